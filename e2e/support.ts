@@ -1,0 +1,73 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+export const standinUrl = 'http://127.0.0.1:4010';
+export const samplePassword = 'pelko1234';
+
+/** A signed-in name of its own ("somchai~t3-…"), so parallel tests keep their state and switches apart. */
+export function uniqueUser(base: string, testInfo?: TestInfo): string {
+  const tag = testInfo ? `${testInfo.workerIndex}-${testInfo.testId}` : Math.random().toString(36).slice(2, 10);
+  return `${base}~${tag}-${Math.random().toString(36).slice(2, 6)}`;
+}
+
+export interface StandinSwitch {
+  path: string;
+  method?: string;
+  namespace?: string;
+  kind: 'status' | 'html' | 'notJson' | 'wrongType' | 'drop' | 'delay' | 'body';
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  times?: number;
+}
+
+export async function standinSwitch(s: StandinSwitch): Promise<void> {
+  const response = await fetch(`${standinUrl}/__standin/switch`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(s),
+  });
+  expect(response.ok).toBe(true);
+}
+
+export interface ReceivedRequest {
+  namespace?: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  contentType: string;
+  body?: string;
+  parts?: Array<{ name: string; value: string; filename?: string; type?: string }>;
+}
+
+export async function received(filter: { namespace?: string; path?: string; method?: string }): Promise<ReceivedRequest[]> {
+  const q = new URLSearchParams(Object.entries(filter).filter((e): e is [string, string] => e[1] !== undefined));
+  const response = await fetch(`${standinUrl}/__standin/received?${q.toString()}`);
+  return (await response.json()) as ReceivedRequest[];
+}
+
+/** Opens the app and waits for the sign-in page. */
+export async function openToLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible({ timeout: 10_000 });
+}
+
+export async function fillLogin(page: Page, username: string, password = samplePassword): Promise<void> {
+  await page.getByLabel('ชื่อผู้ใช้').fill(username);
+  await page.getByLabel('รหัสผ่าน').fill(password);
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+}
+
+/** Signs in from a fresh start and waits for the shell of the user's role. */
+export async function signIn(page: Page, username: string, password = samplePassword): Promise<void> {
+  await openToLogin(page);
+  await fillLogin(page, username, password);
+  await expect(page.locator('[data-testid="employee-shell"], [data-testid="manager-shell"]')).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** The system back key: the browser's history back plays it. */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.goBack();
+}

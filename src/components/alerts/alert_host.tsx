@@ -1,0 +1,101 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { onBackKey } from '../../platform/back_key/back_key';
+import {
+  alertHeadings,
+  alertStore,
+  closeAlert,
+  defaultConfirmColor,
+  defaultConfirmText,
+  dismissTopAlert,
+  type AlertType,
+  type OpenAlert,
+} from './app_alert';
+import './alert_host.css';
+
+const iconColors: Record<AlertType, string> = {
+  success: '#2ECC71',
+  error: '#E74C3C',
+  warning: '#F39C12',
+  confirm: '#3498DB',
+  info: '#3498DB',
+  loading: '#673AB7',
+};
+
+function AlertIcon({ type }: { type: AlertType }) {
+  if (type === 'loading') return <IonSpinner name="crescent" className="pelko-alert-spinner" />;
+  const color = iconColors[type];
+  const mark =
+    type === 'success' ? (
+      <path d="M14 25 L21 32 L34 17" />
+    ) : type === 'error' ? (
+      <path d="M16 16 L32 32 M32 16 L16 32" />
+    ) : type === 'warning' ? (
+      <path d="M24 13 V27 M24 33 V35" />
+    ) : (
+      <path d="M24 15 V17 M24 22 V34" />
+    );
+  return (
+    <svg className="pelko-alert-icon" viewBox="0 0 48 48" aria-hidden="true">
+      <circle cx="24" cy="24" r="21" fill="none" stroke={color} strokeWidth="3" />
+      <g stroke={color} strokeWidth="4" strokeLinecap="round" fill="none">
+        {mark}
+      </g>
+    </svg>
+  );
+}
+
+function AlertDialog({ alert }: { alert: OpenAlert }) {
+  const { options } = alert;
+  const heading = options.title ?? alertHeadings[options.type];
+  const hasButtons = options.type !== 'loading';
+  const confirm = () => (options.onConfirm ? options.onConfirm() : closeAlert(alert.id));
+  return (
+    <div className="pelko-alert-backdrop" onClick={() => dismissTopAlert()} data-testid="alert-backdrop">
+      <div
+        className={`pelko-alert pelko-alert-${options.type}`}
+        role="alertdialog"
+        aria-label={heading ?? options.text}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <AlertIcon type={options.type} />
+        {heading !== undefined && <h2 className="pelko-alert-title">{heading}</h2>}
+        {options.text !== undefined && <p className="pelko-alert-text">{options.text}</p>}
+        {options.content}
+        {hasButtons && (
+          <div className="pelko-alert-buttons">
+            {options.cancelText !== undefined && (
+              <button type="button" className="pelko-alert-cancel" onClick={() => (options.onCancel ? options.onCancel() : closeAlert(alert.id))}>
+                {options.cancelText}
+              </button>
+            )}
+            <button
+              type="button"
+              className="pelko-alert-confirm"
+              style={{ backgroundColor: options.confirmColor ?? defaultConfirmColor }}
+              onClick={confirm}
+            >
+              {options.confirmText ?? defaultConfirmText}
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(alertStore.subscribe, alertStore.snapshot);
+  const anyOpen = alerts.length > 0;
+  useEffect(() => {
+    if (!anyOpen) return;
+    return onBackKey(() => dismissTopAlert(), 100);
+  }, [anyOpen]);
+  return (
+    <>
+      {alerts.map((a) => (
+        <AlertDialog key={a.id} alert={a} />
+      ))}
+    </>
+  );
+}

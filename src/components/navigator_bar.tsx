@@ -1,0 +1,58 @@
+import { locationOutline } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useNotifier, useProvider } from '../platform/provider/provider_tree';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
+import { BottomBar } from './bottom_bar';
+import { EmptyTabPage } from './shell_page';
+import { Loading } from './shared/loading';
+
+const HomePage = lazy(() => import('../features/user/home/presentation/pages/home_page'));
+
+function Lazy({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<Loading />}>{children}</Suspense>;
+}
+
+/** The page view reports each change of page; the shell marks that tab. */
+export function usePageChanges(navIndex: NavIndex): void {
+  useNotifier(navIndex.pageController);
+  useEffect(
+    () => navIndex.pageController.subscribe(() => navIndex.setIndex(navIndex.pageController.page)),
+    [navIndex],
+  );
+}
+
+/** The employee shell: home, timetable, check-in, leave and profile. */
+export default function NavigatorBar() {
+  const t = useAppLocalizations();
+  const navIndex = useProvider(NavIndex);
+  usePageChanges(navIndex);
+  const [pages] = useState<readonly ReactNode[]>(() => [
+    <Lazy key="home"><HomePage /></Lazy>,
+    <EmptyTabPage key="timeline" title={t.timetable} />,
+    <EmptyTabPage key="gps" title={t.timeStamp} />,
+    <EmptyTabPage key="leave" title={t.leave} />,
+    <EmptyTabPage key="profile" title={t.profile} />,
+  ]);
+  const page = navIndex.pageController.page;
+  const tabs = [
+    { icon: 'assets/icons/home.svg', label: t.home, onTap: () => navIndex.goTo(0) },
+    { icon: 'assets/icons/calendar.svg', label: t.timetable, onTap: () => navIndex.goTo(1) },
+    { label: t.timeStamp, onTap: () => navIndex.goTo(2) },
+    { icon: 'assets/icons/leave_menu.svg', label: t.leave, onTap: () => navIndex.goTo(3) },
+    { icon: 'assets/icons/profile.svg', label: t.profile, onTap: () => navIndex.goTo(4) },
+  ];
+  return (
+    <div className="pelko-shell" data-testid="employee-shell">
+      <div className="pelko-shell-page">{pages[page]}</div>
+      <BottomBar
+        tabs={tabs}
+        index={navIndex.index}
+        centerIcon={locationOutline}
+        centerLabel={t.timeStamp}
+        onCenter={() => navIndex.goTo(2)}
+        safeArea
+      />
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { libraryOutline } from 'ionicons/icons';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { useNavigator } from '../platform/navigation/navigator';
+import { useProvider } from '../platform/provider/provider_tree';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
+import { BottomBar } from './bottom_bar';
+import { usePageChanges } from './navigator_bar';
+import { EmptyTabPage } from './shell_page';
+import { Loading } from './shared/loading';
+import { WaitingStatusPlaceholder } from './waiting_status_placeholder';
+
+const ManagerHomePage = lazy(() => import('../features/manager/home/presentation/pages/home_page'));
+
+function Lazy({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<Loading />}>{children}</Suspense>;
+}
+
+/** The manager shell: home and the employees' working time; pending approvals open over it. */
+export default function NavigatorBarManager() {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const navIndex = useProvider(NavIndex);
+  usePageChanges(navIndex);
+  const pages = [
+    <Lazy key="home">
+      <ManagerHomePage />
+    </Lazy>,
+    <EmptyTabPage key="working-time" title={t.timeAttendance} />,
+  ];
+  const openPending = () => void nav.push(<WaitingStatusPlaceholder />);
+  const tabs = [
+    { icon: 'assets/icons/home.svg', label: t.home, onTap: () => navIndex.goTo(0) },
+    { label: t.pendingApproval, onTap: openPending },
+    { icon: 'assets/icons/calendar.svg', label: t.timeAttendance, onTap: () => navIndex.goTo(1, 2) },
+  ];
+  return (
+    <div className="pelko-shell" data-testid="manager-shell">
+      <div className="pelko-shell-page">{pages[navIndex.pageController.page]}</div>
+      <BottomBar
+        tabs={tabs}
+        index={navIndex.index}
+        centerIcon={libraryOutline}
+        centerLabel={t.pendingApproval}
+        onCenter={openPending}
+        safeArea={false}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { asset } from './asset';
+import { hideCurrentSnackBar } from './snack_bar';
+
+/** The page title bar: the title in white over the header picture, a white back arrow. */
+export function AppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  const nav = useNavigator();
+  return (
+    <header
+      className="pelko-app-bar"
+      style={{ backgroundImage: `url(${asset('assets/images/background_img.png')})` }}
+    >
+      <button
+        type="button"
+        className="pelko-app-bar-back"
+        aria-label="back"
+        onClick={() => {
+          hideCurrentSnackBar();
+          if (onBack) onBack();
+          else nav.pop();
+        }}
+      >
+        <IonIcon icon={chevronBack} />
+      </button>
+      <h1 className="pelko-app-bar-title">{title}</h1>
+    </header>
+  );
+}
+
+export function appBar(title: string) {
+  return <AppBar title={title} />;
+}

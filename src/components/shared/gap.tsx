@@ -1,0 +1,3 @@
+export function Gap({ height }: { height: number }) {
+  return <div style={{ height, width: 0, flexShrink: 0 }} />;
+}

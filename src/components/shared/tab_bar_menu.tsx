@@ -1,0 +1,70 @@
+import { useState, type ReactNode } from 'react';
+import { asset } from './asset';
+
+export interface TabBarMenuProps {
+  readonly pages: readonly [ReactNode, ReactNode];
+  readonly iconPaths: readonly [string, string];
+  readonly labels: readonly [string, string];
+  readonly iconWidth?: number;
+}
+
+export function tabBarMenuPalette(iconWidth?: number) {
+  return iconWidth === undefined
+    ? { colors: ['#69EAC6', '#6FC9E4', '#5B4589'], headerFade: [0.1, 0.5], bodyFade: 0.5 }
+    : { colors: ['#6FC9E4', '#E793B8'], headerFade: [0, 0.4], bodyFade: 0.4 };
+}
+
+/** A two-tab page frame with a gradient header; only the tabs change the page. */
+export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuProps) {
+  const [selected, setSelected] = useState(0);
+  const palette = tabBarMenuPalette(iconWidth);
+  const gradient = `linear-gradient(to right, ${palette.colors.join(', ')})`;
+  const [fadeFrom, fadeTo] = palette.headerFade;
+  return (
+    <div className="pelko-tab-bar-menu" data-palette={palette.colors.length === 3 ? 'three' : 'two'}>
+      <header
+        className="pelko-tab-bar-menu-header"
+        style={{
+          background: `linear-gradient(to bottom, transparent 50%, rgba(255,255,255,${fadeFrom}) 50%, rgba(255,255,255,${fadeTo})), ${gradient}`,
+        }}
+      >
+        <div className="pelko-tab-bar-menu-tabs" role="tablist" style={{ padding: '0 2px' }}>
+          {[0, 1].map((i) => {
+            const isSelected = i === selected;
+            return (
+              <button
+                key={i}
+                type="button"
+                role="tab"
+                aria-selected={isSelected}
+                className="pelko-tab-bar-menu-tab"
+                style={{
+                  background: isSelected ? 'linear-gradient(to right, #5C468A, #E793B8, #FDC793)' : 'transparent',
+                  color: isSelected ? '#FFFFFF' : '#D9D9D9',
+                }}
+                onClick={() => setSelected(i)}
+              >
+                <img
+                  src={asset(iconPaths[i] ?? '')}
+                  alt=""
+                  width={iconWidth}
+                  style={{ filter: isSelected ? 'brightness(0) invert(1)' : 'brightness(0) invert(0.85)' }}
+                />
+                <span style={{ marginLeft: 5 }}>{labels[i]}</span>
+              </button>
+            );
+          })}
+        </div>
+      </header>
+      <div className="pelko-tab-bar-menu-body" style={{ background: gradient }}>
+        <div
+          className="pelko-tab-bar-menu-body-fade"
+          style={{ background: `linear-gradient(to bottom, rgba(255,255,255,${palette.bodyFade}), #FFFFFF 50%)` }}
+        />
+        <div className="pelko-tab-bar-menu-page" role="tabpanel">
+          {pages[selected]}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useReadProvider } from '../platform/provider/provider_tree';
+import { useBackKey } from '../platform/navigation/navigator';
+import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
+
+/** Shell pages other than home answer the back key by returning to the home tab. */
+export function useBackToHomeTab(): void {
+  const navIndex = useReadProvider(NavIndex);
+  useBackKey(() => navIndex.goTo(0));
+}
+
+/** A tab whose feature is not built yet: an empty page with the tab's title. */
+export function EmptyTabPage({ title, children }: { title: string; children?: ReactNode }) {
+  useBackToHomeTab();
+  return (
+    <IonPage>
+      <IonContent>
+        <header className="pelko-tab-title">
+          <h1>{title}</h1>
+        </header>
+        {children}
+      </IonContent>
+    </IonPage>
+  );
+}

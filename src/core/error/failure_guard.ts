@@ -1,0 +1,76 @@
+import { ClientException } from '../../platform/http/http_client';
+import { FormDataClientError } from '../../platform/http/form_data_client';
+import { JsonFormatError, JsonTypeError } from '../shared/json/json_reader';
+import { ConnectionErrorText, ErrorText, ErrorTitle, FormatErrorText, TypeErrorText } from '../constanst/error_text';
+import { ErrorException } from './error_exception';
+import { ErrorMessage } from './error_message';
+import { failure, success, type Result } from './result';
+
+export interface FullMappingOptions {
+  /**
+   * For repositories over the form-data client: a reply outside 200–299 gives
+   * "Status Code : " and the code, with a blank and the status message unless 'code'.
+   */
+  readonly statusReply?: 'codeAndMessage' | 'code';
+}
+
+function statusReplyText(error: FormDataClientError, form: 'codeAndMessage' | 'code'): string {
+  const code = String(error.statusCode ?? '');
+  return form === 'code' ? `Status Code : ${code}` : `Status Code : ${code} ${error.statusMessage ?? ''}`;
+}
+
+function isConnectionFailure(error: unknown): boolean {
+  return (
+    error instanceof ClientException ||
+    (error instanceof FormDataClientError && error.kind !== 'badResponse')
+  );
+}
+
+/** The full mapping: server refusal, type error, connection failure, format error; the rest passes on. */
+export async function guardFull<T>(run: () => Promise<T>, options: FullMappingOptions = {}): Promise<Result<T>> {
+  try {
+    return success(await run());
+  } catch (error) {
+    const message = fullMessage(error, options);
+    if (message === undefined) throw error;
+    ErrorText.logger.e(error);
+    return failure(new ErrorMessage(ErrorTitle, message));
+  }
+}
+
+function fullMessage(error: unknown, options: FullMappingOptions): string | undefined {
+  if (error instanceof ErrorException) return error.message;
+  if (error instanceof JsonTypeError) return TypeErrorText;
+  if (options.statusReply && error instanceof FormDataClientError && error.kind === 'badResponse') {
+    return statusReplyText(error, options.statusReply);
+  }
+  if (isConnectionFailure(error)) return ConnectionErrorText;
+  if (error instanceof JsonFormatError) return FormatErrorText;
+  return undefined;
+}
+
+export interface NarrowMappingOptions {
+  /** Sign-in keeps the server's message unless it is exactly this text. */
+  readonly keepMessageUnless?: string;
+}
+
+/** The narrow mapping: only a server refusal becomes a failure value; everything else passes on. */
+export async function guardNarrow<T>(run: () => Promise<T>, options: NarrowMappingOptions = {}): Promise<Result<T>> {
+  try {
+    return success(await run());
+  } catch (error) {
+    if (!(error instanceof ErrorException)) throw error;
+    const keep = options.keepMessageUnless !== undefined && error.message !== options.keepMessageUnless;
+    return failure(new ErrorMessage(ErrorTitle, keep ? error.message : undefined));
+  }
+}
+
+/** What a state machine or holder tells apart when an error escapes a narrow repository. */
+export type EscapedErrorKind = 'connection' | 'type' | 'format' | 'other';
+
+export function escapedErrorKind(error: unknown): EscapedErrorKind {
+  if (isConnectionFailure(error)) return 'connection';
+  if (error instanceof JsonTypeError) return 'type';
+  if (error instanceof JsonFormatError) return 'format';
+  return 'other';
+}

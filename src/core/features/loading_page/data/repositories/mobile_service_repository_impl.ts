@@ -1,0 +1,13 @@
+import { guardNarrow } from '../../../../error/failure_guard';
+import type { Result } from '../../../../error/result';
+import type { MobileServiceEntity } from '../../domain/entities/mobile_service_entity';
+import type { MobileServiceRepository } from '../../domain/repositories/mobile_service_repository';
+import type { MobileServiceRemoteDataSource } from '../datasources/mobile_service_remote_data_source';
+
+export class MobileServiceRepositoryImpl implements MobileServiceRepository {
+  constructor(private readonly remote: MobileServiceRemoteDataSource) {}
+
+  getIsMobileServiceEnable(): Promise<Result<MobileServiceEntity>> {
+    return guardNarrow(() => this.remote.getIsMobileServiceEnable());
+  }
+}

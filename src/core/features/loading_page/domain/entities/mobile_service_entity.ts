@@ -1,0 +1,3 @@
+export class MobileServiceEntity {
+  constructor(readonly isMobileAvailable?: number) {}
+}

@@ -1,0 +1,96 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense, useEffect } from 'react';
+import { showAlert } from '../../../../../components/alerts/app_alert';
+import { asset } from '../../../../../components/shared/asset';
+import { Loading } from '../../../../../components/shared/loading';
+import { UpdateFrame } from '../../../../../components/update/update_frame';
+import { useBackKey, useNavigator, useRoute, type NavigatorController } from '../../../../../platform/navigation/navigator';
+import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { isUpdateAvailable } from '../../../../../platform/update/update_check';
+import { updateCheck } from '../../../../../platform/update/update_adapter';
+import { LoginStorage } from '../../../../storage/login_storage';
+import { loginPageElement } from '../../../login/presentation/pages/login_route';
+import { alertButtonColor, MobileServiceProvider } from '../provider/mobile_service_provider';
+
+const NavigatorBar = lazy(() => import('../../../../../components/navigator_bar'));
+const NavigatorBarManager = lazy(() => import('../../../../../components/navigator_bar_manager'));
+
+export const loadingDelayMs = 2000;
+
+function shell(element: React.ReactNode) {
+  return <Suspense fallback={<Loading />}>{element}</Suspense>;
+}
+
+interface RouteCheck {
+  isCurrent(): boolean;
+}
+
+/** Checks mobile access and routes by role; every other outcome ends the session. */
+export async function startLoading(
+  hasSession: boolean,
+  nav: NavigatorController,
+  route: RouteCheck,
+  provider: MobileServiceProvider,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+): Promise<void> {
+  const update = isUpdateAvailable(await updateCheck.get().versions());
+  await wait(loadingDelayMs);
+  if (update) {
+    await LoginStorage.deleteAll();
+    return;
+  }
+  if (!route.isCurrent()) return;
+  provider.setIsLoading(true);
+  const ok = await provider.getMobileServiceData(nav);
+  provider.setIsLoading(false);
+  if (!ok) return;
+  const token = await LoginStorage.readToken();
+  if (hasSession && token !== undefined && provider.isMobileAvailable === 1) {
+    const role = await LoginStorage.readIdRoles();
+    if (!route.isCurrent()) return;
+    if (role === '1' || role === '2') {
+      nav.replace(shell(<NavigatorBar />), { transition: 'fromLeft' });
+    } else if (role === '3') {
+      nav.replace(shell(<NavigatorBarManager />), { transition: 'fromLeft' });
+    } else {
+      showAlert({
+        type: 'error',
+        title: 'ยังไม่เปิดให้บริการ',
+        text: 'สิทธิ์แอดมิน ยังไม่เปิดให้บริการใน Mobile App\n กรุณาใช้ผ่าน Website',
+        confirmText: 'ย้อนกลับ',
+        confirmColor: alertButtonColor,
+        onClose: () => {
+          void LoginStorage.deleteAll().then(() => {
+            if (route.isCurrent()) nav.replace(loginPageElement());
+          });
+        },
+      });
+    }
+    return;
+  }
+  await LoginStorage.deleteAll();
+  if (route.isCurrent()) nav.replace(loginPageElement(), { transition: 'fromLeft' });
+}
+
+export function LoadingPage({ hasSession }: { hasSession: boolean }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const provider = useReadProvider(MobileServiceProvider);
+  useBackKey(() => undefined);
+  useEffect(() => {
+    void startLoading(hasSession, nav, route, provider);
+    // Runs once when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <IonPage>
+      <UpdateFrame>
+        <IonContent fullscreen scrollY={false}>
+          <div className="splash-page" style={{ backgroundImage: `url(${asset('assets/images/splash.png')})` }}>
+            <Loading />
+          </div>
+        </IonContent>
+      </UpdateFrame>
+    </IonPage>
+  );
+}

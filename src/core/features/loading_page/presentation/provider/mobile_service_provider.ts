@@ -1,0 +1,64 @@
+import { ChangeNotifier } from '../../../../../platform/change_notifier/change_notifier';
+import type { NavigatorController } from '../../../../../platform/navigation/navigator';
+import { showAlert } from '../../../../../components/alerts/app_alert';
+import { ConnectionErrorText, ErrorText, ErrorTitle, TypeErrorText } from '../../../../constanst/error_text';
+import { escapedErrorKind } from '../../../../error/failure_guard';
+import { MobileServiceEntity } from '../../domain/entities/mobile_service_entity';
+import type { GetIsMobileServiceEnable } from '../../domain/usecases/get_is_mobile_service_enable';
+import { LoginStorage } from '../../../../storage/login_storage';
+import { loginPageElement } from '../../../login/presentation/pages/login_route';
+
+export const alertButtonColor = '#E46A76';
+
+/** Whether mobile access is enabled for the signed-in user, as the server last said. */
+export class MobileServiceProvider extends ChangeNotifier {
+  mobileService: MobileServiceEntity = new MobileServiceEntity();
+  isMobileAvailable = 0;
+
+  constructor(private readonly getIsMobileServiceEnable: GetIsMobileServiceEnable) {
+    super();
+  }
+
+  setIsLoading(_value: boolean): void {
+    setTimeout(() => this.notifyListeners(), 0);
+  }
+
+  /** Asks the server; gives false when the check ended in a failure (its alert is then shown). */
+  async getMobileServiceData(nav: NavigatorController): Promise<boolean> {
+    let ok = true;
+    try {
+      const result = await this.getIsMobileServiceEnable.call();
+      if (result.ok) {
+        const available = result.value.isMobileAvailable;
+        if (available === undefined) throw new TypeError('isMobileAvailable is missing');
+        this.mobileService = result.value;
+        this.isMobileAvailable = available;
+      } else {
+        ok = false;
+        this.alertErrorDialog(nav, result.error.title, result.error.message);
+      }
+    } catch (error) {
+      // No answer, or one that cannot be read, must not leave the page waiting.
+      ErrorText.logger.e(error);
+      ok = false;
+      const kind = escapedErrorKind(error);
+      this.alertErrorDialog(nav, ErrorTitle, kind === 'connection' ? ConnectionErrorText : TypeErrorText);
+    }
+    this.notifyListeners();
+    return ok;
+  }
+
+  alertErrorDialog(nav: NavigatorController, title: string, text?: string): void {
+    showAlert({
+      type: 'error',
+      title,
+      text,
+      confirmText: 'ยืนยัน',
+      confirmColor: alertButtonColor,
+      onConfirm: undefined,
+      onClose: () => {
+        void LoginStorage.deleteAll().then(() => nav.replace(loginPageElement(), { transition: 'fromRight' }));
+      },
+    });
+  }
+}

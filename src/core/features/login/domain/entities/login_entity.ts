@@ -1,0 +1,6 @@
+export class LoginEntity {
+  constructor(
+    readonly roles: readonly string[],
+    readonly accessToken: string | undefined,
+  ) {}
+}

@@ -1,0 +1,136 @@
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, language, lockClosed, personCircle } from 'ionicons/icons';
+import { useEffect, useState, type FormEvent } from 'react';
+import { sl } from '../../../../../injection_container';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
+import { useBackKey, useNavigator } from '../../../../../platform/navigation/navigator';
+import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { appControl } from '../../../../../platform/app_control/app_control';
+import { asset } from '../../../../../components/shared/asset';
+import { ProfileProvider } from '../../../profile/presentation/provider/profile_provider';
+import { LoginBloc, LoginEventDoLogin, LoginStateFailure, LoginStateLoading, LoginStateSuccess } from '../bloc/login_bloc';
+import { validatePassword, validateUsername } from './login_validators';
+import { loadingPageElement, languageScreenElement } from './login_targets';
+import './login_page.css';
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export function LoginPage() {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const profile = useReadProvider(ProfileProvider);
+  const bloc = useOwnBloc(() => sl.get(LoginBloc));
+  const state = useBlocState(bloc);
+  const [form, setForm] = useState({ username: '', password: '' });
+  const [obscure, setObscure] = useState(true);
+  const [errors, setErrors] = useState<{ username?: string; password?: string }>({});
+
+  useBackKey(() => appControl.get().exit());
+
+  useEffect(() => {
+    if (state instanceof LoginStateSuccess) {
+      nav.pushAndRemoveAll(loadingPageElement(true), { transition: 'fromLeft' });
+    }
+  }, [state, nav]);
+
+  const validate = (): boolean => {
+    const u = validateUsername(form.username);
+    const p = validatePassword(form.password);
+    setErrors({ username: u && t[u], password: p && t[p] });
+    return u === undefined && p === undefined;
+  };
+
+  const submit = (e?: FormEvent) => {
+    e?.preventDefault();
+    hideKeyboard();
+    if (state instanceof LoginStateSuccess) return;
+    const valid = validate();
+    if (state instanceof LoginStateLoading || !valid) return;
+    bloc.add(new LoginEventDoLogin(form.username, form.password));
+    profile.setPayslipValidate(false);
+  };
+
+  const loading = state instanceof LoginStateLoading;
+  const success = state instanceof LoginStateSuccess;
+
+  return (
+    <IonPage>
+      <IonContent fullscreen scrollY>
+        <div
+          className="login-page"
+          style={{ backgroundImage: `url(${asset('assets/images/splash.png')})` }}
+          onClick={(e) => {
+            if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
+          }}
+        >
+          <div className="login-logo">
+            <img src={asset('assets/images/VornLogoDark.png')} alt="Pelko" width={250} height={250} />
+            <button
+              type="button"
+              className="login-language"
+              aria-label={t.language}
+              onClick={() => void nav.push(languageScreenElement())}
+            >
+              <IonIcon icon={language} />
+            </button>
+          </div>
+          <h1 className="login-heading">{t.login}</h1>
+          <form className="login-form" onSubmit={submit} noValidate>
+            <label className={`login-field${errors.username ? ' login-field-error' : ''}`}>
+              <IonIcon icon={personCircle} className="login-field-icon" />
+              <input
+                name="username"
+                aria-label={t.username}
+                placeholder={t.username}
+                value={form.username}
+                autoComplete="username"
+                onChange={(e) => setForm((f) => ({ ...f, username: e.target.value }))}
+              />
+            </label>
+            {errors.username && <p className="login-field-message">{errors.username}</p>}
+            <label className={`login-field${errors.password ? ' login-field-error' : ''}`}>
+              <IonIcon icon={lockClosed} className="login-field-icon" />
+              <input
+                name="password"
+                aria-label={t.password}
+                placeholder={t.password}
+                type={obscure ? 'password' : 'text'}
+                value={form.password}
+                autoComplete="current-password"
+                onChange={(e) => setForm((f) => ({ ...f, password: e.target.value }))}
+              />
+              <button
+                type="button"
+                className="login-eye"
+                aria-label={obscure ? 'show password' : 'hide password'}
+                onClick={() => setObscure((o) => !o)}
+              >
+                <IonIcon icon={obscure ? eyeOffOutline : eyeOutline} />
+              </button>
+            </label>
+            {errors.password && <p className="login-field-message">{errors.password}</p>}
+            {loading ? (
+              <button type="submit" className="login-submit login-submit-loading">
+                <IonSpinner name="crescent" className="login-spinner" />
+                {t.loggingIn}
+              </button>
+            ) : (
+              <button type="submit" className="login-submit">
+                {success ? t.loginSuccessful : t.login}
+              </button>
+            )}
+            {state instanceof LoginStateFailure && (
+              <p className="login-failure">
+                {state.error.message !== undefined ? `${t.loginIncorrect}\n${t.noMobileService}` : t.unableToLogin}
+              </p>
+            )}
+          </form>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,53 @@
+import { IonContent, IonItem, IonLabel, IonList, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
+import { AppBar } from '../../../components/shared/app_bar';
+import { asset } from '../../../components/shared/asset';
+import { Gap } from '../../../components/shared/gap';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { appControl } from '../../../platform/app_control/app_control';
+import { languageModel } from './language_model';
+import { useLocalization } from './localization_context';
+
+/** Choosing a language switches the screens at once, saves it, then restarts the app. */
+export async function chooseLanguage(
+  holder: { locale: { languageCode: string }; setLocale(l: { languageCode: string }): void; saved(): Promise<void> },
+  code: string,
+  restart: () => void,
+): Promise<void> {
+  if (code === holder.locale.languageCode) return;
+  holder.setLocale({ languageCode: code });
+  await holder.saved();
+  restart();
+}
+
+export default function LanguageScreen({ flagCodes }: { flagCodes: readonly string[] }) {
+  const t = useAppLocalizations();
+  const holder = useLocalization();
+  return (
+    <IonPage>
+      <AppBar title={t.language} />
+      <IonContent>
+        <Gap height={12} />
+        <IonList lines="none">
+          <IonRadioGroup
+            value={holder.locale.languageCode}
+            onIonChange={(e) => void chooseLanguage(holder, String(e.detail.value), () => appControl.get().restart())}
+          >
+            {languageModel.map((entry, i) => (
+              <IonItem key={entry.code}>
+                <IonRadio value={entry.code} justify="start" labelPlacement="end" aria-label={entry.name}>
+                  <IonLabel>
+                    <h2 className="language-row-title">
+                      <img src={asset(`assets/icons/${flagCodes[i] ?? ''}.svg`)} alt="" height={20} />
+                      <span style={{ marginLeft: 5 }}>{entry.name}</span>
+                    </h2>
+                    <p>{entry.nameEn}</p>
+                  </IonLabel>
+                </IonRadio>
+              </IonItem>
+            ))}
+          </IonRadioGroup>
+        </IonList>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,73 @@
+export interface HttpResponse {
+  readonly status: number;
+  readonly statusText: string;
+  readonly body: string;
+}
+
+export interface HttpRequestOptions {
+  readonly headers?: Record<string, string>;
+  readonly body?: string;
+}
+
+/** The plain client: JSON requests with absolute URLs and per-call headers. */
+export interface HttpClient {
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+  post(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+  put(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+  patch(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+  delete(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+}
+
+/** The connection failed or timed out before an answer arrived. */
+export class ClientException extends Error {
+  override readonly name = 'ClientException';
+  constructor(
+    message: string,
+    readonly url?: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A server that never answers must not leave a page waiting for ever. */
+export const defaultTimeoutMs = 30_000;
+
+export class FetchHttpClient implements HttpClient {
+  constructor(private readonly timeoutMs: number = defaultTimeoutMs) {}
+
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send('GET', url, options);
+  }
+  post(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send('POST', url, options);
+  }
+  put(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send('PUT', url, options);
+  }
+  patch(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send('PATCH', url, options);
+  }
+  delete(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send('DELETE', url, options);
+  }
+
+  private async send(method: string, url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const response = await fetch(url, {
+        method,
+        headers: options.headers,
+        body: options.body,
+        signal: controller.signal,
+      });
+      const body = await response.text();
+      return { status: response.status, statusText: response.statusText, body };
+    } catch (error) {
+      const reason = controller.signal.aborted ? 'Connection timed out' : (error as Error).message;
+      throw new ClientException(reason, url);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,200 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { onBackKey } from '../back_key/back_key';
+import { appControl } from '../app_control/app_control';
+
+/** How a page enters: the platform's standard transition, or sliding in from one side. */
+export type Transition = 'standard' | 'fromLeft' | 'fromRight' | 'none';
+
+interface RouteEntry {
+  readonly key: number;
+  readonly element: ReactElement;
+  readonly transition: Transition;
+  readonly resolve: (result: unknown) => void;
+  mounted: boolean;
+}
+
+export interface PushOptions {
+  readonly transition?: Transition;
+}
+
+/** The app's single page stack: pages are pushed, replaced and popped as elements. */
+export class NavigatorController {
+  private routes: RouteEntry[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: readonly RouteEntry[] = [];
+
+  constructor(initial?: ReactElement) {
+    if (initial) this.routes = [this.entry(initial, 'none', () => undefined)];
+    this.snapshot = this.routes;
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.snapshot;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly RouteEntry[] => this.snapshot;
+
+  push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.routes = [...this.routes, this.entry(element, options.transition ?? 'standard', resolve as (r: unknown) => void)];
+      this.changed();
+    });
+  }
+
+  /** Puts the page in place of the topmost one. */
+  replace(element: ReactElement, options: PushOptions = {}): void {
+    const top = this.routes[this.routes.length - 1];
+    const rest = this.routes.slice(0, -1);
+    if (top) this.retire(top, undefined);
+    this.routes = [...rest, this.entry(element, options.transition ?? 'standard', () => undefined)];
+    this.changed();
+  }
+
+  /** Opens the page and removes every earlier one. */
+  pushAndRemoveAll(element: ReactElement, options: PushOptions = {}): void {
+    for (const r of this.routes) this.retire(r, undefined);
+    this.routes = [this.entry(element, options.transition ?? 'standard', () => undefined)];
+    this.changed();
+  }
+
+  get canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop) return;
+    const top = this.routes[this.routes.length - 1];
+    this.routes = this.routes.slice(0, -1);
+    if (top) this.retire(top, result);
+    this.changed();
+  }
+
+  /** Pops the page with this key, wherever it stands. */
+  remove(key: number, result?: unknown): void {
+    const route = this.routes.find((r) => r.key === key);
+    if (!route || this.routes.length <= 1) return;
+    this.routes = this.routes.filter((r) => r !== route);
+    this.retire(route, result);
+    this.changed();
+  }
+
+  isTop(key: number): boolean {
+    return this.routes[this.routes.length - 1]?.key === key;
+  }
+
+  isMounted(key: number): boolean {
+    return this.routes.some((r) => r.key === key);
+  }
+
+  private entry(element: ReactElement, transition: Transition, resolve: (r: unknown) => void): RouteEntry {
+    return { key: this.nextKey++, element, transition, resolve, mounted: true };
+  }
+
+  private retire(route: RouteEntry, result: unknown): void {
+    route.mounted = false;
+    route.resolve(result);
+  }
+
+  private changed(): void {
+    this.snapshot = this.routes;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+
+interface RouteHandle {
+  readonly key: number;
+  readonly isTop: boolean;
+  /** Still on the stack (shown or beneath another page). */
+  isMounted(): boolean;
+  /** The topmost page right now. */
+  isCurrent(): boolean;
+}
+
+const RouteContext = createContext<RouteHandle | null>(null);
+
+export function useNavigator(): NavigatorController {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside of a Navigator');
+  return nav;
+}
+
+export function useRoute(): RouteHandle {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside of a page');
+  return route;
+}
+
+/** The page's own back-key answer, live only while it is the topmost page. */
+export function useBackKey(handler: () => void, enabled = true): void {
+  const route = useContext(RouteContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  const active = enabled && (route?.isTop ?? true);
+  useEffect(() => {
+    if (!active) return;
+    return onBackKey(() => ref.current(), 10);
+  }, [active]);
+}
+
+function RouteLayer({ nav, route, isTop, index }: { nav: NavigatorController; route: RouteEntry; isTop: boolean; index: number }) {
+  const handle = useMemo<RouteHandle>(
+    () => ({
+      key: route.key,
+      isTop,
+      isMounted: () => nav.isMounted(route.key),
+      isCurrent: () => nav.isTop(route.key),
+    }),
+    [nav, route.key, isTop],
+  );
+  return (
+    <RouteContext.Provider value={handle}>
+      <div
+        className={`pelko-route pelko-route-${route.transition}`}
+        data-route-top={isTop ? 'true' : 'false'}
+        aria-hidden={isTop ? undefined : true}
+        style={{ zIndex: index + 1, visibility: isTop ? 'visible' : 'hidden' }}
+      >
+        {route.element}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+export function Navigator({ controller, children }: { controller: NavigatorController; children?: ReactNode }) {
+  const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const onBack = useCallback(() => {
+    if (controller.canPop) controller.pop();
+    else appControl.get().exit();
+  }, [controller]);
+  useEffect(() => onBackKey(onBack, 0), [onBack]);
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className="pelko-navigator">
+        {stack.map((route, i) => (
+          <RouteLayer key={route.key} nav={controller} route={route} isTop={i === stack.length - 1} index={i} />
+        ))}
+      </div>
+      {children}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,63 @@
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import type { MessageHandler, PushMessaging, RemoteMessage } from './push_messaging';
+
+function toRemoteMessage(n: PushNotificationSchema): RemoteMessage {
+  const data: Record<string, string> = {};
+  for (const [k, v] of Object.entries((n.data ?? {}) as Record<string, unknown>)) {
+    data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  const hasNotification = n.title !== undefined || n.body !== undefined;
+  return {
+    messageId: n.id,
+    notification: hasNotification ? { title: n.title, body: n.body } : undefined,
+    data,
+  };
+}
+
+/**
+ * The phone's cloud messaging through the Capacitor plugin. The project options live in the
+ * Android build's service file, so initialize has nothing to hand over at run time.
+ */
+export class NativePushMessaging implements PushMessaging {
+  private token: Promise<string | undefined> | undefined;
+
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const status = await PushNotifications.requestPermissions();
+    return status.receive === 'granted';
+  }
+
+  getToken(): Promise<string | undefined> {
+    this.token ??= new Promise<string | undefined>((resolve) => {
+      void PushNotifications.addListener('registration', (t) => resolve(t.value));
+      void PushNotifications.addListener('registrationError', () => resolve(undefined));
+      PushNotifications.register().catch(() => resolve(undefined));
+    });
+    return this.token;
+  }
+
+  onForegroundMessage(handler: MessageHandler): () => void {
+    const listener = PushNotifications.addListener('pushNotificationReceived', (n) => {
+      void handler(toRemoteMessage(n));
+    });
+    return () => void listener.then((l) => l.remove());
+  }
+
+  onMessageOpenedApp(handler: MessageHandler): () => void {
+    const listener = PushNotifications.addListener('pushNotificationActionPerformed', (a) => {
+      void handler(toRemoteMessage(a.notification));
+    });
+    return () => void listener.then((l) => l.remove());
+  }
+
+  setBackgroundMessageHandler(): void {
+    // Android shows background messages in the tray by itself; the web layer is not running.
+  }
+
+  getInitialMessage(): Promise<RemoteMessage | undefined> {
+    return Promise.resolve(undefined);
+  }
+}

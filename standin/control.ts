@@ -1,0 +1,15 @@
+import { addSwitch, clearSwitches, type Switch } from './core/switches';
+import { clearReceived, receivedRequests, resetAllState } from './core/state';
+
+/** What tests may ask of the stand-in, over HTTP (end to end) or directly (unit tests). */
+export const standin = {
+  fail(s: Switch): void {
+    addSwitch(s);
+  },
+  received: receivedRequests,
+  reset(): void {
+    clearSwitches();
+    clearReceived();
+    resetAllState();
+  },
+};

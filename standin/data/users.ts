@@ -1,0 +1,35 @@
+/** The sample people of the stand-in company. Every password is "pelko1234". */
+export interface SampleUser {
+  readonly username: string;
+  readonly idEmployees: number;
+  readonly idRole: number;
+  readonly idCompany?: number;
+  readonly firstname_TH: string;
+  readonly lastname_TH: string;
+  readonly firstname_EN: string;
+  readonly lastname_EN: string;
+  readonly mobileAvailable: boolean;
+  /** Signs in with a token that has already expired. */
+  readonly expiredToken?: boolean;
+  readonly roles: readonly string[];
+}
+
+export const samplePassword = 'pelko1234';
+
+export const sampleUsers: readonly SampleUser[] = [
+  { username: 'somchai', idEmployees: 1001, idRole: 1, idCompany: 1, firstname_TH: 'สมชาย', lastname_TH: 'ใจดี', firstname_EN: 'Somchai', lastname_EN: 'Jaidee', mobileAvailable: true, roles: ['ROLE_USER'] },
+  { username: 'suda', idEmployees: 1002, idRole: 2, idCompany: 1, firstname_TH: 'สุดา', lastname_TH: 'รักงาน', firstname_EN: 'Suda', lastname_EN: 'Rakngan', mobileAvailable: true, roles: ['ROLE_USER', 'ROLE_MANAGER'] },
+  { username: 'wichai', idEmployees: 1003, idRole: 3, idCompany: 1, firstname_TH: 'วิชัย', lastname_TH: 'ศรีสุข', firstname_EN: 'Wichai', lastname_EN: 'Srisuk', mobileAvailable: true, roles: ['ROLE_MANAGER'] },
+  { username: 'admin', idEmployees: 1004, idRole: 4, idCompany: 1, firstname_TH: 'อรุณ', lastname_TH: 'แสงทอง', firstname_EN: 'Arun', lastname_EN: 'Saengthong', mobileAvailable: true, roles: ['ROLE_ADMIN'] },
+  { username: 'malee', idEmployees: 1005, idRole: 1, idCompany: 1, firstname_TH: 'มาลี', lastname_TH: 'มีสุข', firstname_EN: 'Malee', lastname_EN: 'Meesuk', mobileAvailable: false, roles: ['ROLE_USER'] },
+  { username: 'prasit', idEmployees: 1006, idRole: 1, idCompany: 1, firstname_TH: 'ประสิทธิ์', lastname_TH: 'ทองดี', firstname_EN: 'Prasit', lastname_EN: 'Thongdee', mobileAvailable: true, expiredToken: true, roles: ['ROLE_USER'] },
+  { username: 'kanya', idEmployees: 1007, idRole: 1, firstname_TH: 'กัญญา', lastname_TH: 'บุญมา', firstname_EN: 'Kanya', lastname_EN: 'Boonma', mobileAvailable: true, roles: ['ROLE_USER'] },
+];
+
+/**
+ * "somchai~t1" signs in as somchai with state of its own, so that parallel tests do not meet.
+ */
+export function findUser(username: string): SampleUser | undefined {
+  const base = username.split('~')[0] ?? '';
+  return sampleUsers.find((u) => u.username === base);
+}

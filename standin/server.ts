@@ -1,0 +1,68 @@
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { createMiddleware } from '@mswjs/http-middleware';
+import { handlers } from './handlers';
+import { standin } from './control';
+import { clearSwitches, type Switch } from './core/switches';
+import { sampleUsers, samplePassword } from './data/users';
+
+const port = Number(process.env.STANDIN_PORT ?? 4010);
+const host = process.env.STANDIN_HOST ?? '127.0.0.1';
+
+const app = express();
+
+// The app runs on another origin and sends its own headers (x-access-token, fcmtoken, Device-Id).
+app.use((req: Request, res: Response, next: NextFunction) => {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', req.header('access-control-request-headers') ?? '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+});
+
+const control = express.Router();
+control.use(express.json({ limit: '1mb' }));
+control.post('/switch', (req, res) => {
+  standin.fail(req.body as Switch);
+  res.json({ ok: true });
+});
+control.post('/clear-switches', (req, res) => {
+  clearSwitches((req.body as { namespace?: string }).namespace);
+  res.json({ ok: true });
+});
+control.post('/reset', (_req, res) => {
+  standin.reset();
+  res.json({ ok: true });
+});
+control.get('/received', (req, res) => {
+  const q = req.query as Record<string, string | undefined>;
+  res.json(standin.received({ namespace: q.namespace, path: q.path, method: q.method }));
+});
+app.use('/__standin', control);
+
+app.use(createMiddleware(...handlers));
+
+// A dropped connection: the answer never comes, the socket just closes.
+app.use((error: unknown, req: Request, res: Response, next: NextFunction) => {
+  void error;
+  void next;
+  req.socket.destroy();
+  void res;
+});
+
+app.listen(port, host, () => {
+  console.log(`Stand-in back end on http://${host}:${port}`);
+  console.log(`Sample users (password "${samplePassword}"):`);
+  for (const u of sampleUsers) {
+    const notes = [
+      `role ${u.idRole}`,
+      u.mobileAvailable ? undefined : 'mobile access off',
+      u.expiredToken ? 'token already expired' : undefined,
+      u.idCompany === undefined ? 'no company claim' : undefined,
+    ].filter(Boolean);
+    console.log(`  ${u.username.padEnd(8)} ${u.firstname_TH} ${u.lastname_TH} (${notes.join(', ')})`);
+  }
+});
