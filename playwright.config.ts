@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// Ports can be moved so that two runs on one machine keep apart.
+const appPort = process.env.E2E_APP_PORT ?? '4173';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +12,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: 'list',
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath,
@@ -31,7 +33,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npm run e2e:serve',
-    url: 'http://127.0.0.1:4173',
+    url: `http://127.0.0.1:${appPort}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -1,6 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
-export const standinUrl = 'http://127.0.0.1:4010';
+export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4010'}`;
 export const samplePassword = 'pelko1234';
 
 /** A signed-in name of its own ("somchai~t3-…"), so parallel tests keep their state and switches apart. */

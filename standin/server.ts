@@ -43,15 +43,20 @@ control.get('/received', (req, res) => {
 });
 app.use('/__standin', control);
 
-app.use(createMiddleware(...handlers));
-
-// A dropped connection: the answer never comes, the socket just closes.
-app.use((error: unknown, req: Request, res: Response, next: NextFunction) => {
-  void error;
-  void next;
-  req.socket.destroy();
-  void res;
+// A dropped connection (a handler's network error, status 0): the socket closes with no answer.
+app.use((req: Request, res: Response, next: NextFunction) => {
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => Response;
+  res.writeHead = ((...args: unknown[]) => {
+    if (res.statusCode === 0) {
+      req.socket.destroy();
+      return res;
+    }
+    return writeHead(...args);
+  }) as typeof res.writeHead;
+  next();
 });
+
+app.use(createMiddleware(...handlers));
 
 app.listen(port, host, () => {
   console.log(`Stand-in back end on http://${host}:${port}`);

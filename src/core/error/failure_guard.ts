@@ -74,3 +74,13 @@ export function escapedErrorKind(error: unknown): EscapedErrorKind {
   if (error instanceof JsonFormatError) return 'format';
   return 'other';
 }
+
+/**
+ * The failure value for an error that escaped a repository (no answer, an unreadable one), so
+ * that a page never waits for ever.
+ */
+export function escapedFailure(error: unknown): ErrorMessage {
+  ErrorText.logger.e(error);
+  const kind = escapedErrorKind(error);
+  return new ErrorMessage(ErrorTitle, kind === 'type' || kind === 'format' ? TypeErrorText : ConnectionErrorText);
+}

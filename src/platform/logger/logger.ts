@@ -2,12 +2,15 @@ export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
 const order: Record<LogLevel, number> = { debug: 0, info: 1, warning: 2, error: 3 };
 
-export const isDebugBuild: boolean = import.meta.env.DEV || import.meta.env.MODE === 'test';
+export const isDebugBuild: boolean = import.meta.env.DEV;
+
+// Tests keep the console for their own output.
+const quiet = import.meta.env.MODE === 'test';
 
 /** A leveled logger that writes to the console in debug builds only. */
 export class Logger {
   constructor(
-    private readonly enabled: boolean = isDebugBuild,
+    private readonly enabled: boolean = isDebugBuild && !quiet,
     private readonly minimum: LogLevel = 'debug',
   ) {}
 
@@ -35,5 +38,5 @@ export class Logger {
 
 /** Console lines of the app; silent in a release build so no token or message content leaks. */
 export function debugPrint(...parts: unknown[]): void {
-  if (isDebugBuild && import.meta.env.MODE !== 'test') console.log(...parts);
+  if (isDebugBuild && !quiet) console.log(...parts);
 }

@@ -12,8 +12,8 @@ import { LoginStorage } from '../../../../storage/login_storage';
 import { loginPageElement } from '../../../login/presentation/pages/login_route';
 import { alertButtonColor, MobileServiceProvider } from '../provider/mobile_service_provider';
 
-const NavigatorBar = lazy(() => import('../../../../../components/navigator_bar'));
-const NavigatorBarManager = lazy(() => import('../../../../../components/navigator_bar_manager'));
+export const NavigatorBar = lazy(() => import('../../../../../components/navigator_bar'));
+export const NavigatorBarManager = lazy(() => import('../../../../../components/navigator_bar_manager'));
 
 export const loadingDelayMs = 2000;
 

@@ -1,8 +1,8 @@
+import { JsonTypeError } from '../../../../shared/json/json_reader';
 import { ChangeNotifier } from '../../../../../platform/change_notifier/change_notifier';
 import type { NavigatorController } from '../../../../../platform/navigation/navigator';
 import { showAlert } from '../../../../../components/alerts/app_alert';
-import { ConnectionErrorText, ErrorText, ErrorTitle, TypeErrorText } from '../../../../constanst/error_text';
-import { escapedErrorKind } from '../../../../error/failure_guard';
+import { escapedFailure } from '../../../../error/failure_guard';
 import { MobileServiceEntity } from '../../domain/entities/mobile_service_entity';
 import type { GetIsMobileServiceEnable } from '../../domain/usecases/get_is_mobile_service_enable';
 import { LoginStorage } from '../../../../storage/login_storage';
@@ -30,7 +30,7 @@ export class MobileServiceProvider extends ChangeNotifier {
       const result = await this.getIsMobileServiceEnable.call();
       if (result.ok) {
         const available = result.value.isMobileAvailable;
-        if (available === undefined) throw new TypeError('isMobileAvailable is missing');
+        if (available === undefined) throw new JsonTypeError('isMobileAvailable is missing');
         this.mobileService = result.value;
         this.isMobileAvailable = available;
       } else {
@@ -39,10 +39,9 @@ export class MobileServiceProvider extends ChangeNotifier {
       }
     } catch (error) {
       // No answer, or one that cannot be read, must not leave the page waiting.
-      ErrorText.logger.e(error);
       ok = false;
-      const kind = escapedErrorKind(error);
-      this.alertErrorDialog(nav, ErrorTitle, kind === 'connection' ? ConnectionErrorText : TypeErrorText);
+      const failed = escapedFailure(error);
+      this.alertErrorDialog(nav, failed.title, failed.message);
     }
     this.notifyListeners();
     return ok;

@@ -36,7 +36,10 @@ export class LoginStateFailure extends LoginState {
 export const loginDelayMs = 2000;
 
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  constructor(private readonly login: LoginUseCase) {
+  constructor(
+    private readonly login: LoginUseCase,
+    delayMs: number = loginDelayMs,
+  ) {
     super(new LoginInitial());
     this.on(LoginEventDoLogin, async (event, emit) => {
       try {
@@ -44,7 +47,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         const token = await pushMessaging.get().getToken();
         const locale = await new LocalizationProvider().getLocale();
         emit(new LoginStateLoading());
-        await new Promise((r) => setTimeout(r, loginDelayMs));
+        await new Promise((r) => setTimeout(r, delayMs));
         if (token === undefined) throw new Error('No push token');
         const result = await this.login.call(event.username, event.password, buildId, token, locale.languageCode);
         emit(result.ok ? new LoginStateSuccess(result.value) : new LoginStateFailure(result.error));

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorController } from '../../platform/navigation/navigator';
+import { AppBar } from './app_bar';
+import { ShimmerComponent } from './shimmer_component';
+import { TabBarMenu } from './tab_bar_menu';
+import { showSnackBar, SnackBarHost } from './snack_bar';
+
+afterEach(cleanup);
+
+describe('the shared view parts', () => {
+  it('shows ten placeholder boxes, whatever is loading', () => {
+    render(<ShimmerComponent width={300} height={80} />);
+    expect(screen.getAllByTestId('shimmer-box')).toHaveLength(10);
+  });
+
+  it.each([
+    [undefined, 'three'],
+    [24, 'two'],
+  ])('the two-tab frame with icon width %s uses the %s-colour palette and switches by its tabs', (iconWidth, palette) => {
+    const { container } = render(
+      <TabBarMenu pages={[<p key="a">first</p>, <p key="b">second</p>]} iconPaths={['assets/icons/home.svg', 'assets/icons/profile.svg']} labels={['A', 'B']} iconWidth={iconWidth} />,
+    );
+    expect(container.querySelector('.pelko-tab-bar-menu')).toHaveAttribute('data-palette', palette);
+    expect(screen.getByText('first')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'B' }));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'B' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it("the title bar's back arrow removes the snack bar before it closes the page", () => {
+    const nav = new NavigatorController(<p>under</p>);
+    render(
+      <>
+        <Navigator controller={nav} />
+        <SnackBarHost />
+      </>,
+    );
+    act(() => void nav.push(<AppBar title="Title" />));
+    act(() => showSnackBar({ text: 'saved' }));
+    expect(screen.getByRole('status')).toHaveTextContent('saved');
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(nav.stack).toHaveLength(1);
+  });
+});

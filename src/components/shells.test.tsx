@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
+import { HolderTree, ProviderTree, holder } from '../platform/provider/provider_tree';
+import { Navigator, NavigatorController } from '../platform/navigation/navigator';
+import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
+import NavigatorBar from './navigator_bar';
+import NavigatorBarManager from './navigator_bar_manager';
+import { pressBackKey } from '../platform/back_key/back_key';
+
+afterEach(cleanup);
+
+function mount(shell: React.ReactElement) {
+  const tree = new HolderTree([holder(NavIndex, () => new NavIndex())]);
+  const nav = new NavigatorController(shell);
+  render(
+    <ProviderTree tree={tree}>
+      <Navigator controller={nav} />
+    </ProviderTree>,
+  );
+  return { navIndex: tree.read(NavIndex), nav };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('the employee shell', () => {
+  it('ends on the check-in page with tab 2 by the centre button and by tab 2 alike', () => {
+    const { navIndex } = mount(<NavigatorBar />);
+    fireEvent.click(screen.getByRole('button', { name: 'ลงเวลา' }));
+    expect([navIndex.pageController.page, navIndex.index]).toEqual([2, 2]);
+    fireEvent.click(tab('หน้าแรก'));
+    fireEvent.click(tab('ลงเวลา'));
+    expect([navIndex.pageController.page, navIndex.index]).toEqual([2, 2]);
+    expect(tab('ลงเวลา')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('answers the back key on the leave tab by showing home with tab 0, keeping the shell', () => {
+    const { navIndex, nav } = mount(<NavigatorBar />);
+    fireEvent.click(tab('ลางาน'));
+    expect(screen.getByRole('heading', { name: 'ลางาน' })).toBeInTheDocument();
+    act(() => pressBackKey());
+    expect([navIndex.pageController.page, navIndex.index]).toEqual([0, 0]);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('has the five tabs in order', () => {
+    mount(<NavigatorBar />);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['หน้าแรก', 'ตารางเวลา', 'ลงเวลา', 'ลางาน', 'โปรไฟล์']);
+  });
+});
+
+describe('the manager shell', () => {
+  it('opens pending approvals over the shell without marking tab 1', () => {
+    const { navIndex, nav } = mount(<NavigatorBarManager />);
+    fireEvent.click(tab('รออนุมัติ'));
+    expect(nav.stack).toHaveLength(2);
+    expect(navIndex.index).toBe(0);
+    act(() => nav.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'รออนุมัติ' }));
+    expect(nav.stack).toHaveLength(2);
+    expect(navIndex.index).toBe(0);
+  });
+
+  it('shows the working-time page with tab 2 marked, and tab 0 brings home back', () => {
+    const { navIndex } = mount(<NavigatorBarManager />);
+    fireEvent.click(tab('เวลาทำงาน'));
+    expect([navIndex.pageController.page, navIndex.index]).toEqual([1, 2]);
+    expect(tab('เวลาทำงาน')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(tab('หน้าแรก'));
+    expect([navIndex.pageController.page, navIndex.index]).toEqual([0, 0]);
+  });
+});
