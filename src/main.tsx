@@ -18,6 +18,7 @@ import { LocalizationProvider } from './core/provider/bottom_navbar/localization
 import { LocalizationContext } from './core/provider/bottom_navbar/localization_context';
 import { createHolderTree, Injection } from './injection';
 import { MyApp } from './my_app';
+import { subscribePushHandlers } from './core/features/push/message_handlers';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false, animated: true });
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
     packages: ['kanit'],
     text: await (await fetch(asset('assets/fonts/OFL.txt'))).text(),
   }));
+  await subscribePushHandlers();
   const initial = await pushMessaging.get().getInitialMessage();
   if (initial) debugPrint('Launched from terminated state');
   await init(sl);

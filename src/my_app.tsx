@@ -9,17 +9,12 @@ import { SplashPage } from './core/features/splash/splash_page';
 import { useLocalization } from './core/provider/bottom_navbar/localization_context';
 import { i18n } from './l10n/app_localizations';
 import { Navigator, NavigatorController } from './platform/navigation/navigator';
-import { setRootNavigator } from './app_navigator';
 
 /** The application view: follows the language holder and starts on the splash page. */
 export function MyApp() {
   const holder = useLocalization();
   const code = holder.locale.languageCode === 'en' ? 'en' : 'th';
-  const [nav] = useState(() => {
-    const controller = new NavigatorController(<SplashPage />);
-    setRootNavigator(controller);
-    return controller;
-  });
+  const [nav] = useState(() => new NavigatorController(<SplashPage />));
   setDefaultOptions({ locale: code === 'en' ? enUS : th });
   if (i18n.language !== code) void i18n.changeLanguage(code);
   useEffect(() => {

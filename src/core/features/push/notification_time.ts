@@ -1,0 +1,16 @@
+import { format } from 'date-fns';
+import { parseIsoMoment } from '../../shared/json/json_reader';
+
+/** The stored arrival time: local "yyyy-MM-dd HH:mm:ss.mmm" (a Date carries no microseconds). */
+export function notificationTimeText(moment: Date): string {
+  return format(moment, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+/** The arrival time as the inbox shows it; a stored text that is no moment is shown as it stands. */
+export function notificationTimeLabel(stored: string): string {
+  try {
+    return format(parseIsoMoment(stored), 'yyyy/MM/dd HH:mm');
+  } catch {
+    return stored;
+  }
+}

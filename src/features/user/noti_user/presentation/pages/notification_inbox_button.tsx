@@ -1,0 +1,36 @@
+import { IonBadge, IonIcon } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { removeNotificationCount } from '../../../../../core/features/push/push_notifications';
+import {
+  unreadCount,
+  useNotificationInbox,
+} from '../../../../../core/features/push/use_notification_inbox';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { NotificationListScreen } from './notification_list_screen';
+
+/** The home pages' way into the inbox, with the number of unread entries. */
+export function NotificationInboxButton() {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const unread = unreadCount(useNotificationInbox());
+  return (
+    <button
+      type="button"
+      className="inbox-open-button"
+      data-testid="inbox-button"
+      onClick={() => {
+        void nav.push(<NotificationListScreen />);
+        removeNotificationCount().catch(() => undefined);
+      }}
+    >
+      <IonIcon icon={notificationsOutline} aria-hidden="true" />
+      <span>{t.notification}</span>
+      {unread > 0 && (
+        <IonBadge color="danger" data-testid="inbox-unread-badge">
+          {unread}
+        </IonBadge>
+      )}
+    </button>
+  );
+}
