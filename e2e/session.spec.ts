@@ -86,7 +86,7 @@ test.describe('routing by role', () => {
   test('mobile access off goes back to sign-in without an alert', async ({ page }, info) => {
     await openToLogin(page);
     await fillLogin(page, uniqueUser('malee', info));
-    await expect(page.getByRole('button', { name: 'เข้าสู่ระบบสำเร็จ' })).toBeVisible({ timeout: 6000 });
+    await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible({ timeout: 6000 });
     await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await page.reload();

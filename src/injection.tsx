@@ -14,6 +14,11 @@ import { AttendanceProvider } from './core/features/attendance/presentation/prov
 import { AttendanceRemoteDataSourceImpl } from './core/features/attendance/data/datasources/attendance_remote_data_source';
 import { AttendanceRepositoryImpl } from './core/features/attendance/data/repositories/attendance_repository_impl';
 import { GetAttendance } from './core/features/attendance/domain/usecases/get_attendance';
+import { CameraCheckinProvider } from './features/user/gps/presentation/provider/camera_checkin_provider';
+import { GpsRemoteDatasourceImpl } from './features/user/gps/data/datasources/gps_remote_datasource';
+import { GpsRepositoryImpl } from './features/user/gps/data/repositories/gps_repository_impl';
+import { GetIsCameraCheckin } from './features/user/gps/domain/usecases/get_is_camera_checkin';
+import { AxiosFormDataClient } from './platform/http/form_data_client';
 
 /**
  * The app-wide state holders, outermost first. Each chain is private to its holder: a new
@@ -38,6 +43,15 @@ export function holderRecipes(): HolderRecipe[] {
       () =>
         new AttendanceProvider(
           new GetAttendance(new AttendanceRepositoryImpl(new AttendanceRemoteDataSourceImpl(new FetchHttpClient()))),
+        ),
+    ),
+    holder(
+      CameraCheckinProvider,
+      () =>
+        new CameraCheckinProvider(
+          new GetIsCameraCheckin(
+            new GpsRepositoryImpl(new GpsRemoteDatasourceImpl(new FetchHttpClient(), () => new AxiosFormDataClient())),
+          ),
         ),
     ),
   ];

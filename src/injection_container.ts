@@ -6,6 +6,10 @@ import { loginRegistrations } from './core/features/login/login_registrations';
 import { logoutRegistrations } from './core/features/logout/logout_registrations';
 import { mobileServiceRegistrations } from './core/features/loading_page/mobile_service_registrations';
 import { profileRegistrations } from './core/features/profile/profile_registrations';
+import { travellingRegistrations } from './features/user/travelling/travelling_registrations';
+import { workingRecordRegistrations } from './features/user/working_record/working_record_registrations';
+import { gpsRegistrations } from './features/user/gps/gps_registrations';
+import { bluetoothBeaconRegistrations } from './features/user/bluetooth_beacon/bluetooth_beacon_registrations';
 
 /** The one service locator of the app. */
 export const sl = new ServiceLocator();
@@ -24,6 +28,10 @@ export function registrations(locator: ServiceLocator): Registration[] {
     ...logoutRegistrations(locator),
     ...mobileServiceRegistrations(locator),
     ...profileRegistrations(locator),
+    ...travellingRegistrations(locator),
+    ...workingRecordRegistrations(locator),
+    ...gpsRegistrations(locator),
+    ...bluetoothBeaconRegistrations(locator),
     ...clientRegistrations(),
   ];
 }

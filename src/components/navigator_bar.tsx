@@ -8,6 +8,7 @@ import { EmptyTabPage } from './shell_page';
 import { Loading } from './shared/loading';
 
 const HomePage = lazy(() => import('../features/user/home/presentation/pages/home_page'));
+const GpsLocationPage = lazy(() => import('../features/user/gps/presentation/pages/gps_location_page'));
 
 function Lazy({ children }: { children: ReactNode }) {
   return <Suspense fallback={<Loading />}>{children}</Suspense>;
@@ -30,7 +31,7 @@ export default function NavigatorBar() {
   const [pages] = useState<readonly ReactNode[]>(() => [
     <Lazy key="home"><HomePage /></Lazy>,
     <EmptyTabPage key="timeline" title={t.timetable} />,
-    <EmptyTabPage key="gps" title={t.timeStamp} />,
+    <Lazy key="gps"><GpsLocationPage /></Lazy>,
     <EmptyTabPage key="leave" title={t.leave} />,
     <EmptyTabPage key="profile" title={t.profile} />,
   ]);

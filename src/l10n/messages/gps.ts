@@ -9,7 +9,8 @@ export const gps = {
     gpsClockingOut: 'บันทึกเวลาออกงาน',
     gpsFindGpsLocation: 'ค้นหาตำแหน่ง GPS',
     gpsCanNotAccessLocation: 'ไม่สามารถเข้าถึงตำแหน่งได้',
-    gpsCanNotAccessLocationText: 'ไม่สามารถเข้าถึงตำแหน่งปัจจุบัน เพื่อลงเวลาทำงานจาก GPS ได้ กรุณาแก้ไขการตั้งค่า',
+    gpsCanNotAccessLocationText:
+      'ไม่สามารถเข้าถึงตำแหน่งปัจจุบัน เพื่อลงเวลาทำงานจาก GPS ได้ กรุณาแก้ไขการตั้งค่า',
     gpsSetting: 'ตั้งค่า',
     gpsConfirm: 'ยืนยัน',
     gpsDate: 'วันที่',
@@ -35,7 +36,8 @@ export const gps = {
     gpsClockingOut: 'Clocking-out',
     gpsFindGpsLocation: 'Find GPS location',
     gpsCanNotAccessLocation: 'Can not access location',
-    gpsCanNotAccessLocationText: 'Can not access location by using GPS. For attendance please change setting.',
+    gpsCanNotAccessLocationText:
+      'Can not access location by using GPS. For attendance please change setting.',
     gpsSetting: 'Setting',
     gpsConfirm: 'Confirm',
     gpsDate: 'Date',

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, openToLogin, received, signIn, standinSwitch, uniqueUser } from './support';
+
+const homeName = (page: Page) => page.getByTestId('home-signed-in-name');
+
+async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('pelko.secure.userToken'));
+}
+
+test.describe("the employee's profile and today's attendance on the home tab", () => {
+  test('the role-1 employee sees the Thai name after the profile and today are loaded', async ({
+    page,
+  }, info) => {
+    const user = uniqueUser('somchai', info);
+    await signIn(page, user);
+    await expect(homeName(page)).toHaveText('สมชาย ใจดี');
+    await expect
+      .poll(
+        async () =>
+          (await received({ namespace: user, path: '/api/attendance', method: 'GET' })).length,
+      )
+      .toBe(1);
+    const [profileRequest] = await received({
+      namespace: user,
+      path: '/api/profile',
+      method: 'GET',
+    });
+    expect(profileRequest?.headers['x-access-token']).toMatch(/^ey/);
+  });
+
+  test('a 500 on attendance shows nothing and keeps the session', async ({ page }, info) => {
+    const user = uniqueUser('somchai', info);
+    await standinSwitch({ path: '/api/attendance', namespace: user, kind: 'status', status: 500 });
+    await signIn(page, user);
+    await expect(homeName(page)).toHaveText('สมชาย ใจดี');
+    await expect
+      .poll(async () => (await received({ namespace: user, path: '/api/attendance' })).length)
+      .toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('employee-shell')).toBeVisible();
+    expect(await storedToken(page)).toMatch(/^ey/);
+  });
+
+  test('a dropped connection on attendance shows the alert and returns to sign-in', async ({
+    page,
+  }, info) => {
+    const user = uniqueUser('somchai', info);
+    await standinSwitch({ path: '/api/attendance', namespace: user, kind: 'drop' });
+    await openToLogin(page);
+    await fillLogin(page, user);
+    const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
+    await expect(alert).toBeVisible({ timeout: 15_000 });
+    await expect(alert).toContainText(
+      'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน',
+    );
+    await alert.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(alert).toBeHidden();
+    await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('a profile refused with a 500 shows its alert and returns to sign-in', async ({
+    page,
+  }, info) => {
+    const user = uniqueUser('somchai', info);
+    await standinSwitch({ path: '/api/profile', namespace: user, kind: 'status', status: 500 });
+    await openToLogin(page);
+    await fillLogin(page, user);
+    const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
+    await expect(alert).toBeVisible({ timeout: 15_000 });
+    await expect(alert).toContainText('Server error occurred status : 500');
+    await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('an expired token shows its one alert and loads neither profile nor attendance', async ({
+    page,
+  }, info) => {
+    const user = uniqueUser('prasit', info);
+    await signIn(page, user);
+    await expect(page.getByRole('alertdialog')).toContainText('Token is Expired');
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    expect(await received({ namespace: user, path: '/api/profile' })).toHaveLength(0);
+    expect(await received({ namespace: user, path: '/api/attendance' })).toHaveLength(0);
+  });
+});

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { received, signIn, standinSwitch, uniqueUser } from './support';
+
+const silom = { latitude: 13.7286, longitude: 100.534 };
+const silomText = 'อาคารสีลมคอมเพล็กซ์ 191 ถนนสีลม แขวงสีลม เขตบางรัก 10500 ประเทศไทย';
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(silom);
+});
+
+async function openWorkRecord(page: Page, user: string): Promise<void> {
+  await signIn(page, user);
+  await page.getByRole('button', { name: 'บันทึกทำงาน' }).click();
+}
+
+async function sent(user: string): Promise<Array<Record<string, unknown>>> {
+  const requests = await received({ namespace: user, path: '/api/addTimeline/', method: 'POST' });
+  return requests.map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+}
+
+async function confirmAddress(page: Page): Promise<void> {
+  const panel = page.locator('.work-record-address');
+  await expect(panel).toContainText(silomText, { timeout: 10_000 });
+  await panel.getByRole('button', { name: 'ยืนยัน' }).click();
+}
+
+async function markStart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'บันทึกจุดเริ่ม' }).click();
+  await confirmAddress(page);
+  await expect(page.getByRole('heading', { name: 'บันทึกสำเร็จ' })).toBeVisible();
+}
+
+test.describe('field work', () => {
+  test('the start point is sent with an empty description and the page then offers the end point', async ({
+    page,
+  }, testInfo) => {
+    const user = uniqueUser('somchai', testInfo);
+    await openWorkRecord(page, user);
+    await expect(page.locator('.work-record-name')).toHaveText('สมชาย ใจดี');
+    await markStart(page);
+    const end = page.getByTestId('work-record-end');
+    await expect(end).toContainText(silomText);
+    await expect(end).not.toContainText('หมายเหตุ');
+    expect(await sent(user)).toEqual([
+      expect.objectContaining({ description: '', isCheckIn: true, type: 'time', idEmployees: 1001, locationName: silomText }),
+    ]);
+    await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
+    await expect(page.getByRole('button', { name: 'บันทึกจุดสิ้นสุด' })).toBeVisible();
+  });
+
+  test('the end point needs a note and opens one end page once the server has answered', async ({ page }, testInfo) => {
+    const user = uniqueUser('somchai', testInfo);
+    await openWorkRecord(page, user);
+    await markStart(page);
+    await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
+
+    await page.getByRole('button', { name: 'บันทึกจุดสิ้นสุด' }).click();
+    await confirmAddress(page);
+    const confirm = page.getByRole('button', { name: 'ยืนยัน' });
+    await confirm.click();
+    await expect(page.getByText('กรุณากรอกหมายเหตุ')).toBeVisible();
+    expect(await sent(user)).toHaveLength(1);
+
+    await page.getByLabel('หมายเหตุ').fill('ส่งเอกสารให้ลูกค้า');
+    await confirm.click();
+    const end = page.getByTestId('work-record-end');
+    await expect(end).toContainText('ส่งเอกสารให้ลูกค้า');
+    expect((await sent(user))[1]).toMatchObject({ description: 'ส่งเอกสารให้ลูกค้า', isCheckIn: false, type: 'time' });
+
+    await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
+    await expect(page.getByRole('button', { name: 'บันทึกจุดเริ่ม' })).toBeVisible();
+  });
+
+  test('a record refused with 401 shows the end page with "เกิดข้อผิดพลาด"', async ({ page }, testInfo) => {
+    const user = uniqueUser('somchai', testInfo);
+    await standinSwitch({ path: '/api/addTimeline/', method: 'POST', namespace: user, kind: 'status', status: 401 });
+    await openWorkRecord(page, user);
+    await page.getByRole('button', { name: 'บันทึกจุดเริ่ม' }).click();
+    await confirmAddress(page);
+    const end = page.getByTestId('work-record-end');
+    await expect(end).toContainText('เกิดข้อผิดพลาด');
+    await expect(end).toContainText('กรุณาลองใหม่อีกครั้ง');
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect(page.getByRole('button', { name: 'บันทึกจุดเริ่ม' })).toBeVisible();
+  });
+
+  test('a dropped connection on the status shows the error card, not a page that waits', async ({ page }, testInfo) => {
+    const user = uniqueUser('somchai', testInfo);
+    await standinSwitch({ path: '/api/getCheckTimelineById/time/1001', namespace: user, kind: 'drop' });
+    await openWorkRecord(page, user);
+    await expect(
+      page.getByText('ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /บันทึกจุด/ })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,32 @@
+import { format } from 'date-fns';
+import { config } from '../../../../../config';
+import type { HttpClient } from '../../../../../platform/http/http_client';
+import { Token } from '../../../../../platform/locator/locator';
+import { serverErrorStatus } from '../../../../error/error_exception';
+import { tokenHeader } from '../../../../storage/login_storage';
+import { attendanceFromJson, type AttendanceModel } from '../models/attendance_model';
+
+export interface AttendanceRemoteDataSource {
+  getAttendance(): Promise<AttendanceModel[]>;
+}
+
+export const AttendanceRemoteDataSource = new Token<AttendanceRemoteDataSource>(
+  'AttendanceRemoteDataSource',
+);
+
+export class AttendanceRemoteDataSourceImpl implements AttendanceRemoteDataSource {
+  constructor(private readonly client: HttpClient) {}
+
+  /** Today's range only; the server's answer carries the days on both sides of it. */
+  async getAttendance(): Promise<AttendanceModel[]> {
+    const today = format(new Date(), 'yyyy-MM-dd');
+    const response = await this.client.get(
+      `${config.apiUrl}/api/attendance?start=${today}&end=${today}`,
+      {
+        headers: { 'x-access-token': await tokenHeader() },
+      },
+    );
+    if (response.status !== 200) throw serverErrorStatus(response.status);
+    return attendanceFromJson(response.body);
+  }
+}

@@ -1,0 +1,47 @@
+import { asList, asObject, decodeJson, type JsonObject } from '../../../../shared/json/json_reader';
+import {
+  AttendanceDisplay,
+  AttendanceEntity,
+  CheckEntity,
+} from '../../domain/entities/attendance_entity';
+
+export class CheckModel extends CheckEntity {
+  static fromJson(json: JsonObject): CheckModel {
+    return new CheckModel(
+      json.date('attendanceDateTime'),
+      json.int('isCheckIn'),
+      json.string('attendanceTextTime'),
+      json.date('attendanceTextDateTime'),
+    );
+  }
+}
+
+function stamp(json: JsonObject, key: string): CheckModel | undefined {
+  const o = json.object(key);
+  return o && CheckModel.fromJson(o);
+}
+
+export class AttendanceDisplayModel extends AttendanceDisplay {
+  static fromJson(json: JsonObject): AttendanceDisplayModel {
+    const checkIn = stamp(json, 'checkIn');
+    return new AttendanceDisplayModel(checkIn, stamp(json, 'checkOut'));
+  }
+}
+
+export class AttendanceModel extends AttendanceEntity {
+  static fromJson(json: JsonObject): AttendanceModel {
+    return new AttendanceModel(
+      json.date('date'),
+      json.listOf('attendanceDisplay', (v, where) =>
+        AttendanceDisplayModel.fromJson(asObject(v, where)),
+      ) ?? [],
+    );
+  }
+}
+
+/** The attendance answer: an array of day objects, in the server's order. */
+export function attendanceFromJson(text: string): AttendanceModel[] {
+  return asList(decodeJson(text)).map((day, i) =>
+    AttendanceModel.fromJson(asObject(day, `answer[${i}]`)),
+  );
+}

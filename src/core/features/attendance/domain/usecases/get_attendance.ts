@@ -1,0 +1,11 @@
+import type { Result } from '../../../../error/result';
+import type { AttendanceEntity } from '../entities/attendance_entity';
+import type { AttendanceRepository } from '../repositories/attendance_repository';
+
+export class GetAttendance {
+  constructor(private readonly repository: AttendanceRepository) {}
+
+  call(): Promise<Result<AttendanceEntity[]>> {
+    return this.repository.getAttendance();
+  }
+}

@@ -1,0 +1,11 @@
+import type { Result } from '../../../../error/result';
+import type { ProfileEntity } from '../entities/profile_entity';
+import type { ProfileRepository } from '../repositories/profile_repository';
+
+export class GetProfile {
+  constructor(private readonly repository: ProfileRepository) {}
+
+  call(): Promise<Result<ProfileEntity>> {
+    return this.repository.getProfile();
+  }
+}

@@ -1,0 +1,40 @@
+import { sl } from '../../../../../injection_container';
+import { useOwnBloc } from '../../../../../platform/bloc/use_bloc';
+import { BluetoothBloc } from '../bloc/bluetooth_bloc';
+import { CheckInOutBody } from '../widgets/check_in_out_body';
+import { CheckInOutHeader } from '../widgets/check_in_out_header';
+import { SendDataButton } from '../widgets/send_data_button';
+import './beacon_pages.css';
+
+const confirmGreen = '#30B98F';
+const clockOutRed = '#F44336';
+
+/** The beacon check-in panel: the date and clock, the greeting, the beacon found and the confirm. */
+export function CheckDetailBluetooth({
+  deviceName,
+  isCheckIn,
+  searching,
+}: {
+  deviceName: string | undefined;
+  isCheckIn: boolean;
+  searching: boolean;
+}) {
+  const bloc = useOwnBloc(() => sl.get(BluetoothBloc));
+  return (
+    <section className="beacon-panel" data-testid="check-detail-bluetooth">
+      <h2 className="beacon-panel-heading">บันทึกเวลา{isCheckIn ? 'เข้า' : 'ออก'}</h2>
+      <CheckInOutHeader />
+      <CheckInOutBody />
+      <p className="beacon-device-name" data-testid="beacon-device-name">
+        {searching ? 'กำลังค้นหา...' : (deviceName ?? 'ไม่พบอุปกรณ์')}
+      </p>
+      <SendDataButton
+        label={isCheckIn ? 'ยืนยันเวลาเข้างาน' : 'ยืนยันเวลาออกงาน'}
+        color={isCheckIn ? confirmGreen : clockOutRed}
+        isCheckIn={isCheckIn}
+        bloc={bloc}
+        enabled={deviceName !== undefined}
+      />
+    </section>
+  );
+}

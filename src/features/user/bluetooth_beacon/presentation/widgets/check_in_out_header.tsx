@@ -1,0 +1,31 @@
+import { IonIcon } from '@ionic/react';
+import { format } from 'date-fns';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { useClockMinutes, useToday } from '../../../gps/presentation/pages/use_clock';
+
+/** Today's date and a live clock beside their Thai labels, over a divider. */
+export function CheckInOutHeader() {
+  const today = useToday();
+  const { hours, minutes } = useClockMinutes();
+  return (
+    <div className="beacon-check-header">
+      <div className="beacon-check-header-row">
+        <span className="beacon-check-header-label">
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          วันที่
+        </span>
+        <span>{format(today, 'dd MMM yyyy')}</span>
+      </div>
+      <div className="beacon-check-header-row">
+        <span className="beacon-check-header-label">
+          <IonIcon icon={timeOutline} aria-hidden="true" />
+          เวลา
+        </span>
+        <span>
+          {hours}:{minutes}
+        </span>
+      </div>
+      <hr className="beacon-divider" />
+    </div>
+  );
+}

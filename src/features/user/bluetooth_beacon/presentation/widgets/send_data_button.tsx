@@ -1,0 +1,89 @@
+import { format } from 'date-fns';
+import { useRef } from 'react';
+import { showAlert } from '../../../../../components/alerts/app_alert';
+import { ErrorText } from '../../../../../core/constanst/error_text';
+import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { showSendFailedAlert } from '../../../gps/presentation/pages/check_in_alerts';
+import { BeaconAttendanceType, type BluetoothBloc } from '../bloc/bluetooth_bloc';
+import { SendBluetoothData } from '../bloc/bluetooth_event';
+import type { BluetoothState } from '../bloc/bluetooth_state';
+import { FetchStatus } from '../bloc/fetch_status';
+
+const disabledGrey = '#9E9E9E';
+
+/** The state machine's answer to the send just made: success, or failed. */
+function outcomeOf(bloc: BluetoothBloc, send: () => void): Promise<boolean> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const unsubscribe = bloc.subscribe((s: BluetoothState) => {
+      if (settled || (s.status !== FetchStatus.success && s.status !== FetchStatus.failed)) return;
+      settled = true;
+      unsubscribe();
+      resolve(s.status === FetchStatus.success);
+    });
+    send();
+  });
+}
+
+/** The beacon panel's confirm: a short progress alert, the send, then its outcome. */
+export function SendDataButton({
+  label,
+  color,
+  isCheckIn,
+  bloc,
+  enabled,
+}: {
+  label: string;
+  color: string;
+  isCheckIn: boolean;
+  bloc: BluetoothBloc;
+  enabled: boolean;
+}) {
+  const t = useAppLocalizations();
+  const profile = useReadProvider(ProfileProvider);
+  // From a press until its send has an outcome, further presses do nothing.
+  const busy = useRef(false);
+
+  const press = async (): Promise<void> => {
+    if (!enabled || busy.current) return;
+    busy.current = true;
+    try {
+      await showAlert({
+        type: 'loading',
+        title: 'กำลังลงชื่อ...',
+        text: format(new Date(), "'วันที่' dd MMM yyyy"),
+        autoCloseMs: 1000,
+        dismissible: false,
+      }).closed;
+      const { idEmployees, idCompany } = profile.profile;
+      const event = new SendBluetoothData(
+        format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+        isCheckIn ? 1 : 0,
+        BeaconAttendanceType,
+        String(idEmployees ?? 'null'),
+        String(idCompany ?? 'null'),
+      );
+      const succeeded = await outcomeOf(bloc, () => bloc.add(event));
+      if (succeeded) showAlert({ type: 'success', title: 'ลงชื่อสำเร็จ!', confirmText: 'ยืนยัน' });
+      else showSendFailedAlert(t);
+    } catch (error) {
+      ErrorText.logger.e(error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <button
+      type="button"
+      className="beacon-send-button"
+      style={{ backgroundColor: enabled ? color : disabledGrey }}
+      disabled={!enabled}
+      onClick={() => void press()}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,254 @@
+import { format } from 'date-fns';
+import { useCallback, useEffect, useRef } from 'react';
+import { showAlert, type AlertHandle } from '../../../../../components/alerts/app_alert';
+import { ErrorText } from '../../../../../core/constanst/error_text';
+import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
+import { LoginStorage } from '../../../../../core/storage/login_storage';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useBlocState } from '../../../../../platform/bloc/use_bloc';
+import { cameraService } from '../../../../../platform/camera/camera_adapter';
+import { locationService } from '../../../../../platform/location/location_adapter';
+import { useNavigator, useRoute } from '../../../../../platform/navigation/navigator';
+import { useProvider } from '../../../../../platform/provider/provider_tree';
+import type { CheckInPhoto } from '../../domain/entities/check_in_photo';
+import { FetchSendStatus, FetchStatus } from '../bloc/fetch_status';
+import type { GpsBloc } from '../bloc/gps_bloc';
+import { ChangeLocation, GetCurrentAddress, SendGPSLocation } from '../bloc/gps_event';
+import { CameraCheckinProvider } from '../provider/camera_checkin_provider';
+import { AddressDetail } from './address_detail';
+import { CheckInOutBody } from './check_in_out_body';
+import { CheckInOutHeader } from './check_in_out_header';
+import {
+  confirmGreen,
+  showSendFailedAlert,
+  showSendingAlert,
+  showSendSuccessAlert,
+} from './check_in_alerts';
+import { clockOutRed, ConfirmButton } from './confirm_button';
+import type { FormKey } from './form_key';
+import {
+  checkLocationAccess,
+  showAlertCannotAccessLocation,
+  showAlertLocationDenied,
+  type LocationAlertTexts,
+} from './google_map/location_access';
+import { LocationDropdown, validateLocation } from './location_dropdown';
+
+/** Attendance types of a GPS check-in: inside a work area, or at any place. */
+export const workAreaAttendanceType = 1;
+export const pointAttendanceType = 4;
+
+/** The capture settings of the check-in photo. */
+export const checkInPhotoOptions = { maxWidth: 480, maxHeight: 853, quality: 100 } as const;
+
+interface Fix {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The GPS check-in panel: greeting, date and clock, the group choice or the address, and the confirm. */
+export function CheckDetail({
+  isCheckIn,
+  formKey,
+  bloc,
+}: {
+  isCheckIn: boolean;
+  formKey: FormKey;
+  bloc: GpsBloc;
+}) {
+  const t = useAppLocalizations();
+  const state = useBlocState(bloc);
+  const attendance = useProvider(AttendanceProvider);
+  const camera = useProvider(CameraCheckinProvider);
+  const nav = useNavigator();
+  const route = useRoute();
+
+  const fix = useRef<Fix | undefined>(undefined);
+  const photo = useRef<CheckInPhoto | undefined>(undefined);
+  // From a confirm press until its send has an outcome, further presses do nothing.
+  const busy = useRef(false);
+
+  const textsRef = useRef(t);
+  useEffect(() => {
+    textsRef.current = t;
+  });
+
+  const closeFrame = useCallback(() => {
+    if (nav.isMounted(route.key)) nav.remove(route.key);
+  }, [nav, route.key]);
+
+  const alertTexts = (): LocationAlertTexts => ({
+    title: textsRef.current.gpsCanNotAccessLocation,
+    text: textsRef.current.gpsCanNotAccessLocationText,
+    setting: textsRef.current.gpsSetting,
+    confirm: textsRef.current.gpsConfirm,
+  });
+
+  const takeFix = async (alertOnError: boolean): Promise<boolean> => {
+    const service = locationService.get();
+    const denied = () => showAlertLocationDenied(alertTexts(), service, closeFrame);
+    try {
+      if (!(await checkLocationAccess(service, { cannotAccess: denied, denied }))) return false;
+      const position = await service.getCurrentPosition();
+      fix.current = { latitude: position.latitude, longitude: position.longitude };
+      bloc.add(new GetCurrentAddress(position.latitude, position.longitude));
+      return true;
+    } catch (error) {
+      ErrorText.logger.e(error);
+      if (alertOnError) showAlertCannotAccessLocation(alertTexts(), error, closeFrame);
+      return false;
+    }
+  };
+  const takeFixRef = useRef(takeFix);
+  useEffect(() => {
+    takeFixRef.current = takeFix;
+  });
+
+  useEffect(() => {
+    void takeFixRef.current(false);
+  }, []);
+
+  useEffect(() => {
+    let previous = bloc.state.sendStatus;
+    let loading: AlertHandle | undefined;
+    const unsubscribe = bloc.subscribe((s) => {
+      if (s.sendStatus === previous) return;
+      previous = s.sendStatus;
+      const texts = textsRef.current;
+      if (s.sendStatus === FetchSendStatus.fetching) {
+        loading = showSendingAlert(texts);
+      } else if (s.sendStatus === FetchSendStatus.success) {
+        loading?.close();
+        busy.current = false;
+        showSendSuccessAlert(texts);
+      } else if (s.sendStatus === FetchSendStatus.failed) {
+        loading?.close();
+        busy.current = false;
+        showSendFailedAlert(texts);
+      }
+    });
+    return () => {
+      unsubscribe();
+      loading?.close();
+    };
+  }, [bloc]);
+
+  const askForPhoto = (): Promise<void> =>
+    new Promise((resolve) => {
+      photo.current = undefined;
+      let capturing = false;
+      const handle: AlertHandle = showAlert({
+        type: 'warning',
+        title: t.gpsPleaseTakePicture,
+        confirmText: t.gpsAgree,
+        confirmColor: confirmGreen,
+        onConfirm: () => {
+          if (capturing) return;
+          capturing = true;
+          void cameraService
+            .get()
+            .capture(checkInPhotoOptions)
+            .then(
+              (shot) => {
+                photo.current = shot ? { path: shot.fileName, bytes: shot.blob } : undefined;
+              },
+              (error: unknown) => {
+                ErrorText.logger.e(error);
+                photo.current = undefined;
+              },
+            )
+            .finally(() => handle.close());
+        },
+        onClose: resolve,
+      });
+    });
+
+  const confirm = async (isPoint: boolean): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    let sent = false;
+    try {
+      if (!formKey.validate()) return;
+      const needsPhoto = camera.isCheckInCamera;
+      if (needsPhoto) await askForPhoto();
+      if (needsPhoto && photo.current === undefined) return;
+      if (fix.current === undefined && !(await takeFix(true))) return;
+      const position = fix.current;
+      if (position === undefined) return;
+      const attendanceDateTime = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+      const idEmployees = (await LoginStorage.readEmployeeId()) ?? 'null';
+      const idCompany = (await LoginStorage.readIdCompany()) ?? 'null';
+      bloc.add(
+        new SendGPSLocation({
+          attendanceDateTime,
+          isCheckIn: isCheckIn ? 1 : 0,
+          idAttendanceType: isPoint ? pointAttendanceType : workAreaAttendanceType,
+          idGpsLocations: attendance.idGpsLocations,
+          idGpsType: attendance.idGpsType ?? undefined,
+          diffDistance: attendance.diffDistance,
+          idEmployees,
+          idCompany,
+          latitude: position.latitude,
+          longitude: position.longitude,
+          photo: photo.current,
+        }),
+      );
+      sent = true;
+    } catch (error) {
+      ErrorText.logger.e(error);
+    } finally {
+      // A confirm that sent nothing frees the button at once; a send frees it with its outcome.
+      if (!sent || bloc.state.sendStatus !== FetchSendStatus.fetching) busy.current = false;
+    }
+  };
+
+  const enabledColor = isCheckIn ? confirmGreen : clockOutRed;
+  const confirmLabel = isCheckIn ? t.gpsConfirmClockIn : t.gpsConfirmClockOut;
+  const hasAddress = state.address !== undefined && state.address.length > 0;
+
+  let action;
+  if (state.status === FetchStatus.fetching) {
+    action = <ConfirmButton label={confirmLabel} color={enabledColor} enabled={false} />;
+  } else if (state.isPoint) {
+    action = (
+      <>
+        {hasAddress && state.address && <AddressDetail places={state.address} />}
+        <ConfirmButton
+          label={confirmLabel}
+          color={enabledColor}
+          enabled={hasAddress}
+          onPress={() => void confirm(true)}
+        />
+      </>
+    );
+  } else {
+    action = (
+      <>
+        <div className="gps-dropdown-space">
+          <LocationDropdown
+            items={state.dropDownData}
+            hint={t.gpsChooseLocation}
+            formKey={formKey}
+            validator={(value) => validateLocation(value, attendance.isInArea, t)}
+            onChanged={(value) => bloc.add(new ChangeLocation(value))}
+          />
+        </div>
+        <ConfirmButton
+          label={confirmLabel}
+          color={enabledColor}
+          enabled={state.status === FetchStatus.selected}
+          onPress={() => void confirm(false)}
+        />
+      </>
+    );
+  }
+
+  return (
+    <section className="gps-panel" data-testid="check-detail">
+      <h2 className="gps-panel-heading">{isCheckIn ? t.gpsClockingIn : t.gpsClockingOut}</h2>
+      <CheckInOutHeader />
+      <CheckInOutBody />
+      {action}
+    </section>
+  );
+}

@@ -1,0 +1,29 @@
+export const disabledGrey = '#9E9E9E';
+export const clockOutRed = '#F44336';
+
+/** The full-width confirm button: its colour when enabled, grey and inert otherwise. */
+export function ConfirmButton({
+  label,
+  color,
+  enabled,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  enabled: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="gps-confirm-button"
+      style={{ backgroundColor: enabled ? color : disabledGrey }}
+      disabled={!enabled}
+      onClick={() => {
+        if (enabled) onPress?.();
+      }}
+    >
+      {label}
+    </button>
+  );
+}

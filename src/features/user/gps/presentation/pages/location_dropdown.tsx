@@ -1,0 +1,103 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { useEffect, useId, useRef, useState } from 'react';
+import type { DropDownChoice } from '../bloc/gps_state';
+import type { FormKey } from './form_key';
+
+export interface LocationValidatorTexts {
+  readonly gpsChooseLocation: string;
+  readonly gpsNotInWorkArea: string;
+}
+
+/** The group choice is valid once a group is chosen and the last tested position lay in one of its areas. */
+export function validateLocation(
+  value: string | undefined,
+  isInArea: boolean,
+  t: LocationValidatorTexts,
+): string | undefined {
+  if (value === undefined || value === '') return t.gpsChooseLocation;
+  return isInArea ? undefined : t.gpsNotInWorkArea;
+}
+
+/**
+ * The outlined dropdown of work-area groups, a field of the given form. Every pick is reported,
+ * the same group again too, so a choice the state machine dropped can be made once more.
+ */
+export function LocationDropdown({
+  items,
+  hint,
+  formKey,
+  validator,
+  onChanged,
+}: {
+  items: readonly DropDownChoice[];
+  hint: string;
+  formKey: FormKey;
+  validator: (value: string | undefined) => string | undefined;
+  onChanged: (value: string) => void;
+}) {
+  const [value, setValue] = useState<string>();
+  const [open, setOpen] = useState(false);
+  const [error, setError] = useState<string>();
+  const listId = useId();
+  const shown = value !== undefined && items.some((i) => i.value === value) ? value : undefined;
+  const label = items.find((i) => i.value === shown)?.label;
+  const valueRef = useRef(shown);
+  const validatorRef = useRef(validator);
+  useEffect(() => {
+    valueRef.current = shown;
+    validatorRef.current = validator;
+  });
+
+  useEffect(
+    () =>
+      formKey.register(() => {
+        const message = validatorRef.current(valueRef.current);
+        setError(message);
+        return message === undefined;
+      }),
+    [formKey],
+  );
+
+  return (
+    <div className="gps-dropdown">
+      <button
+        type="button"
+        className={`gps-dropdown-button${error ? ' gps-dropdown-error-border' : ''}`}
+        role="combobox"
+        aria-expanded={open}
+        aria-controls={listId}
+        aria-label={hint}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <span className={label === undefined ? 'gps-dropdown-hint' : 'gps-dropdown-value'}>
+          {label ?? hint}
+        </span>
+        <IonIcon icon={caretDown} aria-hidden="true" />
+      </button>
+      {open && (
+        <ul className="gps-dropdown-list" role="listbox" id={listId}>
+          {items.map((item, index) => (
+            <li
+              key={`${index}-${item.value}`}
+              role="option"
+              aria-selected={item.value === shown}
+              onClick={() => {
+                setValue(item.value);
+                setOpen(false);
+                onChanged(item.value);
+              }}
+            >
+              {item.label}
+            </li>
+          ))}
+        </ul>
+      )}
+      {error !== undefined && (
+        <p className="gps-dropdown-error-text" role="alert">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

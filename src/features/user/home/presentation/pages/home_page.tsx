@@ -1,0 +1,84 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TokenExpires } from '../../../../../core/error/token_expires';
+import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
+import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { Loading } from '../../../../../components/shared/loading';
+import { ErrorText } from '../../../../../core/constanst/error_text';
+import {
+  useNavigator,
+  type NavigatorController,
+} from '../../../../../platform/navigation/navigator';
+import { useProvider, useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { NotificationInboxButton } from '../../../noti_user/presentation/pages/notification_inbox_button';
+import { TravelHomeButtons } from '../../../travelling/presentation/pages/travel_home_buttons';
+import { WorkRecordHomeButton } from '../../../working_record/presentation/pages/work_record_home_button';
+import { CameraCheckinProvider } from '../../../gps/presentation/provider/camera_checkin_provider';
+
+/** The steps of the home page's loading sequence whose holders exist so far. */
+async function loadHome(
+  nav: NavigatorController,
+  profile: ProfileProvider,
+  attendance: AttendanceProvider,
+  camera: CameraCheckinProvider,
+): Promise<void> {
+  profile.setIsLoading(true);
+  try {
+    // An expired token is refused by the server: loading on would stack a second failure alert.
+    if (!(await TokenExpires.checkTokenExpires(nav))) {
+      await profile.getProfileData(nav);
+      await attendance.getAttendanceData(nav);
+      await camera.getIsCameraCheckin(profile.profile.idCompany);
+    }
+  } catch (error) {
+    // An error no repository maps must not leave the tab loading for ever.
+    ErrorText.logger.e(error);
+  }
+  profile.setIsLoading(false);
+}
+
+function SignedInName() {
+  const { i18n } = useTranslation();
+  const profile = useProvider(ProfileProvider);
+  if (profile.isLoading) return <Loading />;
+  const p = profile.profile;
+  const name =
+    i18n.language === 'en' ? [p.firstnameEn, p.lastnameEn] : [p.firstnameTh, p.lastnameTh];
+  return (
+    <p className="provisional-home-name" data-testid="home-signed-in-name">
+      {name.filter((part) => part !== undefined).join(' ')}
+    </p>
+  );
+}
+
+/** The employee's home tab until its menus are built. */
+export default function HomePage() {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const profile = useReadProvider(ProfileProvider);
+  const attendance = useReadProvider(AttendanceProvider);
+  const camera = useReadProvider(CameraCheckinProvider);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadHome(nav, profile, attendance, camera);
+  }, [nav, profile, attendance, camera]);
+  return (
+    <IonPage>
+      <IonContent>
+        <header className="pelko-tab-title">
+          <h1>{t.home}</h1>
+        </header>
+        <NotificationInboxButton />
+        <TravelHomeButtons />
+        <WorkRecordHomeButton />
+        <div className="provisional-home" data-testid="provisional-home">
+          <SignedInName />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

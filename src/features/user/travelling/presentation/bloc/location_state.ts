@@ -1,0 +1,78 @@
+import type { ErrorMessage } from '../../../../../core/error/error_message';
+import { sameValue } from '../../../../../core/shared/equality/value_equality';
+import type { Place } from '../../../../../platform/geocoder/place';
+import type { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
+import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
+import { FetchStatus } from './fetch_status';
+
+export interface LocationStateFields {
+  readonly isSetLocation: boolean;
+  readonly isCheckInData?: IsCheckInEntity;
+  readonly lat: number;
+  readonly lng: number;
+  readonly error?: ErrorMessage;
+  readonly timeLineData: readonly TravellingTimeLineEntity[];
+  readonly address?: readonly Place[];
+  readonly status: FetchStatus;
+  readonly location: string;
+}
+
+export type LocationCopy = Partial<Omit<LocationStateFields, 'status'>> & { readonly status: FetchStatus };
+
+export class LocationState implements LocationStateFields {
+  readonly isSetLocation: boolean;
+  readonly isCheckInData?: IsCheckInEntity;
+  readonly lat: number;
+  readonly lng: number;
+  readonly error?: ErrorMessage;
+  readonly timeLineData: readonly TravellingTimeLineEntity[];
+  readonly address?: readonly Place[];
+  readonly status: FetchStatus;
+  readonly location: string;
+
+  constructor(fields: Partial<LocationStateFields> = {}) {
+    this.isSetLocation = fields.isSetLocation ?? false;
+    this.isCheckInData = fields.isCheckInData;
+    this.lat = fields.lat ?? 0;
+    this.lng = fields.lng ?? 0;
+    this.error = fields.error;
+    this.timeLineData = fields.timeLineData ?? [];
+    this.address = fields.address;
+    this.status = fields.status ?? FetchStatus.init;
+    this.location = fields.location ?? '';
+  }
+
+  /** `isSetLocation` falls back to false, not to the current value; the copy is a plain state. */
+  copyWith(copy: LocationCopy): LocationState {
+    return new LocationState({
+      isSetLocation: copy.isSetLocation ?? false,
+      isCheckInData: copy.isCheckInData ?? this.isCheckInData,
+      lat: copy.lat ?? this.lat,
+      lng: copy.lng ?? this.lng,
+      error: copy.error ?? this.error,
+      timeLineData: copy.timeLineData ?? this.timeLineData,
+      address: copy.address ?? this.address,
+      status: copy.status,
+      location: copy.location ?? this.location,
+    });
+  }
+
+  /** The kind of state and five fields only: a change of the others alone is never delivered. */
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof LocationState) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    return (
+      this.isSetLocation === other.isSetLocation &&
+      sameValue(this.timeLineData, other.timeLineData) &&
+      this.status === other.status &&
+      this.lat === other.lat &&
+      this.lng === other.lng
+    );
+  }
+}
+
+export class LocationInitial extends LocationState {
+  constructor() {
+    super();
+  }
+}

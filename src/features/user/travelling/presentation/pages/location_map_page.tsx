@@ -1,0 +1,52 @@
+import { IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { AppBar } from '../../../../../components/shared/app_bar';
+import { TokenExpires } from '../../../../../core/error/token_expires';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { MapView } from '../../../../../platform/maps/map_view';
+import { useNavigator } from '../../../../../platform/navigation/navigator';
+import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
+import '../travelling.css';
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <p className="travel-point-row">
+      <b>{`${label}: `}</b>
+      {value}
+    </p>
+  );
+}
+
+/** The map of one point of a journey. */
+export function LocationMapPage({ record, isIn }: { record: TravellingTimeLineEntity; isIn: boolean }) {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  useEffect(() => {
+    void TokenExpires.checkTokenExpires(nav);
+  }, [nav]);
+  const latitude = isIn ? record.latitudeIn : record.latitudeOut;
+  const longitude = isIn ? record.longitudeIn : record.longitudeOut;
+  const point = latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+  return (
+    <IonPage>
+      <AppBar title={t.travelHistory} />
+      <div className="travel-point-map">
+        {point && (
+          <MapView
+            className="travel-map-view"
+            center={point}
+            zoom={18}
+            bearing={0}
+            mapType="normal"
+            markers={[{ id: 'Sydney', position: point }]}
+          />
+        )}
+        <div className="travel-point-panel">
+          <Row label={t.travelLocation} value={(isIn ? record.locationNameIn : record.locationNameOut) ?? ''} />
+          <Row label={t.travelDate} value={(record.attendanceDateTimeText ?? '').slice(0, 10)} />
+          <Row label={t.travelTime} value={(isIn ? record.timeIn : record.timeOut) ?? ''} />
+        </div>
+      </div>
+    </IonPage>
+  );
+}

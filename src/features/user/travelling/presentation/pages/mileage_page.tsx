@@ -1,0 +1,120 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { showAlert } from '../../../../../components/alerts/app_alert';
+import { ErrorTitle } from '../../../../../core/constanst/error_text';
+import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { sl } from '../../../../../injection_container';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
+import { useNavigator, useRoute } from '../../../../../platform/navigation/navigator';
+import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { FetchStatus } from '../bloc/fetch_status';
+import { LocationBloc, travelRecordType } from '../bloc/location_bloc';
+import { SendRouteRecordData } from '../bloc/location_event';
+import { DigitCells } from '../widgets/digit_cells';
+import { MileageAppBar } from '../widgets/mileage_app_bar';
+import { mileageLength, validateMileage } from '../widgets/mileage_check';
+import '../travelling.css';
+
+export interface MileagePageProps {
+  /** True for the start of a journey, false for its end. */
+  readonly isStart: boolean;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly location: string;
+}
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export function MileagePage({ isStart, latitude, longitude, location }: MileagePageProps) {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const route = useRoute();
+  const profile = useReadProvider(ProfileProvider);
+  const bloc = useOwnBloc(() => sl.get(LocationBloc));
+  const state = useBlocState(bloc);
+  const [mile, setMile] = useState('');
+  const [message, setMessage] = useState<string>();
+
+  // A failed send is told; the reading stays for another try.
+  useEffect(
+    () =>
+      bloc.subscribe((s) => {
+        if (s.status !== FetchStatus.failed) return;
+        showAlert({ type: 'error', title: s.error?.title ?? ErrorTitle, text: s.error?.message });
+      }),
+    [bloc],
+  );
+
+  const sending = state.status === FetchStatus.fetching;
+
+  const confirm = () => {
+    const problem = validateMileage(mile);
+    setMessage(problem);
+    if (problem !== undefined) return;
+    // Inert while a send is under way: one press, one point.
+    if (bloc.state.status === FetchStatus.fetching) return;
+    const { idEmployees, idCompany } = profile.profile;
+    if (idEmployees === undefined || idCompany === undefined) {
+      showAlert({ type: 'error', title: ErrorTitle });
+      return;
+    }
+    bloc.add(
+      new SendRouteRecordData({
+        context: { navigator: nav, isMounted: route.isMounted },
+        dateTime: new Date(),
+        idCompany,
+        idEmployees,
+        isCheckIn: isStart,
+        latitude,
+        longitude,
+        location,
+        mile,
+        type: travelRecordType,
+      }),
+    );
+  };
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="travel-mileage-page" onClick={hideKeyboard}>
+          <MileageAppBar />
+          <div className="travel-mileage-body">
+            <div className={`travel-mileage-card ${isStart ? 'travel-mileage-card-start' : 'travel-mileage-card-end'}`}>
+              <h2>{isStart ? t.travelStartJourney : t.travelEndJourney}</h2>
+              <hr />
+              <p>{isStart ? t.travelMileageBefore : t.travelMileageAfter}</p>
+              <DigitCells
+                length={mileageLength}
+                value={mile}
+                label="mileage"
+                onChange={setMile}
+                onCompleted={(value) => setMessage(validateMileage(value))}
+              />
+              {message !== undefined && (
+                <p className="travel-mileage-error" role="alert">
+                  {message}
+                </p>
+              )}
+            </div>
+            <button
+              type="button"
+              className="travel-mileage-confirm"
+              aria-disabled={sending || undefined}
+              onClick={(e) => {
+                e.stopPropagation();
+                confirm();
+              }}
+            >
+              {t.travelConfirm}
+            </button>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,49 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { format } from 'date-fns';
+import { asset } from '../../../../../components/shared/asset';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useBackKey, useNavigator } from '../../../../../platform/navigation/navigator';
+import { DetailSuccess } from '../widgets/detail_success';
+import '../travelling.css';
+
+export interface SuccessPageProps {
+  /** The sent point was the start of a journey. */
+  readonly isCheckIn: boolean;
+  /** The moment the user confirmed. */
+  readonly moment: Date;
+  readonly location: string;
+}
+
+export function SuccessPage({ isCheckIn, moment, location }: SuccessPageProps) {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  useBackKey(() => undefined);
+  return (
+    <IonPage>
+      <header className="travel-gradient-bar">
+        <h1>{t.travelTitle}</h1>
+      </header>
+      <IonContent>
+        <div className="travel-success-body">
+          <div className="travel-success-card">
+            <img src={asset('assets/icons/success.svg')} alt="" width={100} />
+            <h2>{isCheckIn ? 'บันทึกเดินทางเข้า' : 'บันทึกการเดินทางออก'}</h2>
+            <DetailSuccess label={t.travelLocation} value={location} />
+            <DetailSuccess label={t.travelDateWithBlank} value={format(moment, 'dd/MM/yy')} />
+            <DetailSuccess label={t.travelTime} value={format(moment, 'HH:mm')} isLast />
+          </div>
+        </div>
+      </IonContent>
+      <button
+        type="button"
+        className="travel-floating-button"
+        onClick={() => {
+          nav.pop();
+          nav.pop();
+        }}
+      >
+        {t.travelSuccessfully}
+      </button>
+    </IonPage>
+  );
+}

@@ -1,0 +1,101 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { AppBar } from '../../../../../components/shared/app_bar';
+import { ErrorWarning } from '../../../../../components/shared/error_warning';
+import { Gap } from '../../../../../components/shared/gap';
+import { ShimmerComponent } from '../../../../../components/shared/shimmer_component';
+import { sl } from '../../../../../injection_container';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
+import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
+import { FetchStatus } from '../bloc/fetch_status';
+import { LocationBloc } from '../bloc/location_bloc';
+import { GetCurrentAddress, GetTimeLineDataById } from '../bloc/location_event';
+import { DateRangeButton } from '../widgets/date_range_button';
+import { distanceText, hasNoEnd, showsDistance } from '../widgets/distance_text';
+import { TravelHistoryCard } from '../widgets/travel_history_card';
+import '../travelling.css';
+
+export interface TravellingHistoryPageProps {
+  readonly idEmployees: number;
+  readonly position: { readonly latitude: number; readonly longitude: number };
+}
+
+export function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
+  return (
+    <div className="travel-record-card" data-testid="travel-record">
+      <TravelHistoryCard
+        place={record.locationNameIn ?? ''}
+        record={record}
+        time={record.timeIn ?? ''}
+        color="#229A16"
+        badgeColor="#D8F2DC"
+        isIn
+      />
+      <Gap height={20} />
+      {showsDistance(record) && (
+        <>
+          <p className="travel-record-distance">{distanceText(record)}</p>
+          <Gap height={20} />
+        </>
+      )}
+      {hasNoEnd(record) ? (
+        <p className="travel-record-no-end">ไม่มีข้อมูลจุดสิ้นสุด</p>
+      ) : (
+        <TravelHistoryCard
+          place={record.locationNameOut ?? ''}
+          record={record}
+          time={record.timeOut ?? ''}
+          color="#B72136"
+          badgeColor="#FFD7DB"
+          isIn={false}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The journeys of one day, today's first. */
+export function TravellingHistoryPage({ idEmployees, position }: TravellingHistoryPageProps) {
+  const t = useAppLocalizations();
+  const bloc = useOwnBloc(() => sl.get(LocationBloc));
+  const state = useBlocState(bloc);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new GetCurrentAddress(position.latitude, position.longitude, idEmployees));
+    bloc.add(new GetTimeLineDataById(idEmployees, new Date()));
+  }, [bloc, idEmployees, position]);
+
+  let list;
+  if (state.status === FetchStatus.fetching) {
+    list = <ShimmerComponent width="100%" height={150} />;
+  } else if (state.status === FetchStatus.failed) {
+    list = <ErrorWarning message={state.error?.message ?? ''} />;
+  } else if (state.status === FetchStatus.success && state.timeLineData.length === 0) {
+    list = <div className="travel-history-empty">{t.travelNoInformation}</div>;
+  } else if (state.status === FetchStatus.success) {
+    list = (
+      <Virtuoso
+        className="travel-history-list"
+        data={state.timeLineData}
+        itemContent={(_, record) => <TravelRecordItem record={record} />}
+      />
+    );
+  }
+
+  return (
+    <IonPage>
+      <AppBar title={t.travelHistory} />
+      <div className="travel-history-page">
+        <div style={{ height: '2.4vh' }} />
+        <DateRangeButton bloc={bloc} idEmployees={idEmployees} />
+        <Gap height={20} />
+        <div className="travel-history-area">{list}</div>
+      </div>
+    </IonPage>
+  );
+}

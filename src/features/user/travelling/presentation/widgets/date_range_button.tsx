@@ -1,0 +1,77 @@
+import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { format } from 'date-fns';
+import { calendarOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { parseIsoMoment } from '../../../../../core/shared/json/json_reader';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import type { LocationBloc } from '../bloc/location_bloc';
+import { GetTimeLineDataById } from '../bloc/location_event';
+
+export const firstPickableDate = '2015-01-01';
+export const lastPickableDate = '2030-12-01';
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The day control: shows the chosen day and sends the day query itself. */
+export function DateRangeButton({ bloc, idEmployees }: { bloc: LocationBloc; idEmployees: number }) {
+  const t = useAppLocalizations();
+  const { i18n } = useTranslation();
+  const [text, setText] = useState(() => format(new Date(), 'dd/MM/yyyy'));
+  const [picking, setPicking] = useState<string>();
+  const english = i18n.language === 'en';
+
+  const pickDate = () => {
+    // The picker opens on today, whatever day is shown.
+    setPicking(format(new Date(), 'yyyy-MM-dd'));
+  };
+
+  const picked = (value: string | string[] | null | undefined) => {
+    setPicking(undefined);
+    if (typeof value !== 'string') return;
+    const date = parseIsoMoment(value.slice(0, 10));
+    bloc.add(new GetTimeLineDataById(idEmployees, date));
+    setText(format(date, 'dd/MM/yyyy'));
+  };
+
+  return (
+    <div className="travel-date-row" onClick={hideKeyboard}>
+      <span className="travel-date-label">{t.travelSearchDate}</span>
+      <button
+        type="button"
+        className="travel-date-field"
+        aria-label={t.travelSearchDate}
+        onClick={(e) => {
+          e.stopPropagation();
+          pickDate();
+        }}
+      >
+        <span className={text ? 'travel-date-text' : 'travel-date-hint'}>{text || t.travelDateHint}</span>
+        <IonIcon icon={calendarOutline} />
+      </button>
+      <IonModal
+        className="travel-date-picker"
+        isOpen={picking !== undefined}
+        onDidDismiss={() => setPicking(undefined)}
+      >
+        {picking !== undefined && (
+          <IonDatetime
+            presentation="date"
+            locale={english ? 'en-US' : 'th-TH-u-ca-gregory'}
+            value={picking}
+            min={firstPickableDate}
+            max={lastPickableDate}
+            showDefaultButtons
+            doneText={english ? 'OK' : 'ตกลง'}
+            cancelText={english ? 'Cancel' : 'ยกเลิก'}
+            onIonChange={(e) => picked(e.detail.value)}
+            onIonCancel={() => setPicking(undefined)}
+          />
+        )}
+      </IonModal>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { showAlert } from '../../../../../components/alerts/app_alert';
+import { locationService } from '../../../../../platform/location/location_adapter';
+
+const cannotAccessTitle = 'ไม่สามารถเข้าถึงตำแหน่งได้';
+const deniedText = 'Location permissions are denied.';
+
+/** Permission refused for good: the button opens the app's settings page. */
+export function showAlertLocationDenied(): void {
+  const alert = showAlert({
+    type: 'error',
+    title: cannotAccessTitle,
+    text: deniedText,
+    confirmText: 'ย้อนกลับ',
+    confirmColor: '#9E9E9E',
+    onConfirm: () => {
+      void locationService.get().openAppSettings();
+      alert.close();
+    },
+  });
+}
+
+/** Without an error: the permission is still refused; with one: the position could not be had. */
+export function showAlertCannotAccessLocation(error?: unknown): void {
+  if (error === undefined) {
+    showAlertLocationDenied();
+    return;
+  }
+  showAlert({
+    type: 'error',
+    title: cannotAccessTitle,
+    text: error instanceof Error ? error.message : String(error),
+    confirmText: 'ตกลง',
+    confirmColor: '#F44336',
+  });
+}

@@ -1,0 +1,85 @@
+import { IonIcon } from '@ionic/react';
+import { location as pin } from 'ionicons/icons';
+import { format } from 'date-fns';
+import { Gap } from '../../../../../components/shared/gap';
+import { Loading } from '../../../../../components/shared/loading';
+import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useBlocState } from '../../../../../platform/bloc/use_bloc';
+import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { FetchStatus } from '../bloc/fetch_status';
+import { GetCurrentAddress } from '../bloc/location_event';
+import type { LocationBloc } from '../bloc/location_bloc';
+import { MileagePage } from '../pages/mileage_page';
+import { placeText, previewPlaceText } from './place_text';
+
+export interface PreviewWidgetProps {
+  readonly bloc: LocationBloc;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The panel under the map: the place, the clock's date and time, and the start or end button. */
+export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps) {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const profile = useReadProvider(ProfileProvider);
+  const state = useBlocState(bloc);
+  const flag = state.isCheckInData;
+
+  if (!state.isSetLocation || flag === undefined) {
+    return (
+      <div className="travel-preview" data-testid="travel-preview">
+        {state.status === FetchStatus.fetching ? (
+          <div className="travel-preview-loading">
+            <div style={{ width: 40, height: 40 }}>
+              <Loading color="#673AB7" />
+            </div>
+            <Gap height={10} />
+            <span>กำลังดึงข้อมูล</span>
+          </div>
+        ) : state.status === FetchStatus.failed && state.error?.message ? (
+          // The query ended without a flag: say why rather than leave the panel blank.
+          <p className="travel-preview-error" role="alert">
+            {state.error.message}
+          </p>
+        ) : (
+          <div style={{ height: '6.5vh' }} />
+        )}
+      </div>
+    );
+  }
+
+  const now = new Date();
+  const isStart = flag.checkIn === 0;
+  const open = async () => {
+    await nav.push(
+      <MileagePage isStart={isStart} latitude={latitude} longitude={longitude} location={placeText(state.address)} />,
+      { transition: 'fromLeft' },
+    );
+    const id = profile.profile.idEmployees;
+    if (id !== undefined) bloc.add(new GetCurrentAddress(latitude, longitude, id));
+  };
+
+  return (
+    <div className="travel-preview" data-testid="travel-preview">
+      <div className="travel-preview-place">
+        <IonIcon icon={pin} style={{ color: '#FF6575' }} />
+        <span className="travel-preview-place-text">{previewPlaceText(state.address)}</span>
+      </div>
+      <div className="travel-preview-clock">
+        <span>{`${t.travelDate}${format(now, ' dd/MM/yy')}`}</span>
+        <span>{`${t.travelTime}${format(now, ' HH:mm')}`}</span>
+      </div>
+      <button
+        type="button"
+        className="travel-preview-button"
+        style={{ background: isStart ? '#30B98F' : '#E46A76' }}
+        onClick={() => void open()}
+      >
+        {isStart ? t.travelStartJourney : t.travelEndJourney}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { sameFields } from '../../../../../core/shared/equality/value_equality';
+import type { NavigatorController } from '../../../../../platform/navigation/navigator';
+
+/** Where the sending page stands in the navigation, so the end page opens above it. */
+export interface PageContext {
+  readonly navigator: NavigatorController;
+  /** Still on the stack: nothing is opened from a page that is gone. */
+  isMounted(): boolean;
+}
+
+export abstract class WorkRecordEvent {
+  abstract equals(other: unknown): boolean;
+}
+
+export class GetIsCheckIn extends WorkRecordEvent {
+  constructor(readonly idEmployees: number) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields<GetIsCheckIn>(this, other, ['idEmployees']);
+  }
+}
+
+export class GetCurrentAddress extends WorkRecordEvent {
+  constructor(
+    readonly isCheck: boolean,
+    readonly lat: number,
+    readonly lng: number,
+  ) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields<GetCurrentAddress>(this, other, ['isCheck', 'lat', 'lng']);
+  }
+}
+
+export class SendWorkingRecordData extends WorkRecordEvent {
+  constructor(
+    readonly idEmployees: number,
+    readonly idCompany: number,
+    readonly note: string | undefined,
+    readonly context: PageContext,
+  ) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields<SendWorkingRecordData>(this, other, ['idEmployees', 'idCompany', 'note', 'context']);
+  }
+}

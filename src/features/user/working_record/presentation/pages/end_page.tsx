@@ -1,0 +1,63 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { format } from 'date-fns';
+import { warning } from 'ionicons/icons';
+import { asset } from '../../../../../components/shared/asset';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import type { Place } from '../../../../../platform/geocoder/place';
+import { useBackKey, useNavigator } from '../../../../../platform/navigation/navigator';
+import { addressText } from '../bloc/work_record_state';
+import { DetailSuccess } from '../widgets/succes_detail';
+import '../working_record.css';
+
+export interface EndPageProps {
+  readonly time: Date;
+  readonly isError: boolean;
+  readonly address: readonly Place[];
+  /** True for the start point. */
+  readonly isCheck: boolean;
+  readonly note?: string;
+}
+
+/** The outcome of a send; only its button leaves, back to the field-work page. */
+export function EndPage({ time, isError, address, isCheck, note }: EndPageProps) {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  useBackKey(() => undefined);
+  const leave = () => {
+    // Above the field-work page: the map page, for an end point the note page, and this page.
+    const pages = isCheck ? 2 : 3;
+    for (let i = 0; i < pages; i++) nav.pop();
+  };
+  return (
+    <IonPage>
+      <header className="work-record-gradient-bar">
+        <h1>{t.workRecordTitle}</h1>
+      </header>
+      <IonContent>
+        <div className="work-record-end-body">
+          <div className="work-record-end-card" data-testid="work-record-end">
+            {isError ? (
+              <>
+                <IonIcon icon={warning} style={{ color: '#F15E5E', fontSize: 80 }} />
+                <h2>{t.workRecordErrorOccurred}</h2>
+                <p>{t.workRecordTryAgain}</p>
+              </>
+            ) : (
+              <>
+                <img src={asset('assets/icons/success.svg')} alt="" width={100} />
+                <h2>{t.workRecordSaved}</h2>
+                <DetailSuccess label={t.workRecordSuccessfully} value={addressText(address)} />
+                <DetailSuccess label={`${t.workRecordDate} `} value={format(time, 'dd/MM/yy')} />
+                <DetailSuccess label={t.workRecordTime} value={format(time, 'HH:mm')} isLast={note === undefined} />
+                {note !== undefined && <DetailSuccess label={t.workRecordNote} value={note} isLast />}
+              </>
+            )}
+          </div>
+        </div>
+      </IonContent>
+      <button type="button" className="work-record-floating-button" onClick={leave}>
+        {isError ? t.workRecordBack : t.workRecordSuccessfully}
+      </button>
+    </IonPage>
+  );
+}

@@ -1,0 +1,71 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import type { Place } from '../../../../../platform/geocoder/place';
+import { useNavigator, useRoute } from '../../../../../platform/navigation/navigator';
+import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import type { WorkRecordBloc } from '../bloc/work_record_bloc';
+import { SendWorkingRecordData } from '../bloc/work_record_event';
+import { useSendGuard } from '../widgets/address_detail';
+import { WorkRecordAppBar } from '../widgets/app_bar';
+import '../working_record.css';
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The end point's required note; the end page opens once the server has answered. */
+export function NotePage({ bloc }: { address: readonly Place[]; bloc: WorkRecordBloc }) {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const route = useRoute();
+  const profile = useReadProvider(ProfileProvider);
+  const [note, setNote] = useState<string>();
+  const [invalid, setInvalid] = useState(false);
+  const sendingRef = useSendGuard(bloc);
+
+  const confirm = () => {
+    const empty = note === undefined || note === '';
+    setInvalid(empty);
+    if (empty || sendingRef.current) return;
+    const { idEmployees, idCompany } = profile.profile;
+    if (idEmployees === undefined || idCompany === undefined) return;
+    sendingRef.current = true;
+    bloc.add(new SendWorkingRecordData(idEmployees, idCompany, note, { navigator: nav, isMounted: route.isMounted }));
+  };
+
+  return (
+    <IonPage>
+      <WorkRecordAppBar />
+      <IonContent>
+        <div
+          className="work-record-note-page"
+          onClick={(e) => {
+            if (!(e.target instanceof HTMLTextAreaElement)) hideKeyboard();
+          }}
+        >
+          <h2>{t.workRecordNote}</h2>
+          <textarea
+            className="work-record-note-field"
+            aria-label={t.workRecordNote}
+            rows={12}
+            placeholder={t.workRecordNoteHint}
+            value={note ?? ''}
+            aria-invalid={invalid || undefined}
+            onChange={(e) => setNote(e.target.value)}
+          />
+          {invalid && (
+            <p className="work-record-note-error" role="alert">
+              {t.workRecordNoteRequired}
+            </p>
+          )}
+        </div>
+      </IonContent>
+      <button type="button" className="work-record-floating-button" onClick={confirm}>
+        {t.workRecordConfirm}
+      </button>
+    </IonPage>
+  );
+}

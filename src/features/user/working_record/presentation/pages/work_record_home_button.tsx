@@ -1,0 +1,26 @@
+import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { WorkRecordPage } from './work_record_page';
+
+/** The employee home's way into the field-work page, until the home menu offers it. */
+export function WorkRecordHomeButton() {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const profile = useReadProvider(ProfileProvider);
+  return (
+    <button
+      type="button"
+      className="provisional-home-button"
+      onClick={() =>
+        void (async () => {
+          if (profile.profile.idEmployees === undefined) await profile.getProfileData(nav);
+          void nav.push(<WorkRecordPage />);
+        })()
+      }
+    >
+      {t.workRecordTitle}
+    </button>
+  );
+}

@@ -1,0 +1,78 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { ErrorWarning } from '../../../../../components/shared/error_warning';
+import { TokenExpires } from '../../../../../core/error/token_expires';
+import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { sl } from '../../../../../injection_container';
+import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
+import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { FetchStatus } from '../bloc/fetch_status';
+import { WorkRecordBloc } from '../bloc/work_record_bloc';
+import { GetIsCheckIn } from '../bloc/work_record_event';
+import { WorkRecordAppBar } from '../widgets/app_bar';
+import { WorkRecordBody } from '../widgets/work_record_body';
+import { WorkRecordHeader } from '../widgets/work_time_header';
+import '../working_record.css';
+
+/** The field-work entry page: the server says whether the next mark is a start or an end. */
+export function WorkRecordPage() {
+  const nav = useNavigator();
+  const profile = useReadProvider(ProfileProvider);
+  const bloc = useOwnBloc(() => sl.get(WorkRecordBloc));
+  const state = useBlocState(bloc);
+  const started = useRef(false);
+
+  const ask = () => {
+    const id = profile.profile.idEmployees;
+    if (id !== undefined) bloc.add(new GetIsCheckIn(id));
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void TokenExpires.checkTokenExpires(nav);
+    ask();
+    // Once when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let content;
+  switch (state.status) {
+    case FetchStatus.init:
+      content = <p className="work-record-init">กำลังดึงข้อมูล</p>;
+      break;
+    case FetchStatus.fetching:
+      content = <div className="pelko-shimmer-box work-record-shimmer" data-testid="shimmer-box" />;
+      break;
+    case FetchStatus.failed:
+      content = <ErrorWarning message={state.error?.message ?? ''} />;
+      break;
+    case FetchStatus.success:
+      content = (
+        <div className="work-record-card">
+          <WorkRecordHeader />
+          <WorkRecordBody bloc={bloc} />
+        </div>
+      );
+      break;
+  }
+
+  return (
+    <IonPage>
+      <WorkRecordAppBar />
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            ask();
+            void e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="work-record-content">{content}</div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,28 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { asset } from '../../../../../components/shared/asset';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useNavigator } from '../../../../../platform/navigation/navigator';
+
+/** The field-work title bar: over the background picture, with a white fade downwards. */
+export function WorkRecordAppBar() {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  return (
+    <header
+      className="work-record-app-bar"
+      style={{
+        backgroundImage: `linear-gradient(to bottom, rgba(255,255,255,0), rgba(255,255,255,0), rgba(255,255,255,0.2), rgba(255,255,255,0.9)), url(${asset('assets/images/background_img.png')})`,
+      }}
+    >
+      <button type="button" className="work-record-app-bar-back" aria-label="back" onClick={() => nav.pop()}>
+        <IonIcon icon={arrowBack} />
+      </button>
+      <h1 className="work-record-app-bar-title">{t.workRecordTitle}</h1>
+    </header>
+  );
+}
+
+export function appBar() {
+  return <WorkRecordAppBar />;
+}

@@ -1,0 +1,67 @@
+import { IonIcon } from '@ionic/react';
+import { exitOutline } from 'ionicons/icons';
+import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useBlocState } from '../../../../../platform/bloc/use_bloc';
+import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { useProvider } from '../../../../../platform/provider/provider_tree';
+import type { WorkRecordBloc } from '../bloc/work_record_bloc';
+import { GetIsCheckIn } from '../bloc/work_record_event';
+import { MapPage } from '../pages/map_page';
+
+const unnamed = 'ไม่ระบุ';
+
+export interface RecordButtonProps {
+  readonly bloc: WorkRecordBloc;
+  readonly text: string;
+  readonly color: string;
+  /** True for the start point. */
+  readonly isCheck: boolean;
+}
+
+export function RecordButton({ bloc, text, color, isCheck }: RecordButtonProps) {
+  const nav = useNavigator();
+  const profile = useProvider(ProfileProvider);
+  return (
+    <button
+      type="button"
+      className="work-record-button"
+      style={{ background: color }}
+      onClick={() => {
+        void nav.push(<MapPage isCheck={isCheck} />, { transition: 'fromLeft' }).then(() => {
+          // Whichever way the map page closed, the button follows the server's new status.
+          const id = profile.profile.idEmployees;
+          if (id !== undefined) bloc.add(new GetIsCheckIn(id));
+        });
+      }}
+    >
+      <IonIcon icon={exitOutline} />
+      <span>{text}</span>
+    </button>
+  );
+}
+
+/** The greeting, the employee's name and the start-point or end-point button. */
+export function WorkRecordBody({ bloc }: { bloc: WorkRecordBloc }) {
+  const t = useAppLocalizations();
+  const state = useBlocState(bloc);
+  const { profile } = useProvider(ProfileProvider);
+  const greeting = t.workRecordHello;
+  const name =
+    greeting === 'Hello'
+      ? `${profile.firstnameEn ?? unnamed} ${profile.lastnameEn ?? unnamed}`
+      : `${profile.firstnameTh ?? unnamed} ${profile.lastnameTh ?? unnamed}`;
+  const flag = state.isCheckInData;
+  return (
+    <div className="work-record-body">
+      <p className="work-record-greeting">{`${greeting}...`}</p>
+      <p className="work-record-name">{name}</p>
+      {flag !== undefined &&
+        (flag.checkIn === 0 ? (
+          <RecordButton bloc={bloc} text={t.workRecordSaveStart} color="#87DC45" isCheck />
+        ) : (
+          <RecordButton bloc={bloc} text={t.workRecordSaveEnd} color="#DC4545" isCheck={false} />
+        ))}
+    </div>
+  );
+}
