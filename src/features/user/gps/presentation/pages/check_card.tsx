@@ -4,7 +4,6 @@ import { location } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
 import type { BeaconEntry } from '../bloc/gps_state';
@@ -77,33 +76,5 @@ export function CheckCard({
         {label}
       </button>
     </div>
-  );
-}
-
-/** The clock-in card. */
-export function SignIn(props: CheckCardProps) {
-  const t = useAppLocalizations();
-  return (
-    <CheckCard
-      {...props}
-      isCheckIn
-      datePattern="E dd/MM/yyyy"
-      label={t.gpsClockIn}
-      color="#30B95B"
-    />
-  );
-}
-
-/** The clock-out card. */
-export function SignOut(props: CheckCardProps) {
-  const t = useAppLocalizations();
-  return (
-    <CheckCard
-      {...props}
-      isCheckIn={false}
-      datePattern="E dd/MM/yy"
-      label={t.gpsClockOut}
-      color="#F44336"
-    />
   );
 }

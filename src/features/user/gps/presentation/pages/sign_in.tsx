@@ -1,0 +1,16 @@
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { CheckCard, type CheckCardProps } from './check_card';
+
+/** The clock-in card. */
+export function SignIn(props: CheckCardProps) {
+  const t = useAppLocalizations();
+  return (
+    <CheckCard
+      {...props}
+      isCheckIn
+      datePattern="E dd/MM/yyyy"
+      label={t.gpsClockIn}
+      color="#30B95B"
+    />
+  );
+}

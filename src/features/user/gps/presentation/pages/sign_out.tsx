@@ -1,0 +1,16 @@
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { CheckCard, type CheckCardProps } from './check_card';
+
+/** The clock-out card. */
+export function SignOut(props: CheckCardProps) {
+  const t = useAppLocalizations();
+  return (
+    <CheckCard
+      {...props}
+      isCheckIn={false}
+      datePattern="E dd/MM/yy"
+      label={t.gpsClockOut}
+      color="#F44336"
+    />
+  );
+}
