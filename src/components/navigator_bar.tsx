@@ -14,8 +14,12 @@ function Lazy({ children }: { children: ReactNode }) {
   return <Suspense fallback={<Loading />}>{children}</Suspense>;
 }
 
-/** The page view reports each change of page; the shell marks that tab. */
+/**
+ * A new shell's page view starts on page 0, whatever tab the holder marks; it then reports each
+ * change of page and the shell marks that tab.
+ */
 export function usePageChanges(navIndex: NavIndex): void {
+  useState(() => navIndex.pageController.attach());
   useNotifier(navIndex.pageController);
   useEffect(
     () => navIndex.pageController.subscribe(() => navIndex.setIndex(navIndex.pageController.page)),
@@ -30,10 +34,10 @@ export default function NavigatorBar() {
   usePageChanges(navIndex);
   const [pages] = useState<readonly ReactNode[]>(() => [
     <Lazy key="home"><HomePage /></Lazy>,
-    <EmptyTabPage key="timeline" title={t.timetable} />,
+    <EmptyTabPage key="timeline" title="timetable" />,
     <Lazy key="gps"><GpsLocationPage /></Lazy>,
-    <EmptyTabPage key="leave" title={t.leave} />,
-    <EmptyTabPage key="profile" title={t.profile} />,
+    <EmptyTabPage key="leave" title="leave" />,
+    <EmptyTabPage key="profile" title="profile" />,
   ]);
   const page = navIndex.pageController.page;
   const tabs = [

@@ -26,7 +26,7 @@ export default function NavigatorBarManager() {
     <Lazy key="home">
       <ManagerHomePage />
     </Lazy>,
-    <EmptyTabPage key="working-time" title={t.timeAttendance} />,
+    <EmptyTabPage key="working-time" title="timeAttendance" />,
   ];
   const openPending = () => void nav.push(<WaitingStatusPlaceholder />);
   const tabs = [

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useReadProvider } from '../platform/provider/provider_tree';
 import { useBackKey } from '../platform/navigation/navigator';
 import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
+import { useAppLocalizations, type AppLocalizationKeys } from '../l10n/app_localizations';
 
 /** Shell pages other than home answer the back key by returning to the home tab. */
 export function useBackToHomeTab(): void {
@@ -10,14 +11,21 @@ export function useBackToHomeTab(): void {
   useBackKey(() => navIndex.goTo(0));
 }
 
-/** A tab whose feature is not built yet: an empty page with the tab's title. */
-export function EmptyTabPage({ title, children }: { title: string; children?: ReactNode }) {
+/** A tab whose feature is not built yet: an empty page with the tab's title in the current language. */
+export function EmptyTabPage({
+  title,
+  children,
+}: {
+  title: AppLocalizationKeys;
+  children?: ReactNode;
+}) {
+  const t = useAppLocalizations();
   useBackToHomeTab();
   return (
     <IonPage>
       <IonContent>
         <header className="pelko-tab-title">
-          <h1>{title}</h1>
+          <h1>{t[title]}</h1>
         </header>
         {children}
       </IonContent>

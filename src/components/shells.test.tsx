@@ -6,18 +6,18 @@ import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
 import NavigatorBar from './navigator_bar';
 import NavigatorBarManager from './navigator_bar_manager';
 import { pressBackKey } from '../platform/back_key/back_key';
+import { i18n } from '../l10n/app_localizations';
 
 afterEach(cleanup);
 
-function mount(shell: React.ReactElement) {
-  const tree = new HolderTree([holder(NavIndex, () => new NavIndex())]);
+function mount(shell: React.ReactElement, tree = new HolderTree([holder(NavIndex, () => new NavIndex())])) {
   const nav = new NavigatorController(shell);
   render(
     <ProviderTree tree={tree}>
       <Navigator controller={nav} />
     </ProviderTree>,
   );
-  return { navIndex: tree.read(NavIndex), nav };
+  return { navIndex: tree.read(NavIndex), nav, tree };
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -67,5 +67,33 @@ describe('the manager shell', () => {
     expect(tab('เวลาทำงาน')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(tab('หน้าแรก'));
     expect([navIndex.pageController.page, navIndex.index]).toEqual([0, 0]);
+  });
+});
+
+describe('a shell opened after another', () => {
+  it.each([
+    ['an employee shell', <NavigatorBar key="e" />, 1, 'ตารางเวลา'],
+    ['a manager shell', <NavigatorBarManager key="m" />, 2, 'เวลาทำงาน'],
+  ])('%s starts on page 0 and marks the tab the holder has', (_label, next, index, marked) => {
+    const first = mount(<NavigatorBar />);
+    fireEvent.click(tab('โปรไฟล์'));
+    expect(first.navIndex.pageController.page).toBe(4);
+    cleanup();
+    first.navIndex.setIndex(index);
+    const { navIndex } = mount(next, first.tree);
+    expect([navIndex.pageController.page, navIndex.index]).toEqual([0, index]);
+    expect(screen.queryByRole('heading', { name: 'โปรไฟล์' })).toBeNull();
+    expect(tab(marked)).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('the tab pages', () => {
+  afterEach(() => void i18n.changeLanguage('th'));
+
+  it('follow a change of language while the shell is open', async () => {
+    mount(<NavigatorBar />);
+    fireEvent.click(tab('ลางาน'));
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByRole('heading', { name: 'Leave' })).toBeInTheDocument();
   });
 });

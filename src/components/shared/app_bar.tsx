@@ -5,13 +5,18 @@ import { asset } from './asset';
 import { hideCurrentSnackBar } from './snack_bar';
 
 /** The page title bar: the title in white over the header picture, a white back arrow. */
-export function AppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+export function AppBar({
+  title,
+  onBack,
+  picture = 'assets/images/background_img.png',
+}: {
+  title: string;
+  onBack?: () => void;
+  picture?: string;
+}) {
   const nav = useNavigator();
   return (
-    <header
-      className="pelko-app-bar"
-      style={{ backgroundImage: `url(${asset('assets/images/background_img.png')})` }}
-    >
+    <header className="pelko-app-bar" style={{ backgroundImage: `url(${asset(picture)})` }}>
       <button
         type="button"
         className="pelko-app-bar-back"

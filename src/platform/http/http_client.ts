@@ -32,6 +32,14 @@ export class ClientException extends Error {
 /** A server that never answers must not leave a page waiting for ever. */
 export const defaultTimeoutMs = 30_000;
 
+/** A text body sent without a content type of its own is labelled as plain UTF-8 text. */
+function labelled(options: HttpRequestOptions): Record<string, string> | undefined {
+  const headers = options.headers;
+  if (options.body === undefined) return headers;
+  const named = Object.keys(headers ?? {}).some((k) => k.toLowerCase() === 'content-type');
+  return named ? headers : { ...headers, 'Content-Type': 'text/plain; charset=utf-8' };
+}
+
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly timeoutMs: number = defaultTimeoutMs) {}
 
@@ -57,7 +65,7 @@ export class FetchHttpClient implements HttpClient {
     try {
       const response = await fetch(url, {
         method,
-        headers: options.headers,
+        headers: labelled(options),
         body: options.body,
         signal: controller.signal,
       });

@@ -38,6 +38,7 @@ describe('signing out', () => {
     const [request] = standin.received({ path: '/api/mobile/logout' });
     expect(JSON.parse(request?.body ?? '{}')).toEqual({ mobileToken: expect.stringMatching(/^sim-/), language: 'en' });
     expect(Object.keys(request?.body ? JSON.parse(request.body) : {})).toEqual(['mobileToken', 'language']);
+    expect(request?.contentType).toBe('text/plain; charset=utf-8');
     expect(request?.headers['x-access-token']).not.toBe('null');
     expect(await LoginStorage.readToken()).toBeUndefined();
     expect(await secureStore.get().read('idRoles')).toBeUndefined();

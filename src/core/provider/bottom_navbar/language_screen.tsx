@@ -24,7 +24,7 @@ export default function LanguageScreen({ flagCodes }: { flagCodes: readonly stri
   const holder = useLocalization();
   return (
     <IonPage>
-      <AppBar title={t.language} />
+      <AppBar title={t.language} picture="assets/images/background.png" />
       <IonContent>
         <Gap height={12} />
         <IonList lines="none">

@@ -4,9 +4,14 @@ import { ChangeNotifier } from '../../../platform/change_notifier/change_notifie
 export class PageController extends ChangeNotifier {
   private current: number;
 
-  constructor(initialPage = 0) {
+  constructor(private readonly initialPage = 0) {
     super();
     this.current = initialPage;
+  }
+
+  /** A new page view taking the controller starts on the initial page; nobody is told. */
+  attach(): void {
+    this.current = this.initialPage;
   }
 
   get page(): number {
