@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signIn, uniqueUser } from './support';
+import { fillLogin, signIn, standinSwitch, uniqueUser } from './support';
 
 interface SimulatedMessage {
   notification?: { title?: string; body?: string };
@@ -114,4 +114,38 @@ test('a message that arrives while the app is open is kept, read and swiped away
   await page.getByTestId('inbox-button').click();
   await expect(page.getByRole('heading', { name: 'การแจ้งเตือน' })).toBeVisible();
   await expect(page.getByTestId('inbox-row')).toHaveCount(0);
+});
+
+test('a session that ends takes the inbox with it', async ({ page }, testInfo) => {
+  const user = uniqueUser('somchai', testInfo);
+  await signIn(page, user);
+  await expect(page.getByTestId('inbox-button')).toBeVisible();
+  await deliver(page, { notification: { title: 'ก่อนออกจากระบบ', body: 'เก่า' }, data: {} });
+  await expect(page.getByTestId('inbox-unread-badge')).toHaveText('1');
+
+  // The next profile load is refused, which ends the session and clears the stores.
+  await standinSwitch({
+    path: '/api/profile',
+    namespace: user,
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
+  await page.reload();
+  const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
+  await expect(alert).toBeVisible({ timeout: 15_000 });
+  await alert.getByRole('button', { name: 'ยืนยัน' }).click();
+  await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+
+  await fillLogin(page, user);
+  await expect(page.getByTestId('home-signed-in-name')).toHaveText('สมชาย ใจดี', {
+    timeout: 15_000,
+  });
+  await deliver(page, { notification: { title: 'หลังเข้าสู่ระบบใหม่', body: 'ใหม่' }, data: {} });
+  await expect(page.getByTestId('inbox-unread-badge')).toHaveText('1');
+  await page.getByTestId('inbox-button').click();
+  const rows = page.getByTestId('inbox-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('หลังเข้าสู่ระบบใหม่');
+  await expect(page.getByText('ก่อนออกจากระบบ')).toHaveCount(0);
 });

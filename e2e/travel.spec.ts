@@ -95,6 +95,35 @@ test.describe('a journey', () => {
 });
 
 test.describe('the travel page', () => {
+  test('a place with missing parts keeps their blanks on the panel, in the point sent and on the success page', async ({
+    page,
+  }, testInfo) => {
+    const user = uniqueUser('somchai', testInfo);
+    await standinSwitch({
+      path: '/api/standin/places',
+      namespace: user,
+      kind: 'body',
+      body: JSON.stringify([{ name: 'สยามสแควร์', country: 'ประเทศไทย' }]),
+    });
+    await signIn(page, user);
+    await page.getByRole('button', { name: 'บันทึกเดินทาง' }).click();
+    const panel = page.getByTestId('travel-preview');
+    await expect(panel.getByRole('button', { name: 'เริ่มออกเดินทาง' })).toBeVisible({ timeout: 10_000 });
+    const innerText = (selector: string) => page.locator(selector).evaluate((el) => (el as HTMLElement).innerText);
+    expect(await innerText('.travel-preview-place-text')).toBe('สยามสแควร์   \n  ประเทศไทย');
+    expect(await innerText('.travel-preview-clock span >> nth=0')).toMatch(/^วันที่ \d\d\/\d\d\/\d\d$/);
+    expect(await innerText('.travel-preview-clock span >> nth=1')).toMatch(/^ เวลา \d\d:\d\d$/);
+
+    await panel.getByRole('button', { name: 'เริ่มออกเดินทาง' }).click();
+    await typeReading(page, '000120');
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(page.getByRole('heading', { name: 'บันทึกเดินทางเข้า' })).toBeVisible();
+    const place = 'สยามสแควร์     ประเทศไทย';
+    expect(await innerText('.travel-detail-success-value >> nth=0')).toBe(place);
+    const [sent] = await received({ namespace: user, path: '/api/addTimeline/', method: 'POST' });
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ locationName: place });
+  });
+
   test('a geocoder that cannot answer ends with its message in the panel, not a wait', async ({ page }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
     await standinSwitch({ path: '/api/standin/places', namespace: user, kind: 'status', status: 500 });

@@ -72,6 +72,28 @@ test.describe('field work', () => {
     await expect(page.getByRole('button', { name: 'บันทึกจุดเริ่ม' })).toBeVisible();
   });
 
+  test('an address with missing parts keeps their blanks on the panel, in the mark sent and on the end page', async ({
+    page,
+  }, testInfo) => {
+    const user = uniqueUser('somchai', testInfo);
+    await standinSwitch({
+      path: '/api/standin/places',
+      namespace: user,
+      kind: 'body',
+      body: JSON.stringify([{ name: 'อาคาร A', locality: 'เขตบางรัก' }]),
+    });
+    await openWorkRecord(page, user);
+    await page.getByRole('button', { name: 'บันทึกจุดเริ่ม' }).click();
+    const address = 'อาคาร A   เขตบางรัก  ';
+    const innerText = (selector: string) => page.locator(selector).evaluate((el) => (el as HTMLElement).innerText);
+    await expect(page.locator('.work-record-address-text')).toBeVisible({ timeout: 10_000 });
+    expect(await innerText('.work-record-address-text span')).toBe(address);
+    await page.locator('.work-record-address').getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(page.getByRole('heading', { name: 'บันทึกสำเร็จ' })).toBeVisible();
+    expect(await innerText('.work-record-detail-value >> nth=0')).toBe(address);
+    expect(await sent(user)).toEqual([expect.objectContaining({ locationName: address })]);
+  });
+
   test('a record refused with 401 shows the end page with "เกิดข้อผิดพลาด"', async ({ page }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
     await standinSwitch({ path: '/api/addTimeline/', method: 'POST', namespace: user, kind: 'status', status: 401 });

@@ -72,6 +72,12 @@ describe('dates', () => {
     expect(d.toISOString()).toBe(iso);
   });
 
+  it('cuts digits finer than a millisecond instead of rounding into the next second', () => {
+    const d = parseIsoMoment('2024-12-31 23:59:59.999600');
+    expect([d.getFullYear(), d.getSeconds(), d.getMilliseconds()]).toEqual([2024, 59, 999]);
+    expect(parseIsoMoment('2024-01-05T10:00:00.5').getMilliseconds()).toBe(500);
+  });
+
   it('reads a moment without a zone as local time', () => {
     const d = parseIsoMoment('2024-03-01 08:30:15');
     expect([d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([8, 30, 15]);

@@ -52,7 +52,8 @@ export function parseIsoMoment(text: string): Date {
   const m = isoPattern.exec(text.trim());
   if (!m) throw new JsonFormatError(`Invalid date format ${text}`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const ms = Math.round(Number(`0.${frac || '0'}`) * 1000);
+  // A Date keeps milliseconds only: finer digits are cut, never rounded into the next second.
+  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
   if (Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31 || Number(h) > 24 || Number(mi) > 59 || Number(s) > 59) {
     throw new JsonFormatError(`Invalid date format ${text}`);

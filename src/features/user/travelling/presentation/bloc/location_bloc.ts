@@ -8,7 +8,7 @@ import type { GetTimelineById } from '../../domain/usecases/get_timeline_by_id';
 import type { IsCheckIn } from '../../domain/usecases/is_check_in';
 import type { SendRouteRecord } from '../../domain/usecases/send_route_record';
 import { SuccessPage } from '../pages/success_page';
-import { escapedFailure } from './escaped_failure';
+import { escapedFailure } from '../../../../../core/error/failure_guard';
 import { FetchStatus } from './fetch_status';
 import { GetCurrentAddress, GetTimeLineDataById, SendRouteRecordData, type GpsEvent } from './location_event';
 import { LocationInitial, type LocationState } from './location_state';

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { location as pin } from 'ionicons/icons';
 import { format } from 'date-fns';
-import { Gap } from '../../../../../components/shared/gap';
 import { Loading } from '../../../../../components/shared/loading';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -36,7 +35,7 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
             <div style={{ width: 40, height: 40 }}>
               <Loading color="#673AB7" />
             </div>
-            <Gap height={10} />
+            <div style={{ width: 10, flexShrink: 0 }} />
             <span>กำลังดึงข้อมูล</span>
           </div>
         ) : state.status === FetchStatus.failed && state.error?.message ? (
@@ -70,7 +69,7 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
       </div>
       <div className="travel-preview-clock">
         <span>{`${t.travelDate}${format(now, ' dd/MM/yy')}`}</span>
-        <span>{`${t.travelTime}${format(now, ' HH:mm')}`}</span>
+        <span>{` ${t.travelTime}${format(now, ' HH:mm')}`}</span>
       </div>
       <button
         type="button"

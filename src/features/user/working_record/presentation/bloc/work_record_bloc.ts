@@ -6,7 +6,7 @@ import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocod
 import type { IsCheckInWorkRecord } from '../../domain/use_cases/is_checkin';
 import type { SendWorkingRecord } from '../../domain/use_cases/send_working_record';
 import { EndPage } from '../pages/end_page';
-import { escapedFailure } from './escaped_failure';
+import { escapedFailure } from '../../../../../core/error/failure_guard';
 import { FetchStatus } from './fetch_status';
 import { GetCurrentAddress, GetIsCheckIn, SendWorkingRecordData, type WorkRecordEvent } from './work_record_event';
 import { LocationInitial, type WorkRecordState } from './work_record_state';
