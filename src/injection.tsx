@@ -18,7 +18,6 @@ import { CameraCheckinProvider } from './features/user/gps/presentation/provider
 import { GpsRemoteDatasourceImpl } from './features/user/gps/data/datasources/gps_remote_datasource';
 import { GpsRepositoryImpl } from './features/user/gps/data/repositories/gps_repository_impl';
 import { GetIsCameraCheckin } from './features/user/gps/domain/usecases/get_is_camera_checkin';
-import { AxiosFormDataClient } from './platform/http/form_data_client';
 
 /**
  * The app-wide state holders, outermost first. Each chain is private to its holder: a new
@@ -50,7 +49,7 @@ export function holderRecipes(): HolderRecipe[] {
       () =>
         new CameraCheckinProvider(
           new GetIsCameraCheckin(
-            new GpsRepositoryImpl(new GpsRemoteDatasourceImpl(new FetchHttpClient(), () => new AxiosFormDataClient())),
+            new GpsRepositoryImpl(new GpsRemoteDatasourceImpl(new FetchHttpClient())),
           ),
         ),
     ),

@@ -214,5 +214,6 @@ function prepare(value: unknown): unknown {
 
 /** A double written as Dart writes it: 25000 → "25000.0". */
 export function doubleNumber(n: number): JsonNumber {
-  return new JsonNumber(Number.isInteger(n) ? `${n}.0` : String(n));
+  if (Object.is(n, -0)) return new JsonNumber('-0.0');
+  return new JsonNumber(Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n));
 }

@@ -1,4 +1,3 @@
-import { AxiosFormDataClient } from '../../../platform/http/form_data_client';
 import { PlainHttpClient } from '../../../platform/http/clients';
 import {
   factory,
@@ -28,10 +27,6 @@ export function gpsRegistrations(sl: ServiceLocator): Registration[] {
     lazySingleton(35, SendLocation, () => new SendLocation(sl.get(GpsRepository))),
     lazySingleton(36, GetBeacons, () => new GetBeacons(sl.get(GpsRepository))),
     lazySingleton(96, GpsRepository, () => new GpsRepositoryImpl(sl.get(GpsRemoteDatasource))),
-    lazySingleton(
-      114,
-      GpsRemoteDatasource,
-      () => new GpsRemoteDatasourceImpl(sl.get(PlainHttpClient), () => new AxiosFormDataClient()),
-    ),
+    lazySingleton(114, GpsRemoteDatasource, () => new GpsRemoteDatasourceImpl(sl.get(PlainHttpClient))),
   ];
 }

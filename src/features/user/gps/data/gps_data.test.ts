@@ -8,13 +8,15 @@ import {
 } from '../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../core/error/error_message';
 import { AxiosFormDataClient } from '../../../../platform/http/form_data_client';
-import { FetchHttpClient } from '../../../../platform/http/http_client';
+import { encodeJson } from '../../../../core/shared/json/json_reader';
+import { FetchHttpClient, type HttpClient } from '../../../../platform/http/http_client';
 import { useStandin } from '../../../../test/standin_server';
 import type { SendLocationParams } from '../domain/entities/send_location_params';
 import { signInAs } from '../test/sign_in';
 import { GpsRemoteDatasourceImpl, SendRefusedText } from './datasources/gps_remote_datasource';
 import { beaconsModelFromJson } from './models/beacons_model';
 import { lineCheckInFromJson } from './models/line_check_in_model';
+import { PositionModel } from './models/position_model';
 import { GpsRepositoryImpl } from './repositories/gps_repository_impl';
 
 const standin = useStandin();
@@ -109,6 +111,24 @@ describe('the check-in form body', () => {
       filename: 'IMG_0042.jpg',
       type: 'application/octet-stream',
     });
+  });
+});
+
+describe('the client of the check-in', () => {
+  it('is one of its own, not the plain client the data source holds', async () => {
+    const refuse = () => Promise.reject(new Error('the plain client must not send the check-in'));
+    const plain: HttpClient = {
+      get: refuse,
+      post: refuse,
+      put: refuse,
+      patch: refuse,
+      delete: refuse,
+    };
+    const result = await new GpsRepositoryImpl(new GpsRemoteDatasourceImpl(plain)).sentLocation(
+      checkIn,
+    );
+    expect(result).toEqual({ ok: true, value: undefined });
+    expect(sentParts()).toHaveLength(11);
   });
 });
 
@@ -230,6 +250,20 @@ describe('reading the check-in JSON', () => {
 
   it('refuses a beacons answer that is not a list', () => {
     expect(() => beaconsModelFromJson('{"message":"x"}')).toThrow(/not a subtype/);
+  });
+
+  it('writes a polygon corner back in its key order, whole coordinates as doubles', () => {
+    const profile = lineCheckInFromJson(
+      '{"groupGpsLocations":[{"locations":[{"positions":[{"idGroupGpsLocations":11,"lng":100,"lat":13.5,"idGpsLocations":102,"idGpsPositions":1021}]}]}]}',
+    );
+    const corner = profile.groupGpsLocations[0]?.locations[0]?.positions[0];
+    if (!(corner instanceof PositionModel)) throw new Error('no corner model');
+    expect(encodeJson(corner.toJson())).toBe(
+      '{"idGpsPositions":1021,"lat":13.5,"lng":100.0,"idGpsLocations":102,"idGroupGpsLocations":11}',
+    );
+    expect(encodeJson(new PositionModel({ idGpsPositions: 1 }).toJson())).toBe(
+      '{"idGpsPositions":1,"lat":null,"lng":null,"idGpsLocations":null,"idGroupGpsLocations":null}',
+    );
   });
 
   it('writes a beacon back in its key order', () => {

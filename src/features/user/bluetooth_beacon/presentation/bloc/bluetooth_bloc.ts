@@ -1,10 +1,4 @@
-import {
-  ConnectionErrorText,
-  ErrorText,
-  ErrorTitle,
-} from '../../../../../core/constanst/error_text';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { escapedErrorKind } from '../../../../../core/error/failure_guard';
+import { escapedFailure } from '../../../../../core/error/failure_guard';
 import { Bloc } from '../../../../../platform/bloc/bloc';
 import { debugPrint } from '../../../../../platform/logger/logger';
 import type { SentCheckInOut } from '../../domain/usecases/sent_check_in_out';
@@ -39,14 +33,7 @@ export class BluetoothBloc extends Bloc<BluetoothEvent, BluetoothState> {
             : this.state.copyWith({ status: FetchStatus.failed, error: result.error }),
         );
       } catch (error) {
-        ErrorText.logger.e(error);
-        const message = escapedErrorKind(error) === 'connection' ? ConnectionErrorText : undefined;
-        emit(
-          this.state.copyWith({
-            status: FetchStatus.failed,
-            error: new ErrorMessage(ErrorTitle, message),
-          }),
-        );
+        emit(this.state.copyWith({ status: FetchStatus.failed, error: escapedFailure(error) }));
       }
     });
   }

@@ -3,6 +3,7 @@ import { ErrorException, serverErrorStatus } from '../../../../../core/error/err
 import { doubleNumber } from '../../../../../core/shared/json/json_reader';
 import { tokenHeader } from '../../../../../core/storage/login_storage';
 import {
+  AxiosFormDataClient,
   FormDataClientError,
   type FormDataClient,
 } from '../../../../../platform/http/form_data_client';
@@ -54,7 +55,7 @@ export class GpsRemoteDatasourceImpl implements GpsRemoteDatasource {
   constructor(
     private readonly client: HttpClient,
     /** The check-in goes out on a form-data client of its own, made for that one request. */
-    private readonly newFormDataClient: () => FormDataClient,
+    private readonly newFormDataClient: () => FormDataClient = () => new AxiosFormDataClient(),
   ) {}
 
   async getLocation(idEmployees: number): Promise<LineCheckInModel> {

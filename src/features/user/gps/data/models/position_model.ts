@@ -1,5 +1,6 @@
 import {
   asObject,
+  doubleNumber,
   type JsonObject,
   type JsonValue,
 } from '../../../../../core/shared/json/json_reader';
@@ -20,11 +21,12 @@ export class PositionModel extends PositionEntity {
     return PositionModel.fromJson(asObject(item, where));
   }
 
+  /** The coordinates are doubles: 13 is written 13.0. */
   toJson(): Record<string, unknown> {
     return {
       idGpsPositions: this.idGpsPositions ?? null,
-      lat: this.lat ?? null,
-      lng: this.lng ?? null,
+      lat: this.lat === undefined ? null : doubleNumber(this.lat),
+      lng: this.lng === undefined ? null : doubleNumber(this.lng),
       idGpsLocations: this.idGpsLocations ?? null,
       idGroupGpsLocations: this.idGroupGpsLocations ?? null,
     };

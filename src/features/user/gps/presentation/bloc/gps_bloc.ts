@@ -1,12 +1,5 @@
-import {
-  ErrorTitle,
-  ConnectionErrorText,
-  ErrorText,
-  FormatErrorText,
-  TypeErrorText,
-} from '../../../../../core/constanst/error_text';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { escapedErrorKind } from '../../../../../core/error/failure_guard';
+import { ErrorText } from '../../../../../core/constanst/error_text';
+import { escapedFailure } from '../../../../../core/error/failure_guard';
 import type { Result } from '../../../../../core/error/result';
 import { JsonNumber, type JsonValue } from '../../../../../core/shared/json/json_reader';
 import { Bloc } from '../../../../../platform/bloc/bloc';
@@ -45,21 +38,6 @@ export function hasPositionFix(
   if (latitude === undefined || longitude === undefined) return false;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return false;
   return !(latitude === 0 && longitude === 0);
-}
-
-/** What escaped a repository, as the failure of a load. */
-function escapedFailure(error: unknown): ErrorMessage {
-  ErrorText.logger.e(error);
-  switch (escapedErrorKind(error)) {
-    case 'connection':
-      return new ErrorMessage(ErrorTitle, ConnectionErrorText);
-    case 'type':
-      return new ErrorMessage(ErrorTitle, TypeErrorText);
-    case 'format':
-      return new ErrorMessage(ErrorTitle, FormatErrorText);
-    case 'other':
-      return new ErrorMessage(ErrorTitle);
-  }
 }
 
 async function settle<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
