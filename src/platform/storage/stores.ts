@@ -1,10 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
 import { adapter } from '../adapter';
 import type { KeyValueStore, PlainStore } from './key_value_store';
-import { parseIntText, parseStringList, WebStorageStore } from './web_storage_store';
+import { TextPlainStore, WebStorageStore } from './web_storage_store';
 import { NativeSecureStore } from './native_secure_store';
 
-class NativePlainStore implements PlainStore {
+class NativePlainStore extends TextPlainStore {
   async read(key: string): Promise<string | undefined> {
     return (await Preferences.get({ key })).value ?? undefined;
   }
@@ -16,18 +16,6 @@ class NativePlainStore implements PlainStore {
   }
   async deleteAll(): Promise<void> {
     await Preferences.clear();
-  }
-  async readStringList(key: string): Promise<string[] | undefined> {
-    return parseStringList(await this.read(key));
-  }
-  writeStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.write(key, JSON.stringify(value));
-  }
-  async readInt(key: string): Promise<number | undefined> {
-    return parseIntText(await this.read(key));
-  }
-  writeInt(key: string, value: number): Promise<void> {
-    return this.write(key, String(value));
   }
 }
 

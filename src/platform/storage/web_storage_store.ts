@@ -1,11 +1,37 @@
 import type { KeyValueStore, PlainStore } from './key_value_store';
 
+/** Lists and whole numbers kept as texts, over any store of texts. */
+export abstract class TextPlainStore implements PlainStore {
+  abstract read(key: string): Promise<string | undefined>;
+  abstract write(key: string, value: string): Promise<void>;
+  abstract delete(key: string): Promise<void>;
+  abstract deleteAll(): Promise<void>;
+
+  async readStringList(key: string): Promise<string[] | undefined> {
+    return parseStringList(await this.read(key));
+  }
+
+  writeStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, JSON.stringify(value));
+  }
+
+  async readInt(key: string): Promise<number | undefined> {
+    return parseIntText(await this.read(key));
+  }
+
+  writeInt(key: string, value: number): Promise<void> {
+    return this.write(key, String(value));
+  }
+}
+
 /** Browser stand-in: one namespace of localStorage per store. */
-export class WebStorageStore implements PlainStore {
+export class WebStorageStore extends TextPlainStore {
   constructor(
     private readonly prefix: string,
     private readonly storage: Storage = window.localStorage,
-  ) {}
+  ) {
+    super();
+  }
 
   private ownKeys(): string[] {
     const keys: string[] = [];
@@ -34,22 +60,6 @@ export class WebStorageStore implements PlainStore {
     for (const key of this.ownKeys()) this.storage.removeItem(key);
     return Promise.resolve();
   }
-
-  async readStringList(key: string): Promise<string[] | undefined> {
-    return parseStringList(await this.read(key));
-  }
-
-  writeStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.write(key, JSON.stringify(value));
-  }
-
-  async readInt(key: string): Promise<number | undefined> {
-    return parseIntText(await this.read(key));
-  }
-
-  writeInt(key: string, value: number): Promise<void> {
-    return this.write(key, String(value));
-  }
 }
 
 export function parseStringList(text: string | undefined): string[] | undefined {
@@ -68,7 +78,7 @@ export function parseIntText(text: string | undefined): number | undefined {
 }
 
 /** In-memory store for tests. */
-export class MemoryStore implements PlainStore {
+export class MemoryStore extends TextPlainStore {
   readonly map = new Map<string, string>();
 
   read(key: string): Promise<string | undefined> {
@@ -85,18 +95,6 @@ export class MemoryStore implements PlainStore {
   deleteAll(): Promise<void> {
     this.map.clear();
     return Promise.resolve();
-  }
-  async readStringList(key: string): Promise<string[] | undefined> {
-    return parseStringList(await this.read(key));
-  }
-  writeStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.write(key, JSON.stringify(value));
-  }
-  async readInt(key: string): Promise<number | undefined> {
-    return parseIntText(await this.read(key));
-  }
-  writeInt(key: string, value: number): Promise<void> {
-    return this.write(key, String(value));
   }
 }
 
