@@ -14,6 +14,7 @@ import {
   FakeGpsRepository,
   FakeLocationService,
   gpsBlocOver,
+  makeHolders,
   mountPage,
 } from '../checkin_test_support';
 import { GoogleMapDisplay, myPolygon } from './google_map_display';
@@ -180,6 +181,27 @@ describe('the work-area map', () => {
     await waitFor(() => expect(view.holders.attendance.isInArea).toBe(false));
     expect(screen.getAllByTestId('marker')[0]).toHaveAttribute('data-lat', '13.01');
   });
+
+  it.each([
+    ['a circle', 2, [['currentLocation', '0', '13'], ['mainLocation', '60', '13']]],
+    ['a polygon', 1, [['currentLocation', '0', '13']]],
+    ['no kind', null, [['currentLocation', '0', '13']]],
+  ])(
+    'without areas, the holder last holding %s: the markers of the fix',
+    async (_case, idGpsType, expected) => {
+      const holders = makeHolders();
+      holders.attendance.idGpsType = idGpsType;
+      mountPage(
+        <GoogleMapDisplay areas={undefined} bloc={gpsBlocOver(new FakeGpsRepository())} isPoint />,
+        holders,
+      );
+      await waitFor(() =>
+        expect(
+          screen.getAllByTestId('marker').map((m) => [m.dataset.id, m.dataset.hue, m.dataset.lat]),
+        ).toEqual(expected),
+      );
+    },
+  );
 
   it('asks for the address of every fix in point mode and tests nothing', async () => {
     const view = mountPage(

@@ -29,6 +29,7 @@ import {
 } from './location_access';
 
 export const currentLocationMarkerId = 'currentLocation';
+export const mainLocationMarkerId = 'mainLocation';
 export const areaFillColor = 0x7bffd001;
 export const areaStrokeColor = 0xfff5c800;
 const mapZoom = 18;
@@ -42,6 +43,22 @@ function currentLocationMarker(position: Position): MapMarker {
     title: 'Current Location',
     hue: 0,
   };
+}
+
+/**
+ * The markers of a new fix: the current location, and a yellow one at the same place while the
+ * holder's kind is a circle. The areas' own drawing replaces them while the map has areas.
+ */
+export function setMarker(fix: Position, idGpsType: number | null): MapMarker[] {
+  const markers = [currentLocationMarker(fix)];
+  if (idGpsType === circleArea) {
+    markers.push({
+      id: mainLocationMarkerId,
+      position: { latitude: fix.latitude, longitude: fix.longitude },
+      hue: 60,
+    });
+  }
+  return markers;
 }
 
 export interface DrawnAreas {
@@ -149,7 +166,7 @@ export function GoogleMapDisplay({
       if (!shown.current) return;
       setPosition(fix);
       myPolygon(latest.current.areas, fix, attendance);
-      setMarkers([currentLocationMarker(fix)]);
+      setMarkers(setMarker(fix, attendance.idGpsType));
       void controller.current?.animateCamera(
         { latitude: fix.latitude, longitude: fix.longitude },
         mapZoom,
