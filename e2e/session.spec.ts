@@ -14,7 +14,9 @@ test.describe('first start', () => {
     await page.goto('/');
     const prompt = page.getByRole('alertdialog', { name: 'ระบบมีการอัพเดทเวอร์ชันใหม่' });
     await expect(prompt).toBeVisible();
-    await expect(prompt).toContainText('Pelko มีการอัพเดทเวอร์ชันใหม่ (2.1.1) กรุณาอัพเดทแอพพลิเคชั่นเพื่อเข้าใช้งาน');
+    await expect(prompt).toContainText(
+      'Pelko มีการอัพเดทเวอร์ชันใหม่ (2.1.1) กรุณาอัพเดทแอพพลิเคชั่นเพื่อเข้าใช้งาน',
+    );
     await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
     await page.waitForTimeout(2500);
     await expect(prompt).toBeVisible();
@@ -45,12 +47,16 @@ test.describe('the sign-in form', () => {
   });
 
   for (const kind of ['status', 'drop'] as const) {
-    test(`a ${kind === 'status' ? '500' : 'dropped connection'} shows the try-again text`, async ({ page }, info) => {
+    test(`a ${kind === 'status' ? '500' : 'dropped connection'} shows the try-again text`, async ({
+      page,
+    }, info) => {
       const user = uniqueUser('somchai', info);
       await standinSwitch({ path: '/api/auth/signin', namespace: user, kind, status: 500 });
       await openToLogin(page);
       await fillLogin(page, user);
-      await expect(page.getByText('ไม่สามารถเข้าสู่ระบบได้ กรุณาลองอีกครั้ง')).toBeVisible({ timeout: 6000 });
+      await expect(page.getByText('ไม่สามารถเข้าสู่ระบบได้ กรุณาลองอีกครั้ง')).toBeVisible({
+        timeout: 6000,
+      });
       await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible();
     });
   }
@@ -66,7 +72,10 @@ test.describe('routing by role', () => {
       await signIn(page, uniqueUser(base, info));
       await expect(page.getByTestId(shell)).toBeVisible();
       await expect(page.getByTestId(shell).getByRole('tab')).toHaveCount(tabs);
-      await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     });
   }
 
@@ -87,15 +96,26 @@ test.describe('routing by role', () => {
     await openToLogin(page);
     await fillLogin(page, uniqueUser('malee', info));
     await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible({ timeout: 6000 });
-    await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await page.reload();
-    await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true })).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true })).toBeVisible({
+      timeout: 5000,
+    });
   });
 
-  test('a refused mobile-access check shows the failure alert, then sign-in', async ({ page }, info) => {
+  test('a refused mobile-access check shows the failure alert, then sign-in', async ({
+    page,
+  }, info) => {
     const user = uniqueUser('somchai', info);
-    await standinSwitch({ path: '/api/mobile/auth/isEnable', namespace: user, kind: 'status', status: 500 });
+    await standinSwitch({
+      path: '/api/mobile/auth/isEnable',
+      namespace: user,
+      kind: 'status',
+      status: 500,
+    });
     await openToLogin(page);
     await fillLogin(page, user);
     const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
@@ -104,7 +124,9 @@ test.describe('routing by role', () => {
     await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toBeVisible();
   });
 
-  test('a dropped mobile-access check shows the connection text, then sign-in', async ({ page }, info) => {
+  test('a dropped mobile-access check shows the connection text, then sign-in', async ({
+    page,
+  }, info) => {
     const user = uniqueUser('somchai', info);
     await standinSwitch({ path: '/api/mobile/auth/isEnable', namespace: user, kind: 'drop' });
     await openToLogin(page);
@@ -124,7 +146,9 @@ test.describe('a kept session', () => {
     await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toHaveCount(0);
   });
 
-  test('an expired token is caught on the home tab and leads back to sign-in', async ({ page }, info) => {
+  test('an expired token is caught on the home tab and leads back to sign-in', async ({
+    page,
+  }, info) => {
     await signIn(page, uniqueUser('prasit', info));
     const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
     await expect(alert).toContainText('Token is Expired');

@@ -5,7 +5,9 @@ export const samplePassword = 'pelko1234';
 
 /** A signed-in name of its own ("somchai~t3-…"), so parallel tests keep their state and switches apart. */
 export function uniqueUser(base: string, testInfo?: TestInfo): string {
-  const tag = testInfo ? `${testInfo.workerIndex}-${testInfo.testId}` : Math.random().toString(36).slice(2, 10);
+  const tag = testInfo
+    ? `${testInfo.workerIndex}-${testInfo.testId}`
+    : Math.random().toString(36).slice(2, 10);
   return `${base}~${tag}-${Math.random().toString(36).slice(2, 6)}`;
 }
 
@@ -40,8 +42,14 @@ export interface ReceivedRequest {
   parts?: Array<{ name: string; value: string; filename?: string; type?: string }>;
 }
 
-export async function received(filter: { namespace?: string; path?: string; method?: string }): Promise<ReceivedRequest[]> {
-  const q = new URLSearchParams(Object.entries(filter).filter((e): e is [string, string] => e[1] !== undefined));
+export async function received(filter: {
+  namespace?: string;
+  path?: string;
+  method?: string;
+}): Promise<ReceivedRequest[]> {
+  const q = new URLSearchParams(
+    Object.entries(filter).filter((e): e is [string, string] => e[1] !== undefined),
+  );
   const response = await fetch(`${standinUrl}/__standin/received?${q.toString()}`);
   return (await response.json()) as ReceivedRequest[];
 }
@@ -52,17 +60,27 @@ export async function openToLogin(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible({ timeout: 10_000 });
 }
 
-export async function fillLogin(page: Page, username: string, password = samplePassword): Promise<void> {
+export async function fillLogin(
+  page: Page,
+  username: string,
+  password = samplePassword,
+): Promise<void> {
   await page.getByLabel('ชื่อผู้ใช้').fill(username);
   await page.getByLabel('รหัสผ่าน').fill(password);
   await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
 }
 
 /** Signs in from a fresh start and waits for the shell of the user's role. */
-export async function signIn(page: Page, username: string, password = samplePassword): Promise<void> {
+export async function signIn(
+  page: Page,
+  username: string,
+  password = samplePassword,
+): Promise<void> {
   await openToLogin(page);
   await fillLogin(page, username, password);
-  await expect(page.locator('[data-testid="employee-shell"], [data-testid="manager-shell"]')).toBeVisible({
+  await expect(
+    page.locator('[data-testid="employee-shell"], [data-testid="manager-shell"]'),
+  ).toBeVisible({
     timeout: 15_000,
   });
 }

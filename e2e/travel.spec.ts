@@ -26,7 +26,13 @@ async function openHistory(page: Page, user: string): Promise<void> {
   await expect(page.getByTestId('travel-record')).toHaveCount(2, { timeout: 10_000 });
 }
 
-async function pickDate(page: Page, day: number, month: number, year: number, monthTitle: string): Promise<void> {
+async function pickDate(
+  page: Page,
+  day: number,
+  month: number,
+  year: number,
+  monthTitle: string,
+): Promise<void> {
   await page.getByRole('button', { name: 'วันที่ค้นหา' }).click();
   const picker = page.locator('ion-datetime');
   const title = picker.locator('.calendar-month-year-toggle');
@@ -39,7 +45,9 @@ async function pickDate(page: Page, day: number, month: number, year: number, mo
     await page.keyboard.press(Number(shownYear) > year ? 'Shift+PageUp' : 'PageUp');
     await expect(title).not.toHaveText(before);
   }
-  await picker.locator(`button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
+  await picker
+    .locator(`button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
+    .click();
   await page.getByRole('button', { name: 'ตกลง' }).click();
 }
 
@@ -57,7 +65,9 @@ test.describe('a journey', () => {
     await typeReading(page, '12345');
     await confirm.click();
     await expect(page.getByText('กรุณากรอกเลขไมล์ให้ครบ')).toBeVisible();
-    expect(await received({ namespace: user, path: '/api/addTimeline/', method: 'POST' })).toHaveLength(0);
+    expect(
+      await received({ namespace: user, path: '/api/addTimeline/', method: 'POST' }),
+    ).toHaveLength(0);
 
     await typeReading(page, '000120');
     await expect(page.getByText('กรุณากรอกเลขไมล์ให้ครบ')).toBeHidden();
@@ -69,7 +79,13 @@ test.describe('a journey', () => {
     );
     const [sent] = await received({ namespace: user, path: '/api/addTimeline/', method: 'POST' });
     const body = JSON.parse(sent?.body ?? '{}') as Record<string, unknown>;
-    expect(body).toMatchObject({ mile: '000120', type: 'area', isCheckIn: true, idEmployees: 1001, idCompany: 1 });
+    expect(body).toMatchObject({
+      mile: '000120',
+      type: 'area',
+      isCheckIn: true,
+      idEmployees: 1001,
+      idCompany: 1,
+    });
     expect(sent?.body).toContain('"mile":"000120"');
 
     await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
@@ -77,9 +93,18 @@ test.describe('a journey', () => {
     await expect(page.getByRole('button', { name: 'เริ่มออกเดินทาง' })).toBeHidden();
   });
 
-  test('a failed send is told, and the kept reading can be sent again', async ({ page }, testInfo) => {
+  test('a failed send is told, and the kept reading can be sent again', async ({
+    page,
+  }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
-    await standinSwitch({ path: '/api/addTimeline/', method: 'POST', namespace: user, kind: 'status', status: 404, times: 1 });
+    await standinSwitch({
+      path: '/api/addTimeline/',
+      method: 'POST',
+      namespace: user,
+      kind: 'status',
+      status: 404,
+      times: 1,
+    });
     await openTravelPage(page, user);
     await page.getByRole('button', { name: 'เริ่มออกเดินทาง' }).click();
     await typeReading(page, '001000');
@@ -90,7 +115,9 @@ test.describe('a journey', () => {
     await expect(page.getByLabel('mileage')).toHaveValue('001000');
     await page.getByRole('button', { name: 'ยืนยัน' }).click();
     await expect(page.getByRole('heading', { name: 'บันทึกเดินทางเข้า' })).toBeVisible();
-    expect(await received({ namespace: user, path: '/api/addTimeline/', method: 'POST' })).toHaveLength(2);
+    expect(
+      await received({ namespace: user, path: '/api/addTimeline/', method: 'POST' }),
+    ).toHaveLength(2);
   });
 });
 
@@ -108,10 +135,15 @@ test.describe('the travel page', () => {
     await signIn(page, user);
     await page.getByRole('button', { name: 'บันทึกเดินทาง' }).click();
     const panel = page.getByTestId('travel-preview');
-    await expect(panel.getByRole('button', { name: 'เริ่มออกเดินทาง' })).toBeVisible({ timeout: 10_000 });
-    const innerText = (selector: string) => page.locator(selector).evaluate((el) => (el as HTMLElement).innerText);
+    await expect(panel.getByRole('button', { name: 'เริ่มออกเดินทาง' })).toBeVisible({
+      timeout: 10_000,
+    });
+    const innerText = (selector: string) =>
+      page.locator(selector).evaluate((el) => (el as HTMLElement).innerText);
     expect(await innerText('.travel-preview-place-text')).toBe('สยามสแควร์   \n  ประเทศไทย');
-    expect(await innerText('.travel-preview-clock span >> nth=0')).toMatch(/^วันที่ \d\d\/\d\d\/\d\d$/);
+    expect(await innerText('.travel-preview-clock span >> nth=0')).toMatch(
+      /^วันที่ \d\d\/\d\d\/\d\d$/,
+    );
     expect(await innerText('.travel-preview-clock span >> nth=1')).toMatch(/^ เวลา \d\d:\d\d$/);
 
     await panel.getByRole('button', { name: 'เริ่มออกเดินทาง' }).click();
@@ -124,24 +156,39 @@ test.describe('the travel page', () => {
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ locationName: place });
   });
 
-  test('a geocoder that cannot answer ends with its message in the panel, not a wait', async ({ page }, testInfo) => {
+  test('a geocoder that cannot answer ends with its message in the panel, not a wait', async ({
+    page,
+  }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
-    await standinSwitch({ path: '/api/standin/places', namespace: user, kind: 'status', status: 500 });
+    await standinSwitch({
+      path: '/api/standin/places',
+      namespace: user,
+      kind: 'status',
+      status: 500,
+    });
     await signIn(page, user);
     await page.getByRole('button', { name: 'บันทึกเดินทาง' }).click();
     const panel = page.getByTestId('travel-preview');
-    await expect(panel).toContainText('ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน', {
-      timeout: 10_000,
-    });
+    await expect(panel).toContainText(
+      'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน',
+      {
+        timeout: 10_000,
+      },
+    );
     await expect(panel.getByRole('button')).toHaveCount(0);
   });
 });
 
 test.describe('the travel history', () => {
-  test("lists the day's journeys with their distance and the one without an end", async ({ page }, testInfo) => {
+  test("lists the day's journeys with their distance and the one without an end", async ({
+    page,
+  }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
     await openHistory(page, user);
-    const [complete, open] = [page.getByTestId('travel-record').nth(0), page.getByTestId('travel-record').nth(1)];
+    const [complete, open] = [
+      page.getByTestId('travel-record').nth(0),
+      page.getByTestId('travel-record').nth(1),
+    ];
     await expect(complete.getByText('ML 200 Km.,')).toHaveText('ML 200 Km., ');
     await expect(complete).toContainText('08:30');
     await expect(complete).toContainText('09:45');
@@ -149,13 +196,19 @@ test.describe('the travel history', () => {
     await expect(open.getByText(/^ML /)).toHaveCount(0);
   });
 
-  test('picking 5 March 2025 asks for that day and shows it in the field', async ({ page }, testInfo) => {
+  test('picking 5 March 2025 asks for that day and shows it in the field', async ({
+    page,
+  }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
     await openHistory(page, user);
     await pickDate(page, 5, 3, 2025, 'มีนาคม 2025');
     await expect(page.getByRole('button', { name: 'วันที่ค้นหา' })).toContainText('05/03/2025');
     await expect
-      .poll(async () => (await received({ namespace: user, path: '/api/getTimelineById/area/1001' })).map((r) => r.query.date))
+      .poll(async () =>
+        (await received({ namespace: user, path: '/api/getTimelineById/area/1001' })).map(
+          (r) => r.query.date,
+        ),
+      )
       .toContain('2025-03-05');
     await expect(page.getByTestId('travel-record')).toHaveCount(2);
 
@@ -171,7 +224,12 @@ test.describe('the travel history', () => {
   test('a 404 on the day list shows "Status Code : 404"', async ({ page }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
     await openHistory(page, user);
-    await standinSwitch({ path: '/api/getTimelineById/area/1001', namespace: user, kind: 'status', status: 404 });
+    await standinSwitch({
+      path: '/api/getTimelineById/area/1001',
+      namespace: user,
+      kind: 'status',
+      status: 404,
+    });
     await pickDate(page, 1, 12, 2026, 'ธันวาคม 2026');
     await expect(page.getByText('Status Code : 404')).toBeVisible();
     await expect(page.getByTestId('travel-record')).toHaveCount(0);

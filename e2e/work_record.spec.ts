@@ -43,13 +43,21 @@ test.describe('field work', () => {
     await expect(end).toContainText(silomText);
     await expect(end).not.toContainText('หมายเหตุ');
     expect(await sent(user)).toEqual([
-      expect.objectContaining({ description: '', isCheckIn: true, type: 'time', idEmployees: 1001, locationName: silomText }),
+      expect.objectContaining({
+        description: '',
+        isCheckIn: true,
+        type: 'time',
+        idEmployees: 1001,
+        locationName: silomText,
+      }),
     ]);
     await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
     await expect(page.getByRole('button', { name: 'บันทึกจุดสิ้นสุด' })).toBeVisible();
   });
 
-  test('the end point needs a note and opens one end page once the server has answered', async ({ page }, testInfo) => {
+  test('the end point needs a note and opens one end page once the server has answered', async ({
+    page,
+  }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
     await openWorkRecord(page, user);
     await markStart(page);
@@ -66,7 +74,11 @@ test.describe('field work', () => {
     await confirm.click();
     const end = page.getByTestId('work-record-end');
     await expect(end).toContainText('ส่งเอกสารให้ลูกค้า');
-    expect((await sent(user))[1]).toMatchObject({ description: 'ส่งเอกสารให้ลูกค้า', isCheckIn: false, type: 'time' });
+    expect((await sent(user))[1]).toMatchObject({
+      description: 'ส่งเอกสารให้ลูกค้า',
+      isCheckIn: false,
+      type: 'time',
+    });
 
     await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
     await expect(page.getByRole('button', { name: 'บันทึกจุดเริ่ม' })).toBeVisible();
@@ -85,7 +97,8 @@ test.describe('field work', () => {
     await openWorkRecord(page, user);
     await page.getByRole('button', { name: 'บันทึกจุดเริ่ม' }).click();
     const address = 'อาคาร A   เขตบางรัก  ';
-    const innerText = (selector: string) => page.locator(selector).evaluate((el) => (el as HTMLElement).innerText);
+    const innerText = (selector: string) =>
+      page.locator(selector).evaluate((el) => (el as HTMLElement).innerText);
     await expect(page.locator('.work-record-address-text')).toBeVisible({ timeout: 10_000 });
     expect(await innerText('.work-record-address-text span')).toBe(address);
     await page.locator('.work-record-address').getByRole('button', { name: 'ยืนยัน' }).click();
@@ -94,9 +107,17 @@ test.describe('field work', () => {
     expect(await sent(user)).toEqual([expect.objectContaining({ locationName: address })]);
   });
 
-  test('a record refused with 401 shows the end page with "เกิดข้อผิดพลาด"', async ({ page }, testInfo) => {
+  test('a record refused with 401 shows the end page with "เกิดข้อผิดพลาด"', async ({
+    page,
+  }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
-    await standinSwitch({ path: '/api/addTimeline/', method: 'POST', namespace: user, kind: 'status', status: 401 });
+    await standinSwitch({
+      path: '/api/addTimeline/',
+      method: 'POST',
+      namespace: user,
+      kind: 'status',
+      status: 401,
+    });
     await openWorkRecord(page, user);
     await page.getByRole('button', { name: 'บันทึกจุดเริ่ม' }).click();
     await confirmAddress(page);
@@ -107,9 +128,15 @@ test.describe('field work', () => {
     await expect(page.getByRole('button', { name: 'บันทึกจุดเริ่ม' })).toBeVisible();
   });
 
-  test('a dropped connection on the status shows the error card, not a page that waits', async ({ page }, testInfo) => {
+  test('a dropped connection on the status shows the error card, not a page that waits', async ({
+    page,
+  }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
-    await standinSwitch({ path: '/api/getCheckTimelineById/time/1001', namespace: user, kind: 'drop' });
+    await standinSwitch({
+      path: '/api/getCheckTimelineById/time/1001',
+      namespace: user,
+      kind: 'drop',
+    });
     await openWorkRecord(page, user);
     await expect(
       page.getByText('ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน'),

@@ -36,14 +36,18 @@ describe('the service locator rows', () => {
     await init(sl);
     const listed = sl.list();
     rows.forEach((row, i) => {
-      expect([row.position, listed[i]?.kind]).toEqual([row.position, row.position <= 20 ? 'factory' : 'lazySingleton']);
+      expect([row.position, listed[i]?.kind]).toEqual([
+        row.position,
+        row.position <= 20 ? 'factory' : 'lazySingleton',
+      ]);
     });
     expect(listed.every((e) => !e.built)).toBe(true);
   });
 
   it('include the session rows at their positions', () => {
     const byPosition = new Map(registrations(new ServiceLocator()).map((r) => [r.position, r]));
-    for (const p of [1, 2, 21, 23, 24, 90, 91, 94, 109, 110, 111, 128, 129]) expect(byPosition.has(p)).toBe(true);
+    for (const p of [1, 2, 21, 23, 24, 90, 91, 94, 109, 110, 111, 128, 129])
+      expect(byPosition.has(p)).toBe(true);
   });
 });
 

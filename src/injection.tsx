@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { HolderTree, ProviderTree, holder, type HolderRecipe } from './platform/provider/provider_tree';
+import {
+  HolderTree,
+  ProviderTree,
+  holder,
+  type HolderRecipe,
+} from './platform/provider/provider_tree';
 import { FetchHttpClient } from './platform/http/http_client';
 import { NavIndex } from './core/provider/bottom_navbar/nav_index';
 import { MobileServiceProvider } from './core/features/loading_page/presentation/provider/mobile_service_provider';
@@ -30,18 +35,29 @@ export function holderRecipes(): HolderRecipe[] {
       MobileServiceProvider,
       () =>
         new MobileServiceProvider(
-          new GetIsMobileServiceEnable(new MobileServiceRepositoryImpl(new MobileServiceRemoteDataSourceImpl(new FetchHttpClient()))),
+          new GetIsMobileServiceEnable(
+            new MobileServiceRepositoryImpl(
+              new MobileServiceRemoteDataSourceImpl(new FetchHttpClient()),
+            ),
+          ),
         ),
     ),
     holder(
       ProfileProvider,
-      () => new ProfileProvider(new GetProfile(new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(new FetchHttpClient())))),
+      () =>
+        new ProfileProvider(
+          new GetProfile(
+            new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(new FetchHttpClient())),
+          ),
+        ),
     ),
     holder(
       AttendanceProvider,
       () =>
         new AttendanceProvider(
-          new GetAttendance(new AttendanceRepositoryImpl(new AttendanceRemoteDataSourceImpl(new FetchHttpClient()))),
+          new GetAttendance(
+            new AttendanceRepositoryImpl(new AttendanceRemoteDataSourceImpl(new FetchHttpClient())),
+          ),
         ),
     ),
     holder(

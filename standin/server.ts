@@ -13,7 +13,10 @@ const app = express();
 // The app runs on another origin and sends its own headers (x-access-token, fcmtoken, Device-Id).
 app.use((req: Request, res: Response, next: NextFunction) => {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Headers', req.header('access-control-request-headers') ?? '*');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.header('access-control-request-headers') ?? '*',
+  );
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader('Access-Control-Max-Age', '600');
   if (req.method === 'OPTIONS') {
@@ -68,6 +71,8 @@ app.listen(port, host, () => {
       u.expiredToken ? 'token already expired' : undefined,
       u.idCompany === undefined ? 'no company claim' : undefined,
     ].filter(Boolean);
-    console.log(`  ${u.username.padEnd(8)} ${u.firstname_TH} ${u.lastname_TH} (${notes.join(', ')})`);
+    console.log(
+      `  ${u.username.padEnd(8)} ${u.firstname_TH} ${u.lastname_TH} (${notes.join(', ')})`,
+    );
   }
 });

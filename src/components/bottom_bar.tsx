@@ -41,13 +41,22 @@ export function BottomBar({
               style={{ color }}
               onClick={tab.onTap}
             >
-              {tab.icon ? <TintedIcon path={tab.icon} color={color} size={30} /> : <span style={{ width: 30, height: 30 }} />}
+              {tab.icon ? (
+                <TintedIcon path={tab.icon} color={color} size={30} />
+              ) : (
+                <span style={{ width: 30, height: 30 }} />
+              )}
               <span className="pelko-bottom-tab-label">{tab.label}</span>
             </button>
           );
         })}
       </div>
-      <button type="button" className="pelko-center-button" aria-label={centerLabel} onClick={onCenter}>
+      <button
+        type="button"
+        className="pelko-center-button"
+        aria-label={centerLabel}
+        onClick={onCenter}
+      >
         <IonIcon icon={centerIcon} />
       </button>
     </nav>

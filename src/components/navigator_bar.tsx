@@ -8,7 +8,9 @@ import { EmptyTabPage } from './shell_page';
 import { Loading } from './shared/loading';
 
 const HomePage = lazy(() => import('../features/user/home/presentation/pages/home_page'));
-const GpsLocationPage = lazy(() => import('../features/user/gps/presentation/pages/gps_location_page'));
+const GpsLocationPage = lazy(
+  () => import('../features/user/gps/presentation/pages/gps_location_page'),
+);
 
 function Lazy({ children }: { children: ReactNode }) {
   return <Suspense fallback={<Loading />}>{children}</Suspense>;
@@ -33,9 +35,13 @@ export default function NavigatorBar() {
   const navIndex = useProvider(NavIndex);
   usePageChanges(navIndex);
   const [pages] = useState<readonly ReactNode[]>(() => [
-    <Lazy key="home"><HomePage /></Lazy>,
+    <Lazy key="home">
+      <HomePage />
+    </Lazy>,
     <EmptyTabPage key="timeline" title="timetable" />,
-    <Lazy key="gps"><GpsLocationPage /></Lazy>,
+    <Lazy key="gps">
+      <GpsLocationPage />
+    </Lazy>,
     <EmptyTabPage key="leave" title="leave" />,
     <EmptyTabPage key="profile" title="profile" />,
   ]);

@@ -32,7 +32,11 @@ export default function NavigatorBarManager() {
   const tabs = [
     { icon: 'assets/icons/home.svg', label: t.home, onTap: () => navIndex.goTo(0) },
     { label: t.pendingApproval, onTap: openPending },
-    { icon: 'assets/icons/calendar.svg', label: t.timeAttendance, onTap: () => navIndex.goTo(1, 2) },
+    {
+      icon: 'assets/icons/calendar.svg',
+      label: t.timeAttendance,
+      onTap: () => navIndex.goTo(1, 2),
+    },
   ];
   return (
     <div className="pelko-shell" data-testid="manager-shell">

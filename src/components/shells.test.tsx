@@ -10,7 +10,10 @@ import { i18n } from '../l10n/app_localizations';
 
 afterEach(cleanup);
 
-function mount(shell: React.ReactElement, tree = new HolderTree([holder(NavIndex, () => new NavIndex())])) {
+function mount(
+  shell: React.ReactElement,
+  tree = new HolderTree([holder(NavIndex, () => new NavIndex())]),
+) {
   const nav = new NavigatorController(shell);
   render(
     <ProviderTree tree={tree}>
@@ -44,7 +47,13 @@ describe('the employee shell', () => {
 
   it('has the five tabs in order', () => {
     mount(<NavigatorBar />);
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['หน้าแรก', 'ตารางเวลา', 'ลงเวลา', 'ลางาน', 'โปรไฟล์']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'หน้าแรก',
+      'ตารางเวลา',
+      'ลงเวลา',
+      'ลางาน',
+      'โปรไฟล์',
+    ]);
   });
 });
 

@@ -14,7 +14,11 @@ interface MessageGroup {
 /** Each feature adds its own group of texts here; a key stands in exactly one group. */
 const groups = [core, travelling, workingRecord, gps] as const satisfies readonly MessageGroup[];
 
-type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
+  x: infer I,
+) => void
+  ? I
+  : never;
 export type AppLocalizationKeys = keyof UnionToIntersection<(typeof groups)[number]['th']>;
 type Messages = Record<AppLocalizationKeys, string>;
 

@@ -24,14 +24,18 @@ export interface PublicContext {
 
 /** Writes a JSON answer from raw text, so numbers such as 1.0 go out as written. */
 export function jsonText(text: string, status = 200): Response {
-  return new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+  return new HttpResponse(text, {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
 }
 
 export function json(body: unknown, status = 200): Response {
   return jsonText(JSON.stringify(body), status);
 }
 
-const htmlErrorPage = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+const htmlErrorPage =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 async function record(request: Request, url: URL, namespace: string | undefined): Promise<void> {
   const contentType = request.headers.get('content-type') ?? '';
@@ -39,7 +43,15 @@ async function record(request: Request, url: URL, namespace: string | undefined)
   request.headers.forEach((v, k) => (headers[k] = v));
   const query: Record<string, string> = {};
   url.searchParams.forEach((v, k) => (query[k] = v));
-  const base = { namespace, method: request.method, path: url.pathname, query, headers, contentType, at: new Date().toISOString() };
+  const base = {
+    namespace,
+    method: request.method,
+    path: url.pathname,
+    query,
+    headers,
+    contentType,
+    at: new Date().toISOString(),
+  };
   if (request.method === 'GET' || request.method === 'HEAD') {
     recordReceived(base);
     return;
@@ -50,7 +62,13 @@ async function record(request: Request, url: URL, namespace: string | undefined)
     const parts: Array<{ name: string; value: string; filename?: string; type?: string }> = [];
     for (const [name, value] of form.entries()) {
       if (typeof value === 'string') parts.push({ name, value });
-      else parts.push({ name, value: `<${value.size} bytes>`, filename: value.name, type: value.type });
+      else
+        parts.push({
+          name,
+          value: `<${value.size} bytes>`,
+          filename: value.name,
+          type: value.type,
+        });
     }
     recordReceived({ ...base, parts });
   } else {
@@ -58,7 +76,11 @@ async function record(request: Request, url: URL, namespace: string | undefined)
   }
 }
 
-async function applySwitch(method: string, url: URL, namespace: string | undefined): Promise<Response | undefined> {
+async function applySwitch(
+  method: string,
+  url: URL,
+  namespace: string | undefined,
+): Promise<Response | undefined> {
   const s = takeSwitch(method, url.pathname, namespace);
   if (!s) return undefined;
   switch (s.kind) {
@@ -70,9 +92,15 @@ async function applySwitch(method: string, url: URL, namespace: string | undefin
     case 'status':
       return json({ message: 'Switched failure' }, s.status ?? 500);
     case 'html':
-      return new HttpResponse(htmlErrorPage, { status: s.status ?? 502, headers: { 'Content-Type': 'text/html' } });
+      return new HttpResponse(htmlErrorPage, {
+        status: s.status ?? 502,
+        headers: { 'Content-Type': 'text/html' },
+      });
     case 'notJson':
-      return new HttpResponse('this is not json', { status: s.status ?? 200, headers: { 'Content-Type': 'text/plain' } });
+      return new HttpResponse('this is not json', {
+        status: s.status ?? 200,
+        headers: { 'Content-Type': 'text/plain' },
+      });
     case 'wrongType':
       return jsonText('"a text where an object or a list belongs"', s.status ?? 200);
     case 'body':
@@ -93,17 +121,31 @@ export function endpoint(
 ): HttpHandler {
   return http[method](`*${path}`, async ({ request, params }) => {
     const url = new URL(request.url);
-    const check = verifyJwt(request.headers.get('x-access-token'), options.allowExpired ? new Date(0) : new Date());
-    const namespace = check.ok && typeof check.claims.username === 'string' ? check.claims.username : undefined;
+    const check = verifyJwt(
+      request.headers.get('x-access-token'),
+      options.allowExpired ? new Date(0) : new Date(),
+    );
+    const namespace =
+      check.ok && typeof check.claims.username === 'string' ? check.claims.username : undefined;
     await record(request, url, namespace);
     const switched = await applySwitch(request.method, url, namespace);
     if (switched) return switched;
     if (!check.ok) {
-      return json({ message: check.reason === 'expired' ? 'Token is Expired' : 'Unauthorized' }, 401);
+      return json(
+        { message: check.reason === 'expired' ? 'Token is Expired' : 'Unauthorized' },
+        401,
+      );
     }
     const user = namespace === undefined ? undefined : findUser(namespace);
     if (!user || namespace === undefined) return json({ message: 'Unauthorized' }, 401);
-    return resolve({ request, url, params: paramsOf(params), namespace, user, claims: check.claims });
+    return resolve({
+      request,
+      url,
+      params: paramsOf(params),
+      namespace,
+      user,
+      claims: check.claims,
+    });
   });
 }
 

@@ -14,7 +14,8 @@ export function signJwt(claims: Record<string, unknown>): string {
   return `${header}.${payload}.${signature}`;
 }
 
-export type JwtCheck = { ok: true; claims: Record<string, unknown> } | { ok: false; reason: 'invalid' | 'expired' };
+export type JwtCheck =
+  { ok: true; claims: Record<string, unknown> } | { ok: false; reason: 'invalid' | 'expired' };
 
 export function verifyJwt(token: string | null, now: Date = new Date()): JwtCheck {
   if (!token) return { ok: false, reason: 'invalid' };
@@ -22,13 +23,18 @@ export function verifyJwt(token: string | null, now: Date = new Date()): JwtChec
   if (!header || !payload || !signature) return { ok: false, reason: 'invalid' };
   const expected = createHmac('sha256', secret).update(`${header}.${payload}`).digest();
   const given = Buffer.from(signature, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { ok: false, reason: 'invalid' };
+  if (given.length !== expected.length || !timingSafeEqual(given, expected))
+    return { ok: false, reason: 'invalid' };
   let claims: Record<string, unknown>;
   try {
-    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
+      string,
+      unknown
+    >;
   } catch {
     return { ok: false, reason: 'invalid' };
   }
-  if (typeof claims.exp === 'number' && claims.exp * 1000 < now.getTime()) return { ok: false, reason: 'expired' };
+  if (typeof claims.exp === 'number' && claims.exp * 1000 < now.getTime())
+    return { ok: false, reason: 'expired' };
   return { ok: true, claims };
 }

@@ -9,7 +9,10 @@ export interface StateArea<T> {
   reset(namespace: string): void;
 }
 
-export function defineState<T>(area: string, initial: (user: SampleUser, namespace: string) => T): StateArea<T> {
+export function defineState<T>(
+  area: string,
+  initial: (user: SampleUser, namespace: string) => T,
+): StateArea<T> {
   return {
     get(namespace) {
       let space = spaces.get(namespace);
@@ -55,7 +58,9 @@ export function recordReceived(r: ReceivedRequest): void {
   if (received.length > 2000) received.shift();
 }
 
-export function receivedRequests(filter: { namespace?: string; path?: string; method?: string } = {}): ReceivedRequest[] {
+export function receivedRequests(
+  filter: { namespace?: string; path?: string; method?: string } = {},
+): ReceivedRequest[] {
   return received.filter(
     (r) =>
       (filter.namespace === undefined || r.namespace === filter.namespace) &&

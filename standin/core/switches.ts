@@ -36,7 +36,11 @@ function matches(s: Switch, method: string, path: string, namespace: string | un
 }
 
 /** The switch that applies to this request, used up by one when it has a count. */
-export function takeSwitch(method: string, path: string, namespace: string | undefined): Switch | undefined {
+export function takeSwitch(
+  method: string,
+  path: string,
+  namespace: string | undefined,
+): Switch | undefined {
   const found = switches.find((s) => matches(s, method, path, namespace));
   if (!found) return undefined;
   if (found.times !== undefined) {

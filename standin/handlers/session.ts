@@ -16,7 +16,8 @@ async function usernameOf(request: Request): Promise<string | undefined> {
 
 export const sessionHandlers: HttpHandler[] = [
   publicEndpoint('post', '/api/auth/signin', usernameOf, async ({ request, url }) => {
-    if (url.searchParams.get('isMobileDevice') !== 'true') return json({ message: 'Mobile sign-in only' }, 400);
+    if (url.searchParams.get('isMobileDevice') !== 'true')
+      return json({ message: 'Mobile sign-in only' }, 400);
     let body: { username?: unknown; password?: unknown };
     try {
       body = (await request.json()) as typeof body;
@@ -25,7 +26,8 @@ export const sessionHandlers: HttpHandler[] = [
     }
     const username = typeof body.username === 'string' ? body.username : '';
     const user = findUser(username);
-    if (!user || body.password !== samplePassword) return json({ message: 'Username or password incorrect' }, 401);
+    if (!user || body.password !== samplePassword)
+      return json({ message: 'Username or password incorrect' }, 401);
     const now = Math.floor(Date.now() / 1000);
     const claims: Record<string, unknown> = {
       idRole: user.idRole,
@@ -38,10 +40,17 @@ export const sessionHandlers: HttpHandler[] = [
     return json({ roles: user.roles, accessToken: signJwt(claims) });
   }),
 
-  endpoint('post', '/api/mobile/logout', () => json({ message: 'Logged out' }), { allowExpired: true }),
-
-  // The server answers this check for an expired token too; the pages' own guard catches it.
-  endpoint('get', '/api/mobile/auth/isEnable', ({ user }) => json({ isMobileAvailable: user.mobileAvailable ? 1 : 0 }), {
+  endpoint('post', '/api/mobile/logout', () => json({ message: 'Logged out' }), {
     allowExpired: true,
   }),
+
+  // The server answers this check for an expired token too; the pages' own guard catches it.
+  endpoint(
+    'get',
+    '/api/mobile/auth/isEnable',
+    ({ user }) => json({ isMobileAvailable: user.mobileAvailable ? 1 : 0 }),
+    {
+      allowExpired: true,
+    },
+  ),
 ];

@@ -27,7 +27,11 @@ interface RecordsState {
   journeys: Journey[];
 }
 
-const records = defineState<RecordsState>('timelineRecords', () => ({ journeyOpen: false, workOpen: false, journeys: [] }));
+const records = defineState<RecordsState>('timelineRecords', () => ({
+  journeyOpen: false,
+  workOpen: false,
+  journeys: [],
+}));
 
 /** The two journeys every day has: one complete, from 1000 to 1200, and one without an end. */
 function sampleJourneys(date: string): Journey[] {
@@ -101,13 +105,27 @@ function readPoint(body: unknown): Point | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const b = body as Record<string, unknown>;
   const { attendanceDateTime, isCheckIn, latitude, longitude, locationName, mile, type } = b;
-  if (typeof attendanceDateTime !== 'string' || !dateTimePattern.test(attendanceDateTime)) return undefined;
-  if (typeof isCheckIn !== 'boolean' || typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+  if (typeof attendanceDateTime !== 'string' || !dateTimePattern.test(attendanceDateTime))
+    return undefined;
+  if (
+    typeof isCheckIn !== 'boolean' ||
+    typeof latitude !== 'number' ||
+    typeof longitude !== 'number'
+  )
+    return undefined;
   if (typeof locationName !== 'string' || (type !== 'area' && type !== 'time')) return undefined;
   if (typeof b.idEmployees !== 'number' || typeof b.idCompany !== 'number') return undefined;
   if (type === 'area' && (typeof mile !== 'string' || !/^\d{6}$/.test(mile))) return undefined;
   if (type === 'time' && typeof b.description !== 'string') return undefined;
-  return { attendanceDateTime, isCheckIn, latitude, longitude, locationName, mile: typeof mile === 'string' ? mile : undefined, type };
+  return {
+    attendanceDateTime,
+    isCheckIn,
+    latitude,
+    longitude,
+    locationName,
+    mile: typeof mile === 'string' ? mile : undefined,
+    type,
+  };
 }
 
 function recordJourneyPoint(state: RecordsState, point: Point): void {
@@ -144,11 +162,19 @@ function recordJourneyPoint(state: RecordsState, point: Point): void {
 /** Travel journeys and field-work records, both timeline records of the employee. */
 export const timelineRecordHandlers: HttpHandler[] = [
   endpoint('get', '/api/getCheckTimelineById/area/:id', ({ namespace, user }) =>
-    json({ idEmployees: user.idEmployees, checkIn: records.get(namespace).journeyOpen ? 1 : 0, type: 'area' }),
+    json({
+      idEmployees: user.idEmployees,
+      checkIn: records.get(namespace).journeyOpen ? 1 : 0,
+      type: 'area',
+    }),
   ),
 
   endpoint('get', '/api/getCheckTimelineById/time/:id', ({ namespace, user }) =>
-    json({ idEmployees: user.idEmployees, checkIn: records.get(namespace).workOpen ? 1 : 0, type: 'time' }),
+    json({
+      idEmployees: user.idEmployees,
+      checkIn: records.get(namespace).workOpen ? 1 : 0,
+      type: 'time',
+    }),
   ),
 
   endpoint('get', '/api/getTimelineById/area/:id', ({ namespace, user, url }) => {

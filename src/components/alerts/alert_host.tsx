@@ -51,7 +51,11 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
   const hasButtons = options.type !== 'loading';
   const confirm = () => (options.onConfirm ? options.onConfirm() : closeAlert(alert.id));
   return (
-    <div className="pelko-alert-backdrop" onClick={() => dismissTopAlert()} data-testid="alert-backdrop">
+    <div
+      className="pelko-alert-backdrop"
+      onClick={() => dismissTopAlert()}
+      data-testid="alert-backdrop"
+    >
       <div
         className={`pelko-alert pelko-alert-${options.type}`}
         role="alertdialog"
@@ -65,7 +69,11 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
         {hasButtons && (
           <div className="pelko-alert-buttons">
             {options.cancelText !== undefined && (
-              <button type="button" className="pelko-alert-cancel" onClick={() => (options.onCancel ? options.onCancel() : closeAlert(alert.id))}>
+              <button
+                type="button"
+                className="pelko-alert-cancel"
+                onClick={() => (options.onCancel ? options.onCancel() : closeAlert(alert.id))}
+              >
                 {options.cancelText}
               </button>
             )}

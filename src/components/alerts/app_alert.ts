@@ -67,10 +67,22 @@ export function showAlert(options: AlertOptions): AlertHandle {
   const id = nextId++;
   let resolveClosed: () => void = () => undefined;
   const closed = new Promise<void>((r) => (resolveClosed = r));
-  const entry: OpenAlert = { id, options: { ...options, onClose: () => { options.onClose?.(); resolveClosed(); } } };
+  const entry: OpenAlert = {
+    id,
+    options: {
+      ...options,
+      onClose: () => {
+        options.onClose?.();
+        resolveClosed();
+      },
+    },
+  };
   open = [...open, entry];
   if (options.autoCloseMs !== undefined) {
-    timers.set(id, setTimeout(() => closeAlert(id), options.autoCloseMs));
+    timers.set(
+      id,
+      setTimeout(() => closeAlert(id), options.autoCloseMs),
+    );
   }
   changed();
   return { close: () => closeAlert(id), closed, isOpen: () => open.some((a) => a.id === id) };

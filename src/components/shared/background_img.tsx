@@ -6,7 +6,9 @@ export function BackgroundImg() {
     <div className="pelko-background-img" aria-hidden="true">
       <div
         className="pelko-background-img-picture"
-        style={{ backgroundImage: `url(${asset('assets/images/employees_list_manager/background_img.png')})` }}
+        style={{
+          backgroundImage: `url(${asset('assets/images/employees_list_manager/background_img.png')})`,
+        }}
       />
       <div className="pelko-background-img-fade" />
     </div>

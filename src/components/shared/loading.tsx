@@ -3,7 +3,15 @@ export function Loading({ color = '#673AB7' }: { color?: string }) {
   return (
     <div className="pelko-loading" role="progressbar" aria-label="loading">
       <svg width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">
-        <circle className="pelko-loading-ring" cx="20" cy="20" r="16" fill="none" stroke={color} strokeWidth="4" />
+        <circle
+          className="pelko-loading-ring"
+          cx="20"
+          cy="20"
+          r="16"
+          fill="none"
+          stroke={color}
+          strokeWidth="4"
+        />
         <circle className="pelko-loading-drop" cx="20" cy="20" r="5" fill={color} />
       </svg>
     </div>

@@ -17,16 +17,27 @@ describe('the shared view parts', () => {
   it.each([
     [undefined, 'three'],
     [24, 'two'],
-  ])('the two-tab frame with icon width %s uses the %s-colour palette and switches by its tabs', (iconWidth, palette) => {
-    const { container } = render(
-      <TabBarMenu pages={[<p key="a">first</p>, <p key="b">second</p>]} iconPaths={['assets/icons/home.svg', 'assets/icons/profile.svg']} labels={['A', 'B']} iconWidth={iconWidth} />,
-    );
-    expect(container.querySelector('.pelko-tab-bar-menu')).toHaveAttribute('data-palette', palette);
-    expect(screen.getByText('first')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('tab', { name: 'B' }));
-    expect(screen.getByText('second')).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: 'B' })).toHaveAttribute('aria-selected', 'true');
-  });
+  ])(
+    'the two-tab frame with icon width %s uses the %s-colour palette and switches by its tabs',
+    (iconWidth, palette) => {
+      const { container } = render(
+        <TabBarMenu
+          pages={[<p key="a">first</p>, <p key="b">second</p>]}
+          iconPaths={['assets/icons/home.svg', 'assets/icons/profile.svg']}
+          labels={['A', 'B']}
+          iconWidth={iconWidth}
+        />,
+      );
+      expect(container.querySelector('.pelko-tab-bar-menu')).toHaveAttribute(
+        'data-palette',
+        palette,
+      );
+      expect(screen.getByText('first')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('tab', { name: 'B' }));
+      expect(screen.getByText('second')).toBeInTheDocument();
+      expect(screen.getByRole('tab', { name: 'B' })).toHaveAttribute('aria-selected', 'true');
+    },
+  );
 
   it("the title bar's back arrow removes the snack bar before it closes the page", () => {
     const nav = new NavigatorController(<p>under</p>);

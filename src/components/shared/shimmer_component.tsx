@@ -4,7 +4,11 @@ export function ShimmerComponent({ width, height }: { width: number | string; he
     <div className="pelko-shimmer-list" style={{ padding: '5px 5px 0 5px' }} aria-busy="true">
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} style={{ padding: 8 }}>
-          <div className="pelko-shimmer-box" data-testid="shimmer-box" style={{ width, height, borderRadius: 20 }} />
+          <div
+            className="pelko-shimmer-box"
+            data-testid="shimmer-box"
+            style={{ width, height, borderRadius: 20 }}
+          />
         </div>
       ))}
     </div>

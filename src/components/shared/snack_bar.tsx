@@ -40,7 +40,11 @@ export function SnackBarHost() {
   );
   if (!shown) return null;
   return (
-    <div className="pelko-snackbar" role="status" style={{ backgroundColor: shown.options.backgroundColor }}>
+    <div
+      className="pelko-snackbar"
+      role="status"
+      style={{ backgroundColor: shown.options.backgroundColor }}
+    >
       {shown.options.text}
     </div>
   );

@@ -21,7 +21,10 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
   const gradient = `linear-gradient(to right, ${palette.colors.join(', ')})`;
   const [fadeFrom, fadeTo] = palette.headerFade;
   return (
-    <div className="pelko-tab-bar-menu" data-palette={palette.colors.length === 3 ? 'three' : 'two'}>
+    <div
+      className="pelko-tab-bar-menu"
+      data-palette={palette.colors.length === 3 ? 'three' : 'two'}
+    >
       <header
         className="pelko-tab-bar-menu-header"
         style={{
@@ -39,7 +42,9 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
                 aria-selected={isSelected}
                 className="pelko-tab-bar-menu-tab"
                 style={{
-                  background: isSelected ? 'linear-gradient(to right, #5C468A, #E793B8, #FDC793)' : 'transparent',
+                  background: isSelected
+                    ? 'linear-gradient(to right, #5C468A, #E793B8, #FDC793)'
+                    : 'transparent',
                   color: isSelected ? '#FFFFFF' : '#D9D9D9',
                 }}
                 onClick={() => setSelected(i)}
@@ -48,7 +53,9 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
                   src={asset(iconPaths[i] ?? '')}
                   alt=""
                   width={iconWidth}
-                  style={{ filter: isSelected ? 'brightness(0) invert(1)' : 'brightness(0) invert(0.85)' }}
+                  style={{
+                    filter: isSelected ? 'brightness(0) invert(1)' : 'brightness(0) invert(0.85)',
+                  }}
                 />
                 <span style={{ marginLeft: 5 }}>{labels[i]}</span>
               </button>
@@ -59,7 +66,9 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
       <div className="pelko-tab-bar-menu-body" style={{ background: gradient }}>
         <div
           className="pelko-tab-bar-menu-body-fade"
-          style={{ background: `linear-gradient(to bottom, rgba(255,255,255,${palette.bodyFade}), #FFFFFF 50%)` }}
+          style={{
+            background: `linear-gradient(to bottom, rgba(255,255,255,${palette.bodyFade}), #FFFFFF 50%)`,
+          }}
         />
         <div className="pelko-tab-bar-menu-page" role="tabpanel">
           {pages[selected]}

@@ -28,7 +28,9 @@ describe('whether an update is due', () => {
     ['2.1.0', '2.1.0', false],
     ['2.0.9', '2.1.0', false],
   ])('store %s against installed %s', (store, installed, due) => {
-    expect(isUpdateAvailable({ appName: 'Pelko', storeVersion: store, installedVersion: installed })).toBe(due);
+    expect(
+      isUpdateAvailable({ appName: 'Pelko', storeVersion: store, installedVersion: installed }),
+    ).toBe(due);
   });
 
   it('is never due while either version is unknown', () => {

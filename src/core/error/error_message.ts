@@ -6,6 +6,8 @@ export class ErrorMessage {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof ErrorMessage && other.title === this.title && other.message === this.message;
+    return (
+      other instanceof ErrorMessage && other.title === this.title && other.message === this.message
+    );
   }
 }

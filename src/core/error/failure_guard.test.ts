@@ -11,14 +11,25 @@ const badData = 'ข้อมูลผิดพลาด โปรดติด�
 
 describe('the full mapping', () => {
   it.each([
-    ['a server refusal keeps its text', new ErrorException('Server error occurred status : 500'), 'Server error occurred status : 500'],
+    [
+      'a server refusal keeps its text',
+      new ErrorException('Server error occurred status : 500'),
+      'Server error occurred status : 500',
+    ],
     ['a type error', new JsonTypeError('x'), badData],
     ['a connection failure', new ClientException('refused'), connection],
-    ['a form-data client without an answer', new FormDataClientError('connectionError', 'x'), connection],
+    [
+      'a form-data client without an answer',
+      new FormDataClientError('connectionError', 'x'),
+      connection,
+    ],
     ['a format error', new JsonFormatError('x'), badData],
   ])('%s', async (_label, error, message) => {
     const result = await guardFull(failing(error));
-    expect(result).toEqual({ ok: false, error: expect.objectContaining({ title: 'เกิดข้อผิดพลาด', message }) });
+    expect(result).toEqual({
+      ok: false,
+      error: expect.objectContaining({ title: 'เกิดข้อผิดพลาด', message }),
+    });
   });
 
   it('passes anything else on', async () => {
@@ -32,28 +43,38 @@ describe('the full mapping', () => {
   it.each([
     ['codeAndMessage', 'Status Code : 404 Not Found'],
     ['code', 'Status Code : 404'],
-  ] as const)('turns a form-data reply outside 200–299 into its status text (%s)', async (form, message) => {
-    const error = new FormDataClientError('badResponse', 'x', 404, 'Not Found');
-    const result = await guardFull(failing(error), { statusReply: form });
-    expect(result.ok ? undefined : result.error.message).toBe(message);
-  });
+  ] as const)(
+    'turns a form-data reply outside 200–299 into its status text (%s)',
+    async (form, message) => {
+      const error = new FormDataClientError('badResponse', 'x', 404, 'Not Found');
+      const result = await guardFull(failing(error), { statusReply: form });
+      expect(result.ok ? undefined : result.error.message).toBe(message);
+    },
+  );
 });
 
 describe('the narrow mapping', () => {
   it('gives the title alone for a server refusal', async () => {
     const result = await guardNarrow(failing(new ErrorException('Server error occurred')));
-    expect(result.ok ? undefined : result.error).toEqual(expect.objectContaining({ title: 'เกิดข้อผิดพลาด', message: undefined }));
+    expect(result.ok ? undefined : result.error).toEqual(
+      expect.objectContaining({ title: 'เกิดข้อผิดพลาด', message: undefined }),
+    );
   });
 
-  it.each([new ClientException('x'), new JsonTypeError('x'), new JsonFormatError('x')])('passes %s on', async (error) => {
-    await expect(guardNarrow(failing(error))).rejects.toBe(error);
-  });
+  it.each([new ClientException('x'), new JsonTypeError('x'), new JsonFormatError('x')])(
+    'passes %s on',
+    async (error) => {
+      await expect(guardNarrow(failing(error))).rejects.toBe(error);
+    },
+  );
 
   it.each([
     ['The application not avialable for this user', 'The application not avialable for this user'],
     ['Server error occurred', undefined],
   ])('sign-in keeps "%s" unless it is the plain server error', async (text, message) => {
-    const result = await guardNarrow(failing(new ErrorException(text)), { keepMessageUnless: 'Server error occurred' });
+    const result = await guardNarrow(failing(new ErrorException(text)), {
+      keepMessageUnless: 'Server error occurred',
+    });
     expect(result.ok ? 'ok' : result.error.message).toBe(message);
   });
 });

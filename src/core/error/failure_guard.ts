@@ -1,7 +1,13 @@
 import { ClientException } from '../../platform/http/http_client';
 import { FormDataClientError } from '../../platform/http/form_data_client';
 import { JsonFormatError, JsonTypeError } from '../shared/json/json_reader';
-import { ConnectionErrorText, ErrorText, ErrorTitle, FormatErrorText, TypeErrorText } from '../constanst/error_text';
+import {
+  ConnectionErrorText,
+  ErrorText,
+  ErrorTitle,
+  FormatErrorText,
+  TypeErrorText,
+} from '../constanst/error_text';
 import { ErrorException } from './error_exception';
 import { ErrorMessage } from './error_message';
 import { failure, success, type Result } from './result';
@@ -16,7 +22,9 @@ export interface FullMappingOptions {
 
 function statusReplyText(error: FormDataClientError, form: 'codeAndMessage' | 'code'): string {
   const code = String(error.statusCode ?? '');
-  return form === 'code' ? `Status Code : ${code}` : `Status Code : ${code} ${error.statusMessage ?? ''}`;
+  return form === 'code'
+    ? `Status Code : ${code}`
+    : `Status Code : ${code} ${error.statusMessage ?? ''}`;
 }
 
 function isConnectionFailure(error: unknown): boolean {
@@ -27,7 +35,10 @@ function isConnectionFailure(error: unknown): boolean {
 }
 
 /** The full mapping: server refusal, type error, connection failure, format error; the rest passes on. */
-export async function guardFull<T>(run: () => Promise<T>, options: FullMappingOptions = {}): Promise<Result<T>> {
+export async function guardFull<T>(
+  run: () => Promise<T>,
+  options: FullMappingOptions = {},
+): Promise<Result<T>> {
   try {
     return success(await run());
   } catch (error) {
@@ -55,12 +66,16 @@ export interface NarrowMappingOptions {
 }
 
 /** The narrow mapping: only a server refusal becomes a failure value; everything else passes on. */
-export async function guardNarrow<T>(run: () => Promise<T>, options: NarrowMappingOptions = {}): Promise<Result<T>> {
+export async function guardNarrow<T>(
+  run: () => Promise<T>,
+  options: NarrowMappingOptions = {},
+): Promise<Result<T>> {
   try {
     return success(await run());
   } catch (error) {
     if (!(error instanceof ErrorException)) throw error;
-    const keep = options.keepMessageUnless !== undefined && error.message !== options.keepMessageUnless;
+    const keep =
+      options.keepMessageUnless !== undefined && error.message !== options.keepMessageUnless;
     return failure(new ErrorMessage(ErrorTitle, keep ? error.message : undefined));
   }
 }
@@ -82,5 +97,8 @@ export function escapedErrorKind(error: unknown): EscapedErrorKind {
 export function escapedFailure(error: unknown): ErrorMessage {
   ErrorText.logger.e(error);
   const kind = escapedErrorKind(error);
-  return new ErrorMessage(ErrorTitle, kind === 'type' || kind === 'format' ? TypeErrorText : ConnectionErrorText);
+  return new ErrorMessage(
+    ErrorTitle,
+    kind === 'type' || kind === 'format' ? TypeErrorText : ConnectionErrorText,
+  );
 }

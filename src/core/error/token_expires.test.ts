@@ -12,7 +12,8 @@ afterEach(() => {
 });
 
 const b64 = (o: object) => btoa(JSON.stringify(o)).replace(/=+$/, '');
-const tokenExpiringAt = (seconds: number) => `${b64({ alg: 'HS256' })}.${b64({ exp: seconds })}.sig`;
+const tokenExpiringAt = (seconds: number) =>
+  `${b64({ alg: 'HS256' })}.${b64({ exp: seconds })}.sig`;
 const settle = () => new Promise((r) => setTimeout(r, 20));
 const Page = () => null;
 
@@ -45,7 +46,12 @@ describe('the token-expiry guard', () => {
     await plainStore.get().write('language', 'en');
     const { nav } = await check(1, Date.now());
     const [alert] = alertStore.snapshot();
-    expect(alert?.options).toMatchObject({ type: 'error', title: 'เกิดข้อผิดพลาด', text: 'Token is Expired', confirmText: 'ตกลง' });
+    expect(alert?.options).toMatchObject({
+      type: 'error',
+      title: 'เกิดข้อผิดพลาด',
+      text: 'Token is Expired',
+      confirmText: 'ตกลง',
+    });
     dismissTopAlert();
     await settle();
     expect(await secureStore.get().read('userToken')).toBeUndefined();

@@ -10,7 +10,10 @@ export const alertButtonColor = '#E46A76';
 /** Ends a session whose token has expired; pages run it when they open. */
 export const TokenExpires = {
   /** Gives true when the token had expired and the alert is shown. */
-  async checkTokenExpires(nav: NavigatorController, now: () => Date = () => new Date()): Promise<boolean> {
+  async checkTokenExpires(
+    nav: NavigatorController,
+    now: () => Date = () => new Date(),
+  ): Promise<boolean> {
     const token = await LoginStorage.readToken();
     if (token === undefined) return false;
     const expiry = jwtExpiry(token);

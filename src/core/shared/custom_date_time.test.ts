@@ -26,7 +26,9 @@ describe('whether a moment lies between two others', () => {
   it('gives the same answers with the ends swapped', () => {
     for (const date of [at(8, 59), at(9, 0), at(12, 0), at(17, 0), at(17, 1)]) {
       for (const inc of [undefined, '()', '(]', '[)']) {
-        expect(CustomDateTime.isBetween(date, end, start, inc)).toBe(CustomDateTime.isBetween(date, start, end, inc));
+        expect(CustomDateTime.isBetween(date, end, start, inc)).toBe(
+          CustomDateTime.isBetween(date, start, end, inc),
+        );
       }
     }
   });

@@ -30,7 +30,13 @@ export const LoginStorage = {
   async setToken(token: string): Promise<void> {
     await secureStore.get().write(keys.token, token);
   },
-  async setMapData(role: unknown, employeeId: unknown, companyId: unknown, issuedAt: unknown, expiry: unknown): Promise<void> {
+  async setMapData(
+    role: unknown,
+    employeeId: unknown,
+    companyId: unknown,
+    issuedAt: unknown,
+    expiry: unknown,
+  ): Promise<void> {
     const store = secureStore.get();
     await store.write(keys.roles, text(role));
     await store.write(keys.employee, text(employeeId));

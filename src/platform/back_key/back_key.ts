@@ -30,7 +30,12 @@ export function onBackKey(handler: Handler, priority = 0): () => void {
 export function pressBackKey(): void {
   let best: Entry | undefined;
   for (const e of entries) {
-    if (!best || e.priority > best.priority || (e.priority === best.priority && e.order > best.order)) best = e;
+    if (
+      !best ||
+      e.priority > best.priority ||
+      (e.priority === best.priority && e.order > best.order)
+    )
+      best = e;
   }
   best?.handler();
 }

@@ -23,7 +23,10 @@ function sameState(a: unknown, b: unknown): boolean {
  */
 export abstract class Bloc<E extends object, S> {
   private current: S;
-  private readonly handlers: Array<{ type: Ctor<E>; run: (event: E, emit: Emitter<S>) => unknown }> = [];
+  private readonly handlers: Array<{
+    type: Ctor<E>;
+    run: (event: E, emit: Emitter<S>) => unknown;
+  }> = [];
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
 

@@ -7,7 +7,10 @@ export function useOwnBloc<B extends { close(): void }>(create: () => B): B {
   return bloc;
 }
 
-export function useBlocState<S>(bloc: { readonly state: S; subscribe(listener: (state: S) => void): () => void }): S {
+export function useBlocState<S>(bloc: {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,

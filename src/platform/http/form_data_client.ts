@@ -63,7 +63,11 @@ export class AxiosFormDataClient implements FormDataClient {
         params: request.query,
         data: request.data,
       });
-      return { status: response.status, statusText: response.statusText, data: decodeBody(response.data) };
+      return {
+        status: response.status,
+        statusText: response.statusText,
+        data: decodeBody(response.data),
+      };
     } catch (error) {
       throw toClientError(error);
     }
@@ -90,7 +94,8 @@ function toClientError(error: unknown): FormDataClientError {
         decodeBody(error.response.data),
       );
     }
-    const kind = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout' : 'connectionError';
+    const kind =
+      error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout' : 'connectionError';
     return new FormDataClientError(kind, error.message);
   }
   return new FormDataClientError('unknown', (error as Error).message);

@@ -59,7 +59,11 @@ export class FetchHttpClient implements HttpClient {
     return this.send('DELETE', url, options);
   }
 
-  private async send(method: string, url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+  private async send(
+    method: string,
+    url: string,
+    options: HttpRequestOptions = {},
+  ): Promise<HttpResponse> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {

@@ -6,7 +6,10 @@ export function decodeJwtClaims(token: string): JsonObject {
   // jwt-decode validates the shape; the payload is then read again without losing 1 vs 1.0.
   jwtDecode(token);
   const payload = token.split('.')[1] ?? '';
-  const base64 = payload.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(payload.length / 4) * 4, '=');
+  const base64 = payload
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .padEnd(Math.ceil(payload.length / 4) * 4, '=');
   const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
   return asObject(decodeJson(new TextDecoder().decode(bytes)), 'token');
 }

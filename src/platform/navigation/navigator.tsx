@@ -52,7 +52,10 @@ export class NavigatorController {
 
   push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this.routes = [...this.routes, this.entry(element, options.transition ?? 'standard', resolve as (r: unknown) => void)];
+      this.routes = [
+        ...this.routes,
+        this.entry(element, options.transition ?? 'standard', resolve as (r: unknown) => void),
+      ];
       this.changed();
     });
   }
@@ -102,7 +105,11 @@ export class NavigatorController {
     return this.routes.some((r) => r.key === key);
   }
 
-  private entry(element: ReactElement, transition: Transition, resolve: (r: unknown) => void): RouteEntry {
+  private entry(
+    element: ReactElement,
+    transition: Transition,
+    resolve: (r: unknown) => void,
+  ): RouteEntry {
     return { key: this.nextKey++, element, transition, resolve, mounted: true };
   }
 
@@ -156,7 +163,17 @@ export function useBackKey(handler: () => void, enabled = true): void {
   }, [active]);
 }
 
-function RouteLayer({ nav, route, isTop, index }: { nav: NavigatorController; route: RouteEntry; isTop: boolean; index: number }) {
+function RouteLayer({
+  nav,
+  route,
+  isTop,
+  index,
+}: {
+  nav: NavigatorController;
+  route: RouteEntry;
+  isTop: boolean;
+  index: number;
+}) {
   const handle = useMemo<RouteHandle>(
     () => ({
       key: route.key,
@@ -180,7 +197,13 @@ function RouteLayer({ nav, route, isTop, index }: { nav: NavigatorController; ro
   );
 }
 
-export function Navigator({ controller, children }: { controller: NavigatorController; children?: ReactNode }) {
+export function Navigator({
+  controller,
+  children,
+}: {
+  controller: NavigatorController;
+  children?: ReactNode;
+}) {
   const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const onBack = useCallback(() => {
     if (controller.canPop) controller.pop();
@@ -191,7 +214,13 @@ export function Navigator({ controller, children }: { controller: NavigatorContr
     <NavigatorContext.Provider value={controller}>
       <div className="pelko-navigator">
         {stack.map((route, i) => (
-          <RouteLayer key={route.key} nav={controller} route={route} isTop={i === stack.length - 1} index={i} />
+          <RouteLayer
+            key={route.key}
+            nav={controller}
+            route={route}
+            isTop={i === stack.length - 1}
+            index={i}
+          />
         ))}
       </div>
       {children}

@@ -13,7 +13,9 @@ class NativeOrientationLock implements OrientationLock {
 
 class BrowserOrientationLock implements OrientationLock {
   async lockPortrait(): Promise<void> {
-    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    const orientation = screen.orientation as ScreenOrientation & {
+      lock?: (o: string) => Promise<void>;
+    };
     // Desktop browsers refuse the lock; the layout is portrait anyway.
     await orientation.lock?.('portrait').catch(() => undefined);
   }

@@ -8,7 +8,10 @@ export interface HolderRecipe<T extends ChangeNotifier = ChangeNotifier> {
   readonly create: () => T;
 }
 
-export function holder<T extends ChangeNotifier>(type: HolderType<T>, create: () => T): HolderRecipe<T> {
+export function holder<T extends ChangeNotifier>(
+  type: HolderType<T>,
+  create: () => T,
+): HolderRecipe<T> {
   return { type, create };
 }
 
@@ -24,7 +27,10 @@ export class HolderTree {
     const existing = this.made.get(type);
     if (existing) return existing as T;
     const recipe = this.recipes.find((r) => r.type === type);
-    if (!recipe) throw new HolderNotFoundError(`Could not find the correct Provider<${type.name}> above this widget`);
+    if (!recipe)
+      throw new HolderNotFoundError(
+        `Could not find the correct Provider<${type.name}> above this widget`,
+      );
     const created = recipe.create();
     this.made.set(type, created);
     return created as T;

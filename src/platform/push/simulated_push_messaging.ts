@@ -44,8 +44,12 @@ export class SimulatedPushMessaging implements PushMessaging {
   }
 
   /** Delivers a message as the service would, to the app in front or in the background. */
-  async deliver(message: RemoteMessage, where: 'foreground' | 'background' | 'opened' = 'foreground'): Promise<void> {
-    const targets = where === 'foreground' ? [...this.foreground] : where === 'opened' ? [...this.opened] : [];
+  async deliver(
+    message: RemoteMessage,
+    where: 'foreground' | 'background' | 'opened' = 'foreground',
+  ): Promise<void> {
+    const targets =
+      where === 'foreground' ? [...this.foreground] : where === 'opened' ? [...this.opened] : [];
     if (where === 'background' && this.background) targets.push(this.background);
     for (const handler of targets) await handler(message);
   }

@@ -8,7 +8,11 @@ export class NativeUpdateCheck implements UpdateCheck {
     const app = await App.getInfo();
     try {
       const info = await AppUpdate.getAppUpdateInfo();
-      return { appName: app.name, installedVersion: info.currentVersionName, storeVersion: info.availableVersionName };
+      return {
+        appName: app.name,
+        installedVersion: info.currentVersionName,
+        storeVersion: info.availableVersionName,
+      };
     } catch {
       // The store cannot be reached: no update is known.
       return { appName: app.name, installedVersion: app.version };

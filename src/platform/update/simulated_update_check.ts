@@ -7,7 +7,11 @@ export const browserInstalledVersion = '2.1.0';
 export class SimulatedUpdateCheck implements UpdateCheck {
   versions(): Promise<AppVersionInfo> {
     const storeVersion = window.localStorage.getItem(simulatedStoreVersionKey) ?? undefined;
-    return Promise.resolve({ appName: 'Pelko', installedVersion: browserInstalledVersion, storeVersion });
+    return Promise.resolve({
+      appName: 'Pelko',
+      installedVersion: browserInstalledVersion,
+      storeVersion,
+    });
   }
 
   openStore(): Promise<void> {

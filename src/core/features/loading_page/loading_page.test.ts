@@ -12,7 +12,12 @@ import { MobileServiceRemoteDataSourceImpl } from './data/datasources/mobile_ser
 import { MobileServiceRepositoryImpl } from './data/repositories/mobile_service_repository_impl';
 import { GetIsMobileServiceEnable } from './domain/usecases/get_is_mobile_service_enable';
 import { MobileServiceProvider } from './presentation/provider/mobile_service_provider';
-import { LoadingPage, NavigatorBar, NavigatorBarManager, startLoading } from './presentation/pages/loading_page';
+import {
+  LoadingPage,
+  NavigatorBar,
+  NavigatorBarManager,
+  startLoading,
+} from './presentation/pages/loading_page';
 
 const standin = useStandin();
 afterEach(() => {
@@ -21,12 +26,17 @@ afterEach(() => {
 });
 
 const provider = () =>
-  new MobileServiceProvider(new GetIsMobileServiceEnable(new MobileServiceRepositoryImpl(new MobileServiceRemoteDataSourceImpl(new FetchHttpClient()))));
+  new MobileServiceProvider(
+    new GetIsMobileServiceEnable(
+      new MobileServiceRepositoryImpl(new MobileServiceRemoteDataSourceImpl(new FetchHttpClient())),
+    ),
+  );
 const noWait = () => Promise.resolve();
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 async function load(username: string | undefined, hasSession = true) {
-  if (username) await new LoginApiImpl(new FetchHttpClient()).login(username, 'pelko1234', 'b', 't', 'th');
+  if (username)
+    await new LoginApiImpl(new FetchHttpClient()).login(username, 'pelko1234', 'b', 't', 'th');
   const nav = new NavigatorController(createElement(LoadingPage, { hasSession }));
   const key = nav.stack[0]?.key ?? 0;
   const holder = provider();
@@ -34,7 +44,8 @@ async function load(username: string | undefined, hasSession = true) {
   return { nav, holder, top: () => nav.stack.at(-1)?.element };
 }
 
-const shellOf = (el: unknown) => (el as { props?: { children?: { type?: unknown } } })?.props?.children?.type;
+const shellOf = (el: unknown) =>
+  (el as { props?: { children?: { type?: unknown } } })?.props?.children?.type;
 
 describe('routing after the mobile-access check', () => {
   it.each([
@@ -81,14 +92,27 @@ describe('routing after the mobile-access check', () => {
 
   it.each([
     ['a refusal', { kind: 'status' as const, status: 500 }, undefined],
-    ['a dropped connection', { kind: 'drop' as const }, 'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน'],
+    [
+      'a dropped connection',
+      { kind: 'drop' as const },
+      'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน',
+    ],
     ['an answer that is not JSON', { kind: 'notJson' as const }, 'ข้อมูลผิดพลาด โปรดติดต่อแอดมิน'],
-    ['an answer without the flag', { kind: 'body' as const, body: '{}' }, 'ข้อมูลผิดพลาด โปรดติดต่อแอดมิน'],
+    [
+      'an answer without the flag',
+      { kind: 'body' as const, body: '{}' },
+      'ข้อมูลผิดพลาด โปรดติดต่อแอดมิน',
+    ],
   ])('ends %s in the failure alert and the sign-in page', async (_label, failure, text) => {
     standin.fail({ path: '/api/mobile/auth/isEnable', ...failure });
     const { top } = await load('somchai');
     const [alert] = alertStore.snapshot();
-    expect(alert?.options).toMatchObject({ type: 'error', title: 'เกิดข้อผิดพลาด', text, confirmText: 'ยืนยัน' });
+    expect(alert?.options).toMatchObject({
+      type: 'error',
+      title: 'เกิดข้อผิดพลาด',
+      text,
+      confirmText: 'ยืนยัน',
+    });
     dismissTopAlert();
     await settle();
     expect(await LoginStorage.readToken()).toBeUndefined();

@@ -1,4 +1,8 @@
-import { lazySingleton, type Registration, type ServiceLocator } from '../../../platform/locator/locator';
+import {
+  lazySingleton,
+  type Registration,
+  type ServiceLocator,
+} from '../../../platform/locator/locator';
 import { PlainHttpClient } from '../../../platform/http/clients';
 import {
   MobileServiceRemoteDataSource,
@@ -11,8 +15,20 @@ import { GetIsMobileServiceEnable } from './domain/usecases/get_is_mobile_servic
 /** Registered for completeness; the holder builds its own chain and nothing asks for these. */
 export function mobileServiceRegistrations(sl: ServiceLocator): Registration[] {
   return [
-    lazySingleton(23, GetIsMobileServiceEnable, () => new GetIsMobileServiceEnable(sl.get(MobileServiceRepository))),
-    lazySingleton(94, MobileServiceRepository, () => new MobileServiceRepositoryImpl(sl.get(MobileServiceRemoteDataSource))),
-    lazySingleton(111, MobileServiceRemoteDataSource, () => new MobileServiceRemoteDataSourceImpl(sl.get(PlainHttpClient))),
+    lazySingleton(
+      23,
+      GetIsMobileServiceEnable,
+      () => new GetIsMobileServiceEnable(sl.get(MobileServiceRepository)),
+    ),
+    lazySingleton(
+      94,
+      MobileServiceRepository,
+      () => new MobileServiceRepositoryImpl(sl.get(MobileServiceRemoteDataSource)),
+    ),
+    lazySingleton(
+      111,
+      MobileServiceRemoteDataSource,
+      () => new MobileServiceRemoteDataSourceImpl(sl.get(PlainHttpClient)),
+    ),
   ];
 }

@@ -6,7 +6,14 @@ import { LoginStorage } from '../../storage/login_storage';
 import { LoginApiImpl, NotAvailableForUser } from './data/datasources/login_api';
 import { LoginRepositoryImpl } from './data/repositories/login_repository_impl';
 import { LoginUseCase } from './domain/usecases/login_usecase';
-import { LoginBloc, LoginEventDoLogin, LoginStateFailure, LoginStateLoading, LoginStateSuccess, type LoginState } from './presentation/bloc/login_bloc';
+import {
+  LoginBloc,
+  LoginEventDoLogin,
+  LoginStateFailure,
+  LoginStateLoading,
+  LoginStateSuccess,
+  type LoginState,
+} from './presentation/bloc/login_bloc';
 import { validatePassword, validateUsername } from './presentation/pages/login_validators';
 
 const standin = useStandin();
@@ -31,7 +38,9 @@ describe('the sign-in request', () => {
     expect(entity.roles).toEqual(['ROLE_USER']);
     const [request] = standin.received({ path: '/api/auth/signin' });
     expect(request?.query).toEqual({ isMobileDevice: 'true' });
-    expect(request?.body).toBe('{"username":"somchai","password":"pelko1234","mobileToken":"push-token","language":"th"}');
+    expect(request?.body).toBe(
+      '{"username":"somchai","password":"pelko1234","mobileToken":"push-token","language":"th"}',
+    );
     expect(request?.headers).toMatchObject({ platform: 'NativeApp', 'device-id': 'BUILD.1' });
     expect(request?.headers['x-access-token']).toBeUndefined();
     expect(await LoginStorage.readIdRoles()).toBe('1');
@@ -49,7 +58,8 @@ describe('the sign-in request', () => {
     ['wrong credentials', { password: 'wrong-pass' }, NotAvailableForUser],
     ['another status', { status: 500 }, 'Server error occurred'],
   ])('refuses %s with its text', async (_label, setup, message) => {
-    if ('status' in setup) standin.fail({ path: '/api/auth/signin', kind: 'status', status: setup.status });
+    if ('status' in setup)
+      standin.fail({ path: '/api/auth/signin', kind: 'status', status: setup.status });
     const password = 'password' in setup ? setup.password : 'pelko1234';
     await expect(api().login('somchai', password, 'b', 't', 'th')).rejects.toThrow(message);
     expect(await LoginStorage.readToken()).toBeUndefined();
@@ -78,7 +88,11 @@ describe('the sign-in state machine', () => {
     ['a 500 gives the failure without one', { kind: 'status' as const, status: 500 }, undefined],
     ['an HTML error page gives the failure without one', { kind: 'html' as const }, undefined],
     ['a dropped connection gives the failure without one', { kind: 'drop' as const }, undefined],
-    ['an answer that is not JSON gives the failure without one', { kind: 'notJson' as const }, undefined],
+    [
+      'an answer that is not JSON gives the failure without one',
+      { kind: 'notJson' as const },
+      undefined,
+    ],
   ])('%s', async (_label, failure, message) => {
     if (failure) standin.fail({ path: '/api/auth/signin', ...failure });
     const b = bloc();

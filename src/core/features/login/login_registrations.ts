@@ -1,4 +1,9 @@
-import { factory, lazySingleton, type Registration, type ServiceLocator } from '../../../platform/locator/locator';
+import {
+  factory,
+  lazySingleton,
+  type Registration,
+  type ServiceLocator,
+} from '../../../platform/locator/locator';
 import { PlainHttpClient } from '../../../platform/http/clients';
 import { LoginApi, LoginApiImpl } from './data/datasources/login_api';
 import { LoginRepositoryImpl } from './data/repositories/login_repository_impl';

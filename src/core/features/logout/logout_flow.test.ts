@@ -7,13 +7,24 @@ import { LoginStorage } from '../../storage/login_storage';
 import { LogoutLogoutRemoteDataSourceImpl } from './data/datasources/logout_remote_data_source';
 import { LogoutRepositoryImpl } from './data/repositories/logout_repository_impl';
 import { SendLogout } from './domain/usecases/send_logout';
-import { DoLogout, LogoutBloc, LogoutFailed, LogoutFetching, LogoutSuccess, type LogoutState } from './presentation/bloc/logout_bloc';
+import {
+  DoLogout,
+  LogoutBloc,
+  LogoutFailed,
+  LogoutFetching,
+  LogoutSuccess,
+  type LogoutState,
+} from './presentation/bloc/logout_bloc';
 
 const standin = useStandin();
 afterEach(() => localStorage.clear());
 
 function run(): Promise<LogoutState[]> {
-  const bloc = new LogoutBloc(new SendLogout(new LogoutRepositoryImpl(new LogoutLogoutRemoteDataSourceImpl(new FetchHttpClient()))));
+  const bloc = new LogoutBloc(
+    new SendLogout(
+      new LogoutRepositoryImpl(new LogoutLogoutRemoteDataSourceImpl(new FetchHttpClient())),
+    ),
+  );
   const seen: LogoutState[] = [];
   return new Promise((resolve) => {
     bloc.subscribe((s) => {
@@ -36,8 +47,14 @@ describe('signing out', () => {
     const seen = await run();
     expect(seen.map((s) => s.constructor)).toEqual([LogoutFetching, LogoutSuccess]);
     const [request] = standin.received({ path: '/api/mobile/logout' });
-    expect(JSON.parse(request?.body ?? '{}')).toEqual({ mobileToken: expect.stringMatching(/^sim-/), language: 'en' });
-    expect(Object.keys(request?.body ? JSON.parse(request.body) : {})).toEqual(['mobileToken', 'language']);
+    expect(JSON.parse(request?.body ?? '{}')).toEqual({
+      mobileToken: expect.stringMatching(/^sim-/),
+      language: 'en',
+    });
+    expect(Object.keys(request?.body ? JSON.parse(request.body) : {})).toEqual([
+      'mobileToken',
+      'language',
+    ]);
     expect(request?.contentType).toBe('text/plain; charset=utf-8');
     expect(request?.headers['x-access-token']).not.toBe('null');
     expect(await LoginStorage.readToken()).toBeUndefined();

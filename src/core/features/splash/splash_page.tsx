@@ -33,8 +33,16 @@ export function SplashPage() {
     <IonPage>
       <UpdateFrame>
         <IonContent fullscreen scrollY={false}>
-          <div className="splash-page" style={{ backgroundImage: `url(${asset('assets/images/splash.png')})` }}>
-            <img src={asset('assets/images/VornLogoDark.png')} alt="Pelko" width={200} height={200} />
+          <div
+            className="splash-page"
+            style={{ backgroundImage: `url(${asset('assets/images/splash.png')})` }}
+          >
+            <img
+              src={asset('assets/images/VornLogoDark.png')}
+              alt="Pelko"
+              width={200}
+              height={200}
+            />
           </div>
         </IonContent>
       </UpdateFrame>

@@ -1,4 +1,12 @@
-import { IonContent, IonItem, IonLabel, IonList, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
+import {
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonRadio,
+  IonRadioGroup,
+} from '@ionic/react';
 import { AppBar } from '../../../components/shared/app_bar';
 import { asset } from '../../../components/shared/asset';
 import { Gap } from '../../../components/shared/gap';
@@ -9,7 +17,11 @@ import { useLocalization } from './localization_context';
 
 /** Choosing a language switches the screens at once, saves it, then restarts the app. */
 export async function chooseLanguage(
-  holder: { locale: { languageCode: string }; setLocale(l: { languageCode: string }): void; saved(): Promise<void> },
+  holder: {
+    locale: { languageCode: string };
+    setLocale(l: { languageCode: string }): void;
+    saved(): Promise<void>;
+  },
   code: string,
   restart: () => void,
 ): Promise<void> {
@@ -30,14 +42,25 @@ export default function LanguageScreen({ flagCodes }: { flagCodes: readonly stri
         <IonList lines="none">
           <IonRadioGroup
             value={holder.locale.languageCode}
-            onIonChange={(e) => void chooseLanguage(holder, String(e.detail.value), () => appControl.get().restart())}
+            onIonChange={(e) =>
+              void chooseLanguage(holder, String(e.detail.value), () => appControl.get().restart())
+            }
           >
             {languageModel.map((entry, i) => (
               <IonItem key={entry.code}>
-                <IonRadio value={entry.code} justify="start" labelPlacement="end" aria-label={entry.name}>
+                <IonRadio
+                  value={entry.code}
+                  justify="start"
+                  labelPlacement="end"
+                  aria-label={entry.name}
+                >
                   <IonLabel>
                     <h2 className="language-row-title">
-                      <img src={asset(`assets/icons/${flagCodes[i] ?? ''}.svg`)} alt="" height={20} />
+                      <img
+                        src={asset(`assets/icons/${flagCodes[i] ?? ''}.svg`)}
+                        alt=""
+                        height={20}
+                      />
                       <span style={{ marginLeft: 5 }}>{entry.name}</span>
                     </h2>
                     <p>{entry.nameEn}</p>

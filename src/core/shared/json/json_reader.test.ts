@@ -39,10 +39,13 @@ describe('reading fields by type', () => {
     expect(() => read(text)[kind]('v')).toThrow(JsonTypeError);
   });
 
-  it.each(['int', 'string', 'bool', 'date', 'object', 'list'] as const)('%s gives none for null or a missing key', (kind) => {
-    expect(read('{"v": null}')[kind]('v')).toBeUndefined();
-    expect(read('{}')[kind]('v')).toBeUndefined();
-  });
+  it.each(['int', 'string', 'bool', 'date', 'object', 'list'] as const)(
+    '%s gives none for null or a missing key',
+    (kind) => {
+      expect(read('{"v": null}')[kind]('v')).toBeUndefined();
+      expect(read('{}')[kind]('v')).toBeUndefined();
+    },
+  );
 
   it('refuses an answer that is not an object where one is expected', () => {
     expect(() => asObject(decodeJson('[1, 2]'))).toThrow(JsonTypeError);
@@ -58,7 +61,9 @@ describe('reading fields by type', () => {
 describe('dates', () => {
   it('reads a date alone as local midnight', () => {
     const d = parseIsoMoment('2024-01-05');
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual([2024, 0, 5, 0, 0]);
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual([
+      2024, 0, 5, 0, 0,
+    ]);
     expect(isUtc(d)).toBe(false);
   });
 
@@ -83,22 +88,27 @@ describe('dates', () => {
     expect([d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([8, 30, 15]);
   });
 
-  it.each(['05/01/2024', '2024-13-01', 'yesterday', '2024-01-05T25:00'])('refuses %s with a format error', (text) => {
-    expect(() => read(`{"v": "${text}"}`).date('v')).toThrow(JsonFormatError);
-  });
+  it.each(['05/01/2024', '2024-13-01', 'yesterday', '2024-01-05T25:00'])(
+    'refuses %s with a format error',
+    (text) => {
+      expect(() => read(`{"v": "${text}"}`).date('v')).toThrow(JsonFormatError);
+    },
+  );
 });
 
 describe('writing', () => {
   it('writes moments with milliseconds, "Z" only behind a UTC one', () => {
     expect(formatIsoMoment(new Date(2024, 0, 5, 9, 7, 3, 4))).toBe('2024-01-05T09:07:03.004');
-    expect(formatIsoMoment(parseIsoMoment('2024-01-05T02:07:03Z'))).toBe('2024-01-05T02:07:03.000Z');
+    expect(formatIsoMoment(parseIsoMoment('2024-01-05T02:07:03Z'))).toBe(
+      '2024-01-05T02:07:03.000Z',
+    );
   });
 
   it('keeps a number as it was read and writes doubles with a fraction', () => {
     const text = '{"a":1.0,"b":2,"c":null}';
     expect(encodeJson(decodeJson(text))).toBe(text);
-    expect(encodeJson({ salary: doubleNumber(25000), rate: doubleNumber(1.5), none: undefined })).toBe(
-      '{"salary":25000.0,"rate":1.5,"none":null}',
-    );
+    expect(
+      encodeJson({ salary: doubleNumber(25000), rate: doubleNumber(1.5), none: undefined }),
+    ).toBe('{"salary":25000.0,"rate":1.5,"none":null}');
   });
 });

@@ -13,7 +13,8 @@ export class JsonNumber {
   }
 }
 
-export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | string | JsonNumber | JsonValue[] | { [key: string]: JsonValue };
 
 /** A field of the answer has a JSON type other than the one expected. */
 export class JsonTypeError extends Error {
@@ -54,8 +55,24 @@ export function parseIsoMoment(text: string): Date {
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
   // A Date keeps milliseconds only: finer digits are cut, never rounded into the next second.
   const ms = Number(frac.padEnd(3, '0').slice(0, 3));
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31 || Number(h) > 24 || Number(mi) > 59 || Number(s) > 59) {
+  const parts = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    ms,
+  ] as const;
+  if (
+    Number(mo) < 1 ||
+    Number(mo) > 12 ||
+    Number(d) < 1 ||
+    Number(d) > 31 ||
+    Number(h) > 24 ||
+    Number(mi) > 59 ||
+    Number(s) > 59
+  ) {
     throw new JsonFormatError(`Invalid date format ${text}`);
   }
   if (zone === undefined) return new Date(...parts);
@@ -92,11 +109,19 @@ function typeName(v: JsonValue | undefined): string {
 }
 
 function mismatch(v: JsonValue | undefined, expected: string, where: string): JsonTypeError {
-  return new JsonTypeError(`type '${typeName(v)}' is not a subtype of type '${expected}' (${where})`);
+  return new JsonTypeError(
+    `type '${typeName(v)}' is not a subtype of type '${expected}' (${where})`,
+  );
 }
 
 export function asObject(v: JsonValue | undefined, where = 'answer'): JsonObject {
-  if (v === null || v === undefined || typeof v !== 'object' || Array.isArray(v) || v instanceof JsonNumber) {
+  if (
+    v === null ||
+    v === undefined ||
+    typeof v !== 'object' ||
+    Array.isArray(v) ||
+    v instanceof JsonNumber
+  ) {
     throw mismatch(v, 'Map<String, dynamic>', where);
   }
   return new JsonObject(v, where);
@@ -193,7 +218,10 @@ export class JsonObject {
 }
 
 const numberStringifiers = [
-  { test: (v: unknown) => v instanceof JsonNumber, stringify: (v: unknown) => (v as JsonNumber).text },
+  {
+    test: (v: unknown) => v instanceof JsonNumber,
+    stringify: (v: unknown) => (v as JsonNumber).text,
+  },
 ];
 
 /** Writes JSON; a JsonNumber keeps its text ("25000.0"), a Date its ISO text with milliseconds. */

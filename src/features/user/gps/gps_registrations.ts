@@ -27,6 +27,10 @@ export function gpsRegistrations(sl: ServiceLocator): Registration[] {
     lazySingleton(35, SendLocation, () => new SendLocation(sl.get(GpsRepository))),
     lazySingleton(36, GetBeacons, () => new GetBeacons(sl.get(GpsRepository))),
     lazySingleton(96, GpsRepository, () => new GpsRepositoryImpl(sl.get(GpsRemoteDatasource))),
-    lazySingleton(114, GpsRemoteDatasource, () => new GpsRemoteDatasourceImpl(sl.get(PlainHttpClient))),
+    lazySingleton(
+      114,
+      GpsRemoteDatasource,
+      () => new GpsRemoteDatasourceImpl(sl.get(PlainHttpClient)),
+    ),
   ];
 }

@@ -1,6 +1,14 @@
 import { FormDataHttpClient } from '../../../platform/http/clients';
-import { factory, lazySingleton, type Registration, type ServiceLocator } from '../../../platform/locator/locator';
-import { TravellingRemoteDataSource, TravellingRemoteDataSourceImpl } from './data/datasources/travelling_remote_data_source';
+import {
+  factory,
+  lazySingleton,
+  type Registration,
+  type ServiceLocator,
+} from '../../../platform/locator/locator';
+import {
+  TravellingRemoteDataSource,
+  TravellingRemoteDataSourceImpl,
+} from './data/datasources/travelling_remote_data_source';
 import { TravellingRepositoryImpl } from './data/repositories/travelling_repository_impl';
 import { TravellingRepository } from './domain/repositories/travelling_repository';
 import { GetTimelineById } from './domain/usecases/get_timeline_by_id';
@@ -19,7 +27,15 @@ export function travellingRegistrations(sl: ServiceLocator): Registration[] {
     lazySingleton(59, SendRouteRecord, () => new SendRouteRecord(sl.get(TravellingRepository))),
     lazySingleton(60, GetTimelineById, () => new GetTimelineById(sl.get(TravellingRepository))),
     lazySingleton(61, IsCheckIn, () => new IsCheckIn(sl.get(TravellingRepository))),
-    lazySingleton(102, TravellingRepository, () => new TravellingRepositoryImpl(sl.get(TravellingRemoteDataSource))),
-    lazySingleton(120, TravellingRemoteDataSource, () => new TravellingRemoteDataSourceImpl(sl.get(FormDataHttpClient))),
+    lazySingleton(
+      102,
+      TravellingRepository,
+      () => new TravellingRepositoryImpl(sl.get(TravellingRemoteDataSource)),
+    ),
+    lazySingleton(
+      120,
+      TravellingRemoteDataSource,
+      () => new TravellingRemoteDataSourceImpl(sl.get(FormDataHttpClient)),
+    ),
   ];
 }

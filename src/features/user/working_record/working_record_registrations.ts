@@ -1,5 +1,10 @@
 import { PlainHttpClient } from '../../../platform/http/clients';
-import { factory, lazySingleton, type Registration, type ServiceLocator } from '../../../platform/locator/locator';
+import {
+  factory,
+  lazySingleton,
+  type Registration,
+  type ServiceLocator,
+} from '../../../platform/locator/locator';
 import {
   WorkingRecordRemoteDataSource,
   WorkingRecordRemoteDataSourceImpl,
@@ -12,10 +17,26 @@ import { WorkRecordBloc } from './presentation/bloc/work_record_bloc';
 
 export function workingRecordRegistrations(sl: ServiceLocator): Registration[] {
   return [
-    factory(13, WorkRecordBloc, () => new WorkRecordBloc(sl.get(SendWorkingRecord), sl.get(IsCheckInWorkRecord))),
-    lazySingleton(57, SendWorkingRecord, () => new SendWorkingRecord(sl.get(WorkingRecordRepository))),
-    lazySingleton(58, IsCheckInWorkRecord, () => new IsCheckInWorkRecord(sl.get(WorkingRecordRepository))),
-    lazySingleton(104, WorkingRecordRepository, () => new WorkingRecordRepositoryImpl(sl.get(WorkingRecordRemoteDataSource))),
+    factory(
+      13,
+      WorkRecordBloc,
+      () => new WorkRecordBloc(sl.get(SendWorkingRecord), sl.get(IsCheckInWorkRecord)),
+    ),
+    lazySingleton(
+      57,
+      SendWorkingRecord,
+      () => new SendWorkingRecord(sl.get(WorkingRecordRepository)),
+    ),
+    lazySingleton(
+      58,
+      IsCheckInWorkRecord,
+      () => new IsCheckInWorkRecord(sl.get(WorkingRecordRepository)),
+    ),
+    lazySingleton(
+      104,
+      WorkingRecordRepository,
+      () => new WorkingRecordRepositoryImpl(sl.get(WorkingRecordRemoteDataSource)),
+    ),
     lazySingleton(
       122,
       WorkingRecordRemoteDataSource,

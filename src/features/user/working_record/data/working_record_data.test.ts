@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '../../../../core/constanst/error_text';
+import {
+  ConnectionErrorText,
+  ErrorTitle,
+  TypeErrorText,
+} from '../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../core/error/error_message';
 import { LoginApiImpl } from '../../../../core/features/login/data/datasources/login_api';
 import { JsonFormatError, JsonTypeError } from '../../../../core/shared/json/json_reader';
@@ -21,10 +25,17 @@ const sendPath = '/api/addTimeline/';
 beforeEach(async () => {
   secureStore.set(new MemoryStore());
   plainStore.set(new MemoryStore());
-  await new LoginApiImpl(new FetchHttpClient()).login(user, 'pelko1234', 'BUILD.1', 'push-token', 'th');
+  await new LoginApiImpl(new FetchHttpClient()).login(
+    user,
+    'pelko1234',
+    'BUILD.1',
+    'push-token',
+    'th',
+  );
 });
 
-const repository = () => new WorkingRecordRepositoryImpl(new WorkingRecordRemoteDataSourceImpl(new FetchHttpClient()));
+const repository = () =>
+  new WorkingRecordRepositoryImpl(new WorkingRecordRemoteDataSourceImpl(new FetchHttpClient()));
 const failed = (message: string) => ({ ok: false, error: new ErrorMessage(ErrorTitle, message) });
 
 describe('the field-work status read from the server', () => {
@@ -37,14 +48,12 @@ describe('the field-work status read from the server', () => {
     expect(isCheckInModelFromJson(text)).toEqual(new IsCheckInModel(id, checkIn, type));
   });
 
-  it.each([
-    ['{"checkIn":1.0}'],
-    ['{"checkIn":"0"}'],
-    ['{"checkIn":0,"type":1}'],
-    ['[]'],
-  ])('%s is a type error', (text) => {
-    expect(() => isCheckInModelFromJson(text)).toThrow(JsonTypeError);
-  });
+  it.each([['{"checkIn":1.0}'], ['{"checkIn":"0"}'], ['{"checkIn":0,"type":1}'], ['[]']])(
+    '%s is a type error',
+    (text) => {
+      expect(() => isCheckInModelFromJson(text)).toThrow(JsonTypeError);
+    },
+  );
 
   it('a body that is not JSON is a format error', () => {
     expect(() => isCheckInModelFromJson('<!DOCTYPE html>')).toThrow(JsonFormatError);
@@ -87,7 +96,10 @@ describe('a mark sent', () => {
   }
 
   it('a start point carries an empty description, true and the type "time", keys in order', async () => {
-    expect(await repository().sendWorkingRecord('', 1, 1001, true, 13, 100.5, 'สีลม')).toEqual({ ok: true, value: undefined });
+    expect(await repository().sendWorkingRecord('', 1, 1001, true, 13, 100.5, 'สีลม')).toEqual({
+      ok: true,
+      value: undefined,
+    });
     const [request] = standin.received({ namespace: user, path: sendPath });
     expect(request?.body).toMatch(
       /^\{"attendanceDateTime":"\d{4}-\d\d-\d\d \d\d:\d\d:\d\d","description":"","idCompany":1,"idEmployees":1001,"isCheckIn":true,"latitude":13\.0,"locationName":"สีลม","longitude":100\.5,"type":"time"\}$/,
@@ -107,6 +119,8 @@ describe('a mark sent', () => {
     ['a dropped connection', 'drop', undefined, ConnectionErrorText],
   ])('%s gives "%s"', async (_, kind, status, message) => {
     standin.fail({ path: sendPath, namespace: user, kind, status });
-    expect(await repository().sendWorkingRecord('', 1, 1001, true, 13.7, 100.5, 'สีลม')).toEqual(failed(message));
+    expect(await repository().sendWorkingRecord('', 1, 1001, true, 13.7, 100.5, 'สีลม')).toEqual(
+      failed(message),
+    );
   });
 });

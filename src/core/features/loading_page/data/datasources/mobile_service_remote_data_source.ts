@@ -10,7 +10,9 @@ export interface MobileServiceRemoteDataSource {
   getIsMobileServiceEnable(): Promise<MobileServiceModel>;
 }
 
-export const MobileServiceRemoteDataSource = new Token<MobileServiceRemoteDataSource>('MobileServiceRemoteDataSource');
+export const MobileServiceRemoteDataSource = new Token<MobileServiceRemoteDataSource>(
+  'MobileServiceRemoteDataSource',
+);
 
 export class MobileServiceRemoteDataSourceImpl implements MobileServiceRemoteDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -6,4 +6,6 @@ export interface MobileServiceRepository {
   getIsMobileServiceEnable(): Promise<Result<MobileServiceEntity>>;
 }
 
-export const MobileServiceRepository = new Token<MobileServiceRepository>('MobileServiceRepository');
+export const MobileServiceRepository = new Token<MobileServiceRepository>(
+  'MobileServiceRepository',
+);

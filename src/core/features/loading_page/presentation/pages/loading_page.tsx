@@ -4,7 +4,12 @@ import { showAlert } from '../../../../../components/alerts/app_alert';
 import { asset } from '../../../../../components/shared/asset';
 import { Loading } from '../../../../../components/shared/loading';
 import { UpdateFrame } from '../../../../../components/update/update_frame';
-import { useBackKey, useNavigator, useRoute, type NavigatorController } from '../../../../../platform/navigation/navigator';
+import {
+  useBackKey,
+  useNavigator,
+  useRoute,
+  type NavigatorController,
+} from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
 import { isUpdateAvailable } from '../../../../../platform/update/update_check';
 import { updateCheck } from '../../../../../platform/update/update_adapter';
@@ -13,7 +18,9 @@ import { loginPageElement } from '../../../login/presentation/pages/login_route'
 import { alertButtonColor, MobileServiceProvider } from '../provider/mobile_service_provider';
 
 export const NavigatorBar = lazy(() => import('../../../../../components/navigator_bar'));
-export const NavigatorBarManager = lazy(() => import('../../../../../components/navigator_bar_manager'));
+export const NavigatorBarManager = lazy(
+  () => import('../../../../../components/navigator_bar_manager'),
+);
 
 export const loadingDelayMs = 2000;
 
@@ -86,7 +93,10 @@ export function LoadingPage({ hasSession }: { hasSession: boolean }) {
     <IonPage>
       <UpdateFrame>
         <IonContent fullscreen scrollY={false}>
-          <div className="splash-page" style={{ backgroundImage: `url(${asset('assets/images/splash.png')})` }}>
+          <div
+            className="splash-page"
+            style={{ backgroundImage: `url(${asset('assets/images/splash.png')})` }}
+          >
             <Loading />
           </div>
         </IonContent>

@@ -56,7 +56,9 @@ export class MobileServiceProvider extends ChangeNotifier {
       confirmColor: alertButtonColor,
       onConfirm: undefined,
       onClose: () => {
-        void LoginStorage.deleteAll().then(() => nav.replace(loginPageElement(), { transition: 'fromRight' }));
+        void LoginStorage.deleteAll().then(() =>
+          nav.replace(loginPageElement(), { transition: 'fromRight' }),
+        );
       },
     });
   }

@@ -1,4 +1,9 @@
-import { asObject, asString, decodeJson, type JsonObject } from '../../../../shared/json/json_reader';
+import {
+  asObject,
+  asString,
+  decodeJson,
+  type JsonObject,
+} from '../../../../shared/json/json_reader';
 import { LoginEntity } from '../../domain/entities/login_entity';
 
 export class LoginModel extends LoginEntity {

@@ -8,7 +8,13 @@ import type { LoginApi } from '../datasources/login_api';
 export class LoginRepositoryImpl implements LoginRepository {
   constructor(private readonly api: LoginApi) {}
 
-  login(username: string, password: string, deviceId: string, mobileToken: string, language: string): Promise<Result<LoginEntity>> {
+  login(
+    username: string,
+    password: string,
+    deviceId: string,
+    mobileToken: string,
+    language: string,
+  ): Promise<Result<LoginEntity>> {
     return guardNarrow(() => this.api.login(username, password, deviceId, mobileToken, language), {
       keepMessageUnless: ServerErrorOccurred,
     });

@@ -5,7 +5,13 @@ import type { LoginRepository } from '../repositories/login_repository';
 export class LoginUseCase {
   constructor(private readonly repository: LoginRepository) {}
 
-  call(username: string, password: string, deviceId: string, mobileToken: string, language: string): Promise<Result<LoginEntity>> {
+  call(
+    username: string,
+    password: string,
+    deviceId: string,
+    mobileToken: string,
+    language: string,
+  ): Promise<Result<LoginEntity>> {
     return this.repository.login(username, password, deviceId, mobileToken, language);
   }
 }

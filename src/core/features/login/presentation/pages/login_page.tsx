@@ -9,7 +9,13 @@ import { useReadProvider } from '../../../../../platform/provider/provider_tree'
 import { appControl } from '../../../../../platform/app_control/app_control';
 import { asset } from '../../../../../components/shared/asset';
 import { ProfileProvider } from '../../../profile/presentation/provider/profile_provider';
-import { LoginBloc, LoginEventDoLogin, LoginStateFailure, LoginStateLoading, LoginStateSuccess } from '../bloc/login_bloc';
+import {
+  LoginBloc,
+  LoginEventDoLogin,
+  LoginStateFailure,
+  LoginStateLoading,
+  LoginStateSuccess,
+} from '../bloc/login_bloc';
 import { validatePassword, validateUsername } from './login_validators';
 import { loadingPageElement, languageScreenElement } from './login_targets';
 import './login_page.css';
@@ -68,7 +74,12 @@ export function LoginPage() {
           }}
         >
           <div className="login-logo">
-            <img src={asset('assets/images/VornLogoDark.png')} alt="Pelko" width={250} height={250} />
+            <img
+              src={asset('assets/images/VornLogoDark.png')}
+              alt="Pelko"
+              width={250}
+              height={250}
+            />
             <button
               type="button"
               className="login-language"
@@ -125,7 +136,9 @@ export function LoginPage() {
             )}
             {state instanceof LoginStateFailure && (
               <p className="login-failure">
-                {state.error.message !== undefined ? `${t.loginIncorrect}\n${t.noMobileService}` : t.unableToLogin}
+                {state.error.message !== undefined
+                  ? `${t.loginIncorrect}\n${t.noMobileService}`
+                  : t.unableToLogin}
               </p>
             )}
           </form>

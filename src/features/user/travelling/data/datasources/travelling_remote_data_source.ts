@@ -7,7 +7,10 @@ import type { FormDataClient } from '../../../../../platform/http/form_data_clie
 import { Token } from '../../../../../platform/locator/locator';
 import { debugPrint } from '../../../../../platform/logger/logger';
 import { isCheckInModelFromValue, type IsCheckInModel } from '../models/is_check_in_model';
-import { travellingTimeLineModelFromValue, type TravellingTimeLineModel } from '../models/travelling_time_line_model';
+import {
+  travellingTimeLineModelFromValue,
+  type TravellingTimeLineModel,
+} from '../models/travelling_time_line_model';
 
 export interface TravellingRemoteDataSource {
   isCheckIn(idEmployees: number): Promise<IsCheckInModel>;
@@ -24,7 +27,9 @@ export interface TravellingRemoteDataSource {
   ): Promise<void>;
 }
 
-export const TravellingRemoteDataSource = new Token<TravellingRemoteDataSource>('TravellingRemoteDataSource');
+export const TravellingRemoteDataSource = new Token<TravellingRemoteDataSource>(
+  'TravellingRemoteDataSource',
+);
 
 export class TravellingRemoteDataSourceImpl implements TravellingRemoteDataSource {
   constructor(private readonly client: FormDataClient) {}
@@ -76,7 +81,8 @@ export class TravellingRemoteDataSourceImpl implements TravellingRemoteDataSourc
       headers: { 'X-Access-Token': token, 'Content-Type': 'application/json;charset=UTF-8' },
       data: body,
     });
-    if (response.status !== 200) throw new ErrorException(`Server Error Status : ${response.status}`);
+    if (response.status !== 200)
+      throw new ErrorException(`Server Error Status : ${response.status}`);
     debugPrint('Send TravelLocation Success');
   }
 }

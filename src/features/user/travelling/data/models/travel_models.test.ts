@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson, JsonFormatError, JsonTypeError } from '../../../../../core/shared/json/json_reader';
+import {
+  encodeJson,
+  JsonFormatError,
+  JsonTypeError,
+} from '../../../../../core/shared/json/json_reader';
 import { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
 import { isCheckInModelFromJson, IsCheckInModel } from './is_check_in_model';
 import { travellingTimeLineModelFromJson } from './travelling_time_line_model';
@@ -31,9 +35,13 @@ describe('the open-journey flag read from the server', () => {
   });
 
   it('compares by value and writes its three keys', () => {
-    expect(new IsCheckInEntity('1', 0, 'area').equals(new IsCheckInEntity('1', 0, 'area'))).toBe(true);
+    expect(new IsCheckInEntity('1', 0, 'area').equals(new IsCheckInEntity('1', 0, 'area'))).toBe(
+      true,
+    );
     expect(new IsCheckInEntity('1', 0).equals(new IsCheckInEntity('1', 1))).toBe(false);
-    expect(encodeJson(new IsCheckInModel('7', undefined, 'area').toJson())).toBe('{"idEmployees":"7","checkIn":null,"type":"area"}');
+    expect(encodeJson(new IsCheckInModel('7', undefined, 'area').toJson())).toBe(
+      '{"idEmployees":"7","checkIn":null,"type":"area"}',
+    );
   });
 });
 
@@ -74,16 +82,33 @@ describe('the journeys of a day read from the server', () => {
     const [record] = travellingTimeLineModelFromJson(`[${fullRecord}]`);
     const written = encodeJson(record?.toJson());
     expect(Object.keys(JSON.parse(written) as object)).toEqual([
-      'idEmployees', 'idCompany', 'title_TH', 'firstname_TH', 'lastname_TH', 'positionsName', 'timeIn', 'timeOut',
-      'mileIn', 'mileOut', 'latitudeIn', 'latitudeOut', 'longitudeIn', 'longitudeOut', 'locationNameIn',
-      'locationNameOut', 'description', 'attendanceDateTimeText',
+      'idEmployees',
+      'idCompany',
+      'title_TH',
+      'firstname_TH',
+      'lastname_TH',
+      'positionsName',
+      'timeIn',
+      'timeOut',
+      'mileIn',
+      'mileOut',
+      'latitudeIn',
+      'latitudeOut',
+      'longitudeIn',
+      'longitudeOut',
+      'locationNameIn',
+      'locationNameOut',
+      'description',
+      'attendanceDateTimeText',
     ]);
     expect(written).toContain('"latitudeIn":13.0');
     expect(written).toContain('"longitudeOut":100.0');
   });
 
   it('keeps the server order and takes nulls and missing keys as absent', () => {
-    const records = travellingTimeLineModelFromJson('[{"timeIn":"13:10","timeOut":null},{"timeIn":"08:00"}]');
+    const records = travellingTimeLineModelFromJson(
+      '[{"timeIn":"13:10","timeOut":null},{"timeIn":"08:00"}]',
+    );
     expect(records.map((r) => r.timeIn)).toEqual(['13:10', '08:00']);
     expect(records[0]?.timeOut).toBeUndefined();
     expect(records[0]?.mileIn).toBeUndefined();

@@ -62,7 +62,9 @@ export class TravellingTimeLineModel extends TravellingTimeLineEntity {
 
 /** The decoded day reply: a JSON array of record objects, kept in its order. */
 export function travellingTimeLineModelFromValue(value: JsonValue): TravellingTimeLineModel[] {
-  return asList(value).map((item, i) => TravellingTimeLineModel.fromJson(asObject(item, `answer[${i}]`)));
+  return asList(value).map((item, i) =>
+    TravellingTimeLineModel.fromJson(asObject(item, `answer[${i}]`)),
+  );
 }
 
 export function travellingTimeLineModelFromJson(text: string): TravellingTimeLineModel[] {

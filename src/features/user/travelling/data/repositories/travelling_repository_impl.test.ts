@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '../../../../../core/constanst/error_text';
+import {
+  ConnectionErrorText,
+  ErrorTitle,
+  TypeErrorText,
+} from '../../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../../core/error/error_message';
 import { LoginApiImpl } from '../../../../../core/features/login/data/datasources/login_api';
 import { AxiosFormDataClient } from '../../../../../platform/http/form_data_client';
@@ -18,10 +22,17 @@ const user = 'somchai~travelrepo';
 beforeEach(async () => {
   secureStore.set(new MemoryStore());
   plainStore.set(new MemoryStore());
-  await new LoginApiImpl(new FetchHttpClient()).login(user, 'pelko1234', 'BUILD.1', 'push-token', 'th');
+  await new LoginApiImpl(new FetchHttpClient()).login(
+    user,
+    'pelko1234',
+    'BUILD.1',
+    'push-token',
+    'th',
+  );
 });
 
-const repository = () => new TravellingRepositoryImpl(new TravellingRemoteDataSourceImpl(new AxiosFormDataClient()));
+const repository = () =>
+  new TravellingRepositoryImpl(new TravellingRemoteDataSourceImpl(new AxiosFormDataClient()));
 
 const failed = (message: string) => ({ ok: false, error: new ErrorMessage(ErrorTitle, message) });
 
@@ -30,7 +41,16 @@ const dayPath = '/api/getTimelineById/area/1001';
 const sendPath = '/api/addTimeline/';
 
 function send(mile = '000120', isCheckIn = true) {
-  return repository().sendRouteRecord(1, 1001, isCheckIn, 13, 'สยามสแควร์ ถนนพระรามที่ 1', 100.5347, mile, 'area');
+  return repository().sendRouteRecord(
+    1,
+    1001,
+    isCheckIn,
+    13,
+    'สยามสแควร์ ถนนพระรามที่ 1',
+    100.5347,
+    mile,
+    'area',
+  );
 }
 
 describe('the open-journey flag', () => {

@@ -28,7 +28,17 @@ export class TravellingRepositoryImpl implements TravellingRepository {
     type: string,
   ): Promise<Result<void>> {
     return guardFull(
-      () => this.remote.sendRouteRecord(idCompany, idEmployees, isCheckIn, latitude, locationName, longitude, mile, type),
+      () =>
+        this.remote.sendRouteRecord(
+          idCompany,
+          idEmployees,
+          isCheckIn,
+          latitude,
+          locationName,
+          longitude,
+          mile,
+          type,
+        ),
       { statusReply: 'code' },
     );
   }

@@ -14,6 +14,15 @@ export class SendRouteRecord {
     mile: string,
     type: string,
   ): Promise<Result<void>> {
-    return this.repository.sendRouteRecord(idCompany, idEmployees, isCheckIn, latitude, locationName, longitude, mile, type);
+    return this.repository.sendRouteRecord(
+      idCompany,
+      idEmployees,
+      isCheckIn,
+      latitude,
+      locationName,
+      longitude,
+      mile,
+      type,
+    );
   }
 }

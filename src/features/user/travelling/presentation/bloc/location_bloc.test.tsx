@@ -1,6 +1,10 @@
 import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '../../../../../core/constanst/error_text';
+import {
+  ConnectionErrorText,
+  ErrorTitle,
+  TypeErrorText,
+} from '../../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../../core/error/error_message';
 import { failure, success, type Result } from '../../../../../core/error/result';
 import { JsonTypeError } from '../../../../../core/shared/json/json_reader';
@@ -17,7 +21,12 @@ import { SendRouteRecord } from '../../domain/usecases/send_route_record';
 import { SuccessPage } from '../pages/success_page';
 import { FetchStatus } from './fetch_status';
 import { LocationBloc } from './location_bloc';
-import { GetCurrentAddress, GetTimeLineDataById, SendRouteRecordData, type PageContext } from './location_event';
+import {
+  GetCurrentAddress,
+  GetTimeLineDataById,
+  SendRouteRecordData,
+  type PageContext,
+} from './location_event';
 import type { LocationState } from './location_state';
 
 const place: Place = { name: 'สยามสแควร์', street: 'ถนนพระรามที่ 1', locality: 'เขตปทุมวัน' };
@@ -34,11 +43,18 @@ function setUp(
   } = {},
 ) {
   const repository: TravellingRepository = {
-    isCheckIn: vi.fn(answers.isCheckIn ?? (() => Promise.resolve(success(new IsCheckInEntity('1001', 0, 'area'))))),
-    getTimelineById: vi.fn(answers.day ?? (() => Promise.resolve(success([new TravellingTimeLineEntity({ mileIn: 1000 })])))),
+    isCheckIn: vi.fn(
+      answers.isCheckIn ?? (() => Promise.resolve(success(new IsCheckInEntity('1001', 0, 'area')))),
+    ),
+    getTimelineById: vi.fn(
+      answers.day ??
+        (() => Promise.resolve(success([new TravellingTimeLineEntity({ mileIn: 1000 })]))),
+    ),
     sendRouteRecord: vi.fn(answers.send ?? (() => Promise.resolve(success(undefined)))),
   };
-  const geocoder: ReverseGeocoder = { placemarksFor: vi.fn(answers.places ?? (() => Promise.resolve([place]))) };
+  const geocoder: ReverseGeocoder = {
+    placemarksFor: vi.fn(answers.places ?? (() => Promise.resolve([place]))),
+  };
   const bloc = new LocationBloc(
     {
       getTimelineById: new GetTimelineById(repository),
@@ -100,13 +116,21 @@ describe('the position query', () => {
   });
 
   it.each<[string, Partial<Parameters<typeof setUp>[0]>, string]>([
-    ['a geocoder that cannot answer', { places: () => Promise.reject(new Error('grpc failed')) }, ConnectionErrorText],
+    [
+      'a geocoder that cannot answer',
+      { places: () => Promise.reject(new Error('grpc failed')) },
+      ConnectionErrorText,
+    ],
     [
       'a client failure the repository passes on',
       { isCheckIn: () => Promise.reject(new FormDataClientError('unknown', 'cancelled')) },
       ConnectionErrorText,
     ],
-    ['a type error that escapes', { isCheckIn: () => Promise.reject(new JsonTypeError('bad')) }, TypeErrorText],
+    [
+      'a type error that escapes',
+      { isCheckIn: () => Promise.reject(new JsonTypeError('bad')) },
+      TypeErrorText,
+    ],
   ])('%s ends in failed with a message, never fetching for ever', async (_, answers, message) => {
     const { bloc } = setUp(answers);
     bloc.add(new GetCurrentAddress(13.7, 100.5, 1001));
@@ -130,7 +154,9 @@ describe('the day query', () => {
   });
 
   it('a dropped connection the repository passes on still ends the query', async () => {
-    const { bloc } = setUp({ day: () => Promise.reject(new FormDataClientError('unknown', 'aborted')) });
+    const { bloc } = setUp({
+      day: () => Promise.reject(new FormDataClientError('unknown', 'aborted')),
+    });
     bloc.add(new GetTimeLineDataById(1001, new Date()));
     expect((await settled(bloc)).error).toEqual(new ErrorMessage(ErrorTitle, ConnectionErrorText));
   });
@@ -180,7 +206,10 @@ describe('sending a point', () => {
   });
 
   it('a failure ends in failed with its message and opens nothing', async () => {
-    const { bloc } = setUp({ send: () => Promise.resolve(failure(new ErrorMessage(ErrorTitle, 'Server Error Status : 201'))) });
+    const { bloc } = setUp({
+      send: () =>
+        Promise.resolve(failure(new ErrorMessage(ErrorTitle, 'Server Error Status : 201'))),
+    });
     const ctx = context();
     bloc.add(sendEvent(ctx));
     const state = await settled(bloc);

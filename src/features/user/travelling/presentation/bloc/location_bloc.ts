@@ -10,7 +10,12 @@ import type { SendRouteRecord } from '../../domain/usecases/send_route_record';
 import { SuccessPage } from '../pages/success_page';
 import { escapedFailure } from '../../../../../core/error/failure_guard';
 import { FetchStatus } from './fetch_status';
-import { GetCurrentAddress, GetTimeLineDataById, SendRouteRecordData, type GpsEvent } from './location_event';
+import {
+  GetCurrentAddress,
+  GetTimeLineDataById,
+  SendRouteRecordData,
+  type GpsEvent,
+} from './location_event';
 import { LocationInitial, type LocationState } from './location_state';
 
 export interface LocationBlocUseCases {
@@ -41,7 +46,10 @@ export class LocationBloc extends Bloc<GpsEvent, LocationState> {
     this.on(SendRouteRecordData, (event, emit) => this.sendRouteRecord(event, emit));
   }
 
-  private async currentAddress(event: GetCurrentAddress, emit: (s: LocationState) => void): Promise<void> {
+  private async currentAddress(
+    event: GetCurrentAddress,
+    emit: (s: LocationState) => void,
+  ): Promise<void> {
     emit(this.state.copyWith({ status: FetchStatus.fetching }));
     let places: Place[];
     try {
@@ -67,9 +75,14 @@ export class LocationBloc extends Bloc<GpsEvent, LocationState> {
     );
   }
 
-  private async timeLine(event: GetTimeLineDataById, emit: (s: LocationState) => void): Promise<void> {
+  private async timeLine(
+    event: GetTimeLineDataById,
+    emit: (s: LocationState) => void,
+  ): Promise<void> {
     emit(this.state.copyWith({ status: FetchStatus.fetching }));
-    const result = await settle(() => this.useCases.getTimelineById.call(event.date, event.idEmployees));
+    const result = await settle(() =>
+      this.useCases.getTimelineById.call(event.date, event.idEmployees),
+    );
     if (!result.ok) {
       emit(this.state.copyWith({ status: FetchStatus.failed, error: result.error }));
       return;
@@ -77,7 +90,10 @@ export class LocationBloc extends Bloc<GpsEvent, LocationState> {
     emit(this.state.copyWith({ status: FetchStatus.success, timeLineData: result.value }));
   }
 
-  private async sendRouteRecord(event: SendRouteRecordData, emit: (s: LocationState) => void): Promise<void> {
+  private async sendRouteRecord(
+    event: SendRouteRecordData,
+    emit: (s: LocationState) => void,
+  ): Promise<void> {
     emit(this.state.copyWith({ status: FetchStatus.fetching, location: event.location }));
     const result = await settle(() =>
       this.useCases.sendRouteRecord.call(
@@ -99,7 +115,11 @@ export class LocationBloc extends Bloc<GpsEvent, LocationState> {
     emit(this.state.copyWith({ status: FetchStatus.success }));
     if (this.isClosed || !event.context.isMounted()) return;
     void event.context.navigator.push(
-      createElement(SuccessPage, { isCheckIn: event.isCheckIn, moment: event.dateTime, location: event.location }),
+      createElement(SuccessPage, {
+        isCheckIn: event.isCheckIn,
+        moment: event.dateTime,
+        location: event.location,
+      }),
       { transition: 'standard' },
     );
   }

@@ -17,7 +17,9 @@ export interface LocationStateFields {
   readonly location: string;
 }
 
-export type LocationCopy = Partial<Omit<LocationStateFields, 'status'>> & { readonly status: FetchStatus };
+export type LocationCopy = Partial<Omit<LocationStateFields, 'status'>> & {
+  readonly status: FetchStatus;
+};
 
 export class LocationState implements LocationStateFields {
   readonly isSetLocation: boolean;
@@ -60,7 +62,11 @@ export class LocationState implements LocationStateFields {
   /** The kind of state and five fields only: a change of the others alone is never delivered. */
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof LocationState) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    if (
+      !(other instanceof LocationState) ||
+      Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)
+    )
+      return false;
     return (
       this.isSetLocation === other.isSetLocation &&
       sameValue(this.timeLineData, other.timeLineData) &&

@@ -18,7 +18,13 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** The map of one point of a journey. */
-export function LocationMapPage({ record, isIn }: { record: TravellingTimeLineEntity; isIn: boolean }) {
+export function LocationMapPage({
+  record,
+  isIn,
+}: {
+  record: TravellingTimeLineEntity;
+  isIn: boolean;
+}) {
   const t = useAppLocalizations();
   const nav = useNavigator();
   useEffect(() => {
@@ -26,7 +32,8 @@ export function LocationMapPage({ record, isIn }: { record: TravellingTimeLineEn
   }, [nav]);
   const latitude = isIn ? record.latitudeIn : record.latitudeOut;
   const longitude = isIn ? record.longitudeIn : record.longitudeOut;
-  const point = latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+  const point =
+    latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
   return (
     <IonPage>
       <AppBar title={t.travelHistory} />
@@ -42,7 +49,10 @@ export function LocationMapPage({ record, isIn }: { record: TravellingTimeLineEn
           />
         )}
         <div className="travel-point-panel">
-          <Row label={t.travelLocation} value={(isIn ? record.locationNameIn : record.locationNameOut) ?? ''} />
+          <Row
+            label={t.travelLocation}
+            value={(isIn ? record.locationNameIn : record.locationNameOut) ?? ''}
+          />
           <Row label={t.travelDate} value={(record.attendanceDateTimeText ?? '').slice(0, 10)} />
           <Row label={t.travelTime} value={(isIn ? record.timeIn : record.timeOut) ?? ''} />
         </div>

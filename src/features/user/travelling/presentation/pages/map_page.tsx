@@ -59,7 +59,8 @@ export function MapPage() {
     }
     if (!alive.current) return;
     setFix({ latitude: position.latitude, longitude: position.longitude });
-    if (idEmployees !== undefined) bloc.add(new GetCurrentAddress(position.latitude, position.longitude, idEmployees));
+    if (idEmployees !== undefined)
+      bloc.add(new GetCurrentAddress(position.latitude, position.longitude, idEmployees));
   };
 
   useEffect(() => {
@@ -103,7 +104,9 @@ export function MapPage() {
         onClick={() => {
           const id = profile.profile.idEmployees;
           if (id === undefined) return;
-          void nav.push(<TravellingHistoryPage idEmployees={id} position={fix} />, { transition: 'fromLeft' });
+          void nav.push(<TravellingHistoryPage idEmployees={id} position={fix} />, {
+            transition: 'fromLeft',
+          });
         }}
       >
         {t.travelHistory}

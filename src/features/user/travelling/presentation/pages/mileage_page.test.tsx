@@ -52,7 +52,9 @@ afterEach(() => {
 });
 
 function open(isStart = true) {
-  const profile = new ProfileProvider(new GetProfile({ getProfile: () => Promise.resolve(success(new ProfileEntity())) }));
+  const profile = new ProfileProvider(
+    new GetProfile({ getProfile: () => Promise.resolve(success(new ProfileEntity())) }),
+  );
   profile.profile = new ProfileEntity({ idEmployees: 1001, idCompany: 1 });
   const tree = new HolderTree([holder(ProfileProvider, () => profile)]);
   const nav = new NavigatorController(<p>travel page</p>);
@@ -61,7 +63,12 @@ function open(isStart = true) {
       <Navigator controller={nav} />
     </ProviderTree>,
   );
-  act(() => void nav.push(<MileagePage isStart={isStart} latitude={13.7} longitude={100.5} location="สยามสแควร์" />));
+  act(
+    () =>
+      void nav.push(
+        <MileagePage isStart={isStart} latitude={13.7} longitude={100.5} location="สยามสแควร์" />,
+      ),
+  );
   return nav;
 }
 
@@ -86,7 +93,14 @@ describe('the odometer page', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('กรุณากรอกรเลขไมล์');
     fireEvent.change(cells(), { target: { value: '000120' } });
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getAllByTestId('digit-cell').map((c) => c.textContent)).toEqual(['0', '0', '0', '1', '2', '0']);
+    expect(screen.getAllByTestId('digit-cell').map((c) => c.textContent)).toEqual([
+      '0',
+      '0',
+      '0',
+      '1',
+      '2',
+      '0',
+    ]);
   });
 
   it('sends "000120" as typed, once however often "ยืนยัน" is pressed, then opens the success page', async () => {
@@ -98,7 +112,16 @@ describe('the odometer page', () => {
     confirm();
     confirm();
     expect(repository.sendRouteRecord).toHaveBeenCalledTimes(1);
-    expect(repository.sendRouteRecord).toHaveBeenCalledWith(1, 1001, false, 13.7, 'สยามสแควร์', 100.5, '000120', 'area');
+    expect(repository.sendRouteRecord).toHaveBeenCalledWith(
+      1,
+      1001,
+      false,
+      13.7,
+      'สยามสแควร์',
+      100.5,
+      '000120',
+      'area',
+    );
     await act(async () => release());
     expect(nav.stack).toHaveLength(3);
     expect(nav.stack[2]?.element.type).toBe(SuccessPage);
@@ -109,9 +132,9 @@ describe('the odometer page', () => {
     const nav = open();
     fireEvent.change(cells(), { target: { value: '000120' } });
     await act(async () => confirm());
-    expect(alertStore.snapshot().map((a) => [a.options.type, a.options.title, a.options.text])).toEqual([
-      ['error', ErrorTitle, 'Status Code : 404'],
-    ]);
+    expect(
+      alertStore.snapshot().map((a) => [a.options.type, a.options.title, a.options.text]),
+    ).toEqual([['error', ErrorTitle, 'Status Code : 404']]);
     expect(cells()).toHaveValue('000120');
     expect(nav.stack).toHaveLength(2);
     answer = () => Promise.resolve(success(undefined));

@@ -84,7 +84,9 @@ export function MileagePage({ isStart, latitude, longitude, location }: MileageP
         <div className="travel-mileage-page" onClick={hideKeyboard}>
           <MileageAppBar />
           <div className="travel-mileage-body">
-            <div className={`travel-mileage-card ${isStart ? 'travel-mileage-card-start' : 'travel-mileage-card-end'}`}>
+            <div
+              className={`travel-mileage-card ${isStart ? 'travel-mileage-card-start' : 'travel-mileage-card-end'}`}
+            >
               <h2>{isStart ? t.travelStartJourney : t.travelEndJourney}</h2>
               <hr />
               <p>{isStart ? t.travelMileageBefore : t.travelMileageAfter}</p>

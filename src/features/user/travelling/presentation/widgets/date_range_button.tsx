@@ -17,7 +17,13 @@ function hideKeyboard(): void {
 }
 
 /** The day control: shows the chosen day and sends the day query itself. */
-export function DateRangeButton({ bloc, idEmployees }: { bloc: LocationBloc; idEmployees: number }) {
+export function DateRangeButton({
+  bloc,
+  idEmployees,
+}: {
+  bloc: LocationBloc;
+  idEmployees: number;
+}) {
   const t = useAppLocalizations();
   const { i18n } = useTranslation();
   const [text, setText] = useState(() => format(new Date(), 'dd/MM/yyyy'));
@@ -49,7 +55,9 @@ export function DateRangeButton({ bloc, idEmployees }: { bloc: LocationBloc; idE
           pickDate();
         }}
       >
-        <span className={text ? 'travel-date-text' : 'travel-date-hint'}>{text || t.travelDateHint}</span>
+        <span className={text ? 'travel-date-text' : 'travel-date-hint'}>
+          {text || t.travelDateHint}
+        </span>
         <IonIcon icon={calendarOutline} />
       </button>
       <IonModal

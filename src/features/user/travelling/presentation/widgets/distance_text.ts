@@ -6,7 +6,8 @@ import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_
  */
 export function distanceText(record: TravellingTimeLineEntity): string {
   const { mileIn, mileOut } = record;
-  const distance = mileIn === undefined || mileOut === undefined ? '-' : String(Math.abs(mileIn - mileOut));
+  const distance =
+    mileIn === undefined || mileOut === undefined ? '-' : String(Math.abs(mileIn - mileOut));
   return `ML ${distance} Km., `;
 }
 

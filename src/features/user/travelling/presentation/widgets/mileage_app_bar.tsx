@@ -12,17 +12,39 @@ export function MileageAppBar() {
       className="travel-mileage-app-bar"
       style={{ backgroundImage: `url(${asset('assets/images/pink_mileage.png')})` }}
     >
-      <img className="travel-ellipse travel-ellipse-red-1" src={asset('assets/icons/ellipse_red.svg')} alt="" />
-      <img className="travel-ellipse travel-ellipse-blue" src={asset('assets/icons/ellipse_blue.svg')} alt="" />
-      <img className="travel-ellipse travel-ellipse-red-2" src={asset('assets/icons/ellipse_red.svg')} alt="" />
-      <button type="button" className="travel-mileage-back" aria-label="back" onClick={() => nav.pop()}>
+      <img
+        className="travel-ellipse travel-ellipse-red-1"
+        src={asset('assets/icons/ellipse_red.svg')}
+        alt=""
+      />
+      <img
+        className="travel-ellipse travel-ellipse-blue"
+        src={asset('assets/icons/ellipse_blue.svg')}
+        alt=""
+      />
+      <img
+        className="travel-ellipse travel-ellipse-red-2"
+        src={asset('assets/icons/ellipse_red.svg')}
+        alt=""
+      />
+      <button
+        type="button"
+        className="travel-mileage-back"
+        aria-label="back"
+        onClick={() => nav.pop()}
+      >
         <IonIcon icon={arrowBack} />
       </button>
       <h1 className="travel-mileage-title">
         {t.travelSave}
         {' Mileage'}
       </h1>
-      <img className="travel-mileage-picture" src={asset('assets/images/map_pics.png')} alt="" width={170} />
+      <img
+        className="travel-mileage-picture"
+        src={asset('assets/images/map_pics.png')}
+        alt=""
+        width={170}
+      />
     </header>
   );
 }

@@ -54,7 +54,12 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
   const isStart = flag.checkIn === 0;
   const open = async () => {
     await nav.push(
-      <MileagePage isStart={isStart} latitude={latitude} longitude={longitude} location={placeText(state.address)} />,
+      <MileagePage
+        isStart={isStart}
+        latitude={latitude}
+        longitude={longitude}
+        location={placeText(state.address)}
+      />,
       { transition: 'fromLeft' },
     );
     const id = profile.profile.idEmployees;

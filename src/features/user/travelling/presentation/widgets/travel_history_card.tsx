@@ -14,14 +14,23 @@ export interface TravelHistoryCardProps {
   readonly isIn: boolean;
 }
 
-export function TravelHistoryCard({ place, record, time, color, badgeColor, isIn }: TravelHistoryCardProps) {
+export function TravelHistoryCard({
+  place,
+  record,
+  time,
+  color,
+  badgeColor,
+  isIn,
+}: TravelHistoryCardProps) {
   const nav = useNavigator();
   return (
     <button
       type="button"
       className="travel-history-point"
       data-testid={isIn ? 'travel-point-in' : 'travel-point-out'}
-      onClick={() => void nav.push(<LocationMapPage record={record} isIn={isIn} />, { transition: 'fromLeft' })}
+      onClick={() =>
+        void nav.push(<LocationMapPage record={record} isIn={isIn} />, { transition: 'fromLeft' })
+      }
     >
       <span style={{ flex: 5, color }}>
         <IonIcon icon={pin} />

@@ -41,10 +41,19 @@ describe('the distance line of a journey', () => {
 });
 
 describe('the place texts', () => {
-  const place = { name: 'สยามสแควร์', street: 'ถนนพระรามที่ 1', subLocality: 'แขวงปทุมวัน', locality: 'เขตปทุมวัน', postalCode: '10330', country: 'ประเทศไทย' };
+  const place = {
+    name: 'สยามสแควร์',
+    street: 'ถนนพระรามที่ 1',
+    subLocality: 'แขวงปทุมวัน',
+    locality: 'เขตปทุมวัน',
+    postalCode: '10330',
+    country: 'ประเทศไทย',
+  };
 
   it('the panel breaks the line after the sub-locality; the sent text has no break', () => {
-    expect(previewPlaceText([place])).toBe('สยามสแควร์ ถนนพระรามที่ 1 แขวงปทุมวัน \nเขตปทุมวัน 10330 ประเทศไทย');
+    expect(previewPlaceText([place])).toBe(
+      'สยามสแควร์ ถนนพระรามที่ 1 แขวงปทุมวัน \nเขตปทุมวัน 10330 ประเทศไทย',
+    );
     expect(placeText([place])).toBe('สยามสแควร์ ถนนพระรามที่ 1 แขวงปทุมวัน เขตปทุมวัน 10330 ประเทศไทย');
   });
 

@@ -1,13 +1,26 @@
-import { asObject, asText, decodeJson, type JsonObject } from '../../../../../core/shared/json/json_reader';
+import {
+  asObject,
+  asText,
+  decodeJson,
+  type JsonObject,
+} from '../../../../../core/shared/json/json_reader';
 import { IsCheckInEntity } from '../../domain/entities/is_checkin_entity';
 
 export class IsCheckInModel extends IsCheckInEntity {
   static fromJson(json: JsonObject): IsCheckInModel {
-    return new IsCheckInModel(asText(json.value('idEmployees')), json.int('checkIn'), json.string('type'));
+    return new IsCheckInModel(
+      asText(json.value('idEmployees')),
+      json.int('checkIn'),
+      json.string('type'),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { idEmployees: this.idEmployees, checkIn: this.checkIn ?? null, type: this.type ?? null };
+    return {
+      idEmployees: this.idEmployees,
+      checkIn: this.checkIn ?? null,
+      type: this.type ?? null,
+    };
   }
 }
 

@@ -21,7 +21,15 @@ export class WorkingRecordRepositoryImpl implements WorkingRecordRepository {
     locationName: string,
   ): Promise<Result<void>> {
     return guardFull(() =>
-      this.remote.sendWorkingRecord(description, idCompany, idEmployees, isCheckIn, latitude, longitude, locationName),
+      this.remote.sendWorkingRecord(
+        description,
+        idCompany,
+        idEmployees,
+        isCheckIn,
+        latitude,
+        longitude,
+        locationName,
+      ),
     );
   }
 }

@@ -15,4 +15,6 @@ export interface WorkingRecordRepository {
   ): Promise<Result<void>>;
 }
 
-export const WorkingRecordRepository = new Token<WorkingRecordRepository>('WorkingRecordRepository');
+export const WorkingRecordRepository = new Token<WorkingRecordRepository>(
+  'WorkingRecordRepository',
+);

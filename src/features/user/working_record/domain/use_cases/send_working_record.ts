@@ -13,6 +13,14 @@ export class SendWorkingRecord {
     longitude: number,
     locationName: string,
   ): Promise<Result<void>> {
-    return this.repository.sendWorkingRecord(description, idCompany, idEmployees, isCheckIn, latitude, longitude, locationName);
+    return this.repository.sendWorkingRecord(
+      description,
+      idCompany,
+      idEmployees,
+      isCheckIn,
+      latitude,
+      longitude,
+      locationName,
+    );
   }
 }

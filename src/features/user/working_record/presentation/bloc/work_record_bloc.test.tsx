@@ -1,6 +1,10 @@
 import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '../../../../../core/constanst/error_text';
+import {
+  ConnectionErrorText,
+  ErrorTitle,
+  TypeErrorText,
+} from '../../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../../core/error/error_message';
 import { failure, success, type Result } from '../../../../../core/error/result';
 import { JsonTypeError } from '../../../../../core/shared/json/json_reader';
@@ -17,7 +21,14 @@ import { WorkRecordBloc } from './work_record_bloc';
 import { GetCurrentAddress, GetIsCheckIn, SendWorkingRecordData } from './work_record_event';
 import { addressText } from './work_record_state';
 
-const place: Place = { name: 'อาคาร A', street: 'ถนนสีลม', subLocality: 'แขวงสีลม', locality: 'เขตบางรัก', postalCode: '10500', country: 'ประเทศไทย' };
+const place: Place = {
+  name: 'อาคาร A',
+  street: 'ถนนสีลม',
+  subLocality: 'แขวงสีลม',
+  locality: 'เขตบางรัก',
+  postalCode: '10500',
+  country: 'ประเทศไทย',
+};
 
 function setUp(
   answers: {
@@ -27,12 +38,18 @@ function setUp(
   } = {},
 ) {
   const repository: WorkingRecordRepository = {
-    isCheckInWorkRecord: vi.fn(answers.status ?? (() => Promise.resolve(success(new IsCheckInEntity('1001', 0))))),
+    isCheckInWorkRecord: vi.fn(
+      answers.status ?? (() => Promise.resolve(success(new IsCheckInEntity('1001', 0)))),
+    ),
     sendWorkingRecord: vi.fn(answers.send ?? (() => Promise.resolve(success(undefined)))),
   };
-  const bloc = new WorkRecordBloc(new SendWorkingRecord(repository), new IsCheckInWorkRecord(repository), () => ({
-    placemarksFor: vi.fn(answers.places ?? (() => Promise.resolve([place]))),
-  }));
+  const bloc = new WorkRecordBloc(
+    new SendWorkingRecord(repository),
+    new IsCheckInWorkRecord(repository),
+    () => ({
+      placemarksFor: vi.fn(answers.places ?? (() => Promise.resolve([place]))),
+    }),
+  );
   return { bloc, repository };
 }
 
@@ -48,7 +65,9 @@ function endPageProps(nav: NavigatorController): EndPageProps | undefined {
 
 describe('the address text', () => {
   it('joins the first place by single blanks and is empty without places', () => {
-    expect(addressText([place, { name: 'other' }])).toBe('อาคาร A ถนนสีลม แขวงสีลม เขตบางรัก 10500 ประเทศไทย');
+    expect(addressText([place, { name: 'other' }])).toBe(
+      'อาคาร A ถนนสีลม แขวงสีลม เขตบางรัก 10500 ประเทศไทย',
+    );
     expect(addressText([{ name: 'A', locality: 'B' }])).toBe('A   B  ');
     expect(addressText([])).toBe('');
   });
@@ -67,8 +86,16 @@ describe('the status request', () => {
   });
 
   it.each<[string, () => Promise<Result<IsCheckInEntity>>, string]>([
-    ['a failure value', () => Promise.resolve(failure(new ErrorMessage(ErrorTitle, TypeErrorText))), TypeErrorText],
-    ['a connection failure that escapes', () => Promise.reject(new ClientException('offline')), ConnectionErrorText],
+    [
+      'a failure value',
+      () => Promise.resolve(failure(new ErrorMessage(ErrorTitle, TypeErrorText))),
+      TypeErrorText,
+    ],
+    [
+      'a connection failure that escapes',
+      () => Promise.reject(new ClientException('offline')),
+      ConnectionErrorText,
+    ],
     ['a type error that escapes', () => Promise.reject(new JsonTypeError('bad')), TypeErrorText],
   ])('%s ends in failed with "%s"', async (_, status, message) => {
     const { bloc } = setUp({ status });
@@ -84,7 +111,12 @@ describe('the address of the fix', () => {
     const { bloc } = setUp();
     bloc.add(new GetCurrentAddress(false, 13.7, 100.5));
     await vi.waitFor(() => expect(bloc.state.address).toEqual([place]));
-    expect(bloc.state).toMatchObject({ isCheck: false, lat: 13.7, lng: 100.5, status: FetchStatus.init });
+    expect(bloc.state).toMatchObject({
+      isCheck: false,
+      lat: 13.7,
+      lng: 100.5,
+      status: FetchStatus.init,
+    });
     expect(bloc.state.location).toBe(addressText([place]));
   });
 
@@ -98,7 +130,12 @@ describe('the address of the fix', () => {
 });
 
 describe('sending a mark', () => {
-  async function send(bloc: WorkRecordBloc, isCheck: boolean, note: string | undefined, ctx = context()) {
+  async function send(
+    bloc: WorkRecordBloc,
+    isCheck: boolean,
+    note: string | undefined,
+    ctx = context(),
+  ) {
     bloc.add(new GetCurrentAddress(isCheck, 13.7, 100.5));
     await vi.waitFor(() => expect(bloc.state.address).toBeDefined());
     bloc.add(new SendWorkingRecordData(1001, 1, note, ctx));
@@ -109,15 +146,32 @@ describe('sending a mark', () => {
     const { bloc, repository } = setUp();
     const ctx = await send(bloc, false, 'ประชุมลูกค้า');
     await vi.waitFor(() => expect(ctx.navigator.stack).toHaveLength(2));
-    expect(repository.sendWorkingRecord).toHaveBeenCalledWith('ประชุมลูกค้า', 1, 1001, false, 13.7, 100.5, addressText([place]));
-    expect(endPageProps(ctx.navigator)).toMatchObject({ isError: false, isCheck: false, note: 'ประชุมลูกค้า', address: [place] });
+    expect(repository.sendWorkingRecord).toHaveBeenCalledWith(
+      'ประชุมลูกค้า',
+      1,
+      1001,
+      false,
+      13.7,
+      100.5,
+      addressText([place]),
+    );
+    expect(endPageProps(ctx.navigator)).toMatchObject({
+      isError: false,
+      isCheck: false,
+      note: 'ประชุมลูกค้า',
+      address: [place],
+    });
   });
 
   it('a start point opens the end page without a note', async () => {
     const { bloc } = setUp();
     const ctx = await send(bloc, true, '');
     await vi.waitFor(() => expect(ctx.navigator.stack).toHaveLength(2));
-    expect(endPageProps(ctx.navigator)).toMatchObject({ isError: false, isCheck: true, note: undefined });
+    expect(endPageProps(ctx.navigator)).toMatchObject({
+      isError: false,
+      isCheck: true,
+      note: undefined,
+    });
   });
 
   it.each<[string, () => Promise<Result<void>>]>([

@@ -8,7 +8,12 @@ import type { SendWorkingRecord } from '../../domain/use_cases/send_working_reco
 import { EndPage } from '../pages/end_page';
 import { escapedFailure } from '../../../../../core/error/failure_guard';
 import { FetchStatus } from './fetch_status';
-import { GetCurrentAddress, GetIsCheckIn, SendWorkingRecordData, type WorkRecordEvent } from './work_record_event';
+import {
+  GetCurrentAddress,
+  GetIsCheckIn,
+  SendWorkingRecordData,
+  type WorkRecordEvent,
+} from './work_record_event';
 import { LocationInitial, type WorkRecordState } from './work_record_state';
 
 async function settle<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
@@ -33,19 +38,50 @@ export class WorkRecordBloc extends Bloc<WorkRecordEvent, WorkRecordState> {
   }
 
   private async isCheckIn(event: GetIsCheckIn, emit: (s: WorkRecordState) => void): Promise<void> {
-    emit(this.state.copyWith({ address: [], isError: this.state.isError, status: FetchStatus.fetching }));
+    emit(
+      this.state.copyWith({
+        address: [],
+        isError: this.state.isError,
+        status: FetchStatus.fetching,
+      }),
+    );
     const result = await settle(() => this.isCheckInWorkRecord.call(event.idEmployees));
     if (!result.ok) {
-      emit(this.state.copyWith({ address: [], isError: true, status: FetchStatus.failed, error: result.error }));
+      emit(
+        this.state.copyWith({
+          address: [],
+          isError: true,
+          status: FetchStatus.failed,
+          error: result.error,
+        }),
+      );
       return;
     }
-    emit(this.state.copyWith({ address: [], isError: false, status: FetchStatus.success, isCheckInData: result.value }));
+    emit(
+      this.state.copyWith({
+        address: [],
+        isError: false,
+        status: FetchStatus.success,
+        isCheckInData: result.value,
+      }),
+    );
   }
 
-  private async currentAddress(event: GetCurrentAddress, emit: (s: WorkRecordState) => void): Promise<void> {
+  private async currentAddress(
+    event: GetCurrentAddress,
+    emit: (s: WorkRecordState) => void,
+  ): Promise<void> {
     try {
       const places = await this.geocoder().placemarksFor(event.lat, event.lng);
-      emit(this.state.copyWith({ address: places, isError: false, isCheck: event.isCheck, lat: event.lat, lng: event.lng }));
+      emit(
+        this.state.copyWith({
+          address: places,
+          isError: false,
+          isCheck: event.isCheck,
+          lat: event.lat,
+          lng: event.lng,
+        }),
+      );
     } catch (error) {
       // No address can be confirmed; the map page says so instead of waiting.
       emit(
@@ -62,13 +98,24 @@ export class WorkRecordBloc extends Bloc<WorkRecordEvent, WorkRecordState> {
     }
   }
 
-  private async send(event: SendWorkingRecordData, emit: (s: WorkRecordState) => void): Promise<void> {
+  private async send(
+    event: SendWorkingRecordData,
+    emit: (s: WorkRecordState) => void,
+  ): Promise<void> {
     const { isCheck, lat, lng, location, address } = this.state;
     const result =
       lat === undefined || lng === undefined
         ? undefined
         : await settle(() =>
-            this.sendWorkingRecord.call(event.note, event.idCompany, event.idEmployees, isCheck, lat, lng, location),
+            this.sendWorkingRecord.call(
+              event.note,
+              event.idCompany,
+              event.idEmployees,
+              isCheck,
+              lat,
+              lng,
+              location,
+            ),
           );
     const ok = result?.ok === true;
     emit(this.state.copyWith({ address: this.state.address, isError: !ok }));

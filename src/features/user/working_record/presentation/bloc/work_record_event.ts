@@ -47,6 +47,11 @@ export class SendWorkingRecordData extends WorkRecordEvent {
   }
 
   equals(other: unknown): boolean {
-    return sameFields<SendWorkingRecordData>(this, other, ['idEmployees', 'idCompany', 'note', 'context']);
+    return sameFields<SendWorkingRecordData>(this, other, [
+      'idEmployees',
+      'idCompany',
+      'note',
+      'context',
+    ]);
   }
 }

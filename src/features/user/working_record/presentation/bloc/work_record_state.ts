@@ -7,7 +7,14 @@ import { FetchStatus } from './fetch_status';
 export function addressText(places: readonly Place[] | undefined): string {
   const first = places?.[0];
   if (!first) return '';
-  return [first.name, first.street, first.subLocality, first.locality, first.postalCode, first.country]
+  return [
+    first.name,
+    first.street,
+    first.subLocality,
+    first.locality,
+    first.postalCode,
+    first.country,
+  ]
     .map((part) => part ?? '')
     .join(' ');
 }

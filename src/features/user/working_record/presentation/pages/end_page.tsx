@@ -48,8 +48,14 @@ export function EndPage({ time, isError, address, isCheck, note }: EndPageProps)
                 <h2>{t.workRecordSaved}</h2>
                 <DetailSuccess label={t.workRecordSuccessfully} value={addressText(address)} />
                 <DetailSuccess label={`${t.workRecordDate} `} value={format(time, 'dd/MM/yy')} />
-                <DetailSuccess label={t.workRecordTime} value={format(time, 'HH:mm')} isLast={note === undefined} />
-                {note !== undefined && <DetailSuccess label={t.workRecordNote} value={note} isLast />}
+                <DetailSuccess
+                  label={t.workRecordTime}
+                  value={format(time, 'HH:mm')}
+                  isLast={note === undefined}
+                />
+                {note !== undefined && (
+                  <DetailSuccess label={t.workRecordNote} value={note} isLast />
+                )}
               </>
             )}
           </div>

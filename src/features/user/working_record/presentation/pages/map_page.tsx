@@ -91,7 +91,9 @@ export function MapPage({ isCheck }: { isCheck: boolean }) {
               </div>
             )}
           </div>
-          {state.address !== undefined && <AddressDetail address={state.address} isCheck={isCheck} bloc={bloc} />}
+          {state.address !== undefined && (
+            <AddressDetail address={state.address} isCheck={isCheck} bloc={bloc} />
+          )}
           {state.address === undefined && state.status === FetchStatus.failed && (
             <p className="work-record-map-error" role="alert">
               {state.error?.message}

@@ -26,12 +26,18 @@ async function openNotePage(answer: () => Promise<Result<void>>) {
     isCheckInWorkRecord: () => Promise.resolve(success(new IsCheckInEntity('1001', 1))),
     sendWorkingRecord: vi.fn(answer),
   };
-  const bloc = new WorkRecordBloc(new SendWorkingRecord(repository), new IsCheckInWorkRecord(repository), () => ({
-    placemarksFor: () => Promise.resolve([place]),
-  }));
+  const bloc = new WorkRecordBloc(
+    new SendWorkingRecord(repository),
+    new IsCheckInWorkRecord(repository),
+    () => ({
+      placemarksFor: () => Promise.resolve([place]),
+    }),
+  );
   bloc.add(new GetCurrentAddress(false, 13.7, 100.5));
   await vi.waitFor(() => expect(bloc.state.address).toBeDefined());
-  const profile = new ProfileProvider(new GetProfile({ getProfile: () => Promise.resolve(success(new ProfileEntity())) }));
+  const profile = new ProfileProvider(
+    new GetProfile({ getProfile: () => Promise.resolve(success(new ProfileEntity())) }),
+  );
   profile.profile = new ProfileEntity({ idEmployees: 1001, idCompany: 1 });
   const nav = new NavigatorController(<p>field-work page</p>);
   render(
@@ -63,12 +69,22 @@ describe('the note page', () => {
     confirm();
     confirm();
     expect(repository.sendWorkingRecord).toHaveBeenCalledTimes(1);
-    expect(repository.sendWorkingRecord).toHaveBeenCalledWith('   ', 1, 1001, false, 13.7, 100.5, 'อาคาร A     ประเทศไทย');
+    expect(repository.sendWorkingRecord).toHaveBeenCalledWith(
+      '   ',
+      1,
+      1001,
+      false,
+      13.7,
+      100.5,
+      'อาคาร A     ประเทศไทย',
+    );
     expect(nav.stack).toHaveLength(3);
     await act(async () => release());
     expect(nav.stack).toHaveLength(4);
     expect(screen.getByText('บันทึกสำเร็จ')).toBeInTheDocument();
-    const rows = [...document.querySelectorAll('.work-record-detail-label')].map((r) => r.textContent);
+    const rows = [...document.querySelectorAll('.work-record-detail-label')].map(
+      (r) => r.textContent,
+    );
     expect(rows).toEqual(['ดำเนินการสำเร็จ  ', 'วันที่   ', 'เวลา  ', 'หมายเหตุ  ']);
     expect(document.querySelectorAll('.work-record-detail-value')[3]?.textContent).toBe('   ');
     fireEvent.click(screen.getByRole('button', { name: 'ดำเนินการสำเร็จ' }));
@@ -76,7 +92,9 @@ describe('the note page', () => {
   });
 
   it('a rejected record shows the error variant, whose button leaves for the field-work page', async () => {
-    const { nav } = await openNotePage(() => Promise.resolve(failure(new ErrorMessage(ErrorTitle, 'Status Code : 401'))));
+    const { nav } = await openNotePage(() =>
+      Promise.resolve(failure(new ErrorMessage(ErrorTitle, 'Status Code : 401'))),
+    );
     fireEvent.change(screen.getByLabelText('หมายเหตุ'), { target: { value: 'ส่งของ' } });
     await act(async () => confirm());
     expect(screen.getByText('เกิดข้อผิดพลาด')).toBeInTheDocument();

@@ -33,7 +33,12 @@ export function NotePage({ bloc }: { address: readonly Place[]; bloc: WorkRecord
     const { idEmployees, idCompany } = profile.profile;
     if (idEmployees === undefined || idCompany === undefined) return;
     sendingRef.current = true;
-    bloc.add(new SendWorkingRecordData(idEmployees, idCompany, note, { navigator: nav, isMounted: route.isMounted }));
+    bloc.add(
+      new SendWorkingRecordData(idEmployees, idCompany, note, {
+        navigator: nav,
+        isMounted: route.isMounted,
+      }),
+    );
   };
 
   return (

@@ -46,7 +46,12 @@ export function AddressDetail({ address, isCheck, bloc }: AddressDetailProps) {
     const { idEmployees, idCompany } = profile.profile;
     if (sendingRef.current || idEmployees === undefined || idCompany === undefined) return;
     sendingRef.current = true;
-    bloc.add(new SendWorkingRecordData(idEmployees, idCompany, '', { navigator: nav, isMounted: route.isMounted }));
+    bloc.add(
+      new SendWorkingRecordData(idEmployees, idCompany, '', {
+        navigator: nav,
+        isMounted: route.isMounted,
+      }),
+    );
   };
 
   return (

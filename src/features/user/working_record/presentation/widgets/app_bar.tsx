@@ -15,7 +15,12 @@ export function WorkRecordAppBar() {
         backgroundImage: `linear-gradient(to bottom, rgba(255,255,255,0), rgba(255,255,255,0), rgba(255,255,255,0.2), rgba(255,255,255,0.9)), url(${asset('assets/images/background_img.png')})`,
       }}
     >
-      <button type="button" className="work-record-app-bar-back" aria-label="back" onClick={() => nav.pop()}>
+      <button
+        type="button"
+        className="work-record-app-bar-back"
+        aria-label="back"
+        onClick={() => nav.pop()}
+      >
         <IonIcon icon={arrowBack} />
       </button>
       <h1 className="work-record-app-bar-title">{t.workRecordTitle}</h1>

@@ -1,4 +1,12 @@
-export function DetailSuccess({ label, value, isLast = false }: { label: string; value: string; isLast?: boolean }) {
+export function DetailSuccess({
+  label,
+  value,
+  isLast = false,
+}: {
+  label: string;
+  value: string;
+  isLast?: boolean;
+}) {
   return (
     <div className="work-record-detail" style={{ marginTop: 10, marginBottom: isLast ? 20 : 0 }}>
       <span className="work-record-detail-label">{`${label}  `}</span>

@@ -183,7 +183,14 @@ describe('the work-area map', () => {
   });
 
   it.each([
-    ['a circle', 2, [['currentLocation', '0', '13'], ['mainLocation', '60', '13']]],
+    [
+      'a circle',
+      2,
+      [
+        ['currentLocation', '0', '13'],
+        ['mainLocation', '60', '13'],
+      ],
+    ],
     ['a polygon', 1, [['currentLocation', '0', '13']]],
     ['no kind', null, [['currentLocation', '0', '13']]],
   ])(

@@ -23,15 +23,20 @@ export interface WorkingRecordRemoteDataSource {
   ): Promise<void>;
 }
 
-export const WorkingRecordRemoteDataSource = new Token<WorkingRecordRemoteDataSource>('WorkingRecordRemoteDataSource');
+export const WorkingRecordRemoteDataSource = new Token<WorkingRecordRemoteDataSource>(
+  'WorkingRecordRemoteDataSource',
+);
 
 export class WorkingRecordRemoteDataSourceImpl implements WorkingRecordRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
   async isCheckIn(idEmployees: number): Promise<IsCheckInModel> {
-    const response = await this.client.get(`${config.apiUrl}/api/getCheckTimelineById/time/${idEmployees}`, {
-      headers: { 'X-Access-Token': await tokenHeader() },
-    });
+    const response = await this.client.get(
+      `${config.apiUrl}/api/getCheckTimelineById/time/${idEmployees}`,
+      {
+        headers: { 'X-Access-Token': await tokenHeader() },
+      },
+    );
     return isCheckInModelFromJson(response.body);
   }
 
