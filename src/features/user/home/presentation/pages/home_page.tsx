@@ -72,9 +72,11 @@ export default function HomePage() {
         <header className="pelko-tab-title">
           <h1>{t.home}</h1>
         </header>
-        <NotificationInboxButton />
-        <TravelHomeButtons />
-        <WorkRecordHomeButton />
+        <nav className="provisional-home-menu">
+          <NotificationInboxButton />
+          <TravelHomeButtons />
+          <WorkRecordHomeButton />
+        </nav>
         <div className="provisional-home" data-testid="provisional-home">
           <SignedInName />
         </div>

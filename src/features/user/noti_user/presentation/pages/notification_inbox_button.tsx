@@ -17,7 +17,7 @@ export function NotificationInboxButton() {
   return (
     <button
       type="button"
-      className="inbox-open-button"
+      className="provisional-home-button inbox-open-button"
       data-testid="inbox-button"
       onClick={() => {
         void nav.push(<NotificationListScreen />);
