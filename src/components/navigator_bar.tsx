@@ -1,20 +1,16 @@
 import { locationOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ReactNode } from 'react';
 import { useNotifier, useProvider } from '../platform/provider/provider_tree';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
 import { BottomBar } from './bottom_bar';
 import { EmptyTabPage } from './shell_page';
-import { Loading } from './shared/loading';
+import { LazyPage } from './shared/lazy_page';
 
 const HomePage = lazy(() => import('../features/user/home/presentation/pages/home_page'));
 const GpsLocationPage = lazy(
   () => import('../features/user/gps/presentation/pages/gps_location_page'),
 );
-
-function Lazy({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Loading />}>{children}</Suspense>;
-}
 
 /**
  * A new shell's page view starts on page 0, whatever tab the holder marks; it then reports each
@@ -35,13 +31,13 @@ export default function NavigatorBar() {
   const navIndex = useProvider(NavIndex);
   usePageChanges(navIndex);
   const [pages] = useState<readonly ReactNode[]>(() => [
-    <Lazy key="home">
+    <LazyPage key="home">
       <HomePage />
-    </Lazy>,
+    </LazyPage>,
     <EmptyTabPage key="timeline" title="timetable" />,
-    <Lazy key="gps">
+    <LazyPage key="gps">
       <GpsLocationPage />
-    </Lazy>,
+    </LazyPage>,
     <EmptyTabPage key="leave" title="leave" />,
     <EmptyTabPage key="profile" title="profile" />,
   ]);

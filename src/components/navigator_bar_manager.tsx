@@ -1,5 +1,5 @@
 import { libraryOutline } from 'ionicons/icons';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy } from 'react';
 import { useNavigator } from '../platform/navigation/navigator';
 import { useProvider } from '../platform/provider/provider_tree';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -7,14 +7,10 @@ import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
 import { BottomBar } from './bottom_bar';
 import { usePageChanges } from './navigator_bar';
 import { EmptyTabPage } from './shell_page';
-import { Loading } from './shared/loading';
+import { LazyPage } from './shared/lazy_page';
 import { WaitingStatusPlaceholder } from './waiting_status_placeholder';
 
 const ManagerHomePage = lazy(() => import('../features/manager/home/presentation/pages/home_page'));
-
-function Lazy({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Loading />}>{children}</Suspense>;
-}
 
 /** The manager shell: home and the employees' working time; pending approvals open over it. */
 export default function NavigatorBarManager() {
@@ -23,9 +19,9 @@ export default function NavigatorBarManager() {
   const navIndex = useProvider(NavIndex);
   usePageChanges(navIndex);
   const pages = [
-    <Lazy key="home">
+    <LazyPage key="home">
       <ManagerHomePage />
-    </Lazy>,
+    </LazyPage>,
     <EmptyTabPage key="working-time" title="timeAttendance" />,
   ];
   const openPending = () => void nav.push(<WaitingStatusPlaceholder />);

@@ -35,15 +35,6 @@ export class HolderTree {
     this.made.set(type, created);
     return created as T;
   }
-
-  isCreated(type: HolderType<unknown>): boolean {
-    return this.made.has(type);
-  }
-
-  /** The holder types in their nesting order, outermost first. */
-  get order(): string[] {
-    return this.recipes.map((r) => r.type.name);
-  }
 }
 
 const TreeContext = createContext<HolderTree | null>(null);
@@ -71,10 +62,6 @@ export function useProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
 /** A one-off look-up that does not subscribe. */
 export function useReadProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
   return useTree().read(type);
-}
-
-export function useHolderTree(): HolderTree {
-  return useTree();
 }
 
 /** Redraws the view whenever this notifier notifies. */

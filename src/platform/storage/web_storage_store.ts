@@ -62,7 +62,7 @@ export class WebStorageStore extends TextPlainStore {
   }
 }
 
-export function parseStringList(text: string | undefined): string[] | undefined {
+function parseStringList(text: string | undefined): string[] | undefined {
   if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -72,7 +72,7 @@ export function parseStringList(text: string | undefined): string[] | undefined 
   }
 }
 
-export function parseIntText(text: string | undefined): number | undefined {
+function parseIntText(text: string | undefined): number | undefined {
   if (text === undefined || !/^-?\d+$/.test(text)) return undefined;
   return Number(text);
 }

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { showAlert } from '../../../../../components/alerts/app_alert';
 import { asset } from '../../../../../components/shared/asset';
 import { Loading } from '../../../../../components/shared/loading';
+import { LazyPage } from '../../../../../components/shared/lazy_page';
 import { UpdateFrame } from '../../../../../components/update/update_frame';
 import {
   useBackKey,
@@ -23,10 +24,6 @@ export const NavigatorBarManager = lazy(
 );
 
 export const loadingDelayMs = 2000;
-
-function shell(element: React.ReactNode) {
-  return <Suspense fallback={<Loading />}>{element}</Suspense>;
-}
 
 interface RouteCheck {
   isCurrent(): boolean;
@@ -56,9 +53,19 @@ export async function startLoading(
     const role = await LoginStorage.readIdRoles();
     if (!route.isCurrent()) return;
     if (role === '1' || role === '2') {
-      nav.replace(shell(<NavigatorBar />), { transition: 'fromLeft' });
+      nav.replace(
+        <LazyPage>
+          <NavigatorBar />
+        </LazyPage>,
+        { transition: 'fromLeft' },
+      );
     } else if (role === '3') {
-      nav.replace(shell(<NavigatorBarManager />), { transition: 'fromLeft' });
+      nav.replace(
+        <LazyPage>
+          <NavigatorBarManager />
+        </LazyPage>,
+        { transition: 'fromLeft' },
+      );
     } else {
       showAlert({
         type: 'error',

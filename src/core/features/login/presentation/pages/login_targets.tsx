@@ -1,6 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { LoadingPage } from '../../../loading_page/presentation/pages/loading_page';
-import { Loading } from '../../../../../components/shared/loading';
+import { LazyPage } from '../../../../../components/shared/lazy_page';
 
 const LanguageScreen = lazy(() => import('../../../../provider/bottom_navbar/language_screen'));
 
@@ -10,8 +10,8 @@ export function loadingPageElement(hasSession: boolean) {
 
 export function languageScreenElement() {
   return (
-    <Suspense fallback={<Loading />}>
+    <LazyPage>
       <LanguageScreen flagCodes={['us', 'th']} />
-    </Suspense>
+    </LazyPage>
   );
 }
