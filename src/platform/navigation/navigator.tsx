@@ -20,7 +20,6 @@ interface RouteEntry {
   readonly element: ReactElement;
   readonly transition: Transition;
   readonly resolve: (result: unknown) => void;
-  mounted: boolean;
 }
 
 export interface PushOptions {
@@ -29,18 +28,17 @@ export interface PushOptions {
 
 /** The app's single page stack: pages are pushed, replaced and popped as elements. */
 export class NavigatorController {
-  private routes: RouteEntry[] = [];
+  private routes: readonly RouteEntry[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
-  private snapshot: readonly RouteEntry[] = [];
 
   constructor(initial?: ReactElement) {
     if (initial) this.routes = [this.entry(initial, 'none', () => undefined)];
-    this.snapshot = this.routes;
   }
 
+  /** Every change makes a new array, so the stack itself is the snapshot React reads. */
   get stack(): readonly RouteEntry[] {
-    return this.snapshot;
+    return this.routes;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -48,7 +46,7 @@ export class NavigatorController {
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = (): readonly RouteEntry[] => this.snapshot;
+  getSnapshot = (): readonly RouteEntry[] => this.routes;
 
   push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise((resolve) => {
@@ -110,16 +108,14 @@ export class NavigatorController {
     transition: Transition,
     resolve: (r: unknown) => void,
   ): RouteEntry {
-    return { key: this.nextKey++, element, transition, resolve, mounted: true };
+    return { key: this.nextKey++, element, transition, resolve };
   }
 
   private retire(route: RouteEntry, result: unknown): void {
-    route.mounted = false;
     route.resolve(result);
   }
 
   private changed(): void {
-    this.snapshot = this.routes;
     for (const l of [...this.listeners]) l();
   }
 }
