@@ -108,10 +108,6 @@ async function applySwitch(
   }
 }
 
-function paramsOf(p: Record<string, string | readonly string[] | undefined>) {
-  return p;
-}
-
 /** An endpoint that needs a valid x-access-token. */
 export function endpoint(
   method: Method,
@@ -141,7 +137,7 @@ export function endpoint(
     return resolve({
       request,
       url,
-      params: paramsOf(params),
+      params,
       namespace,
       user,
       claims: check.claims,
@@ -162,6 +158,6 @@ export function publicEndpoint(
     await record(request, url, namespace);
     const switched = await applySwitch(request.method, url, namespace);
     if (switched) return switched;
-    return resolve({ request, url, params: paramsOf(params) });
+    return resolve({ request, url, params });
   });
 }
