@@ -1,10 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, openToLogin, received, signIn, standinSwitch, uniqueUser } from './support';
+import {
+  fillLogin,
+  openToLogin,
+  received,
+  signIn,
+  standinSwitch,
+  uniqueUser,
+  type StandinSwitch,
+} from './support';
 
 const homeName = (page: Page) => page.getByTestId('home-signed-in-name');
 
 async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('pelko.secure.userToken'));
+}
+
+/** Signs in with the fault switched on and gives the failure alert once it is shown. */
+async function failureAlertOnSignIn(page: Page, user: string, fault: StandinSwitch) {
+  await standinSwitch({ ...fault, namespace: user });
+  await openToLogin(page);
+  await fillLogin(page, user);
+  const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
+  await expect(alert).toBeVisible({ timeout: 15_000 });
+  return alert;
 }
 
 test.describe("the employee's profile and today's attendance on the home tab", () => {
@@ -46,11 +64,7 @@ test.describe("the employee's profile and today's attendance on the home tab", (
     page,
   }, info) => {
     const user = uniqueUser('somchai', info);
-    await standinSwitch({ path: '/api/attendance', namespace: user, kind: 'drop' });
-    await openToLogin(page);
-    await fillLogin(page, user);
-    const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
-    await expect(alert).toBeVisible({ timeout: 15_000 });
+    const alert = await failureAlertOnSignIn(page, user, { path: '/api/attendance', kind: 'drop' });
     await expect(alert).toContainText(
       'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน',
     );
@@ -64,11 +78,11 @@ test.describe("the employee's profile and today's attendance on the home tab", (
     page,
   }, info) => {
     const user = uniqueUser('somchai', info);
-    await standinSwitch({ path: '/api/profile', namespace: user, kind: 'status', status: 500 });
-    await openToLogin(page);
-    await fillLogin(page, user);
-    const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
-    await expect(alert).toBeVisible({ timeout: 15_000 });
+    const alert = await failureAlertOnSignIn(page, user, {
+      path: '/api/profile',
+      kind: 'status',
+      status: 500,
+    });
     await expect(alert).toContainText('Server error occurred status : 500');
     await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { th } from 'date-fns/locale';
 import { received, signIn, standinSwitch, uniqueUser } from './support';
@@ -10,9 +10,15 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation(siam);
 });
 
-async function openTravelPage(page: Page, user: string): Promise<void> {
+/** Signs in and opens the travel page; gives its panel under the map. */
+async function openTravelPanel(page: Page, user: string): Promise<Locator> {
   await signIn(page, user);
   await page.getByRole('button', { name: 'บันทึกเดินทาง' }).click();
+  return page.getByTestId('travel-preview');
+}
+
+async function openTravelPage(page: Page, user: string): Promise<void> {
+  await openTravelPanel(page, user);
   await expect(page.getByText('สยามสแควร์ ถนนพระรามที่ 1 แขวงปทุมวัน')).toBeVisible({ timeout: 10_000 });
 }
 
@@ -132,9 +138,7 @@ test.describe('the travel page', () => {
       kind: 'body',
       body: JSON.stringify([{ name: 'สยามสแควร์', country: 'ประเทศไทย' }]),
     });
-    await signIn(page, user);
-    await page.getByRole('button', { name: 'บันทึกเดินทาง' }).click();
-    const panel = page.getByTestId('travel-preview');
+    const panel = await openTravelPanel(page, user);
     await expect(panel.getByRole('button', { name: 'เริ่มออกเดินทาง' })).toBeVisible({
       timeout: 10_000,
     });
@@ -166,9 +170,7 @@ test.describe('the travel page', () => {
       kind: 'status',
       status: 500,
     });
-    await signIn(page, user);
-    await page.getByRole('button', { name: 'บันทึกเดินทาง' }).click();
-    const panel = page.getByTestId('travel-preview');
+    const panel = await openTravelPanel(page, user);
     await expect(panel).toContainText(
       'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน',
       {

@@ -142,8 +142,9 @@ function sampleMonth(user: SampleUser): AttendanceSpace {
       late ? 31 + spread(user.idEmployees, day, 20) : 5 + spread(user.idEmployees, day, 24),
     );
     const outAt = at(day, 17, 30 + spread(user.idEmployees + 1, day, 45));
-    add(space, { attendanceDateTime: inAt, isCheckIn: 1, idAttendanceType: type, ...place(type) });
-    add(space, { attendanceDateTime: outAt, isCheckIn: 0, idAttendanceType: type, ...place(type) });
+    const where = place(type);
+    add(space, { attendanceDateTime: inAt, isCheckIn: 1, idAttendanceType: type, ...where });
+    add(space, { attendanceDateTime: outAt, isCheckIn: 0, idAttendanceType: type, ...where });
   }
   return space;
 }

@@ -21,9 +21,10 @@ function localDateTime(d: Date): string {
 }
 
 function stamp(r: ClockRecord): Record<string, unknown> {
+  const moment = localDateTime(r.attendanceDateTime);
   return {
     idAttendance: r.idAttendance,
-    attendanceDateTime: localDateTime(r.attendanceDateTime),
+    attendanceDateTime: moment,
     isCheckIn: r.isCheckIn,
     workDay: dayKey(r.attendanceDateTime),
     idAttendanceType: r.idAttendanceType,
@@ -32,7 +33,7 @@ function stamp(r: ClockRecord): Record<string, unknown> {
     gpsLocationsName: r.gpsLocationsName,
     groupGpsLocationsName: r.groupGpsLocationsName,
     attendanceTextTime: format(r.attendanceDateTime, 'HH:mm'),
-    attendanceTextDateTime: localDateTime(r.attendanceDateTime),
+    attendanceTextDateTime: moment,
     fileUrl: r.fileUrl,
     isNotActive: false,
   };
@@ -56,9 +57,7 @@ function rounds(records: readonly ClockRecord[]): Array<{ checkIn: unknown; chec
   return out;
 }
 
-function pattern(day: Date): Record<string, unknown> {
-  const holiday = holidayOn(day);
-  const working = isWorkingDay(day);
+function pattern(holiday: ReturnType<typeof holidayOn>, working: boolean): Record<string, unknown> {
   return {
     shiftTypeName: working ? 'กะเช้า' : 'วันหยุด',
     timeIn: '08:30:00',
@@ -102,11 +101,12 @@ function dayRecord(
   const outs = records.filter((r) => r.isCheckIn === 0);
   const firstIn = ins[0];
   const lastOut = outs[outs.length - 1];
+  const holiday = holidayOn(day);
   const working = isWorkingDay(day);
   return {
     date: dayKey(day),
-    holiday: holidayOn(day) ? {} : null,
-    pattern: pattern(day),
+    holiday: holiday ? {} : null,
+    pattern: pattern(holiday, working),
     requestTime: [],
     requestCompensate: [],
     attendance: { checkIn: ins.map(stamp), checkOut: outs.map(stamp) },

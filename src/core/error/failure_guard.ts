@@ -102,3 +102,12 @@ export function escapedFailure(error: unknown): ErrorMessage {
     kind === 'type' || kind === 'format' ? TypeErrorText : ConnectionErrorText,
   );
 }
+
+/** Runs a repository call; what escapes it still ends as a failure value. */
+export async function settle<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await run();
+  } catch (error) {
+    return failure(escapedFailure(error));
+  }
+}

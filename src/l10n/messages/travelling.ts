@@ -16,7 +16,6 @@ export const travelling = {
     travelSuccessfully: 'ดำเนินการสำเร็จ',
     travelNoInformation: 'ไม่มีข้อมูล',
     travelSearchDate: 'วันที่ค้นหา',
-    travelDateHint: 'วัน/เดือน/ปี',
   },
   en: {
     travelTitle: 'Travelling',
@@ -34,6 +33,5 @@ export const travelling = {
     travelSuccessfully: 'successfully',
     travelNoInformation: 'No information',
     travelSearchDate: 'search date',
-    travelDateHint: 'DD/MM/YY',
   },
 } as const;

@@ -2,7 +2,8 @@ import type { BleAdapterState, BleScanner, ScanResult, ScanResultsListener } fro
 
 type Listener<T> = (value: T) => void;
 
-function emitTo<T>(listeners: ReadonlySet<Listener<T>>, value: T): void {
+/** Tells every listener, each one that was listening when the value came. */
+export function emitTo<T>(listeners: ReadonlySet<Listener<T>>, value: T): void {
   for (const listener of [...listeners]) listener(value);
 }
 

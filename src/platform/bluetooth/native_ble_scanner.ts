@@ -1,6 +1,6 @@
 import { BleClient } from '@capacitor-community/bluetooth-le';
 import type { BleAdapterState, ScanResult } from './ble_scanner';
-import { BaseBleScanner } from './base_ble_scanner';
+import { BaseBleScanner, emitTo } from './base_ble_scanner';
 
 type Readiness = 'ready' | 'unsupported' | 'denied';
 
@@ -84,7 +84,7 @@ export class NativeBleScanner extends BaseBleScanner {
         const state: BleAdapterState = enabled ? 'on' : 'off';
         if (state === this.lastState) return;
         this.lastState = state;
-        for (const listener of [...this.stateListeners]) listener(state);
+        emitTo(this.stateListeners, state);
       });
     } catch {
       // Without notifications only the first report arrives.

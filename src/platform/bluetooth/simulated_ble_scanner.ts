@@ -1,6 +1,6 @@
 import { simulatorHooks } from '../adapter';
 import type { BleAdapterState, ScanResult } from './ble_scanner';
-import { BaseBleScanner } from './base_ble_scanner';
+import { BaseBleScanner, emitTo } from './base_ble_scanner';
 
 export interface SimulatedBleDevice {
   readonly deviceId: string;
@@ -77,7 +77,7 @@ export class SimulatedBleScanner extends BaseBleScanner {
     this.current = { ...this.current, ...change };
     if (this.current.adapter !== before) {
       if (this.current.adapter !== 'on') void this.stopScan();
-      for (const listener of [...this.stateListeners]) listener(this.current.adapter);
+      emitTo(this.stateListeners, this.current.adapter);
     }
   }
 

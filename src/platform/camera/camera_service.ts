@@ -17,6 +17,3 @@ export interface CameraService {
   /** Takes one photo with the camera; undefined when the user cancelled. Rejects on other failures. */
   capture(options: CaptureOptions): Promise<CapturedPhoto | undefined>;
 }
-
-/** The check-in photo: scaled down to fit 480 by 853, kept at full quality. */
-export const checkInPhotoOptions: CaptureOptions = { maxWidth: 480, maxHeight: 853, quality: 100 };

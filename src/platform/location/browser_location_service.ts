@@ -1,6 +1,7 @@
 import { simulatorHooks } from '../adapter';
 import {
   LocationError,
+  toPosition,
   type LocationAccuracy,
   type LocationPermission,
   type LocationService,
@@ -49,15 +50,6 @@ function settings(): SimulatedLocationSettings {
   return {};
 }
 
-function fromBrowserPosition(p: GeolocationPosition): Position {
-  return {
-    latitude: p.coords.latitude,
-    longitude: p.coords.longitude,
-    accuracy: p.coords.accuracy,
-    timestamp: new Date(p.timestamp),
-  };
-}
-
 function fromBrowserError(error: GeolocationPositionError): LocationError {
   if (error.code === error.PERMISSION_DENIED)
     return new LocationError('permissionDenied', error.message || deniedText);
@@ -67,6 +59,12 @@ function fromBrowserError(error: GeolocationPositionError): LocationError {
 }
 
 const denies = (p: LocationPermission): boolean => p === 'denied' || p === 'deniedForever';
+
+const browserGeolocation = (): Geolocation | undefined =>
+  typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+
+const noGeolocation = (): LocationError =>
+  new LocationError('unavailable', 'Geolocation is not available');
 
 /** The browser's real Geolocation API, with the phone-only parts simulated. */
 export class BrowserLocationService implements LocationService {
@@ -127,16 +125,13 @@ export class BrowserLocationService implements LocationService {
       );
       return () => clearTimeout(timer);
     }
-    const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    const geolocation = browserGeolocation();
     if (!geolocation) {
-      const timer = setTimeout(
-        () => onError(new LocationError('unavailable', 'Geolocation is not available')),
-        0,
-      );
+      const timer = setTimeout(() => onError(noGeolocation()), 0);
       return () => clearTimeout(timer);
     }
     const id = geolocation.watchPosition(
-      (p) => onPosition(fromBrowserPosition(p)),
+      (p) => onPosition(toPosition(p)),
       (e) => onError(fromBrowserError(e)),
     );
     return () => geolocation.clearWatch(id);
@@ -187,13 +182,13 @@ export class BrowserLocationService implements LocationService {
 
   private browserPosition(): Promise<Position> {
     return new Promise((resolve, reject) => {
-      const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+      const geolocation = browserGeolocation();
       if (!geolocation) {
-        reject(new LocationError('unavailable', 'Geolocation is not available'));
+        reject(noGeolocation());
         return;
       }
       geolocation.getCurrentPosition(
-        (p) => resolve(fromBrowserPosition(p)),
+        (p) => resolve(toPosition(p)),
         (e) => reject(fromBrowserError(e)),
         { enableHighAccuracy: true, timeout: 20_000 },
       );

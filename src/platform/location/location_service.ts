@@ -10,6 +10,23 @@ export interface Position {
   readonly timestamp: Date;
 }
 
+/** A fix as both the browser's Geolocation API and the phone's plugin give it. */
+export function toPosition(fix: {
+  readonly coords: {
+    readonly latitude: number;
+    readonly longitude: number;
+    readonly accuracy: number;
+  };
+  readonly timestamp: number;
+}): Position {
+  return {
+    latitude: fix.coords.latitude,
+    longitude: fix.coords.longitude,
+    accuracy: fix.coords.accuracy,
+    timestamp: new Date(fix.timestamp),
+  };
+}
+
 export type LocationErrorKind = 'serviceDisabled' | 'permissionDenied' | 'unavailable' | 'timeout';
 
 /** Why a position (or, with the service off on the phone, a permission) could not be had; `message` is the platform's text. */

@@ -1,12 +1,9 @@
 import type { PermissionState } from '@capacitor/core';
 import { BleClient } from '@capacitor-community/bluetooth-le';
-import {
-  Geolocation,
-  type PermissionStatus,
-  type Position as PluginPosition,
-} from '@capacitor/geolocation';
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import {
   LocationError,
+  toPosition,
   type LocationAccuracy,
   type LocationErrorKind,
   type LocationPermission,
@@ -49,15 +46,6 @@ export function permissionFromStatus(status: PermissionStatus): LocationPermissi
   return 'denied';
 }
 
-export function positionFromPlugin(p: PluginPosition): Position {
-  return {
-    latitude: p.coords.latitude,
-    longitude: p.coords.longitude,
-    accuracy: p.coords.accuracy,
-    timestamp: new Date(p.timestamp),
-  };
-}
-
 /** The phone's location through the Geolocation plugin; the settings pages and the service switch through the Bluetooth LE plugin, which opens them on Android. */
 export class NativeLocationService implements LocationService {
   isServiceEnabled(): Promise<boolean> {
@@ -83,7 +71,7 @@ export class NativeLocationService implements LocationService {
 
   async getCurrentPosition(): Promise<Position> {
     try {
-      return positionFromPlugin(await Geolocation.getCurrentPosition());
+      return toPosition(await Geolocation.getCurrentPosition());
     } catch (error) {
       throw toLocationError(error);
     }
@@ -93,7 +81,7 @@ export class NativeLocationService implements LocationService {
     let ended = false;
     const id = Geolocation.watchPosition({}, (position, error: unknown) => {
       if (ended) return;
-      if (position) onPosition(positionFromPlugin(position));
+      if (position) onPosition(toPosition(position));
       else onError(toLocationError(error));
     });
     id.catch((error: unknown) => {

@@ -53,7 +53,7 @@ export async function saveNotifications(
  * The stored entries. An absent list counts as empty, and lists of unequal length (a write cut
  * short) keep only the entries all five lists have, so the lists written back are equal again.
  */
-export async function readInboxEntries(): Promise<InboxEntry[]> {
+async function readInboxEntries(): Promise<InboxEntry[]> {
   const store = plainStore.get();
   const titles = (await store.readStringList(inboxKeys.titles)) ?? [];
   const bodies = (await store.readStringList(inboxKeys.bodies)) ?? [];

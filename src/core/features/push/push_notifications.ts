@@ -14,9 +14,9 @@ export const notificationChannel: AndroidChannel = {
 export const notificationSmallIcon = '@drawable/pelko_logo_square';
 
 /** A new local notification replaces the one still shown. */
-export const localNotificationId = 0;
+const localNotificationId = 0;
 
-export const notificationCountKey = 'notificationCount';
+const notificationCountKey = 'notificationCount';
 
 /** Permission, device token and the local notifications. */
 export const PushNotifications = {

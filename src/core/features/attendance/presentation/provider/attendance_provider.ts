@@ -29,10 +29,7 @@ export interface WorkArea {
 const typeErrorPrefix = 'แปลงข้อมูลจาก API ผิดพลาด : ';
 
 /** The three days around today from the answer, or none when today is missing or at either end. */
-export function todayWindow(
-  days: readonly AttendanceEntity[],
-  now: Date,
-): AttendanceEntity[] | undefined {
+function todayWindow(days: readonly AttendanceEntity[], now: Date): AttendanceEntity[] | undefined {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const index = days.findIndex(
     (d) => d.date !== undefined && !isUtc(d.date) && d.date.getTime() === today,
@@ -70,8 +67,9 @@ export class AttendanceProvider extends ChangeNotifier {
         this.logger.e(error);
         void this.alertErrorDialog(nav, ConnectionErrorText);
       } else if (kind === 'type') {
-        this.logger.e(`${typeErrorPrefix}${String(error)}`);
-        this.logger.w(`${typeErrorPrefix}${String(error)}`);
+        const line = `${typeErrorPrefix}${String(error)}`;
+        this.logger.e(line);
+        this.logger.w(line);
         void this.alertErrorDialog(nav, TypeErrorText);
       }
     }
@@ -88,9 +86,7 @@ export class AttendanceProvider extends ChangeNotifier {
    */
   addCheckInOutLocation(idGpsLocations: number, area: WorkArea): void {
     this.allCheckInOutLocations.set(idGpsLocations, area);
-    this.idGpsType = area.idGpsType;
-    this.radius = area.radius;
-    this.radiusInform = area.radiusInform;
+    this.takeShape(area);
   }
 
   /** Tests the position against every stored area; the last match in storing order stands. */
@@ -120,6 +116,10 @@ export class AttendanceProvider extends ChangeNotifier {
     this.idGpsLocations = id;
     this.diffDistance = diffDistance;
     // The check-in sends the kind beside the id, so both name the same area.
+    this.takeShape(area);
+  }
+
+  private takeShape(area: WorkArea): void {
     this.idGpsType = area.idGpsType;
     this.radius = area.radius;
     this.radiusInform = area.radiusInform;

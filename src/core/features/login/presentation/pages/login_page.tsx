@@ -1,4 +1,5 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
 import { eyeOffOutline, eyeOutline, language, lockClosed, personCircle } from 'ionicons/icons';
 import { useEffect, useState, type FormEvent } from 'react';
 import { sl } from '../../../../../injection_container';
@@ -19,11 +20,6 @@ import {
 import { validatePassword, validateUsername } from './login_validators';
 import { loadingPageElement, languageScreenElement } from './login_targets';
 import './login_page.css';
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 export function LoginPage() {
   const t = useAppLocalizations();

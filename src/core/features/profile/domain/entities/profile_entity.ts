@@ -1,4 +1,4 @@
-import { sameFields } from '../../../../shared/equality/value_equality';
+import { assignFields, sameFields } from '../../../../shared/equality/value_equality';
 import type { JsonValue } from '../../../../shared/json/json_reader';
 
 /** One schooling record of the employee; compared by identity. */
@@ -166,9 +166,7 @@ export class ProfileEntity {
   readonly imageProfile?: string;
 
   constructor(fields: ProfileFields = {}) {
-    for (const name of profileFieldOrder) {
-      if (fields[name] !== undefined) Object.assign(this, { [name]: fields[name] });
-    }
+    assignFields(this, fields, profileFieldOrder);
   }
 
   equals(other: unknown): boolean {

@@ -14,15 +14,4 @@ export class SendBluetoothData extends BluetoothEvent {
   ) {
     super();
   }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SendBluetoothData &&
-      other.attendanceDateTime === this.attendanceDateTime &&
-      other.isCheckIn === this.isCheckIn &&
-      other.idAttendanceType === this.idAttendanceType &&
-      other.idEmployees === this.idEmployees &&
-      other.idCompany === this.idCompany
-    );
-  }
 }

@@ -4,10 +4,9 @@ import { BluetoothBloc } from '../bloc/bluetooth_bloc';
 import { CheckInOutBody } from '../widgets/check_in_out_body';
 import { CheckInOutHeader } from '../widgets/check_in_out_header';
 import { SendDataButton } from '../widgets/send_data_button';
+import { confirmGreen } from '../../../gps/presentation/pages/check_in_alerts';
+import { clockOutRed } from '../../../gps/presentation/pages/confirm_button';
 import './beacon_pages.css';
-
-const confirmGreen = '#30B98F';
-const clockOutRed = '#F44336';
 
 /** The beacon check-in panel: the date and clock, the greeting, the beacon found and the confirm. */
 export function CheckDetailBluetooth({

@@ -6,12 +6,11 @@ import { ProfileProvider } from '../../../../../core/features/profile/presentati
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
 import { showSendFailedAlert } from '../../../gps/presentation/pages/check_in_alerts';
+import { disabledGrey } from '../../../gps/presentation/pages/confirm_button';
 import { BeaconAttendanceType, type BluetoothBloc } from '../bloc/bluetooth_bloc';
 import { SendBluetoothData } from '../bloc/bluetooth_event';
 import type { BluetoothState } from '../bloc/bluetooth_state';
 import { FetchStatus } from '../bloc/fetch_status';
-
-const disabledGrey = '#9E9E9E';
 
 /** The state machine's answer to the send just made: success, or failed. */
 function outcomeOf(bloc: BluetoothBloc, send: () => void): Promise<boolean> {

@@ -7,7 +7,7 @@ import {
   FormDataClientError,
   type FormDataClient,
 } from '../../../../../platform/http/form_data_client';
-import type { HttpClient } from '../../../../../platform/http/http_client';
+import type { HttpClient, HttpResponse } from '../../../../../platform/http/http_client';
 import { Token } from '../../../../../platform/locator/locator';
 import { debugPrint } from '../../../../../platform/logger/logger';
 import type { SendLocationParams } from '../../domain/entities/send_location_params';
@@ -59,26 +59,17 @@ export class GpsRemoteDatasourceImpl implements GpsRemoteDatasource {
   ) {}
 
   async getLocation(idEmployees: number): Promise<LineCheckInModel> {
-    const response = await this.client.get(
-      `${config.apiUrl}/api/line/profile/${idEmployees}?source=pwa`,
-      {
-        headers: { 'x-access-token': await tokenHeader() },
-      },
-    );
+    const response = await this.get(`/api/line/profile/${idEmployees}?source=pwa`);
     return lineCheckInFromJson(response.body);
   }
 
   async getBeacons(): Promise<BeaconsModel[]> {
-    const response = await this.client.get(`${config.apiUrl}/api/beacons`, {
-      headers: { 'x-access-token': await tokenHeader() },
-    });
+    const response = await this.get('/api/beacons');
     return beaconsModelFromJson(response.body);
   }
 
   async getIsCameraCheckin(): Promise<CameraModel> {
-    const response = await this.client.get(`${config.apiUrl}/api/mobile/checkinCamera/isEnable`, {
-      headers: { 'x-access-token': await tokenHeader() },
-    });
+    const response = await this.get('/api/mobile/checkinCamera/isEnable');
     if (response.status !== 200) throw serverErrorStatus(response.status);
     return CameraFromJson(response.body);
   }
@@ -101,5 +92,11 @@ export class GpsRemoteDatasourceImpl implements GpsRemoteDatasource {
     }
     if (status !== 200) throw new ErrorException(SendRefusedText);
     debugPrint('CheckIn , CheckOut Success');
+  }
+
+  private async get(path: string): Promise<HttpResponse> {
+    return this.client.get(`${config.apiUrl}${path}`, {
+      headers: { 'x-access-token': await tokenHeader() },
+    });
   }
 }

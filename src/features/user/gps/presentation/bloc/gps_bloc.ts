@@ -1,4 +1,4 @@
-import { ErrorText } from '../../../../../core/constanst/error_text';
+import { ErrorText, ErrorTitle } from '../../../../../core/constanst/error_text';
 import { escapedFailure } from '../../../../../core/error/failure_guard';
 import type { Result } from '../../../../../core/error/result';
 import { JsonNumber, type JsonValue } from '../../../../../core/shared/json/json_reader';
@@ -23,8 +23,6 @@ import {
   type GpsEvent,
 } from './gps_event';
 import { GpsInitial, type BeaconEntry, type DropDownChoice, type GpsState } from './gps_state';
-
-export const SendFailedText = 'เกิดข้อผิดพลาด';
 
 function sameJsonNumber(value: JsonValue | undefined, id: number | undefined): boolean {
   return value instanceof JsonNumber && id !== undefined && value.value === id;
@@ -162,7 +160,7 @@ export class GpsBloc extends Bloc<GpsEvent, GpsState> {
     debugPrint('Send status set to fetching');
     const { latitude, longitude } = event;
     if (latitude === undefined || longitude === undefined || !hasPositionFix(latitude, longitude)) {
-      emit(this.state.copyWith({ sendStatus: FetchSendStatus.failed, errMsg: SendFailedText }));
+      emit(this.state.copyWith({ sendStatus: FetchSendStatus.failed, errMsg: ErrorTitle }));
       debugPrint('Send status set to failed with error: no position fix');
       return;
     }
@@ -186,7 +184,7 @@ export class GpsBloc extends Bloc<GpsEvent, GpsState> {
       }),
     );
     if (!result.ok) {
-      emit(this.state.copyWith({ sendStatus: FetchSendStatus.failed, errMsg: SendFailedText }));
+      emit(this.state.copyWith({ sendStatus: FetchSendStatus.failed, errMsg: ErrorTitle }));
       debugPrint(`Send status set to failed with error: ${result.error.title}`);
       return;
     }

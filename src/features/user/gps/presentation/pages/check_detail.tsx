@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { showAlert, type AlertHandle } from '../../../../../components/alerts/app_alert';
 import { ErrorText } from '../../../../../core/constanst/error_text';
 import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
@@ -7,8 +7,8 @@ import { LoginStorage } from '../../../../../core/storage/login_storage';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useBlocState } from '../../../../../platform/bloc/use_bloc';
 import { cameraService } from '../../../../../platform/camera/camera_adapter';
+import type { CaptureOptions } from '../../../../../platform/camera/camera_service';
 import { locationService } from '../../../../../platform/location/location_adapter';
-import { useNavigator, useRoute } from '../../../../../platform/navigation/navigator';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
 import type { CheckInPhoto } from '../../domain/entities/check_in_photo';
 import { FetchSendStatus, FetchStatus } from '../bloc/fetch_status';
@@ -28,18 +28,19 @@ import { clockOutRed, ConfirmButton } from './confirm_button';
 import type { FormKey } from './form_key';
 import {
   checkLocationAccess,
+  locationAlertTexts,
   showAlertCannotAccessLocation,
   showAlertLocationDenied,
-  type LocationAlertTexts,
 } from './google_map/location_access';
 import { LocationDropdown, validateLocation } from './location_dropdown';
+import { useCloseFrame } from './use_close_frame';
 
 /** Attendance types of a GPS check-in: inside a work area, or at any place. */
 export const workAreaAttendanceType = 1;
 export const pointAttendanceType = 4;
 
-/** The capture settings of the check-in photo. */
-export const checkInPhotoOptions = { maxWidth: 480, maxHeight: 853, quality: 100 } as const;
+/** The check-in photo: scaled down to fit 480 by 853, kept at full quality. */
+export const checkInPhotoOptions: CaptureOptions = { maxWidth: 480, maxHeight: 853, quality: 100 };
 
 interface Fix {
   readonly latitude: number;
@@ -60,8 +61,7 @@ export function CheckDetail({
   const state = useBlocState(bloc);
   const attendance = useProvider(AttendanceProvider);
   const camera = useProvider(CameraCheckinProvider);
-  const nav = useNavigator();
-  const route = useRoute();
+  const closeFrame = useCloseFrame();
 
   const fix = useRef<Fix | undefined>(undefined);
   const photo = useRef<CheckInPhoto | undefined>(undefined);
@@ -73,22 +73,13 @@ export function CheckDetail({
     textsRef.current = t;
   });
 
-  const closeFrame = useCallback(() => {
-    if (nav.isMounted(route.key)) nav.remove(route.key);
-  }, [nav, route.key]);
-
-  const alertTexts = (): LocationAlertTexts => ({
-    title: textsRef.current.gpsCanNotAccessLocation,
-    text: textsRef.current.gpsCanNotAccessLocationText,
-    setting: textsRef.current.gpsSetting,
-    confirm: textsRef.current.gpsConfirm,
-  });
+  const alertTexts = () => locationAlertTexts(textsRef.current);
 
   const takeFix = async (alertOnError: boolean): Promise<boolean> => {
     const service = locationService.get();
     const denied = () => showAlertLocationDenied(alertTexts(), service, closeFrame);
     try {
-      if (!(await checkLocationAccess(service, { cannotAccess: denied, denied }))) return false;
+      if (!(await checkLocationAccess(service, denied))) return false;
       const position = await service.getCurrentPosition();
       fix.current = { latitude: position.latitude, longitude: position.longitude };
       bloc.add(new GetCurrentAddress(position.latitude, position.longitude));
@@ -212,7 +203,7 @@ export function CheckDetail({
   } else if (state.isPoint) {
     action = (
       <>
-        {hasAddress && state.address && <AddressDetail places={state.address} />}
+        {hasAddress && <AddressDetail places={state.address} />}
         <ConfirmButton
           label={confirmLabel}
           color={enabledColor}

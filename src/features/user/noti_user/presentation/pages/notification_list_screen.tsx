@@ -93,5 +93,3 @@ export function NotificationListScreen({
     </IonPage>
   );
 }
-
-export default NotificationListScreen;

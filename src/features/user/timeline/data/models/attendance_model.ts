@@ -168,10 +168,8 @@ export class AttendanceClassModel extends AttendanceClassEntity {
   }
 
   static write(r: AttendanceClassEntity): JsonWritten {
-    return {
-      checkIn: r.checkIn.map((c) => (c === null ? null : CheckModel.write(c))),
-      checkOut: r.checkOut.map((c) => (c === null ? null : CheckModel.write(c))),
-    };
+    const slot = (c: CheckEntity | null) => (c === null ? null : CheckModel.write(c));
+    return { checkIn: r.checkIn.map(slot), checkOut: r.checkOut.map(slot) };
   }
 }
 

@@ -1,4 +1,4 @@
-import { sameFields } from '../../../../../core/shared/equality/value_equality';
+import { assignFields, sameFields } from '../../../../../core/shared/equality/value_equality';
 import type { JsonValue } from '../../../../../core/shared/json/json_reader';
 
 const patternEntityFields = [
@@ -62,9 +62,7 @@ export class PatternEntity {
   readonly isShowLeaveTimeline?: boolean;
 
   constructor(fields: PatternEntityFields = {}) {
-    for (const name of patternEntityFields) {
-      if (fields[name] !== undefined) Object.assign(this, { [name]: fields[name] });
-    }
+    assignFields(this, fields, patternEntityFields);
   }
 
   equals(other: unknown): boolean {
@@ -105,9 +103,7 @@ export class CheckEntity {
   readonly isNotActive?: boolean;
 
   constructor(fields: CheckEntityFields = {}) {
-    for (const name of checkEntityFields) {
-      if (fields[name] !== undefined) Object.assign(this, { [name]: fields[name] });
-    }
+    assignFields(this, fields, checkEntityFields);
   }
 
   equals(other: unknown): boolean {
@@ -222,9 +218,7 @@ export class OtEntity {
   readonly endText?: string;
 
   constructor(fields: OtEntityFields = {}) {
-    for (const name of otEntityFields) {
-      if (fields[name] !== undefined) Object.assign(this, { [name]: fields[name] });
-    }
+    assignFields(this, fields, otEntityFields);
   }
 
   equals(other: unknown): boolean {
@@ -287,9 +281,7 @@ export class LeaveEntity {
   readonly approvalLevel?: number;
 
   constructor(fields: LeaveEntityFields = {}) {
-    for (const name of leaveEntityFields) {
-      if (fields[name] !== undefined) Object.assign(this, { [name]: fields[name] });
-    }
+    assignFields(this, fields, leaveEntityFields);
   }
 
   equals(other: unknown): boolean {
@@ -322,9 +314,7 @@ export class RequestCompensate {
   readonly reasonName_EN?: string;
 
   constructor(fields: RequestCompensateFields = {}) {
-    for (const name of requestCompensateFields) {
-      if (fields[name] !== undefined) Object.assign(this, { [name]: fields[name] });
-    }
+    assignFields(this, fields, requestCompensateFields);
   }
 }
 
@@ -653,9 +643,7 @@ export class EmployeeEntity {
     this.salary = fields.salary;
     this.isAttachOt = fields.isAttachOt;
     this.isAttachRequesttime = fields.isAttachRequesttime;
-    for (const name of employeeEntityFields) {
-      if (fields[name] !== undefined) Object.assign(this, { [name]: fields[name] });
-    }
+    assignFields(this, fields, employeeEntityFields);
   }
 
   equals(other: unknown): boolean {

@@ -23,7 +23,7 @@ export interface TravellingTimeLineFields {
   readonly attendanceDateTimeText?: string;
 }
 
-export const travellingTimeLineFieldOrder = [
+const travellingTimeLineFieldOrder = [
   'idEmployees',
   'idCompany',
   'titleTh',

@@ -3,12 +3,11 @@ import { Bloc } from '../../../../../platform/bloc/bloc';
 import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
 import type { ReverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder';
 import type { Place } from '../../../../../platform/geocoder/place';
-import type { Result } from '../../../../../core/error/result';
 import type { GetTimelineById } from '../../domain/usecases/get_timeline_by_id';
 import type { IsCheckIn } from '../../domain/usecases/is_check_in';
 import type { SendRouteRecord } from '../../domain/usecases/send_route_record';
 import { SuccessPage } from '../pages/success_page';
-import { escapedFailure } from '../../../../../core/error/failure_guard';
+import { escapedFailure, settle } from '../../../../../core/error/failure_guard';
 import { FetchStatus } from './fetch_status';
 import {
   GetCurrentAddress,
@@ -25,14 +24,6 @@ export interface LocationBlocUseCases {
 }
 
 export const travelRecordType = 'area';
-
-async function settle<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
-  try {
-    return await run();
-  } catch (error) {
-    return { ok: false, error: escapedFailure(error) };
-  }
-}
 
 /** The travel records: a position's place and open-journey flag, a day's journeys, one point sent. */
 export class LocationBloc extends Bloc<GpsEvent, LocationState> {

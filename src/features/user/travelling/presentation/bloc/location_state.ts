@@ -1,5 +1,5 @@
 import type { ErrorMessage } from '../../../../../core/error/error_message';
-import { sameValue } from '../../../../../core/shared/equality/value_equality';
+import { sameFields } from '../../../../../core/shared/equality/value_equality';
 import type { Place } from '../../../../../platform/geocoder/place';
 import type { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
@@ -61,19 +61,13 @@ export class LocationState implements LocationStateFields {
 
   /** The kind of state and five fields only: a change of the others alone is never delivered. */
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (
-      !(other instanceof LocationState) ||
-      Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)
-    )
-      return false;
-    return (
-      this.isSetLocation === other.isSetLocation &&
-      sameValue(this.timeLineData, other.timeLineData) &&
-      this.status === other.status &&
-      this.lat === other.lat &&
-      this.lng === other.lng
-    );
+    return sameFields<LocationState>(this, other, [
+      'isSetLocation',
+      'timeLineData',
+      'status',
+      'lat',
+      'lng',
+    ]);
   }
 }
 

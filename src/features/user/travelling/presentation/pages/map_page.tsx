@@ -16,8 +16,8 @@ import { showAlertCannotAccessLocation, showAlertLocationDenied } from '../widge
 import { PreviewWidget } from '../widgets/preview_widget';
 import { TravellingHistoryPage } from './travelling_history_page';
 
-export const travelMapBearing = 192.8334901395799;
-export const travelMapZoom = 19.151926040649414;
+const travelMapBearing = 192.8334901395799;
+const travelMapZoom = 19.151926040649414;
 
 interface Fix {
   readonly latitude: number;
@@ -42,7 +42,7 @@ export function MapPage() {
       let permission = await service.checkPermission();
       if (permission === 'denied') {
         permission = await service.requestPermission();
-        if (permission === 'denied') showAlertCannotAccessLocation();
+        if (permission === 'denied') showAlertLocationDenied();
       }
       if (permission === 'deniedForever') showAlertLocationDenied();
       if (!isLocationGranted(permission)) return;

@@ -12,6 +12,7 @@ import { FetchStatus } from '../bloc/fetch_status';
 import { LocationBloc, travelRecordType } from '../bloc/location_bloc';
 import { SendRouteRecordData } from '../bloc/location_event';
 import { DigitCells } from '../widgets/digit_cells';
+import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
 import { MileageAppBar } from '../widgets/mileage_app_bar';
 import { mileageLength, validateMileage } from '../widgets/mileage_check';
 import '../travelling.css';
@@ -22,11 +23,6 @@ export interface MileagePageProps {
   readonly latitude: number;
   readonly longitude: number;
   readonly location: string;
-}
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 export function MileagePage({ isStart, latitude, longitude, location }: MileagePageProps) {

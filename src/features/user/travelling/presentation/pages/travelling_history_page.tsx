@@ -22,7 +22,7 @@ export interface TravellingHistoryPageProps {
   readonly position: { readonly latitude: number; readonly longitude: number };
 }
 
-export function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
+function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
   return (
     <div className="travel-record-card" data-testid="travel-record">
       <TravelHistoryCard
@@ -75,16 +75,17 @@ export function TravellingHistoryPage({ idEmployees, position }: TravellingHisto
     list = <ShimmerComponent width="100%" height={150} />;
   } else if (state.status === FetchStatus.failed) {
     list = <ErrorWarning message={state.error?.message ?? ''} />;
-  } else if (state.status === FetchStatus.success && state.timeLineData.length === 0) {
-    list = <div className="travel-history-empty">{t.travelNoInformation}</div>;
   } else if (state.status === FetchStatus.success) {
-    list = (
-      <Virtuoso
-        className="travel-history-list"
-        data={state.timeLineData}
-        itemContent={(_, record) => <TravelRecordItem record={record} />}
-      />
-    );
+    list =
+      state.timeLineData.length === 0 ? (
+        <div className="travel-history-empty">{t.travelNoInformation}</div>
+      ) : (
+        <Virtuoso
+          className="travel-history-list"
+          data={state.timeLineData}
+          itemContent={(_, record) => <TravelRecordItem record={record} />}
+        />
+      );
   }
 
   return (

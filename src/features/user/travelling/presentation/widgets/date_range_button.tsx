@@ -7,14 +7,10 @@ import { parseIsoMoment } from '../../../../../core/shared/json/json_reader';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { LocationBloc } from '../bloc/location_bloc';
 import { GetTimeLineDataById } from '../bloc/location_event';
+import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
 
-export const firstPickableDate = '2015-01-01';
-export const lastPickableDate = '2030-12-01';
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
+const firstPickableDate = '2015-01-01';
+const lastPickableDate = '2030-12-01';
 
 /** The day control: shows the chosen day and sends the day query itself. */
 export function DateRangeButton({
@@ -55,9 +51,7 @@ export function DateRangeButton({
           pickDate();
         }}
       >
-        <span className={text ? 'travel-date-text' : 'travel-date-hint'}>
-          {text || t.travelDateHint}
-        </span>
+        <span className="travel-date-text">{text}</span>
         <IonIcon icon={calendarOutline} />
       </button>
       <IonModal

@@ -19,12 +19,8 @@ export function showAlertLocationDenied(): void {
   });
 }
 
-/** Without an error: the permission is still refused; with one: the position could not be had. */
-export function showAlertCannotAccessLocation(error?: unknown): void {
-  if (error === undefined) {
-    showAlertLocationDenied();
-    return;
-  }
+/** The position could not be had: the error's text. */
+export function showAlertCannotAccessLocation(error: unknown): void {
   showAlert({
     type: 'error',
     title: cannotAccessTitle,

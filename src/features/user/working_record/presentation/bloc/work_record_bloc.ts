@@ -1,12 +1,11 @@
 import { createElement } from 'react';
-import type { Result } from '../../../../../core/error/result';
 import { Bloc } from '../../../../../platform/bloc/bloc';
 import type { ReverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder';
 import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
 import type { IsCheckInWorkRecord } from '../../domain/use_cases/is_checkin';
 import type { SendWorkingRecord } from '../../domain/use_cases/send_working_record';
 import { EndPage } from '../pages/end_page';
-import { escapedFailure } from '../../../../../core/error/failure_guard';
+import { escapedFailure, settle } from '../../../../../core/error/failure_guard';
 import { FetchStatus } from './fetch_status';
 import {
   GetCurrentAddress,
@@ -15,14 +14,6 @@ import {
   type WorkRecordEvent,
 } from './work_record_event';
 import { LocationInitial, type WorkRecordState } from './work_record_state';
-
-async function settle<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
-  try {
-    return await run();
-  } catch (error) {
-    return { ok: false, error: escapedFailure(error) };
-  }
-}
 
 /** Field work: the server's status, the address of the fix, and one start or end mark sent. */
 export class WorkRecordBloc extends Bloc<WorkRecordEvent, WorkRecordState> {

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
 import { useState } from 'react';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -10,11 +11,6 @@ import { SendWorkingRecordData } from '../bloc/work_record_event';
 import { useSendGuard } from '../widgets/address_detail';
 import { WorkRecordAppBar } from '../widgets/app_bar';
 import '../working_record.css';
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The end point's required note; the end page opens once the server has answered. */
 export function NotePage({ bloc }: { address: readonly Place[]; bloc: WorkRecordBloc }) {

@@ -9,17 +9,14 @@ export function WorkRecordHomeButton() {
   const t = useAppLocalizations();
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
+
+  const open = async () => {
+    if (profile.profile.idEmployees === undefined) await profile.getProfileData(nav);
+    void nav.push(<WorkRecordPage />);
+  };
+
   return (
-    <button
-      type="button"
-      className="provisional-home-button"
-      onClick={() =>
-        void (async () => {
-          if (profile.profile.idEmployees === undefined) await profile.getProfileData(nav);
-          void nav.push(<WorkRecordPage />);
-        })()
-      }
-    >
+    <button type="button" className="provisional-home-button" onClick={() => void open()}>
       {t.workRecordTitle}
     </button>
   );

@@ -27,7 +27,3 @@ export function WorkRecordAppBar() {
     </header>
   );
 }
-
-export function appBar() {
-  return <WorkRecordAppBar />;
-}

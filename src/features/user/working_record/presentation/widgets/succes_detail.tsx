@@ -8,7 +8,7 @@ export function DetailSuccess({
   isLast?: boolean;
 }) {
   return (
-    <div className="work-record-detail" style={{ marginTop: 10, marginBottom: isLast ? 20 : 0 }}>
+    <div className="work-record-detail" style={{ marginBottom: isLast ? 20 : 0 }}>
       <span className="work-record-detail-label">{`${label}  `}</span>
       <span className="work-record-detail-value">{value}</span>
     </div>

@@ -11,7 +11,7 @@ import { MapPage } from '../pages/map_page';
 
 const unnamed = 'ไม่ระบุ';
 
-export interface RecordButtonProps {
+interface RecordButtonProps {
   readonly bloc: WorkRecordBloc;
   readonly text: string;
   readonly color: string;
@@ -19,7 +19,7 @@ export interface RecordButtonProps {
   readonly isCheck: boolean;
 }
 
-export function RecordButton({ bloc, text, color, isCheck }: RecordButtonProps) {
+function RecordButton({ bloc, text, color, isCheck }: RecordButtonProps) {
   const nav = useNavigator();
   const profile = useProvider(ProfileProvider);
   return (

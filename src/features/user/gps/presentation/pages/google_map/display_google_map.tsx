@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showAlert, type AlertHandle } from '../../../../../../components/alerts/app_alert';
 import { asset } from '../../../../../../components/shared/asset';
 import { Loading } from '../../../../../../components/shared/loading';
@@ -19,6 +19,7 @@ import { GetGPSLocation } from '../../bloc/gps_event';
 import type { BeaconEntry, GpsState } from '../../bloc/gps_state';
 import { CheckDetail } from '../check_detail';
 import { FormKey } from '../form_key';
+import { useCloseFrame } from '../use_close_frame';
 import { BeaconSearch, initialBeaconSearchView, type BeaconSearchView } from './beacon_search';
 import { GoogleMapDisplay } from './google_map_display';
 import { GpsAppBar } from './gps_app_bar';
@@ -116,9 +117,7 @@ export function DisplayGoogleMap({
   const [formKey] = useState(() => new FormKey());
   const [search, setSearch] = useState<BeaconSearchView>(initialBeaconSearchView);
 
-  const closePage = useCallback(() => {
-    if (nav.isMounted(route.key)) nav.remove(route.key);
-  }, [nav, route.key]);
+  const closePage = useCloseFrame();
 
   useEffect(() => {
     const bluetoothErrorAlert = (title: string, message: string, leavePage: boolean): void => {

@@ -16,16 +16,16 @@ import {
   type MapMarker,
   type MapPolygon,
 } from '../../../../../../platform/maps/map_view';
-import { useNavigator, useRoute } from '../../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../../platform/provider/provider_tree';
 import type { Locations } from '../../../domain/entities/locations';
 import type { GpsBloc } from '../../bloc/gps_bloc';
 import { GetCurrentAddress } from '../../bloc/gps_event';
+import { useCloseFrame } from '../use_close_frame';
 import {
   checkLocationAccess,
+  locationAlertTexts,
   showAlertCannotAccessLocation,
   showAlertLocationDenied,
-  type LocationAlertTexts,
 } from './location_access';
 
 export const currentLocationMarkerId = 'currentLocation';
@@ -128,8 +128,7 @@ export function GoogleMapDisplay({
 }) {
   const t = useAppLocalizations();
   const attendance = useReadProvider(AttendanceProvider);
-  const nav = useNavigator();
-  const route = useRoute();
+  const closeFrame = useCloseFrame();
   const [position, setPosition] = useState<Position>();
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const controller = useRef<MapController | undefined>(undefined);
@@ -139,24 +138,13 @@ export function GoogleMapDisplay({
     latest.current = { areas, isPoint, t };
   });
 
-  const closeFrame = useCallback(() => {
-    if (nav.isMounted(route.key)) nav.remove(route.key);
-  }, [nav, route.key]);
-
-  const alertTexts = useCallback((): LocationAlertTexts => {
-    const texts = latest.current.t;
-    return {
-      title: texts.gpsCanNotAccessLocation,
-      text: texts.gpsCanNotAccessLocationText,
-      setting: texts.gpsSetting,
-      confirm: texts.gpsConfirm,
-    };
-  }, []);
+  const alertTexts = useCallback(() => locationAlertTexts(latest.current.t), []);
 
   const access = useCallback(() => {
     const service = locationService.get();
-    const denied = () => showAlertLocationDenied(alertTexts(), service, closeFrame);
-    return checkLocationAccess(service, { cannotAccess: denied, denied });
+    return checkLocationAccess(service, () =>
+      showAlertLocationDenied(alertTexts(), service, closeFrame),
+    );
   }, [alertTexts, closeFrame]);
 
   const getCurrentLocation = useCallback(async () => {

@@ -4,29 +4,20 @@ import {
   type LocationService,
 } from '../../../../../../platform/location/location_service';
 
-export interface LocationAccessAlerts {
-  /** Permission denied again after asking. */
-  readonly cannotAccess: () => void;
-  /** Permission denied for ever. */
-  readonly denied: () => void;
-}
-
 /**
  * The check before a position is read: the location service, the permission and precise accuracy.
- * True when it passed; with approximate accuracy the permission is asked for again and it fails.
+ * True when it passed; a permission still refused after asking (or refused for ever) calls
+ * `onDenied`, and with approximate accuracy the permission is asked for again and it fails.
  * Errors of the location service pass on to the caller.
  */
 export async function checkLocationAccess(
   service: LocationService,
-  alerts: LocationAccessAlerts,
+  onDenied: () => void,
 ): Promise<boolean> {
   if (!(await service.isServiceEnabled())) await service.openLocationSettings();
   let permission = await service.checkPermission();
-  if (permission === 'denied') {
-    permission = await service.requestPermission();
-    if (permission === 'denied') alerts.cannotAccess();
-  }
-  if (permission === 'deniedForever') alerts.denied();
+  if (permission === 'denied') permission = await service.requestPermission();
+  if (permission === 'denied' || permission === 'deniedForever') onDenied();
   if (!isLocationGranted(permission)) return false;
   if ((await service.accuracy()) !== 'precise') {
     await service.requestPermission();
@@ -53,26 +44,55 @@ function showOnce(show: () => AlertHandle): void {
   shown = show();
 }
 
+/** The texts of both alerts, out of the current language's messages. */
+export function locationAlertTexts(t: {
+  readonly gpsCanNotAccessLocation: string;
+  readonly gpsCanNotAccessLocationText: string;
+  readonly gpsSetting: string;
+  readonly gpsConfirm: string;
+}): LocationAlertTexts {
+  return {
+    title: t.gpsCanNotAccessLocation,
+    text: t.gpsCanNotAccessLocationText,
+    setting: t.gpsSetting,
+    confirm: t.gpsConfirm,
+  };
+}
+
+/** An error alert whose one button (after `beforeClose`) closes it and the check-in frame. */
+function showFrameClosingAlert(
+  title: string,
+  text: string,
+  confirmText: string,
+  confirmColor: string,
+  closeFrame: () => void,
+  beforeClose?: () => void,
+): void {
+  showOnce(() => {
+    const handle: AlertHandle = showAlert({
+      type: 'error',
+      title,
+      text,
+      confirmText,
+      confirmColor,
+      onConfirm: () => {
+        beforeClose?.();
+        handle.close();
+        closeFrame();
+      },
+    });
+    return handle;
+  });
+}
+
 /** The settings alert: opens the app's settings, then closes itself and the check-in frame. */
 export function showAlertLocationDenied(
   texts: LocationAlertTexts,
   service: LocationService,
   closeFrame: () => void,
 ): void {
-  showOnce(() => {
-    const handle: AlertHandle = showAlert({
-      type: 'error',
-      title: texts.title,
-      text: texts.text,
-      confirmText: texts.setting,
-      confirmColor: grey,
-      onConfirm: () => {
-        void service.openAppSettings().catch(() => undefined);
-        handle.close();
-        closeFrame();
-      },
-    });
-    return handle;
+  showFrameClosingAlert(texts.title, texts.text, texts.setting, grey, closeFrame, () => {
+    void service.openAppSettings().catch(() => undefined);
   });
 }
 
@@ -82,18 +102,5 @@ export function showAlertCannotAccessLocation(
   error: unknown,
   closeFrame: () => void,
 ): void {
-  showOnce(() => {
-    const handle: AlertHandle = showAlert({
-      type: 'error',
-      title: texts.title,
-      text: String(error),
-      confirmText: texts.confirm,
-      confirmColor: red,
-      onConfirm: () => {
-        handle.close();
-        closeFrame();
-      },
-    });
-    return handle;
-  });
+  showFrameClosingAlert(texts.title, String(error), texts.confirm, red, closeFrame);
 }
