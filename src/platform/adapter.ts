@@ -32,3 +32,21 @@ export function simulatorHooks(): Record<string, unknown> {
   w.__pelko ??= {};
   return w.__pelko;
 }
+
+/** A browser simulation's settings saved as JSON before the app started (Playwright's init script). */
+export function storedSimulation<T extends object>(key: string): Partial<T> {
+  try {
+    const stored = window.localStorage.getItem(key);
+    return stored ? (JSON.parse(stored) as Partial<T>) : {};
+  } catch {
+    // A malformed setting means no setting.
+    return {};
+  }
+}
+
+/** A simulation's settings: the test hook on window when set, else what was stored before start. */
+export function simulation<T extends object>(hook: string, key: string): Partial<T> {
+  const hooked = simulatorHooks()[hook];
+  if (typeof hooked === 'object' && hooked !== null) return hooked as Partial<T>;
+  return storedSimulation<T>(key);
+}

@@ -1,4 +1,4 @@
-import { simulatorHooks } from '../adapter';
+import { simulatorHooks, storedSimulation } from '../adapter';
 import type { BleAdapterState, ScanResult } from './ble_scanner';
 import { BaseBleScanner, emitTo } from './base_ble_scanner';
 
@@ -28,12 +28,7 @@ const defaults: SimulatedBleSettings = {
 };
 
 function storedSettings(): Partial<SimulatedBleSettings> {
-  try {
-    const stored = window.localStorage.getItem(simulatedBleKey);
-    return stored ? (JSON.parse(stored) as Partial<SimulatedBleSettings>) : {};
-  } catch {
-    return {};
-  }
+  return storedSimulation<SimulatedBleSettings>(simulatedBleKey);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { simulatorHooks } from '../adapter';
+import { simulation, simulatorHooks } from '../adapter';
 import type { CameraService, CaptureOptions, CapturedPhoto } from './camera_service';
 
 /**
@@ -22,15 +22,7 @@ const fallbackJpeg =
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAAIAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAAAgf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwC8Ak1f/9k=';
 
 function settings(): SimulatedCameraSettings {
-  const hooked = simulatorHooks().camera;
-  if (typeof hooked === 'object' && hooked !== null) return hooked as SimulatedCameraSettings;
-  try {
-    const stored = window.localStorage.getItem(simulatedCameraKey);
-    if (stored) return JSON.parse(stored) as SimulatedCameraSettings;
-  } catch {
-    // A malformed setting means no setting.
-  }
-  return {};
+  return simulation<SimulatedCameraSettings>('camera', simulatedCameraKey);
 }
 
 const jpegName = (base: string): string => `${base.replace(/\.[^.]*$/, '') || 'photo'}.jpg`;

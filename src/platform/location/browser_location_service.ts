@@ -1,4 +1,4 @@
-import { simulatorHooks } from '../adapter';
+import { simulation, simulatorHooks } from '../adapter';
 import {
   LocationError,
   toPosition,
@@ -39,15 +39,7 @@ const serviceOffText = 'Location services are disabled.';
 const deniedText = 'User denied permissions to access location.';
 
 function settings(): SimulatedLocationSettings {
-  const hooked = simulatorHooks().location;
-  if (typeof hooked === 'object' && hooked !== null) return hooked as SimulatedLocationSettings;
-  try {
-    const stored = window.localStorage.getItem(simulatedLocationKey);
-    if (stored) return JSON.parse(stored) as SimulatedLocationSettings;
-  } catch {
-    // A malformed setting means no setting.
-  }
-  return {};
+  return simulation<SimulatedLocationSettings>('location', simulatedLocationKey);
 }
 
 function fromBrowserError(error: GeolocationPositionError): LocationError {

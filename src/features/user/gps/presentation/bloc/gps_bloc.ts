@@ -1,6 +1,5 @@
 import { ErrorText, ErrorTitle } from '../../../../../core/constanst/error_text';
-import { escapedFailure } from '../../../../../core/error/failure_guard';
-import type { Result } from '../../../../../core/error/result';
+import { settle } from '../../../../../core/error/failure_guard';
 import { JsonNumber, type JsonValue } from '../../../../../core/shared/json/json_reader';
 import { Bloc } from '../../../../../platform/bloc/bloc';
 import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
@@ -36,14 +35,6 @@ export function hasPositionFix(
   if (latitude === undefined || longitude === undefined) return false;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return false;
   return !(latitude === 0 && longitude === 0);
-}
-
-async function settle<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
-  try {
-    return await run();
-  } catch (error) {
-    return { ok: false, error: escapedFailure(error) };
-  }
 }
 
 interface GroupChoice {
