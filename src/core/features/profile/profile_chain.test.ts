@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { signInAs } from '../../../test/sign_in';
 import { useStandin } from '../../../test/standin_server';
 import { FetchHttpClient } from '../../../platform/http/http_client';
 import { ServiceLocator } from '../../../platform/locator/locator';
 import { ErrorMessage } from '../../error/error_message';
-import { LoginApiImpl } from '../login/data/datasources/login_api';
 import { ProfileRemoteDataSourceImpl } from './data/datasources/profile_remote_data_source';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { GetProfile } from './domain/usecases/get_profile';
@@ -14,15 +14,13 @@ afterEach(() => localStorage.clear());
 
 const getProfile = () =>
   new GetProfile(new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(new FetchHttpClient())));
-const signIn = (username: string) =>
-  new LoginApiImpl(new FetchHttpClient()).login(username, 'pelko1234', 'b', 't', 'th');
 
 const typeText = 'ข้อมูลผิดพลาด โปรดติดต่อแอดมิน';
 const connectionText = 'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน';
 
 describe('loading the profile', () => {
   it('sends GET /api/profile with the session token and gives the profile', async () => {
-    await signIn('suda~p1');
+    await signInAs('suda~p1');
     const result = await getProfile().call();
     expect(result.ok && result.value.firstnameTh).toBe('สุดา');
     expect(result.ok && result.value.idRole).toBe(2);
@@ -55,7 +53,7 @@ describe('loading the profile', () => {
     ['"idRole" sent as a text', { kind: 'body' as const, body: '{"idRole":"1"}' }, typeText],
     ['a dropped connection', { kind: 'drop' as const }, connectionText],
   ])('maps %s to its failure message', async (_label, failure, message) => {
-    await signIn('somchai~p2');
+    await signInAs('somchai~p2');
     standin.fail({ path: '/api/profile', ...failure });
     const result = await getProfile().call();
     expect(result).toEqual({ ok: false, error: new ErrorMessage('เกิดข้อผิดพลาด', message) });

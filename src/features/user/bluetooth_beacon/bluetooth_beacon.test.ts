@@ -4,7 +4,7 @@ import { ConnectionErrorText, ErrorTitle } from '../../../core/constanst/error_t
 import { ErrorMessage } from '../../../core/error/error_message';
 import { FetchHttpClient } from '../../../platform/http/http_client';
 import { useStandin } from '../../../test/standin_server';
-import { signInAs } from '../gps/test/sign_in';
+import { signInFresh } from '../../../test/sign_in';
 import { BluetoothBeaconRemoteDatasourceImpl } from './data/datasources/bluetooth_beacon_remote_datasource';
 import { BluetoothBeaconRepositoryImpl } from './data/repositories/bluetooth_beacon_repository_impl';
 import { SentCheckInOut } from './domain/usecases/sent_check_in_out';
@@ -15,7 +15,7 @@ import { FetchStatus } from './presentation/bloc/fetch_status';
 
 const standin = useStandin();
 const user = 'suda~beacon';
-beforeEach(() => signInAs(user));
+beforeEach(() => signInFresh(user));
 
 const newBloc = () =>
   new BluetoothBloc(

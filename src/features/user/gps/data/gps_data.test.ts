@@ -12,7 +12,7 @@ import { encodeJson } from '../../../../core/shared/json/json_reader';
 import { FetchHttpClient, type HttpClient } from '../../../../platform/http/http_client';
 import { useStandin } from '../../../../test/standin_server';
 import type { SendLocationParams } from '../domain/entities/send_location_params';
-import { signInAs } from '../test/sign_in';
+import { signInFresh } from '../../../../test/sign_in';
 import { GpsRemoteDatasourceImpl, SendRefusedText } from './datasources/gps_remote_datasource';
 import { beaconsModelFromJson } from './models/beacons_model';
 import { lineCheckInFromJson } from './models/line_check_in_model';
@@ -21,7 +21,7 @@ import { GpsRepositoryImpl } from './repositories/gps_repository_impl';
 
 const standin = useStandin();
 const user = 'somchai~gpsdata';
-beforeEach(() => signInAs(user));
+beforeEach(() => signInFresh(user));
 
 const repository = () =>
   new GpsRepositoryImpl(

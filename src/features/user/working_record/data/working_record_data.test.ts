@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { signInFresh } from '../../../../test/sign_in';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   ConnectionErrorText,
@@ -6,11 +7,8 @@ import {
   TypeErrorText,
 } from '../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../core/error/error_message';
-import { LoginApiImpl } from '../../../../core/features/login/data/datasources/login_api';
 import { JsonFormatError, JsonTypeError } from '../../../../core/shared/json/json_reader';
 import { FetchHttpClient } from '../../../../platform/http/http_client';
-import { plainStore, secureStore } from '../../../../platform/storage/stores';
-import { MemoryStore } from '../../../../platform/storage/web_storage_store';
 import { useStandin } from '../../../../test/standin_server';
 import type { SwitchKind } from '../../../../../standin/core/switches';
 import { WorkingRecordRemoteDataSourceImpl } from './data_sources/remote/working_record_remote_datasource';
@@ -22,17 +20,7 @@ const user = 'somchai~workdata';
 const flagPath = '/api/getCheckTimelineById/time/1001';
 const sendPath = '/api/addTimeline/';
 
-beforeEach(async () => {
-  secureStore.set(new MemoryStore());
-  plainStore.set(new MemoryStore());
-  await new LoginApiImpl(new FetchHttpClient()).login(
-    user,
-    'pelko1234',
-    'BUILD.1',
-    'push-token',
-    'th',
-  );
-});
+beforeEach(() => signInFresh(user));
 
 const repository = () =>
   new WorkingRecordRepositoryImpl(new WorkingRecordRemoteDataSourceImpl(new FetchHttpClient()));

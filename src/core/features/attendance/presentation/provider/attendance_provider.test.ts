@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signInAs } from '../../../../../test/sign_in';
 import { createElement } from 'react';
 import { addDays, format } from 'date-fns';
 import { useStandin } from '../../../../../test/standin_server';
@@ -12,7 +13,6 @@ import {
 import { secureStore } from '../../../../../platform/storage/stores';
 import { Logger } from '../../../../../platform/logger/logger';
 import { computeDistanceBetween, type LatLng } from '../../../../shared/geo/spherical';
-import { LoginApiImpl } from '../../../login/data/datasources/login_api';
 import { LoginPage } from '../../../login/presentation/pages/login_page';
 import { AttendanceRemoteDataSourceImpl } from '../../data/datasources/attendance_remote_data_source';
 import { AttendanceRepositoryImpl } from '../../data/repositories/attendance_repository_impl';
@@ -39,8 +39,6 @@ const holder = () =>
       new AttendanceRepositoryImpl(new AttendanceRemoteDataSourceImpl(new FetchHttpClient())),
     ),
   );
-const signIn = (username: string) =>
-  new LoginApiImpl(new FetchHttpClient()).login(username, 'pelko1234', 'b', 't', 'th');
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 const dates = (h: AttendanceProvider) =>
   h.attendances.map((d: AttendanceEntity) => d.date && format(d.date, 'yyyy-MM-dd'));
@@ -48,7 +46,7 @@ const answer = (...dateTexts: string[]) =>
   JSON.stringify(dateTexts.map((date) => ({ date, attendanceDisplay: [] })));
 
 async function loaded(username: string) {
-  await signIn(username);
+  await signInAs(username);
   const h = holder();
   const nav = new NavigatorController(createElement(Shell));
   await h.getAttendanceData(nav);
@@ -72,7 +70,7 @@ describe("loading today's attendance", () => {
     ['today as a UTC moment', answer(day(-1), `${day(0)}T00:00:00.000Z`, day(1))],
     ['an empty list', '[]'],
   ])('leaves the window as it was for an answer with %s', async (_label, body) => {
-    await signIn('somchai~a2');
+    await signInAs('somchai~a2');
     const h = holder();
     const nav = new NavigatorController(createElement(Shell));
     standin.fail({ path: '/api/attendance', kind: 'body', body, times: 1 });
@@ -88,7 +86,7 @@ describe("loading today's attendance", () => {
   });
 
   it('keeps the server order and picks the first entry for today', async () => {
-    await signIn('somchai~a3');
+    await signInAs('somchai~a3');
     const h = holder();
     standin.fail({
       path: '/api/attendance',

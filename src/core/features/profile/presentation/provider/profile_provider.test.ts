@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signInAs } from '../../../../../test/sign_in';
 import { createElement } from 'react';
 import { useStandin } from '../../../../../test/standin_server';
 import { FetchHttpClient } from '../../../../../platform/http/http_client';
@@ -9,7 +10,6 @@ import {
   dismissTopAlert,
 } from '../../../../../components/alerts/app_alert';
 import { plainStore, secureStore } from '../../../../../platform/storage/stores';
-import { LoginApiImpl } from '../../../login/data/datasources/login_api';
 import { LoginPage } from '../../../login/presentation/pages/login_page';
 import { failure, success } from '../../../../error/result';
 import { ErrorMessage } from '../../../../error/error_message';
@@ -36,8 +36,6 @@ const realHolder = () =>
   );
 const holderOver = (repository: ProfileRepository) =>
   new ProfileProvider(new GetProfile(repository));
-const signIn = (username: string) =>
-  new LoginApiImpl(new FetchHttpClient()).login(username, 'pelko1234', 'b', 't', 'th');
 
 function watch(holder: ProfileProvider) {
   const heard = vi.fn();
@@ -64,7 +62,7 @@ describe('the holder before any load', () => {
 
 describe('a successful load', () => {
   it('takes the profile and copies its address and emergency contact, then notifies', async () => {
-    await signIn('somchai~h1');
+    await signInAs('somchai~h1');
     const h = realHolder();
     const heard = watch(h);
     await h.getProfileData(new NavigatorController(createElement(Shell)));
@@ -125,7 +123,7 @@ describe('a failed load', () => {
   ])(
     'after %s shows the alert, keeps the earlier profile and notifies',
     async (_label, fault, text) => {
-      await signIn('somchai~h2');
+      await signInAs('somchai~h2');
       const h = realHolder();
       const nav = new NavigatorController(createElement(Shell));
       await h.getProfileData(nav);
@@ -148,7 +146,7 @@ describe('a failed load', () => {
   );
 
   it('clears the session and shows the sign-in page when the alert is dismissed', async () => {
-    await signIn('somchai~h3');
+    await signInAs('somchai~h3');
     await plainStore.get().write('language', 'en');
     standin.fail({ path: '/api/profile', kind: 'status', status: 500 });
     const nav = new NavigatorController(createElement(Shell));
@@ -162,7 +160,7 @@ describe('a failed load', () => {
   });
 
   it("puts the sign-in page in the alert's place on the button, then a fresh one over it", async () => {
-    await signIn('somchai~h4');
+    await signInAs('somchai~h4');
     standin.fail({ path: '/api/profile', kind: 'status', status: 500 });
     const nav = new NavigatorController(createElement(Shell));
     await realHolder().getProfileData(nav);
@@ -216,7 +214,7 @@ describe('the setters', () => {
   });
 
   it('takes the nine address texts in their order and changes only the copies', async () => {
-    await signIn('somchai~h5');
+    await signInAs('somchai~h5');
     const h = realHolder();
     await h.getProfileData(new NavigatorController(createElement(Shell)));
     const heard = watch(h);

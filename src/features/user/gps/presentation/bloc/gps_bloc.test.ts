@@ -18,7 +18,7 @@ import { GpsRepositoryImpl } from '../../data/repositories/gps_repository_impl';
 import { GetBeacons } from '../../domain/usecases/get_beacons';
 import { GetLocation } from '../../domain/usecases/get_location';
 import { SendLocation } from '../../domain/usecases/send_location';
-import { signInAs } from '../../test/sign_in';
+import { signInFresh } from '../../../../../test/sign_in';
 import { addressText } from './address_text';
 import { FetchSendStatus, FetchStatus } from './fetch_status';
 import { beaconsByAddress, chooseGroups, GpsBloc } from './gps_bloc';
@@ -35,7 +35,7 @@ import { BeaconsEntity } from '../../domain/entities/beacons_entity';
 
 const standin = useStandin();
 const user = 'somchai~gpsbloc';
-beforeEach(() => signInAs(user));
+beforeEach(() => signInFresh(user));
 afterEach(() => reverseGeocoder.reset());
 
 function newBloc(): GpsBloc {

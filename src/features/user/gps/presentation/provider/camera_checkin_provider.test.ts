@@ -8,12 +8,12 @@ import { GpsRemoteDatasourceImpl } from '../../data/datasources/gps_remote_datas
 import { GpsRepositoryImpl } from '../../data/repositories/gps_repository_impl';
 import type { GpsRepository } from '../../domain/repositories/gps_repository';
 import { GetIsCameraCheckin } from '../../domain/usecases/get_is_camera_checkin';
-import { signInAs } from '../../test/sign_in';
+import { signInFresh } from '../../../../../test/sign_in';
 import { CameraCheckinProvider } from './camera_checkin_provider';
 
 const standin = useStandin();
 const user = 'suda~camera';
-beforeEach(() => signInAs(user));
+beforeEach(() => signInFresh(user));
 
 function newProvider(): { provider: CameraCheckinProvider; notified: () => number } {
   const provider = new CameraCheckinProvider(

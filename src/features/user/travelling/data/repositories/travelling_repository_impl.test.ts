@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { signInFresh } from '../../../../../test/sign_in';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   ConnectionErrorText,
@@ -6,11 +7,7 @@ import {
   TypeErrorText,
 } from '../../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../../core/error/error_message';
-import { LoginApiImpl } from '../../../../../core/features/login/data/datasources/login_api';
 import { AxiosFormDataClient } from '../../../../../platform/http/form_data_client';
-import { FetchHttpClient } from '../../../../../platform/http/http_client';
-import { plainStore, secureStore } from '../../../../../platform/storage/stores';
-import { MemoryStore } from '../../../../../platform/storage/web_storage_store';
 import { useStandin } from '../../../../../test/standin_server';
 import type { SwitchKind } from '../../../../../../standin/core/switches';
 import { TravellingRemoteDataSourceImpl } from '../datasources/travelling_remote_data_source';
@@ -19,17 +16,7 @@ import { TravellingRepositoryImpl } from './travelling_repository_impl';
 const standin = useStandin();
 const user = 'somchai~travelrepo';
 
-beforeEach(async () => {
-  secureStore.set(new MemoryStore());
-  plainStore.set(new MemoryStore());
-  await new LoginApiImpl(new FetchHttpClient()).login(
-    user,
-    'pelko1234',
-    'BUILD.1',
-    'push-token',
-    'th',
-  );
-});
+beforeEach(() => signInFresh(user));
 
 const repository = () =>
   new TravellingRepositoryImpl(new TravellingRemoteDataSourceImpl(new AxiosFormDataClient()));
