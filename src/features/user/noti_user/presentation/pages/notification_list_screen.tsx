@@ -1,7 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useCallback, useState } from 'react';
-import { asset } from '../../../../../components/shared/asset';
+import { AppBar } from '../../../../../components/shared/app_bar';
 import {
   notificationInbox,
   type InboxRow,
@@ -10,7 +9,6 @@ import {
 import { notificationTimeLabel } from '../../../../../core/features/push/notification_time';
 import { useNotificationInbox } from '../../../../../core/features/push/use_notification_inbox';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { DismissibleRow } from './dismissible_row';
 import { NotificationDialog } from './notification_dialog';
 import './notification_list_screen.css';
@@ -39,7 +37,6 @@ export function NotificationListScreen({
   inbox?: NotificationInbox;
 }) {
   const t = useAppLocalizations();
-  const nav = useNavigator();
   const rows = useNotificationInbox(inbox);
   const [opened, setOpened] = useState<InboxRow | undefined>(undefined);
   const close = useCallback(() => setOpened(undefined), []);
@@ -51,20 +48,7 @@ export function NotificationListScreen({
 
   return (
     <IonPage>
-      <header
-        className="pelko-app-bar inbox-app-bar"
-        style={{ backgroundImage: `url(${asset('assets/images/background.png')})` }}
-      >
-        <button
-          type="button"
-          className="pelko-app-bar-back"
-          aria-label="back"
-          onClick={() => nav.pop()}
-        >
-          <IonIcon icon={chevronBack} />
-        </button>
-        <h1 className="pelko-app-bar-title">{t.notification}</h1>
-      </header>
+      <AppBar title={t.notification} picture="assets/images/background.png" />
       <IonContent className="inbox-content">
         <div className="inbox-list" role="list">
           {rows.map((row, i) => (
