@@ -206,6 +206,12 @@ export class JsonObject {
     return asObject(v, this.at(key));
   }
 
+  /** A nested object read by `read`, or none. */
+  objectOf<T>(key: string, read: (json: JsonObject) => T): T | undefined {
+    const o = this.object(key);
+    return o && read(o);
+  }
+
   list(key: string): JsonValue[] | undefined {
     const v = this.value(key);
     if (v === undefined || v === null) return undefined;

@@ -16,15 +16,10 @@ export class CheckModel extends CheckEntity {
   }
 }
 
-function stamp(json: JsonObject, key: string): CheckModel | undefined {
-  const o = json.object(key);
-  return o && CheckModel.fromJson(o);
-}
-
 export class AttendanceDisplayModel extends AttendanceDisplay {
   static fromJson(json: JsonObject): AttendanceDisplayModel {
-    const checkIn = stamp(json, 'checkIn');
-    return new AttendanceDisplayModel(checkIn, stamp(json, 'checkOut'));
+    const checkIn = json.objectOf('checkIn', CheckModel.fromJson);
+    return new AttendanceDisplayModel(checkIn, json.objectOf('checkOut', CheckModel.fromJson));
   }
 }
 

@@ -34,11 +34,6 @@ function objects<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): 
   return json.listOf(key, (v, where) => read(asObject(v, where))) ?? [];
 }
 
-function read<T>(json: JsonObject, key: string, from: (o: JsonObject) => T): T | undefined {
-  const o = json.object(key);
-  return o && from(o);
-}
-
 function slots(json: JsonObject, key: string): (CheckModel | null)[] {
   return (
     json.listOf(key, (v, where) => (v === null ? null : CheckModel.fromJson(asObject(v, where)))) ??
@@ -175,8 +170,8 @@ export class AttendanceClassModel extends AttendanceClassEntity {
 
 export class AttendanceDisplayModel extends AttendanceDisplay {
   static fromJson(json: JsonObject): AttendanceDisplayModel {
-    const checkIn = read(json, 'checkIn', CheckModel.fromJson);
-    return new AttendanceDisplayModel(checkIn, read(json, 'checkOut', CheckModel.fromJson));
+    const checkIn = json.objectOf('checkIn', CheckModel.fromJson);
+    return new AttendanceDisplayModel(checkIn, json.objectOf('checkOut', CheckModel.fromJson));
   }
 }
 
@@ -695,14 +690,14 @@ export class TimeLineModel extends TimeLineEntity {
   static fromJson(json: JsonObject): TimeLineModel {
     // Key by key in the order of the day's table, so the first fault met is the one reported.
     const date = json.date('date');
-    const holiday = read(json, 'holiday', HolidayModel.fromJson);
-    const pattern = read(json, 'pattern', PatternModel.fromJson);
+    const holiday = json.objectOf('holiday', HolidayModel.fromJson);
+    const pattern = json.objectOf('pattern', PatternModel.fromJson);
     const requestTime = objects(json, 'requestTime', OtModel.fromJson);
     const requestCompensate = objects(json, 'requestCompensate', RequestCompensateModel.fromJson);
-    const attendance = read(json, 'attendance', AttendanceClassModel.fromJson);
+    const attendance = json.objectOf('attendance', AttendanceClassModel.fromJson);
     const leave = objects(json, 'leave', LeaveModel.fromJson);
     const ot = objects(json, 'ot', OtModel.fromJson);
-    const employee = read(json, 'employee', EmployeeModel.fromJson);
+    const employee = json.objectOf('employee', EmployeeModel.fromJson);
     const isCompensation = json.bool('isCompensation');
     const attendanceDisplay = objects(json, 'attendanceDisplay', AttendanceDisplayModel.fromJson);
     const absent = json.bool('absent');
