@@ -1,9 +1,10 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { sampleGroups } from '../standin/data/checkin';
 import {
   received,
   samplePassword,
   signIn,
+  standAt,
   standinSwitch,
   standinUrl,
   uniqueUser,
@@ -26,15 +27,6 @@ async function checkinSettings(namespace: string, changes: CheckinSettings): Pro
     body: JSON.stringify({ namespace, ...changes }),
   });
   expect(response.ok).toBe(true);
-}
-
-async function standAt(
-  context: BrowserContext,
-  latitude: number,
-  longitude: number,
-): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude, longitude });
 }
 
 /** Scripts the simulated phone before the app starts. */

@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 
 export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4010'}`;
 export const samplePassword = 'pelko1234';
@@ -88,4 +88,14 @@ export async function signIn(
 /** The system back key: the browser's history back plays it. */
 export async function pressBackKey(page: Page): Promise<void> {
   await page.goBack();
+}
+
+/** Puts the phone at a place, with the location permission granted. */
+export async function standAt(
+  context: BrowserContext,
+  latitude: number,
+  longitude: number,
+): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude, longitude });
 }

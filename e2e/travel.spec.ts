@@ -1,14 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { th } from 'date-fns/locale';
-import { received, signIn, standinSwitch, uniqueUser } from './support';
+import { received, signIn, standAt, standinSwitch, uniqueUser } from './support';
 
 const siam = { latitude: 13.7466, longitude: 100.5347 };
 
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(siam);
-});
+test.beforeEach(({ context }) => standAt(context, siam.latitude, siam.longitude));
 
 /** Signs in and opens the travel page; gives its panel under the map. */
 async function openTravelPanel(page: Page, user: string): Promise<Locator> {

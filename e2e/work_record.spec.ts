@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { received, signIn, standinSwitch, uniqueUser } from './support';
+import { received, signIn, standAt, standinSwitch, uniqueUser } from './support';
 
 const silom = { latitude: 13.7286, longitude: 100.534 };
 const silomText = 'อาคารสีลมคอมเพล็กซ์ 191 ถนนสีลม แขวงสีลม เขตบางรัก 10500 ประเทศไทย';
 
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(silom);
-});
+test.beforeEach(({ context }) => standAt(context, silom.latitude, silom.longitude));
 
 async function openWorkRecord(page: Page, user: string): Promise<void> {
   await signIn(page, user);
