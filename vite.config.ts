@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { releaseSettings } from './build/release_settings.js';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), releaseSettings()],
   publicDir: 'assets',
   build: {
     target: 'es2022',
@@ -17,7 +18,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     pool: 'threads',
   },
