@@ -101,6 +101,18 @@ export const sampleUsers: readonly SampleUser[] = [
     mobileAvailable: true,
     roles: ['ROLE_USER'],
   },
+  {
+    username: 'naree',
+    idEmployees: 1008,
+    idRole: 1,
+    idCompany: 1,
+    firstname_TH: 'นารี',
+    lastname_TH: 'แก้วใส',
+    firstname_EN: 'Naree',
+    lastname_EN: 'Kaewsai',
+    mobileAvailable: true,
+    roles: ['ROLE_USER'],
+  },
 ];
 
 /**

@@ -7,10 +7,11 @@ import {
   holidayOn,
   isAbsentOn,
   isWorkingDay,
-  type ClockRecord,
 } from '../data/attendance_state';
 import { employeeRecord } from '../data/employee_record';
-import { profileOf } from '../data/profiles';
+import { profileOf, type SampleProfile } from '../data/profiles';
+import { scriptedDays, type ScriptedDay } from '../data/timeline_script';
+import { scriptedClocks, scriptedRequests, type StampSource } from '../data/timeline_script_day';
 
 const shiftStart = { hours: 8, minutes: 30 };
 const shiftEnd = { hours: 17, minutes: 30 };
@@ -20,7 +21,7 @@ function localDateTime(d: Date): string {
   return format(d, "yyyy-MM-dd'T'HH:mm:ss");
 }
 
-function stamp(r: ClockRecord): Record<string, unknown> {
+function stamp(r: StampSource): Record<string, unknown> {
   const moment = localDateTime(r.attendanceDateTime);
   return {
     idAttendance: r.idAttendance,
@@ -35,12 +36,12 @@ function stamp(r: ClockRecord): Record<string, unknown> {
     attendanceTextTime: format(r.attendanceDateTime, 'HH:mm'),
     attendanceTextDateTime: moment,
     fileUrl: r.fileUrl,
-    isNotActive: false,
+    isNotActive: r.isNotActive ?? false,
   };
 }
 
 /** Clock rounds as the day card shows them: a clock-in opens a round, a clock-out closes it. */
-function rounds(records: readonly ClockRecord[]): Array<{ checkIn: unknown; checkOut: unknown }> {
+function rounds(records: readonly StampSource[]): Array<{ checkIn: unknown; checkOut: unknown }> {
   const out: Array<{ checkIn: unknown; checkOut: unknown }> = [];
   let open: { checkIn: unknown; checkOut: unknown } | undefined;
   for (const r of records) {
@@ -57,9 +58,13 @@ function rounds(records: readonly ClockRecord[]): Array<{ checkIn: unknown; chec
   return out;
 }
 
-function pattern(holiday: ReturnType<typeof holidayOn>, working: boolean): Record<string, unknown> {
+function pattern(
+  holiday: ReturnType<typeof holidayOn>,
+  working: boolean,
+  script?: ScriptedDay,
+): Record<string, unknown> {
   return {
-    shiftTypeName: working ? 'กะเช้า' : 'วันหยุด',
+    shiftTypeName: script?.notWorking?.shiftTypeName ?? (working ? 'กะเช้า' : 'วันหยุด'),
     timeIn: '08:30:00',
     timeOut: '17:30:00',
     dayCutOffTime: '04:00:00',
@@ -69,7 +74,7 @@ function pattern(holiday: ReturnType<typeof holidayOn>, working: boolean): Recor
     breakTime2Min: 0,
     startBreak: '12:00',
     isWorkingDay: working ? 1 : 0,
-    workingHours: 8,
+    workingHours: 540,
     period: 1,
     idShiftGroup: 1,
     workDay: working ? 1 : 0,
@@ -80,10 +85,10 @@ function pattern(holiday: ReturnType<typeof holidayOn>, working: boolean): Recor
     idHoliday: holiday?.id ?? null,
     holidayName: holiday?.th ?? null,
     holidayName_EN: holiday?.en ?? null,
-    isCompensation: false,
-    isHoliday: holiday !== undefined,
+    isCompensation: script?.isCompensation ?? false,
+    isHoliday: holiday !== undefined || script?.companyHoliday === true,
     idActualWorkingType: 1,
-    isShowLeaveTimeline: true,
+    isShowLeaveTimeline: script?.isShowLeaveTimeline ?? true,
   };
 }
 
@@ -91,12 +96,21 @@ function minutesOf(d: Date): number {
   return d.getHours() * 60 + d.getMinutes();
 }
 
-function dayRecord(
-  namespace: string,
-  day: Date,
-  employee: Record<string, unknown>,
-): Record<string, unknown> {
-  const records = clockRecordsOn(namespace, day);
+interface Answering {
+  readonly namespace: string;
+  readonly idEmployees: number;
+  readonly employee: Record<string, unknown>;
+  readonly profile: SampleProfile;
+  /** Where the photos of the clock records are fetched from. */
+  readonly origin: string;
+}
+
+function dayRecord(who: Answering, day: Date): Record<string, unknown> {
+  const key = dayKey(day);
+  const hired = typeof who.profile.hiringDate === 'string' ? who.profile.hiringDate : '';
+  const script = key >= hired ? scriptedDays[key] : undefined;
+  if (script) return scriptedDayRecord(who, day, script);
+  const records = clockRecordsOn(who.namespace, day);
   const ins = records.filter((r) => r.isCheckIn === 1);
   const outs = records.filter((r) => r.isCheckIn === 0);
   const firstIn = ins[0];
@@ -104,7 +118,7 @@ function dayRecord(
   const holiday = holidayOn(day);
   const working = isWorkingDay(day);
   return {
-    date: dayKey(day),
+    date: key,
     holiday: holiday ? {} : null,
     pattern: pattern(holiday, working),
     requestTime: [],
@@ -112,10 +126,10 @@ function dayRecord(
     attendance: { checkIn: ins.map(stamp), checkOut: outs.map(stamp) },
     leave: [],
     ot: [],
-    employee,
+    employee: who.employee,
     isCompensation: false,
     attendanceDisplay: rounds(records),
-    absent: working && isAbsentOn(namespace, day),
+    absent: working && isAbsentOn(who.namespace, day),
     isLate:
       working &&
       firstIn !== undefined &&
@@ -124,6 +138,33 @@ function dayRecord(
       working &&
       lastOut !== undefined &&
       minutesOf(lastOut.attendanceDateTime) < shiftEnd.hours * 60 + shiftEnd.minutes,
+  };
+}
+
+function scriptedDayRecord(
+  who: Answering,
+  day: Date,
+  script: ScriptedDay,
+): Record<string, unknown> {
+  const key = dayKey(day);
+  const records = scriptedClocks(key, script.clocks ?? [], who.idEmployees, who.origin);
+  const holiday = holidayOn(day);
+  const working = isWorkingDay(day) && script.notWorking === undefined;
+  return {
+    date: key,
+    holiday: holiday || script.companyHoliday ? {} : null,
+    pattern: pattern(holiday, working, script),
+    ...scriptedRequests(key, script, who.profile, who.idEmployees),
+    attendance: {
+      checkIn: records.filter((r) => r.isCheckIn === 1).map(stamp),
+      checkOut: records.filter((r) => r.isCheckIn === 0).map(stamp),
+    },
+    employee: who.employee,
+    isCompensation: script.isCompensation ?? false,
+    attendanceDisplay: rounds(records),
+    absent: script.absent ?? false,
+    isLate: script.isLate ?? false,
+    isEarlyOut: script.isEarlyOut ?? false,
   };
 }
 
@@ -142,10 +183,16 @@ export const attendanceHandlers: HttpHandler[] = [
     if (!start || !end) return json({ message: 'start and end must be dates (yyyy-MM-dd)' }, 400);
     const days = differenceInCalendarDays(end, start);
     if (days < 0 || days > longestRange) return json({ message: 'Invalid date range' }, 400);
-    const employee = employeeRecord(user, profileOf(namespace));
+    const profile = profileOf(namespace);
+    const who: Answering = {
+      namespace,
+      idEmployees: user.idEmployees,
+      employee: employeeRecord(user, profile),
+      profile,
+      origin: url.origin,
+    };
     const answer = [];
-    for (let i = -1; i <= days + 1; i++)
-      answer.push(dayRecord(namespace, addDays(start, i), employee));
+    for (let i = -1; i <= days + 1; i++) answer.push(dayRecord(who, addDays(start, i)));
     return json(answer);
   }),
 ];

@@ -4,6 +4,7 @@ import { checkinHandlers } from './checkin';
 import { placesHandlers } from './places';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
+import { timelineHandlers } from './timeline';
 import { timelineRecordHandlers } from './timeline_records';
 
 /** Every endpoint the app calls, one definition for the server and for the unit tests. */
@@ -13,5 +14,6 @@ export const handlers: HttpHandler[] = [
   ...placesHandlers,
   ...profileHandlers,
   ...sessionHandlers,
+  ...timelineHandlers,
   ...timelineRecordHandlers,
 ];
