@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { adapter } from '../adapter';
 
 export interface OrientationLock {
@@ -6,8 +5,10 @@ export interface OrientationLock {
 }
 
 class NativeOrientationLock implements OrientationLock {
-  async lockPortrait(): Promise<void> {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+  // The manifest's sensorPortrait already allows portrait up and down only; the orientation
+  // plugin's 'portrait' lock would narrow that to portrait up.
+  lockPortrait(): Promise<void> {
+    return Promise.resolve();
   }
 }
 
