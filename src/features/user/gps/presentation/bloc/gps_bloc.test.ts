@@ -1,10 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ConnectionErrorText,
-  ErrorTitle,
-  TypeErrorText,
-} from '../../../../../core/constanst/error_text';
+import { ConnectionErrorText, ErrorTitle } from '../../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../../core/error/error_message';
 import { lineCheckInFromJson } from '../../data/models/line_check_in_model';
 import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
