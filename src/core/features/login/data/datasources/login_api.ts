@@ -13,18 +13,13 @@ import { ErrorException, ServerErrorOccurred } from '../../../../error/error_exc
 import { LoginStorage } from '../../../../storage/login_storage';
 import { PlainRequester } from '../../../../http/request_helper';
 import { LoginEntity } from '../../domain/entities/login_entity';
+import type { LoginParams } from '../../domain/entities/login_params';
 import { loginFromJson } from '../models/login_model';
 
 export const NotAvailableForUser = 'The application not avialable for this user';
 
 export interface LoginApi {
-  login(
-    username: string,
-    password: string,
-    deviceId: string,
-    mobileToken: string,
-    language: string,
-  ): Promise<LoginEntity>;
+  login(params: LoginParams): Promise<LoginEntity>;
 }
 
 function wholeClaim(claims: JsonObject, key: string): number | undefined {
@@ -41,20 +36,20 @@ export class LoginApiImpl implements LoginApi {
     this.api = new PlainRequester(client, { tokenHeader: 'none' });
   }
 
-  async login(
-    username: string,
-    password: string,
-    deviceId: string,
-    mobileToken: string,
-    language: string,
-  ): Promise<LoginEntity> {
+  async login(p: LoginParams): Promise<LoginEntity> {
     const response = await this.api.post('/api/auth/signin?isMobileDevice=true', {
       headers: {
         'Content-Type': 'application/json;charset=UTF-8',
         Platform: 'NativeApp',
-        'Device-Id': deviceId,
+        'Device-Id': p.deviceId,
       },
-      body: encodeJson({ username, password, mobileToken, language }),
+      // Keys in this order, as the server reads them.
+      body: encodeJson({
+        username: p.username,
+        password: p.password,
+        mobileToken: p.mobileToken,
+        language: p.language,
+      }),
       refused,
     });
     if (response.status === 200) {

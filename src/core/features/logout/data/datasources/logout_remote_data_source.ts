@@ -3,10 +3,11 @@ import { Token } from '../../../../../platform/locator/locator';
 import { encodeJson } from '../../../../shared/json/json_reader';
 import { ErrorException, ServerErrorOccurred } from '../../../../error/error_exception';
 import { LoginStorage } from '../../../../storage/login_storage';
+import type { LogoutParams } from '../../domain/entities/logout_params';
 import { PlainRequester } from '../../../../http/request_helper';
 
 export interface LogoutRemoteDataSource {
-  logout(mobileToken: string, language: string): Promise<void>;
+  logout(params: LogoutParams): Promise<void>;
 }
 
 export const LogoutRemoteDataSource = new Token<LogoutRemoteDataSource>('LogoutRemoteDataSource');
@@ -17,10 +18,10 @@ export class LogoutLogoutRemoteDataSourceImpl implements LogoutRemoteDataSource 
     this.api = new PlainRequester(client);
   }
 
-  async logout(mobileToken: string, language: string): Promise<void> {
+  async logout(p: LogoutParams): Promise<void> {
     const refused = () => new ErrorException(ServerErrorOccurred);
     const response = await this.api.post('/api/mobile/logout', {
-      body: encodeJson({ mobileToken, language }),
+      body: encodeJson({ mobileToken: p.mobileToken, language: p.language }),
       refused,
     });
     if (response.status !== 200) throw refused();
