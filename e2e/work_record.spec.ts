@@ -140,4 +140,22 @@ test.describe('field work', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: /บันทึกจุด/ })).toHaveCount(0);
   });
+
+  for (const status of [401, 500]) {
+    test(`a status refused with ${status} shows the refusal, never "บันทึกจุดสิ้นสุด"`, async ({
+      page,
+    }, testInfo) => {
+      const user = uniqueUser('somchai', testInfo);
+      await standinSwitch({
+        path: '/api/getCheckTimelineById/time/1001',
+        namespace: user,
+        kind: 'status',
+        status,
+      });
+      await openWorkRecord(page, user);
+      await expect(page.getByText(`Server error occurred status : ${status}`)).toBeVisible();
+      await expect(page.getByRole('button', { name: /บันทึกจุด/ })).toHaveCount(0);
+      expect(await sent(user)).toEqual([]);
+    });
+  }
 });

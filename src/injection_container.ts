@@ -1,7 +1,7 @@
 import { ServiceLocator, lazySingleton, type Registration } from './platform/locator/locator';
 import { FormDataHttpClient, PlainHttpClient } from './platform/http/clients';
 import { FetchHttpClient } from './platform/http/http_client';
-import { AxiosFormDataClient } from './platform/http/form_data_client';
+import { FetchFormDataClient } from './platform/http/form_data_client';
 import { loginRegistrations } from './core/features/login/login_registrations';
 import { logoutRegistrations } from './core/features/logout/logout_registrations';
 import { mobileServiceRegistrations } from './core/features/loading_page/mobile_service_registrations';
@@ -17,7 +17,7 @@ export const sl = new ServiceLocator();
 function clientRegistrations(): Registration[] {
   return [
     lazySingleton(128, PlainHttpClient, () => new FetchHttpClient()),
-    lazySingleton(129, FormDataHttpClient, () => new AxiosFormDataClient()),
+    lazySingleton(129, FormDataHttpClient, () => new FetchFormDataClient()),
   ];
 }
 

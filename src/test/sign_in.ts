@@ -5,13 +5,13 @@ import { MemoryStore } from '../platform/storage/web_storage_store';
 
 /** Signs a sample user in against the stand-in, leaving the session in the stores as the app does. */
 export async function signInAs(username: string): Promise<void> {
-  await new LoginApiImpl(new FetchHttpClient()).login(
+  await new LoginApiImpl(new FetchHttpClient()).login({
     username,
-    'pelko1234',
-    'BUILD.1',
-    'push-token',
-    'th',
-  );
+    password: 'pelko1234',
+    deviceId: 'BUILD.1',
+    mobileToken: 'push-token',
+    language: 'th',
+  });
 }
 
 /** The same, into fresh in-memory stores. */

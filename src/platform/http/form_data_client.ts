@@ -1,5 +1,6 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { decodeJson, type JsonValue } from '../../core/shared/json/json_reader';
+import { defaultTimeoutMs } from './http_client';
+import { withTimeLimit } from './time_limit';
 
 export interface FormDataResponse {
   readonly status: number;
@@ -38,8 +39,7 @@ export interface FormDataClient {
   download(url: string, headers?: Record<string, string>): Promise<Blob>;
 }
 
-function decodeBody(text: unknown): JsonValue {
-  if (typeof text !== 'string') return null;
+export function decodeBody(text: string): JsonValue {
   if (text === '') return '';
   try {
     return decodeJson(text);
@@ -48,55 +48,91 @@ function decodeBody(text: unknown): JsonValue {
   }
 }
 
-export class AxiosFormDataClient implements FormDataClient {
-  private readonly axios: AxiosInstance = axios.create({
-    responseType: 'text',
-    transformResponse: (data: unknown) => data,
-  });
+/** Query values encoded as the server has always received them: blanks as '+', ':$,[]' bare. */
+function encodeQueryValue(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+')
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']');
+}
 
-  async request(request: FormDataRequest): Promise<FormDataResponse> {
+export function withQuery(url: string, query?: Record<string, string>): string {
+  const pairs = Object.entries(query ?? {}).map(
+    ([key, value]) => `${encodeQueryValue(key)}=${encodeQueryValue(value)}`,
+  );
+  if (pairs.length === 0) return url;
+  const bare = url.split('#')[0] ?? url;
+  return `${bare}${bare.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isOk(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+export class FetchFormDataClient implements FormDataClient {
+  constructor(private readonly timeoutMs: number = defaultTimeoutMs) {}
+
+  request(request: FormDataRequest): Promise<FormDataResponse> {
+    return this.limited(async (signal) => {
+      const response = await this.fetch(
+        withQuery(request.url, request.query),
+        { method: request.method, headers: request.headers, body: request.data },
+        signal,
+      );
+      const data = decodeBody(await this.read(() => response.text()));
+      if (!isOk(response.status)) throw refusal(response, data);
+      return { status: response.status, statusText: response.statusText, data };
+    });
+  }
+
+  download(url: string, headers?: Record<string, string>): Promise<Blob> {
+    return this.limited(async (signal) => {
+      const response = await this.fetch(url, { method: 'GET', headers }, signal);
+      if (!isOk(response.status)) {
+        throw refusal(response, decodeBody(await this.read(() => response.text())));
+      }
+      return this.read(() => response.blob());
+    });
+  }
+
+  private limited<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    return withTimeLimit(
+      run,
+      this.timeoutMs,
+      () => new FormDataClientError('timeout', `timeout of ${this.timeoutMs}ms exceeded`),
+    );
+  }
+
+  private async fetch(url: string, init: RequestInit, signal: AbortSignal): Promise<Response> {
     try {
-      const response = await this.axios.request<string>({
-        method: request.method,
-        url: request.url,
-        headers: request.headers,
-        params: request.query,
-        data: request.data,
-      });
-      return {
-        status: response.status,
-        statusText: response.statusText,
-        data: decodeBody(response.data),
-      };
+      return await fetch(url, { ...init, signal });
     } catch (error) {
-      throw toClientError(error);
+      throw new FormDataClientError('connectionError', messageOf(error));
     }
   }
 
-  async download(url: string, headers?: Record<string, string>): Promise<Blob> {
+  private async read<T>(body: () => Promise<T>): Promise<T> {
     try {
-      const response = await this.axios.get<Blob>(url, { headers, responseType: 'blob' });
-      return response.data;
+      return await body();
     } catch (error) {
-      throw toClientError(error);
+      throw new FormDataClientError('connectionError', messageOf(error));
     }
   }
 }
 
-function toClientError(error: unknown): FormDataClientError {
-  if (error instanceof AxiosError) {
-    if (error.response) {
-      return new FormDataClientError(
-        'badResponse',
-        error.message,
-        error.response.status,
-        error.response.statusText,
-        decodeBody(error.response.data),
-      );
-    }
-    const kind =
-      error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout' : 'connectionError';
-    return new FormDataClientError(kind, error.message);
-  }
-  return new FormDataClientError('unknown', (error as Error).message);
+function refusal(response: Response, data: JsonValue): FormDataClientError {
+  return new FormDataClientError(
+    'badResponse',
+    `Request failed with status code ${response.status}`,
+    response.status,
+    response.statusText,
+    data,
+  );
 }

@@ -1,3 +1,5 @@
+import { withTimeLimit } from './time_limit';
+
 export interface HttpResponse {
   readonly status: number;
   readonly statusText: string;
@@ -59,27 +61,28 @@ export class FetchHttpClient implements HttpClient {
     return this.send('DELETE', url, options);
   }
 
-  private async send(
+  private send(
     method: string,
     url: string,
     options: HttpRequestOptions = {},
   ): Promise<HttpResponse> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    try {
-      const response = await fetch(url, {
-        method,
-        headers: labelled(options),
-        body: options.body,
-        signal: controller.signal,
-      });
-      const body = await response.text();
-      return { status: response.status, statusText: response.statusText, body };
-    } catch (error) {
-      const reason = controller.signal.aborted ? 'Connection timed out' : (error as Error).message;
-      throw new ClientException(reason, url);
-    } finally {
-      clearTimeout(timer);
-    }
+    return withTimeLimit(
+      async (signal) => {
+        try {
+          const response = await fetch(url, {
+            method,
+            headers: labelled(options),
+            body: options.body,
+            signal,
+          });
+          const body = await response.text();
+          return { status: response.status, statusText: response.statusText, body };
+        } catch (error) {
+          throw new ClientException(error instanceof Error ? error.message : String(error), url);
+        }
+      },
+      this.timeoutMs,
+      () => new ClientException('Connection timed out', url),
+    );
   }
 }

@@ -36,7 +36,13 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 
 async function load(username: string | undefined, hasSession = true) {
   if (username)
-    await new LoginApiImpl(new FetchHttpClient()).login(username, 'pelko1234', 'b', 't', 'th');
+    await new LoginApiImpl(new FetchHttpClient()).login({
+      username,
+      password: 'pelko1234',
+      deviceId: 'b',
+      mobileToken: 't',
+      language: 'th',
+    });
   const nav = new NavigatorController(createElement(LoadingPage, { hasSession }));
   const key = nav.stack[0]?.key ?? 0;
   const holder = provider();

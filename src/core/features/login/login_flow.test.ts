@@ -34,7 +34,13 @@ function statesOf(b: LoginBloc): Promise<LoginState[]> {
 
 describe('the sign-in request', () => {
   it('sends the four keys in order with the device headers and stores the claims', async () => {
-    const entity = await api().login('somchai', 'pelko1234', 'BUILD.1', 'push-token', 'th');
+    const entity = await api().login({
+      username: 'somchai',
+      password: 'pelko1234',
+      deviceId: 'BUILD.1',
+      mobileToken: 'push-token',
+      language: 'th',
+    });
     expect(entity.roles).toEqual(['ROLE_USER']);
     const [request] = standin.received({ path: '/api/auth/signin' });
     expect(request?.query).toEqual({ isMobileDevice: 'true' });
@@ -50,7 +56,13 @@ describe('the sign-in request', () => {
   });
 
   it('stores "null" for a claim the token lacks', async () => {
-    await api().login('kanya', 'pelko1234', 'b', 't', 'th');
+    await api().login({
+      username: 'kanya',
+      password: 'pelko1234',
+      deviceId: 'b',
+      mobileToken: 't',
+      language: 'th',
+    });
     expect(await secureStore.get().read('idCompany')).toBe('null');
   });
 
@@ -61,7 +73,15 @@ describe('the sign-in request', () => {
     if ('status' in setup)
       standin.fail({ path: '/api/auth/signin', kind: 'status', status: setup.status });
     const password = 'password' in setup ? setup.password : 'pelko1234';
-    await expect(api().login('somchai', password, 'b', 't', 'th')).rejects.toThrow(message);
+    await expect(
+      api().login({
+        username: 'somchai',
+        password,
+        deviceId: 'b',
+        mobileToken: 't',
+        language: 'th',
+      }),
+    ).rejects.toThrow(message);
     expect(await LoginStorage.readToken()).toBeUndefined();
   });
 });

@@ -36,7 +36,13 @@ function run(): Promise<LogoutState[]> {
 }
 
 async function signedIn(): Promise<void> {
-  await new LoginApiImpl(new FetchHttpClient()).login('somchai', 'pelko1234', 'b', 't', 'en');
+  await new LoginApiImpl(new FetchHttpClient()).login({
+    username: 'somchai',
+    password: 'pelko1234',
+    deviceId: 'b',
+    mobileToken: 't',
+    language: 'en',
+  });
   await plainStore.get().write('language', 'en');
   await plainStore.get().writeStringList('notificationTitles', ['hello']);
 }

@@ -7,7 +7,7 @@ import {
   TypeErrorText,
 } from '../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../core/error/error_message';
-import { AxiosFormDataClient } from '../../../../platform/http/form_data_client';
+import { FetchFormDataClient } from '../../../../platform/http/form_data_client';
 import { encodeJson } from '../../../../core/shared/json/json_reader';
 import { FetchHttpClient, type HttpClient } from '../../../../platform/http/http_client';
 import { useStandin } from '../../../../test/standin_server';
@@ -25,7 +25,7 @@ beforeEach(() => signInFresh(user));
 
 const repository = () =>
   new GpsRepositoryImpl(
-    new GpsRemoteDatasourceImpl(new FetchHttpClient(), () => new AxiosFormDataClient()),
+    new GpsRemoteDatasourceImpl(new FetchHttpClient(), () => new FetchFormDataClient()),
   );
 
 const checkIn: SendLocationParams = {
@@ -155,7 +155,24 @@ describe('failures of the check-in profile, beacons, camera flag and send', () =
       { kind: 'body', body: '{"isCheckInCamera":1}' },
       TypeErrorText,
     ],
-    ['the profile as an HTML page', 'profile', { kind: 'html' }, TypeErrorText],
+    [
+      'the profile as an HTML page',
+      'profile',
+      { kind: 'html' },
+      'Server error occurred status : 502',
+    ],
+    [
+      'the profile refused with 401',
+      'profile',
+      { kind: 'status', status: 401 },
+      'Server error occurred status : 401',
+    ],
+    [
+      'the profile refused with 500',
+      'profile',
+      { kind: 'status', status: 500 },
+      'Server error occurred status : 500',
+    ],
     ['the profile not JSON', 'profile', { kind: 'notJson' }, TypeErrorText],
     ['the profile of the wrong type', 'profile', { kind: 'wrongType' }, TypeErrorText],
     ['the profile dropped', 'profile', { kind: 'drop' }, ConnectionErrorText],
@@ -163,7 +180,7 @@ describe('failures of the check-in profile, beacons, camera flag and send', () =
       'the beacons answered with an error object',
       'beacons',
       { kind: 'status', status: 500 },
-      TypeErrorText,
+      'Server error occurred status : 500',
     ],
     ['the beacons dropped', 'beacons', { kind: 'drop' }, ConnectionErrorText],
   ] as const)('%s gives its message', async (_label, operation, failure, message) => {
@@ -185,7 +202,12 @@ describe('failures of the check-in profile, beacons, camera flag and send', () =
   });
 
   it('reads a profile answer of another shape as an empty profile', async () => {
-    standin.fail({ path: '/api/line/profile/1001', namespace: user, kind: 'status', status: 500 });
+    standin.fail({
+      path: '/api/line/profile/1001',
+      namespace: user,
+      kind: 'body',
+      body: '{"message":"Switched failure"}',
+    });
     const result = await repository().getLocation(1001);
     expect(result.ok && result.value.groupGpsLocations).toEqual([]);
     expect(result.ok && result.value.methodAttendance).toBeUndefined();

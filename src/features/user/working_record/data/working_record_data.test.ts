@@ -52,22 +52,31 @@ describe('the status request', () => {
   it('follows the marks sent: no record open, then open after a start point', async () => {
     const first = await repository().isCheckInWorkRecord(1001);
     expect(first.ok && first.value.checkIn).toBe(0);
-    await repository().sendWorkingRecord(undefined, 1, 1001, true, 13.7, 100.5, 'สีลม');
+    await repository().sendWorkingRecord({
+      idCompany: 1,
+      idEmployees: 1001,
+      isCheckIn: true,
+      latitude: 13.7,
+      longitude: 100.5,
+      locationName: 'สีลม',
+    });
     const second = await repository().isCheckInWorkRecord(1001);
     expect(second.ok && second.value.checkIn).toBe(1);
     const [request] = standin.received({ namespace: user, path: flagPath });
     expect(request?.headers['x-access-token']).toMatch(/^ey/);
   });
 
-  it('an error status with a JSON object body is read as an answer without checkIn', async () => {
-    standin.fail({ path: flagPath, namespace: user, kind: 'status', status: 500 });
-    const result = await repository().isCheckInWorkRecord(1001);
-    expect(result.ok && result.value.checkIn).toBeUndefined();
+  // Read as data, the error object would pass for "no record open".
+  it.each([401, 500])('an error status %i with a JSON object body is a refusal', async (status) => {
+    standin.fail({ path: flagPath, namespace: user, kind: 'status', status });
+    expect(await repository().isCheckInWorkRecord(1001)).toEqual(
+      failed(`Server error occurred status : ${status}`),
+    );
   });
 
   it.each<[string, SwitchKind, string]>([
     ['a body that is not JSON', 'notJson', TypeErrorText],
-    ['an HTML error page', 'html', TypeErrorText],
+    ['an HTML error page', 'html', 'Server error occurred status : 502'],
     ['a JSON text in place of the object', 'wrongType', TypeErrorText],
     ['a dropped connection', 'drop', ConnectionErrorText],
   ])('%s gives "%s"', async (_, kind, message) => {
@@ -84,7 +93,17 @@ describe('a mark sent', () => {
   }
 
   it('a start point carries an empty description, true and the type "time", keys in order', async () => {
-    expect(await repository().sendWorkingRecord('', 1, 1001, true, 13, 100.5, 'สีลม')).toEqual({
+    expect(
+      await repository().sendWorkingRecord({
+        description: '',
+        idCompany: 1,
+        idEmployees: 1001,
+        isCheckIn: true,
+        latitude: 13,
+        longitude: 100.5,
+        locationName: 'สีลม',
+      }),
+    ).toEqual({
       ok: true,
       value: undefined,
     });
@@ -95,9 +114,24 @@ describe('a mark sent', () => {
   });
 
   it('an absent note is sent as "", never null; an end point carries its note as typed', async () => {
-    await repository().sendWorkingRecord(undefined, 1, 1001, false, 13.7, 100.5, '');
+    await repository().sendWorkingRecord({
+      idCompany: 1,
+      idEmployees: 1001,
+      isCheckIn: false,
+      latitude: 13.7,
+      longitude: 100.5,
+      locationName: '',
+    });
     expect(sentBody()).toMatchObject({ description: '', isCheckIn: false, locationName: '' });
-    await repository().sendWorkingRecord('  ', 1, 1001, false, 13.7, 100.5, 'สีลม');
+    await repository().sendWorkingRecord({
+      description: '  ',
+      idCompany: 1,
+      idEmployees: 1001,
+      isCheckIn: false,
+      latitude: 13.7,
+      longitude: 100.5,
+      locationName: 'สีลม',
+    });
     expect(sentBody()).toMatchObject({ description: '  ', isCheckIn: false, type: 'time' });
   });
 
@@ -107,8 +141,16 @@ describe('a mark sent', () => {
     ['a dropped connection', 'drop', undefined, ConnectionErrorText],
   ])('%s gives "%s"', async (_, kind, status, message) => {
     standin.fail({ path: sendPath, namespace: user, kind, status });
-    expect(await repository().sendWorkingRecord('', 1, 1001, true, 13.7, 100.5, 'สีลม')).toEqual(
-      failed(message),
-    );
+    expect(
+      await repository().sendWorkingRecord({
+        description: '',
+        idCompany: 1,
+        idEmployees: 1001,
+        isCheckIn: true,
+        latitude: 13.7,
+        longitude: 100.5,
+        locationName: 'สีลม',
+      }),
+    ).toEqual(failed(message));
   });
 });

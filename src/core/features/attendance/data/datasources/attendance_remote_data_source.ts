@@ -1,9 +1,8 @@
 import { format } from 'date-fns';
-import { config } from '../../../../../config';
 import type { HttpClient } from '../../../../../platform/http/http_client';
 import { Token } from '../../../../../platform/locator/locator';
 import { serverErrorStatus } from '../../../../error/error_exception';
-import { tokenHeader } from '../../../../storage/login_storage';
+import { PlainRequester } from '../../../../http/request_helper';
 import { attendanceFromJson, type AttendanceModel } from '../models/attendance_model';
 
 export interface AttendanceRemoteDataSource {
@@ -15,17 +14,15 @@ export const AttendanceRemoteDataSource = new Token<AttendanceRemoteDataSource>(
 );
 
 export class AttendanceRemoteDataSourceImpl implements AttendanceRemoteDataSource {
-  constructor(private readonly client: HttpClient) {}
+  private readonly api: PlainRequester;
+  constructor(client: HttpClient) {
+    this.api = new PlainRequester(client);
+  }
 
   /** Today's range only; the server's answer carries the days on both sides of it. */
   async getAttendance(): Promise<AttendanceModel[]> {
     const today = format(new Date(), 'yyyy-MM-dd');
-    const response = await this.client.get(
-      `${config.apiUrl}/api/attendance?start=${today}&end=${today}`,
-      {
-        headers: { 'x-access-token': await tokenHeader() },
-      },
-    );
+    const response = await this.api.get(`/api/attendance?start=${today}&end=${today}`);
     if (response.status !== 200) throw serverErrorStatus(response.status);
     return attendanceFromJson(response.body);
   }

@@ -1,9 +1,8 @@
-import { config } from '../../../../../config';
 import type { HttpClient } from '../../../../../platform/http/http_client';
 import { Token } from '../../../../../platform/locator/locator';
 import { pushMessaging } from '../../../../../platform/push/push_adapter';
 import { serverErrorStatus } from '../../../../error/error_exception';
-import { tokenHeader } from '../../../../storage/login_storage';
+import { PlainRequester } from '../../../../http/request_helper';
 import { mobileServiceFromJson, type MobileServiceModel } from '../models/mobile_service_model';
 
 export interface MobileServiceRemoteDataSource {
@@ -15,12 +14,15 @@ export const MobileServiceRemoteDataSource = new Token<MobileServiceRemoteDataSo
 );
 
 export class MobileServiceRemoteDataSourceImpl implements MobileServiceRemoteDataSource {
-  constructor(private readonly client: HttpClient) {}
+  private readonly api: PlainRequester;
+  constructor(client: HttpClient) {
+    this.api = new PlainRequester(client);
+  }
 
   async getIsMobileServiceEnable(): Promise<MobileServiceModel> {
     const fcmToken = await pushMessaging.get().getToken();
-    const response = await this.client.get(`${config.apiUrl}/api/mobile/auth/isEnable`, {
-      headers: { 'x-access-token': await tokenHeader(), fcmtoken: fcmToken ?? '' },
+    const response = await this.api.get('/api/mobile/auth/isEnable', {
+      headers: { fcmtoken: fcmToken ?? '' },
     });
     if (response.status !== 200) throw serverErrorStatus(response.status);
     return mobileServiceFromJson(response.body);

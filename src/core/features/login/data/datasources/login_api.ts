@@ -1,5 +1,4 @@
 import { Token } from '../../../../../platform/locator/locator';
-import { config } from '../../../../../config';
 import { decodeJwtClaims } from '../../../../../platform/jwt/jwt';
 import type { HttpClient } from '../../../../../platform/http/http_client';
 import { debugPrint } from '../../../../../platform/logger/logger';
@@ -12,19 +11,15 @@ import {
 } from '../../../../shared/json/json_reader';
 import { ErrorException, ServerErrorOccurred } from '../../../../error/error_exception';
 import { LoginStorage } from '../../../../storage/login_storage';
+import { PlainRequester } from '../../../../http/request_helper';
 import { LoginEntity } from '../../domain/entities/login_entity';
+import type { LoginParams } from '../../domain/entities/login_params';
 import { loginFromJson } from '../models/login_model';
 
 export const NotAvailableForUser = 'The application not avialable for this user';
 
 export interface LoginApi {
-  login(
-    username: string,
-    password: string,
-    deviceId: string,
-    mobileToken: string,
-    language: string,
-  ): Promise<LoginEntity>;
+  login(params: LoginParams): Promise<LoginEntity>;
 }
 
 function wholeClaim(claims: JsonObject, key: string): number | undefined {
@@ -36,26 +31,27 @@ function wholeClaim(claims: JsonObject, key: string): number | undefined {
 }
 
 export class LoginApiImpl implements LoginApi {
-  constructor(private readonly client: HttpClient) {}
+  private readonly api: PlainRequester;
+  constructor(client: HttpClient) {
+    this.api = new PlainRequester(client, { tokenHeader: 'none' });
+  }
 
-  async login(
-    username: string,
-    password: string,
-    deviceId: string,
-    mobileToken: string,
-    language: string,
-  ): Promise<LoginEntity> {
-    const response = await this.client.post(
-      `${config.apiUrl}/api/auth/signin?isMobileDevice=true`,
-      {
-        headers: {
-          'Content-Type': 'application/json;charset=UTF-8',
-          Platform: 'NativeApp',
-          'Device-Id': deviceId,
-        },
-        body: encodeJson({ username, password, mobileToken, language }),
+  async login(p: LoginParams): Promise<LoginEntity> {
+    const response = await this.api.post('/api/auth/signin?isMobileDevice=true', {
+      headers: {
+        'Content-Type': 'application/json;charset=UTF-8',
+        Platform: 'NativeApp',
+        'Device-Id': p.deviceId,
       },
-    );
+      // Keys in this order, as the server reads them.
+      body: encodeJson({
+        username: p.username,
+        password: p.password,
+        mobileToken: p.mobileToken,
+        language: p.language,
+      }),
+      refused,
+    });
     if (response.status === 200) {
       const model = loginFromJson(response.body);
       if (model.accessToken === undefined) throw new JsonTypeError('accessToken is missing');
@@ -75,11 +71,15 @@ export class LoginApiImpl implements LoginApi {
       await LoginStorage.setToken(model.accessToken);
       return new LoginEntity(model.roles, model.accessToken);
     }
-    if (response.status === 401) throw new ErrorException(NotAvailableForUser);
-    debugPrint('-'.repeat(32));
-    debugPrint(response.status);
-    throw new ErrorException(ServerErrorOccurred);
+    throw refused(response.status);
   }
+}
+
+function refused(status: number): ErrorException {
+  if (status === 401) return new ErrorException(NotAvailableForUser);
+  debugPrint('-'.repeat(32));
+  debugPrint(status);
+  return new ErrorException(ServerErrorOccurred);
 }
 
 export const LoginApi = new Token<LoginApi>('LoginApi');

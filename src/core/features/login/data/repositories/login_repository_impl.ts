@@ -2,20 +2,15 @@ import { guardNarrow } from '../../../../error/failure_guard';
 import { ServerErrorOccurred } from '../../../../error/error_exception';
 import type { Result } from '../../../../error/result';
 import type { LoginEntity } from '../../domain/entities/login_entity';
+import type { LoginParams } from '../../domain/entities/login_params';
 import type { LoginRepository } from '../../domain/repositories/login_repository';
 import type { LoginApi } from '../datasources/login_api';
 
 export class LoginRepositoryImpl implements LoginRepository {
   constructor(private readonly api: LoginApi) {}
 
-  login(
-    username: string,
-    password: string,
-    deviceId: string,
-    mobileToken: string,
-    language: string,
-  ): Promise<Result<LoginEntity>> {
-    return guardNarrow(() => this.api.login(username, password, deviceId, mobileToken, language), {
+  login(params: LoginParams): Promise<Result<LoginEntity>> {
+    return guardNarrow(() => this.api.login(params), {
       keepMessageUnless: ServerErrorOccurred,
     });
   }

@@ -1,15 +1,10 @@
 import { Token } from '../../../../../platform/locator/locator';
 import type { Result } from '../../../../error/result';
 import type { LoginEntity } from '../entities/login_entity';
+import type { LoginParams } from '../entities/login_params';
 
 export interface LoginRepository {
-  login(
-    username: string,
-    password: string,
-    deviceId: string,
-    mobileToken: string,
-    language: string,
-  ): Promise<Result<LoginEntity>>;
+  login(params: LoginParams): Promise<Result<LoginEntity>>;
 }
 
 export const LoginRepository = new Token<LoginRepository>('LoginRepository');

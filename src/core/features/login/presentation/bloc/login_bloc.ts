@@ -49,13 +49,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(new LoginStateLoading());
         await new Promise((r) => setTimeout(r, delayMs));
         if (token === undefined) throw new Error('No push token');
-        const result = await this.login.call(
-          event.username,
-          event.password,
-          buildId,
-          token,
-          locale.languageCode,
-        );
+        const result = await this.login.call({
+          username: event.username,
+          password: event.password,
+          deviceId: buildId,
+          mobileToken: token,
+          language: locale.languageCode,
+        });
         emit(result.ok ? new LoginStateSuccess(result.value) : new LoginStateFailure(result.error));
       } catch (error) {
         // A connection failure or an unreadable answer ends in the failure without a message.

@@ -1,25 +1,30 @@
-import { config } from '../../../../../config';
 import type { HttpClient } from '../../../../../platform/http/http_client';
 import { Token } from '../../../../../platform/locator/locator';
 import { encodeJson } from '../../../../shared/json/json_reader';
 import { ErrorException, ServerErrorOccurred } from '../../../../error/error_exception';
-import { LoginStorage, tokenHeader } from '../../../../storage/login_storage';
+import { LoginStorage } from '../../../../storage/login_storage';
+import type { LogoutParams } from '../../domain/entities/logout_params';
+import { PlainRequester } from '../../../../http/request_helper';
 
 export interface LogoutRemoteDataSource {
-  logout(mobileToken: string, language: string): Promise<void>;
+  logout(params: LogoutParams): Promise<void>;
 }
 
 export const LogoutRemoteDataSource = new Token<LogoutRemoteDataSource>('LogoutRemoteDataSource');
 
 export class LogoutLogoutRemoteDataSourceImpl implements LogoutRemoteDataSource {
-  constructor(private readonly client: HttpClient) {}
+  private readonly api: PlainRequester;
+  constructor(client: HttpClient) {
+    this.api = new PlainRequester(client);
+  }
 
-  async logout(mobileToken: string, language: string): Promise<void> {
-    const response = await this.client.post(`${config.apiUrl}/api/mobile/logout`, {
-      headers: { 'x-access-token': await tokenHeader() },
-      body: encodeJson({ mobileToken, language }),
+  async logout(p: LogoutParams): Promise<void> {
+    const refused = () => new ErrorException(ServerErrorOccurred);
+    const response = await this.api.post('/api/mobile/logout', {
+      body: encodeJson({ mobileToken: p.mobileToken, language: p.language }),
+      refused,
     });
-    if (response.status !== 200) throw new ErrorException(ServerErrorOccurred);
+    if (response.status !== 200) throw refused();
     await LoginStorage.deleteAll();
   }
 }

@@ -1,8 +1,9 @@
 import { Token } from '../../../../../platform/locator/locator';
 import type { Result } from '../../../../error/result';
+import type { LogoutParams } from '../entities/logout_params';
 
 export interface LogoutRepository {
-  logout(mobileToken: string, language: string): Promise<Result<void>>;
+  logout(params: LogoutParams): Promise<Result<void>>;
 }
 
 export const LogoutRepository = new Token<LogoutRepository>('LogoutRepository');

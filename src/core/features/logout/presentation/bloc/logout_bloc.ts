@@ -22,7 +22,10 @@ export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
         const token = await pushMessaging.get().getToken();
         if (token === undefined) throw new Error('No push token');
         const locale = await new LocalizationProvider().getLocale();
-        const result = await this.sendLogout.call(token, locale.languageCode);
+        const result = await this.sendLogout.call({
+          mobileToken: token,
+          language: locale.languageCode,
+        });
         emit(result.ok ? new LogoutSuccess() : new LogoutFailed());
       } catch (error) {
         // No answer is no consent: the session stays and the control shows its error.

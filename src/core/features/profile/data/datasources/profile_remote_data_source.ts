@@ -1,8 +1,6 @@
-import { config } from '../../../../../config';
 import type { HttpClient } from '../../../../../platform/http/http_client';
 import { Token } from '../../../../../platform/locator/locator';
-import { serverErrorStatus } from '../../../../error/error_exception';
-import { tokenHeader } from '../../../../storage/login_storage';
+import { PlainRequester } from '../../../../http/request_helper';
 import { profileFromJson, type ProfileModel } from '../models/profile_model';
 
 export interface ProfileRemoteDataSource {
@@ -14,14 +12,14 @@ export const ProfileRemoteDataSource = new Token<ProfileRemoteDataSource>(
 );
 
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
-  constructor(private readonly client: HttpClient) {}
+  private readonly api: PlainRequester;
+  constructor(client: HttpClient) {
+    this.api = new PlainRequester(client);
+  }
 
   async getProfile(): Promise<ProfileModel> {
-    const response = await this.client.get(`${config.apiUrl}/api/profile`, {
-      headers: { 'x-access-token': await tokenHeader() },
-    });
-    // An error answer (401, 500) must not pass for an empty profile.
-    if (response.status < 200 || response.status > 299) throw serverErrorStatus(response.status);
+    // An error answer (401, 500) is refused by the requester: it must not pass for an empty profile.
+    const response = await this.api.get('/api/profile');
     return profileFromJson(response.body);
   }
 }

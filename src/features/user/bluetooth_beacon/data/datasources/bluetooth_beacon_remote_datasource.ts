@@ -1,19 +1,13 @@
-import { config } from '../../../../../config';
 import { ErrorException, ServerErrorOccurred } from '../../../../../core/error/error_exception';
 import { encodeJson } from '../../../../../core/shared/json/json_reader';
-import { tokenHeader } from '../../../../../core/storage/login_storage';
+import { PlainRequester } from '../../../../../core/http/request_helper';
 import type { HttpClient } from '../../../../../platform/http/http_client';
 import { Token } from '../../../../../platform/locator/locator';
 import { debugPrint } from '../../../../../platform/logger/logger';
+import type { BeaconCheckInParams } from '../../domain/entities/beacon_check_in_params';
 
 export interface BluetoothBeaconRemoteDatasource {
-  sentCheckInOut(
-    attendanceDateTime: string,
-    isCheckIn: number,
-    idAttendanceType: number,
-    idEmployees: string,
-    idCompany: string,
-  ): Promise<void>;
+  sentCheckInOut(params: BeaconCheckInParams): Promise<void>;
 }
 
 export const BluetoothBeaconRemoteDatasource = new Token<BluetoothBeaconRemoteDatasource>(
@@ -21,23 +15,26 @@ export const BluetoothBeaconRemoteDatasource = new Token<BluetoothBeaconRemoteDa
 );
 
 export class BluetoothBeaconRemoteDatasourceImpl implements BluetoothBeaconRemoteDatasource {
-  constructor(private readonly client: HttpClient) {}
+  private readonly api: PlainRequester;
+  constructor(client: HttpClient) {
+    this.api = new PlainRequester(client);
+  }
 
-  async sentCheckInOut(
-    attendanceDateTime: string,
-    isCheckIn: number,
-    idAttendanceType: number,
-    idEmployees: string,
-    idCompany: string,
-  ): Promise<void> {
-    const response = await this.client.post(`${config.apiUrl}/api/line/attendance`, {
-      headers: {
-        'x-access-token': await tokenHeader(),
-        'Content-Type': 'application/json;charset=UTF-8',
-      },
-      body: encodeJson({ attendanceDateTime, isCheckIn, idAttendanceType, idEmployees, idCompany }),
+  async sentCheckInOut(p: BeaconCheckInParams): Promise<void> {
+    const refused = () => new ErrorException(ServerErrorOccurred);
+    const response = await this.api.post('/api/line/attendance', {
+      headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      // Keys in this order, as the server reads them.
+      body: encodeJson({
+        attendanceDateTime: p.attendanceDateTime,
+        isCheckIn: p.isCheckIn,
+        idAttendanceType: p.idAttendanceType,
+        idEmployees: p.idEmployees,
+        idCompany: p.idCompany,
+      }),
+      refused,
     });
-    if (response.status !== 200) throw new ErrorException(ServerErrorOccurred);
+    if (response.status !== 200) throw refused();
     debugPrint('CheckIn , CheckOut Success');
   }
 }

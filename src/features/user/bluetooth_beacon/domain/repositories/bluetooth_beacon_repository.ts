@@ -1,14 +1,9 @@
 import type { Result } from '../../../../../core/error/result';
+import type { BeaconCheckInParams } from '../entities/beacon_check_in_params';
 import { Token } from '../../../../../platform/locator/locator';
 
 export interface BluetoothBeaconRepository {
-  sentCheckInOut(
-    attendanceDateTime: string,
-    isCheckIn: number,
-    idAttendanceType: number,
-    idEmployees: string,
-    idCompany: string,
-  ): Promise<Result<void>>;
+  sentCheckInOut(params: BeaconCheckInParams): Promise<Result<void>>;
 }
 
 export const BluetoothBeaconRepository = new Token<BluetoothBeaconRepository>(

@@ -20,13 +20,13 @@ export class BluetoothBloc extends Bloc<BluetoothEvent, BluetoothState> {
       }
       emit(this.state.copyWith({ status: FetchStatus.fetching }));
       try {
-        const result = await this.sentCheckInOut.call(
-          event.attendanceDateTime,
-          event.isCheckIn,
-          BeaconAttendanceType,
-          event.idEmployees,
-          event.idCompany,
-        );
+        const result = await this.sentCheckInOut.call({
+          attendanceDateTime: event.attendanceDateTime,
+          isCheckIn: event.isCheckIn,
+          idAttendanceType: BeaconAttendanceType,
+          idEmployees: event.idEmployees,
+          idCompany: event.idCompany,
+        });
         emit(
           result.ok
             ? this.state.copyWith({ status: FetchStatus.success })

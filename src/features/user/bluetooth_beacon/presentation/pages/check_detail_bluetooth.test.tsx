@@ -10,6 +10,7 @@ import type { BluetoothBeaconRepository } from '../../domain/repositories/blueto
 import { SentCheckInOut } from '../../domain/usecases/sent_check_in_out';
 import { BluetoothBloc } from '../bloc/bluetooth_bloc';
 import { CheckDetailBluetooth } from './check_detail_bluetooth';
+import type { BeaconCheckInParams } from '../../domain/entities/beacon_check_in_params';
 
 type Answer = () => Promise<Result<void>>;
 
@@ -17,14 +18,14 @@ class FakeBeaconRepository implements BluetoothBeaconRepository {
   readonly sends: Array<[string, number, number, string, string]> = [];
   answer: Answer = () => Promise.resolve(success(undefined));
 
-  sentCheckInOut(
-    dateTime: string,
-    isCheckIn: number,
-    type: number,
-    idEmployees: string,
-    idCompany: string,
-  ): Promise<Result<void>> {
-    this.sends.push([dateTime, isCheckIn, type, idEmployees, idCompany]);
+  sentCheckInOut(p: BeaconCheckInParams): Promise<Result<void>> {
+    this.sends.push([
+      p.attendanceDateTime,
+      p.isCheckIn,
+      p.idAttendanceType,
+      p.idEmployees,
+      p.idCompany,
+    ]);
     return this.answer();
   }
 }

@@ -1,13 +1,11 @@
-import { config } from '../../../../../config';
 import { ErrorException, serverErrorStatus } from '../../../../../core/error/error_exception';
+import { FormDataRequester, PlainRequester } from '../../../../../core/http/request_helper';
 import { doubleNumber } from '../../../../../core/shared/json/json_reader';
-import { tokenHeader } from '../../../../../core/storage/login_storage';
 import {
-  AxiosFormDataClient,
-  FormDataClientError,
+  FetchFormDataClient,
   type FormDataClient,
 } from '../../../../../platform/http/form_data_client';
-import type { HttpClient, HttpResponse } from '../../../../../platform/http/http_client';
+import type { HttpClient } from '../../../../../platform/http/http_client';
 import { Token } from '../../../../../platform/locator/locator';
 import { debugPrint } from '../../../../../platform/logger/logger';
 import type { SendLocationParams } from '../../domain/entities/send_location_params';
@@ -45,58 +43,49 @@ export function checkInFormData(p: SendLocationParams): FormData {
   form.append('latitude', doubleNumber(p.latitude).text);
   form.append('longitude', doubleNumber(p.longitude).text);
   if (p.photo !== undefined) {
-    const bytes = new Blob([p.photo.bytes], { type: 'application/octet-stream' });
-    form.append('file', bytes, fileName(p.photo.path));
+    // A File, not a bare Blob: the phone's native HTTP bridge sends only File parts as files.
+    const file = new File([p.photo.bytes], fileName(p.photo.path), {
+      type: 'application/octet-stream',
+    });
+    form.append('file', file);
   }
   return form;
 }
 
 export class GpsRemoteDatasourceImpl implements GpsRemoteDatasource {
+  private readonly api: PlainRequester;
   constructor(
-    private readonly client: HttpClient,
+    client: HttpClient,
     /** The check-in goes out on a form-data client of its own, made for that one request. */
-    private readonly newFormDataClient: () => FormDataClient = () => new AxiosFormDataClient(),
-  ) {}
+    private readonly newFormDataClient: () => FormDataClient = () => new FetchFormDataClient(),
+  ) {
+    this.api = new PlainRequester(client);
+  }
 
   async getLocation(idEmployees: number): Promise<LineCheckInModel> {
-    const response = await this.get(`/api/line/profile/${idEmployees}?source=pwa`);
+    const response = await this.api.get(`/api/line/profile/${idEmployees}?source=pwa`);
     return lineCheckInFromJson(response.body);
   }
 
   async getBeacons(): Promise<BeaconsModel[]> {
-    const response = await this.get('/api/beacons');
+    const response = await this.api.get('/api/beacons');
     return beaconsModelFromJson(response.body);
   }
 
   async getIsCameraCheckin(): Promise<CameraModel> {
-    const response = await this.get('/api/mobile/checkinCamera/isEnable');
+    const response = await this.api.get('/api/mobile/checkinCamera/isEnable');
     if (response.status !== 200) throw serverErrorStatus(response.status);
     return CameraFromJson(response.body);
   }
 
   async sendLocation(params: SendLocationParams): Promise<void> {
-    const token = await tokenHeader();
-    let status: number;
-    try {
-      const response = await this.newFormDataClient().request({
-        method: 'POST',
-        url: `${config.apiUrl}/api/line/attendance`,
-        headers: { 'x-access-token': token },
-        data: checkInFormData(params),
-      });
-      status = response.status;
-    } catch (error) {
-      if (error instanceof FormDataClientError && error.kind === 'badResponse')
-        throw new ErrorException(SendRefusedText);
-      throw error;
-    }
-    if (status !== 200) throw new ErrorException(SendRefusedText);
-    debugPrint('CheckIn , CheckOut Success');
-  }
-
-  private async get(path: string): Promise<HttpResponse> {
-    return this.client.get(`${config.apiUrl}${path}`, {
-      headers: { 'x-access-token': await tokenHeader() },
+    const refused = () => new ErrorException(SendRefusedText);
+    const api = new FormDataRequester(this.newFormDataClient());
+    const response = await api.request('POST', '/api/line/attendance', {
+      data: checkInFormData(params),
+      refused,
     });
+    if (response.status !== 200) throw refused();
+    debugPrint('CheckIn , CheckOut Success');
   }
 }

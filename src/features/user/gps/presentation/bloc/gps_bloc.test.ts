@@ -1,15 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ConnectionErrorText,
-  ErrorTitle,
-  TypeErrorText,
-} from '../../../../../core/constanst/error_text';
+import { ConnectionErrorText, ErrorTitle } from '../../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../../core/error/error_message';
 import { lineCheckInFromJson } from '../../data/models/line_check_in_model';
 import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
 import type { Place } from '../../../../../platform/geocoder/reverse_geocoder';
-import { AxiosFormDataClient } from '../../../../../platform/http/form_data_client';
+import { FetchFormDataClient } from '../../../../../platform/http/form_data_client';
 import { FetchHttpClient } from '../../../../../platform/http/http_client';
 import { useStandin } from '../../../../../test/standin_server';
 import { setCheckinSettings } from '../../../../../../standin/handlers/checkin';
@@ -40,7 +36,7 @@ afterEach(() => reverseGeocoder.reset());
 
 function newBloc(): GpsBloc {
   const repository = new GpsRepositoryImpl(
-    new GpsRemoteDatasourceImpl(new FetchHttpClient(), () => new AxiosFormDataClient()),
+    new GpsRemoteDatasourceImpl(new FetchHttpClient(), () => new FetchFormDataClient()),
   );
   return new GpsBloc(
     new GetLocation(repository),
@@ -214,8 +210,24 @@ describe('the beacons', () => {
 
 describe('a failed load', () => {
   it.each([
-    ['a 500 on the beacons', '/api/beacons', { kind: 'status', status: 500 }, TypeErrorText],
-    ['an HTML page for the profile', '/api/line/profile/1001', { kind: 'html' }, TypeErrorText],
+    [
+      'a 500 on the beacons',
+      '/api/beacons',
+      { kind: 'status', status: 500 },
+      'Server error occurred status : 500',
+    ],
+    [
+      'an HTML page for the profile',
+      '/api/line/profile/1001',
+      { kind: 'html' },
+      'Server error occurred status : 502',
+    ],
+    [
+      'a 401 with a JSON body for the profile',
+      '/api/line/profile/1001',
+      { kind: 'status', status: 401 },
+      'Server error occurred status : 401',
+    ],
     [
       'a dropped profile connection',
       '/api/line/profile/1001',

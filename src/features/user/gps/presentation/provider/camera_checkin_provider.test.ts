@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setCheckinSettings } from '../../../../../../standin/handlers/checkin';
-import { AxiosFormDataClient } from '../../../../../platform/http/form_data_client';
+import { FetchFormDataClient } from '../../../../../platform/http/form_data_client';
 import { FetchHttpClient } from '../../../../../platform/http/http_client';
 import { useStandin } from '../../../../../test/standin_server';
 import { GpsRemoteDatasourceImpl } from '../../data/datasources/gps_remote_datasource';
@@ -19,7 +19,7 @@ function newProvider(): { provider: CameraCheckinProvider; notified: () => numbe
   const provider = new CameraCheckinProvider(
     new GetIsCameraCheckin(
       new GpsRepositoryImpl(
-        new GpsRemoteDatasourceImpl(new FetchHttpClient(), () => new AxiosFormDataClient()),
+        new GpsRemoteDatasourceImpl(new FetchHttpClient(), () => new FetchFormDataClient()),
       ),
     ),
   );

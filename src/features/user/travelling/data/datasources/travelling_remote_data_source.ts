@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
-import { config } from '../../../../../config';
 import { ErrorException } from '../../../../../core/error/error_exception';
 import { doubleNumber, encodeJson } from '../../../../../core/shared/json/json_reader';
-import { tokenHeader } from '../../../../../core/storage/login_storage';
+import { FormDataRequester } from '../../../../../core/http/request_helper';
 import type { FormDataClient } from '../../../../../platform/http/form_data_client';
 import { Token } from '../../../../../platform/locator/locator';
 import { debugPrint } from '../../../../../platform/logger/logger';
+import type { SendRouteRecordParams } from '../../domain/entities/send_route_record_params';
 import { isCheckInModelFromValue, type IsCheckInModel } from '../models/is_check_in_model';
 import {
   travellingTimeLineModelFromValue,
@@ -15,16 +15,7 @@ import {
 export interface TravellingRemoteDataSource {
   isCheckIn(idEmployees: number): Promise<IsCheckInModel>;
   getTimelineById(date: Date, idEmployees: number): Promise<TravellingTimeLineModel[]>;
-  sendRouteRecord(
-    idCompany: number,
-    idEmployees: number,
-    isCheckIn: boolean,
-    latitude: number,
-    locationName: string,
-    longitude: number,
-    mile: string,
-    type: string,
-  ): Promise<void>;
+  sendRouteRecord(params: SendRouteRecordParams): Promise<void>;
 }
 
 export const TravellingRemoteDataSource = new Token<TravellingRemoteDataSource>(
@@ -32,53 +23,38 @@ export const TravellingRemoteDataSource = new Token<TravellingRemoteDataSource>(
 );
 
 export class TravellingRemoteDataSourceImpl implements TravellingRemoteDataSource {
-  constructor(private readonly client: FormDataClient) {}
+  private readonly api: FormDataRequester;
+  constructor(client: FormDataClient) {
+    this.api = new FormDataRequester(client, { tokenHeader: 'X-Access-Token' });
+  }
 
   async isCheckIn(idEmployees: number): Promise<IsCheckInModel> {
-    const response = await this.client.request({
-      method: 'GET',
-      url: `${config.apiUrl}/api/getCheckTimelineById/area/${idEmployees}`,
-      headers: { 'X-Access-Token': await tokenHeader() },
-    });
+    const response = await this.api.request('GET', `/api/getCheckTimelineById/area/${idEmployees}`);
     return isCheckInModelFromValue(response.data);
   }
 
   async getTimelineById(date: Date, idEmployees: number): Promise<TravellingTimeLineModel[]> {
-    const response = await this.client.request({
-      method: 'GET',
-      url: `${config.apiUrl}/api/getTimelineById/area/${idEmployees}`,
-      headers: { 'X-Access-Token': await tokenHeader() },
+    const response = await this.api.request('GET', `/api/getTimelineById/area/${idEmployees}`, {
       query: { date: format(date, 'yyyy-MM-dd') },
     });
     return travellingTimeLineModelFromValue(response.data);
   }
 
-  async sendRouteRecord(
-    idCompany: number,
-    idEmployees: number,
-    isCheckIn: boolean,
-    latitude: number,
-    locationName: string,
-    longitude: number,
-    mile: string,
-    type: string,
-  ): Promise<void> {
-    const token = await tokenHeader();
+  async sendRouteRecord(p: SendRouteRecordParams): Promise<void> {
+    // Keys in this order, as the server reads them.
     const body = encodeJson({
       attendanceDateTime: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
-      idCompany,
-      idEmployees,
-      isCheckIn,
-      latitude: doubleNumber(latitude),
-      locationName,
-      longitude: doubleNumber(longitude),
-      mile,
-      type,
+      idCompany: p.idCompany,
+      idEmployees: p.idEmployees,
+      isCheckIn: p.isCheckIn,
+      latitude: doubleNumber(p.latitude),
+      locationName: p.locationName,
+      longitude: doubleNumber(p.longitude),
+      mile: p.mile,
+      type: p.type,
     });
-    const response = await this.client.request({
-      method: 'POST',
-      url: `${config.apiUrl}/api/addTimeline/`,
-      headers: { 'X-Access-Token': token, 'Content-Type': 'application/json;charset=UTF-8' },
+    const response = await this.api.request('POST', '/api/addTimeline/', {
+      headers: { 'Content-Type': 'application/json;charset=UTF-8' },
       data: body,
     });
     if (response.status !== 200)

@@ -7,7 +7,7 @@ import {
   TypeErrorText,
 } from '../../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../../core/error/error_message';
-import { AxiosFormDataClient } from '../../../../../platform/http/form_data_client';
+import { FetchFormDataClient } from '../../../../../platform/http/form_data_client';
 import { useStandin } from '../../../../../test/standin_server';
 import type { SwitchKind } from '../../../../../../standin/core/switches';
 import { TravellingRemoteDataSourceImpl } from '../datasources/travelling_remote_data_source';
@@ -19,7 +19,7 @@ const user = 'somchai~travelrepo';
 beforeEach(() => signInFresh(user));
 
 const repository = () =>
-  new TravellingRepositoryImpl(new TravellingRemoteDataSourceImpl(new AxiosFormDataClient()));
+  new TravellingRepositoryImpl(new TravellingRemoteDataSourceImpl(new FetchFormDataClient()));
 
 const failed = (message: string) => ({ ok: false, error: new ErrorMessage(ErrorTitle, message) });
 
@@ -28,16 +28,16 @@ const dayPath = '/api/getTimelineById/area/1001';
 const sendPath = '/api/addTimeline/';
 
 function send(mile = '000120', isCheckIn = true) {
-  return repository().sendRouteRecord(
-    1,
-    1001,
+  return repository().sendRouteRecord({
+    idCompany: 1,
+    idEmployees: 1001,
     isCheckIn,
-    13,
-    'สยามสแควร์ ถนนพระรามที่ 1',
-    100.5347,
+    latitude: 13,
+    locationName: 'สยามสแควร์ ถนนพระรามที่ 1',
+    longitude: 100.5347,
     mile,
-    'area',
-  );
+    type: 'area',
+  });
 }
 
 describe('the open-journey flag', () => {

@@ -1,6 +1,7 @@
 import { guardFull } from '../../../../../core/error/failure_guard';
 import type { Result } from '../../../../../core/error/result';
 import type { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
+import type { SendRouteRecordParams } from '../../domain/entities/send_route_record_params';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
 import type { TravellingRepository } from '../../domain/repositories/travelling_repository';
 import type { TravellingRemoteDataSource } from '../datasources/travelling_remote_data_source';
@@ -17,29 +18,7 @@ export class TravellingRepositoryImpl implements TravellingRepository {
     return guardFull(() => this.remote.getTimelineById(date, idEmployees), { statusReply: 'code' });
   }
 
-  sendRouteRecord(
-    idCompany: number,
-    idEmployees: number,
-    isCheckIn: boolean,
-    latitude: number,
-    locationName: string,
-    longitude: number,
-    mile: string,
-    type: string,
-  ): Promise<Result<void>> {
-    return guardFull(
-      () =>
-        this.remote.sendRouteRecord(
-          idCompany,
-          idEmployees,
-          isCheckIn,
-          latitude,
-          locationName,
-          longitude,
-          mile,
-          type,
-        ),
-      { statusReply: 'code' },
-    );
+  sendRouteRecord(params: SendRouteRecordParams): Promise<Result<void>> {
+    return guardFull(() => this.remote.sendRouteRecord(params), { statusReply: 'code' });
   }
 }

@@ -1,28 +1,11 @@
 import type { Result } from '../../../../../core/error/result';
+import type { SendRouteRecordParams } from '../entities/send_route_record_params';
 import type { TravellingRepository } from '../repositories/travelling_repository';
 
 export class SendRouteRecord {
   constructor(private readonly repository: TravellingRepository) {}
 
-  call(
-    idCompany: number,
-    idEmployees: number,
-    isCheckIn: boolean,
-    latitude: number,
-    locationName: string,
-    longitude: number,
-    mile: string,
-    type: string,
-  ): Promise<Result<void>> {
-    return this.repository.sendRouteRecord(
-      idCompany,
-      idEmployees,
-      isCheckIn,
-      latitude,
-      locationName,
-      longitude,
-      mile,
-      type,
-    );
+  call(params: SendRouteRecordParams): Promise<Result<void>> {
+    return this.repository.sendRouteRecord(params);
   }
 }

@@ -186,16 +186,16 @@ describe('sending a point', () => {
     const ctx = context();
     bloc.add(sendEvent(ctx));
     await vi.waitFor(() => expect(ctx.navigator.stack).toHaveLength(2));
-    expect(repository.sendRouteRecord).toHaveBeenCalledWith(
-      1,
-      1001,
-      true,
-      13.7466,
-      'สยามสแควร์ ถนนพระรามที่ 1',
-      100.5347,
-      '000120',
-      'area',
-    );
+    expect(repository.sendRouteRecord).toHaveBeenCalledWith({
+      idCompany: 1,
+      idEmployees: 1001,
+      isCheckIn: true,
+      latitude: 13.7466,
+      locationName: 'สยามสแควร์ ถนนพระรามที่ 1',
+      longitude: 100.5347,
+      mile: '000120',
+      type: 'area',
+    });
     const page = ctx.navigator.stack[1]?.element;
     expect(isValidElement(page) && page.type).toBe(SuccessPage);
     expect(page?.props).toEqual({

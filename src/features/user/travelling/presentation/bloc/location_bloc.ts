@@ -87,16 +87,16 @@ export class LocationBloc extends Bloc<GpsEvent, LocationState> {
   ): Promise<void> {
     emit(this.state.copyWith({ status: FetchStatus.fetching, location: event.location }));
     const result = await settle(() =>
-      this.useCases.sendRouteRecord.call(
-        event.idCompany,
-        event.idEmployees,
-        event.isCheckIn,
-        event.latitude,
-        event.location,
-        event.longitude,
-        event.mile,
-        travelRecordType,
-      ),
+      this.useCases.sendRouteRecord.call({
+        idCompany: event.idCompany,
+        idEmployees: event.idEmployees,
+        isCheckIn: event.isCheckIn,
+        latitude: event.latitude,
+        longitude: event.longitude,
+        locationName: event.location,
+        mile: event.mile,
+        type: travelRecordType,
+      }),
     );
     if (!result.ok) {
       // Kept so the odometer page can tell the user; the reading stays for another try.

@@ -112,16 +112,16 @@ describe('the odometer page', () => {
     confirm();
     confirm();
     expect(repository.sendRouteRecord).toHaveBeenCalledTimes(1);
-    expect(repository.sendRouteRecord).toHaveBeenCalledWith(
-      1,
-      1001,
-      false,
-      13.7,
-      'สยามสแควร์',
-      100.5,
-      '000120',
-      'area',
-    );
+    expect(repository.sendRouteRecord).toHaveBeenCalledWith({
+      idCompany: 1,
+      idEmployees: 1001,
+      isCheckIn: false,
+      latitude: 13.7,
+      locationName: 'สยามสแควร์',
+      longitude: 100.5,
+      mile: '000120',
+      type: 'area',
+    });
     await act(async () => release());
     expect(nav.stack).toHaveLength(3);
     expect(nav.stack[2]?.element.type).toBe(SuccessPage);

@@ -146,15 +146,15 @@ describe('sending a mark', () => {
     const { bloc, repository } = setUp();
     const ctx = await send(bloc, false, 'ประชุมลูกค้า');
     await vi.waitFor(() => expect(ctx.navigator.stack).toHaveLength(2));
-    expect(repository.sendWorkingRecord).toHaveBeenCalledWith(
-      'ประชุมลูกค้า',
-      1,
-      1001,
-      false,
-      13.7,
-      100.5,
-      addressText([place]),
-    );
+    expect(repository.sendWorkingRecord).toHaveBeenCalledWith({
+      description: 'ประชุมลูกค้า',
+      idCompany: 1,
+      idEmployees: 1001,
+      isCheckIn: false,
+      latitude: 13.7,
+      longitude: 100.5,
+      locationName: addressText([place]),
+    });
     expect(endPageProps(ctx.navigator)).toMatchObject({
       isError: false,
       isCheck: false,

@@ -98,15 +98,15 @@ export class WorkRecordBloc extends Bloc<WorkRecordEvent, WorkRecordState> {
       lat === undefined || lng === undefined
         ? undefined
         : await settle(() =>
-            this.sendWorkingRecord.call(
-              event.note,
-              event.idCompany,
-              event.idEmployees,
-              isCheck,
-              lat,
-              lng,
-              location,
-            ),
+            this.sendWorkingRecord.call({
+              description: event.note,
+              idCompany: event.idCompany,
+              idEmployees: event.idEmployees,
+              isCheckIn: isCheck,
+              latitude: lat,
+              longitude: lng,
+              locationName: location,
+            }),
           );
     const ok = result?.ok === true;
     emit(this.state.copyWith({ address: this.state.address, isError: !ok }));

@@ -69,15 +69,15 @@ describe('the note page', () => {
     confirm();
     confirm();
     expect(repository.sendWorkingRecord).toHaveBeenCalledTimes(1);
-    expect(repository.sendWorkingRecord).toHaveBeenCalledWith(
-      '   ',
-      1,
-      1001,
-      false,
-      13.7,
-      100.5,
-      'อาคาร A     ประเทศไทย',
-    );
+    expect(repository.sendWorkingRecord).toHaveBeenCalledWith({
+      description: '   ',
+      idCompany: 1,
+      idEmployees: 1001,
+      isCheckIn: false,
+      latitude: 13.7,
+      longitude: 100.5,
+      locationName: 'อาคาร A     ประเทศไทย',
+    });
     expect(nav.stack).toHaveLength(3);
     await act(async () => release());
     expect(nav.stack).toHaveLength(4);
