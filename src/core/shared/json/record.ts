@@ -178,6 +178,12 @@ export function notWritten<F extends Field<unknown>>(f: F): F {
   return { ...f, writeKey: undefined };
 }
 
+/** Left absent by the constructor when not given; the reader still gives the kind's empty value. */
+export function optional<T>(f: Field<T>): Field<T | undefined> {
+  const { fallback: _dropped, ...rest } = f;
+  return rest;
+}
+
 /** `value` when the key is missing or null, both when read and when constructed. */
 export function orElse<T>(f: Field<T | undefined>, value: T): Defaulted<T> {
   return {
@@ -266,7 +272,12 @@ export function defineRecord<S extends Shape>(
         const f = shape[name];
         if (f === undefined || cls === undefined) continue;
         if (f.reclass === undefined) throw new Error(`${name} is not a nested record`);
-        replaced[name] = { ...f.reclass(cls), writeKey: f.writeKey };
+        const { fallback: _own, ...again } = f.reclass(cls);
+        replaced[name] = {
+          ...again,
+          writeKey: f.writeKey,
+          ...(f.fallback && { fallback: f.fallback }),
+        };
       }
       return defineRecord(replaced as unknown as S, options);
     },
