@@ -51,15 +51,25 @@ export type RecordInput<R> = R extends RecordDefinition<infer S> ? InputOf<S> : 
 
 /** A class made by `recordEntity`: what the nested kinds read into and write from. */
 export interface RecordClass<E> {
-  readonly record: { read(json: JsonObject): object; write(value: E): JsonWritten };
-  new (fields: never): E;
+  readonly prototype: E;
+  readonly record: {
+    read(json: JsonObject): object;
+    write(value: E): JsonWritten;
+    assign(target: object, fields: object): void;
+  };
 }
 
 type AnyRecordClass = RecordClass<object>;
 
-function make<C extends AnyRecordClass>(cls: C, json: JsonObject): InstanceType<C> {
-  // The class's constructor takes exactly what its own definition reads.
-  return new cls(cls.record.read(json) as never) as InstanceType<C>;
+/**
+ * Reads one JSON object into a record of `cls` by the class's own definition (a model names its
+ * own nested classes with `static override readonly record = ….nestedAs(…)`). The constructor is
+ * not run, so a record keeps whatever constructor its callers know.
+ */
+export function readRecord<C extends AnyRecordClass>(cls: C, json: JsonObject): C['prototype'] {
+  const made = Object.create(cls.prototype) as C['prototype'];
+  cls.record.assign(made, cls.record.read(json));
+  return made;
 }
 
 function field<T>(
@@ -125,10 +135,10 @@ export const custom = <T>(
 export const object = <C extends AnyRecordClass>(
   key: string,
   cls: C,
-): Field<InstanceType<C> | undefined> =>
+): Field<C['prototype'] | undefined> =>
   field(
     key,
-    (j) => j.objectOf(key, (o) => make(cls, o)),
+    (j) => j.objectOf(key, (o) => readRecord(cls, o)),
     (v) => (v === undefined ? null : cls.record.write(v)),
     (c) => object(key, c),
   );
@@ -136,10 +146,10 @@ export const object = <C extends AnyRecordClass>(
 export const list = <C extends AnyRecordClass>(
   key: string,
   cls: C,
-): Defaulted<readonly InstanceType<C>[]> =>
-  defaulted<readonly InstanceType<C>[]>(
+): Defaulted<readonly C['prototype'][]> =>
+  defaulted<readonly C['prototype'][]>(
     key,
-    (j) => j.listOf(key, (v, where) => make(cls, asObject(v, where))) ?? [],
+    (j) => j.listOf(key, (v, where) => readRecord(cls, asObject(v, where))) ?? [],
     (v) => v.map((e) => cls.record.write(e)),
     [],
     (c) => list(key, c),
@@ -148,10 +158,11 @@ export const list = <C extends AnyRecordClass>(
 export const slots = <C extends AnyRecordClass>(
   key: string,
   cls: C,
-): Defaulted<readonly (InstanceType<C> | null)[]> =>
-  defaulted<readonly (InstanceType<C> | null)[]>(
+): Defaulted<readonly (C['prototype'] | null)[]> =>
+  defaulted<readonly (C['prototype'] | null)[]>(
     key,
-    (j) => j.listOf(key, (v, where) => (v === null ? null : make(cls, asObject(v, where)))) ?? [],
+    (j) =>
+      j.listOf(key, (v, where) => (v === null ? null : readRecord(cls, asObject(v, where)))) ?? [],
     (v) => v.map((e) => (e === null ? null : cls.record.write(e))),
     [],
     (c) => slots(key, c),

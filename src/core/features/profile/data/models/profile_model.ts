@@ -1,5 +1,5 @@
 import { asObject, decodeJson, type JsonObject } from '../../../../shared/json/json_reader';
-import type { JsonWritten } from '../../../../shared/json/record';
+import { readRecord, type JsonWritten } from '../../../../shared/json/record';
 import {
   Education,
   educationRecord,
@@ -9,7 +9,7 @@ import {
 
 export class EducationModel extends Education {
   static fromJson(json: JsonObject): EducationModel {
-    return new EducationModel(educationRecord.read(json));
+    return readRecord(EducationModel, json);
   }
 
   toJson(): JsonWritten {
@@ -17,11 +17,11 @@ export class EducationModel extends Education {
   }
 }
 
-const profileModelRecord = profileRecord.nestedAs({ educations: EducationModel });
-
 export class ProfileModel extends ProfileEntity {
+  static override readonly record = profileRecord.nestedAs({ educations: EducationModel });
+
   static fromJson(json: JsonObject): ProfileModel {
-    return new ProfileModel(profileModelRecord.read(json));
+    return readRecord(ProfileModel, json);
   }
 }
 

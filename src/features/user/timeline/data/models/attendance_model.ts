@@ -21,17 +21,16 @@ import {
   PatternEntity,
   patternRecord,
   RequestCompensate,
-  requestCompensateRecord,
   TimeLineEntity,
   timeLineRecord,
 } from '../../domain/entities/timeline_entity';
-import type { JsonWritten } from '../../../../../core/shared/json/record';
+import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
 
 export type { JsonWritten } from '../../../../../core/shared/json/record';
 
 export class PatternModel extends PatternEntity {
   static fromJson(json: JsonObject): PatternModel {
-    return new PatternModel(patternRecord.read(json));
+    return readRecord(PatternModel, json);
   }
 
   toJson(): JsonWritten {
@@ -45,7 +44,7 @@ export class PatternModel extends PatternEntity {
 
 export class CheckModel extends CheckEntity {
   static fromJson(json: JsonObject): CheckModel {
-    return new CheckModel(checkRecord.read(json));
+    return readRecord(CheckModel, json);
   }
 
   toJson(): JsonWritten {
@@ -57,14 +56,14 @@ export class CheckModel extends CheckEntity {
   }
 }
 
-const attendanceClassModelRecord = attendanceClassRecord.nestedAs({
-  checkIn: CheckModel,
-  checkOut: CheckModel,
-});
-
 export class AttendanceClassModel extends AttendanceClassEntity {
+  static override readonly record = attendanceClassRecord.nestedAs({
+    checkIn: CheckModel,
+    checkOut: CheckModel,
+  });
+
   static fromJson(json: JsonObject): AttendanceClassModel {
-    return new AttendanceClassModel(attendanceClassModelRecord.read(json));
+    return readRecord(AttendanceClassModel, json);
   }
 
   toJson(): JsonWritten {
@@ -76,20 +75,20 @@ export class AttendanceClassModel extends AttendanceClassEntity {
   }
 }
 
-const attendanceDisplayModelRecord = attendanceDisplayRecord.nestedAs({
-  checkIn: CheckModel,
-  checkOut: CheckModel,
-});
-
 export class AttendanceDisplayModel extends AttendanceDisplay {
+  static override readonly record = attendanceDisplayRecord.nestedAs({
+    checkIn: CheckModel,
+    checkOut: CheckModel,
+  });
+
   static fromJson(json: JsonObject): AttendanceDisplayModel {
-    return new AttendanceDisplayModel(attendanceDisplayModelRecord.read(json));
+    return readRecord(AttendanceDisplayModel, json);
   }
 }
 
 export class OtModel extends OtEntity {
   static fromJson(json: JsonObject): OtModel {
-    return new OtModel(otRecord.read(json));
+    return readRecord(OtModel, json);
   }
 
   toJson(): JsonWritten {
@@ -103,7 +102,7 @@ export class OtModel extends OtEntity {
 
 export class LeaveModel extends LeaveEntity {
   static fromJson(json: JsonObject): LeaveModel {
-    return new LeaveModel(leaveRecord.read(json));
+    return readRecord(LeaveModel, json);
   }
 
   toJson(): JsonWritten {
@@ -117,7 +116,7 @@ export class LeaveModel extends LeaveEntity {
 
 export class RequestCompensateModel extends RequestCompensate {
   static fromJson(json: JsonObject): RequestCompensateModel {
-    return new RequestCompensateModel(requestCompensateRecord.read(json));
+    return readRecord(RequestCompensateModel, json);
   }
 }
 
@@ -129,7 +128,7 @@ export class HolidayModel extends HolidayEntity {
 
 export class EmployeeModel extends EmployeeEntity {
   static fromJson(json: JsonObject): EmployeeModel {
-    return new EmployeeModel(employeeRecord.read(json));
+    return readRecord(EmployeeModel, json);
   }
 
   toJson(): JsonWritten {
@@ -141,21 +140,21 @@ export class EmployeeModel extends EmployeeEntity {
   }
 }
 
-const timeLineModelRecord = timeLineRecord.nestedAs({
-  holiday: HolidayModel,
-  pattern: PatternModel,
-  requestTime: OtModel,
-  requestCompensate: RequestCompensateModel,
-  attendance: AttendanceClassModel,
-  leave: LeaveModel,
-  ot: OtModel,
-  employee: EmployeeModel,
-  attendanceDisplay: AttendanceDisplayModel,
-});
-
 export class TimeLineModel extends TimeLineEntity {
+  static override readonly record = timeLineRecord.nestedAs({
+    holiday: HolidayModel,
+    pattern: PatternModel,
+    requestTime: OtModel,
+    requestCompensate: RequestCompensateModel,
+    attendance: AttendanceClassModel,
+    leave: LeaveModel,
+    ot: OtModel,
+    employee: EmployeeModel,
+    attendanceDisplay: AttendanceDisplayModel,
+  });
+
   static fromJson(json: JsonObject): TimeLineModel {
-    return new TimeLineModel(timeLineModelRecord.read(json));
+    return readRecord(TimeLineModel, json);
   }
 }
 
