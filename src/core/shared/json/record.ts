@@ -272,8 +272,7 @@ export function defineRecord<S extends Shape>(
     assign(target, given) {
       const set: Record<string, unknown> = {};
       for (const [name, f] of fields) {
-        const v = given[name] === undefined ? f.fallback?.value : given[name];
-        if (v !== undefined) set[name] = v;
+        set[name] = given[name] === undefined ? f.fallback?.value : given[name];
       }
       Object.assign(target, set);
     },
