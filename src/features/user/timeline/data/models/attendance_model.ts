@@ -36,10 +36,6 @@ export class PatternModel extends PatternEntity {
   toJson(): JsonWritten {
     return patternRecord.write(this);
   }
-
-  static write(r: PatternEntity): JsonWritten {
-    return patternRecord.write(r);
-  }
 }
 
 export class CheckModel extends CheckEntity {
@@ -49,10 +45,6 @@ export class CheckModel extends CheckEntity {
 
   toJson(): JsonWritten {
     return checkRecord.write(this);
-  }
-
-  static write(r: CheckEntity): JsonWritten {
-    return checkRecord.write(r);
   }
 }
 
@@ -94,10 +86,6 @@ export class OtModel extends OtEntity {
   toJson(): JsonWritten {
     return otRecord.write(this);
   }
-
-  static write(r: OtEntity): JsonWritten {
-    return otRecord.write(r);
-  }
 }
 
 export class LeaveModel extends LeaveEntity {
@@ -108,10 +96,6 @@ export class LeaveModel extends LeaveEntity {
   toJson(): JsonWritten {
     return leaveRecord.write(this);
   }
-
-  static write(r: LeaveEntity): JsonWritten {
-    return leaveRecord.write(r);
-  }
 }
 
 export class RequestCompensateModel extends RequestCompensate {
@@ -121,8 +105,8 @@ export class RequestCompensateModel extends RequestCompensate {
 }
 
 export class HolidayModel extends HolidayEntity {
-  static fromJson(_json: JsonObject): HolidayModel {
-    return new HolidayModel();
+  static fromJson(json: JsonObject): HolidayModel {
+    return readRecord(HolidayModel, json);
   }
 }
 
@@ -133,10 +117,6 @@ export class EmployeeModel extends EmployeeEntity {
 
   toJson(): JsonWritten {
     return employeeRecord.write(this);
-  }
-
-  static write(r: EmployeeEntity): JsonWritten {
-    return employeeRecord.write(r);
   }
 }
 
