@@ -192,7 +192,7 @@ export function notWritten<F extends Field<unknown>>(f: F): F {
 /** Left absent by the constructor when not given; the reader still gives the kind's empty value. */
 export function optional<T>(f: Field<T>): Field<T | undefined> {
   const { fallback: _dropped, ...rest } = f;
-  return rest;
+  return { ...rest, write: (v) => (v === undefined ? null : f.write(v)) };
 }
 
 /** `value` when the key is missing or null, both when read and when constructed. */
@@ -282,12 +282,9 @@ export function defineRecord<S extends Shape>(
         const f = shape[name];
         if (f === undefined || cls === undefined) continue;
         if (f.reclass === undefined) throw new Error(`${name} is not a nested record`);
-        const { fallback: _own, ...again } = f.reclass(cls);
-        replaced[name] = {
-          ...again,
-          writeKey: f.writeKey,
-          ...(f.fallback && { fallback: f.fallback }),
-        };
+        const again = f.reclass(cls);
+        const kept = f.fallback === undefined && again.fallback ? optional(again) : again;
+        replaced[name] = { ...kept, writeKey: f.writeKey };
       }
       return defineRecord(replaced as unknown as S, options);
     },
