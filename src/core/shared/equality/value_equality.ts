@@ -64,14 +64,3 @@ export function sameFields<T extends object>(
   const other = b as T;
   return fields.every((f) => sameValue(a[f], other[f]));
 }
-
-/** Copies onto a new record the named fields that are given; other keys of `fields` are left out. */
-export function assignFields<K extends string>(
-  target: object,
-  fields: { readonly [P in K]?: unknown },
-  names: readonly K[],
-): void {
-  for (const name of names) {
-    if (fields[name] !== undefined) Object.assign(target, { [name]: fields[name] });
-  }
-}

@@ -1,36 +1,37 @@
 import { asList, asObject, decodeJson, type JsonObject } from '../../../../shared/json/json_reader';
+import { readRecord } from '../../../../shared/json/record';
 import {
   AttendanceDisplay,
+  attendanceDisplayRecord,
   AttendanceEntity,
+  attendanceRecord,
   CheckEntity,
 } from '../../domain/entities/attendance_entity';
 
 export class CheckModel extends CheckEntity {
   static fromJson(json: JsonObject): CheckModel {
-    return new CheckModel(
-      json.date('attendanceDateTime'),
-      json.int('isCheckIn'),
-      json.string('attendanceTextTime'),
-      json.date('attendanceTextDateTime'),
-    );
+    return readRecord(CheckModel, json);
   }
 }
 
 export class AttendanceDisplayModel extends AttendanceDisplay {
+  static override readonly record = attendanceDisplayRecord.nestedAs({
+    checkIn: CheckModel,
+    checkOut: CheckModel,
+  });
+
   static fromJson(json: JsonObject): AttendanceDisplayModel {
-    const checkIn = json.objectOf('checkIn', CheckModel.fromJson);
-    return new AttendanceDisplayModel(checkIn, json.objectOf('checkOut', CheckModel.fromJson));
+    return readRecord(AttendanceDisplayModel, json);
   }
 }
 
 export class AttendanceModel extends AttendanceEntity {
+  static override readonly record = attendanceRecord.nestedAs({
+    attendanceDisplay: AttendanceDisplayModel,
+  });
+
   static fromJson(json: JsonObject): AttendanceModel {
-    return new AttendanceModel(
-      json.date('date'),
-      json.listOf('attendanceDisplay', (v, where) =>
-        AttendanceDisplayModel.fromJson(asObject(v, where)),
-      ) ?? [],
-    );
+    return readRecord(AttendanceModel, json);
   }
 }
 

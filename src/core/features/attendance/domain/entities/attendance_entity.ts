@@ -1,44 +1,52 @@
-import { sameFields } from '../../../../shared/equality/value_equality';
+import {
+  date,
+  defineRecord,
+  int,
+  list,
+  object,
+  recordEntity,
+  text,
+} from '../../../../shared/json/record';
+
+export const checkRecord = defineRecord({
+  attendanceDateTime: date('attendanceDateTime'),
+  isCheckIn: int('isCheckIn'),
+  attendanceTextTime: text('attendanceTextTime'),
+  attendanceTextDateTime: date('attendanceTextDateTime'),
+});
 
 /** One clock stamp of today's attendance. */
-export class CheckEntity {
+export class CheckEntity extends recordEntity(checkRecord) {
   constructor(
-    readonly attendanceDateTime?: Date,
-    readonly isCheckIn?: number,
-    readonly attendanceTextTime?: string,
-    readonly attendanceTextDateTime?: Date,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return sameFields<CheckEntity>(this, other, [
-      'attendanceDateTime',
-      'isCheckIn',
-      'attendanceTextTime',
-      'attendanceTextDateTime',
-    ]);
+    attendanceDateTime?: Date,
+    isCheckIn?: number,
+    attendanceTextTime?: string,
+    attendanceTextDateTime?: Date,
+  ) {
+    super({ attendanceDateTime, isCheckIn, attendanceTextTime, attendanceTextDateTime });
   }
 }
+
+export const attendanceDisplayRecord = defineRecord({
+  checkIn: object('checkIn', CheckEntity),
+  checkOut: object('checkOut', CheckEntity),
+});
 
 /** One clock round of a day: its check-in and its check-out, each may be missing. */
-export class AttendanceDisplay {
-  constructor(
-    readonly checkIn?: CheckEntity,
-    readonly checkOut?: CheckEntity,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return sameFields<AttendanceDisplay>(this, other, ['checkIn', 'checkOut']);
+export class AttendanceDisplay extends recordEntity(attendanceDisplayRecord) {
+  constructor(checkIn?: CheckEntity, checkOut?: CheckEntity) {
+    super({ checkIn, checkOut });
   }
 }
 
-/** One day of the attendance answer. */
-export class AttendanceEntity {
-  constructor(
-    readonly date: Date | undefined,
-    readonly attendanceDisplay: readonly AttendanceDisplay[],
-  ) {}
+export const attendanceRecord = defineRecord({
+  date: date('date'),
+  attendanceDisplay: list('attendanceDisplay', AttendanceDisplay),
+});
 
-  equals(other: unknown): boolean {
-    return sameFields<AttendanceEntity>(this, other, ['date', 'attendanceDisplay']);
+/** One day of the attendance answer. */
+export class AttendanceEntity extends recordEntity(attendanceRecord) {
+  constructor(date: Date | undefined, attendanceDisplay: readonly AttendanceDisplay[]) {
+    super({ date, attendanceDisplay });
   }
 }

@@ -1,13 +1,17 @@
 import { asObject, decodeJson, type JsonObject } from '../../../../shared/json/json_reader';
-import { MobileServiceEntity } from '../../domain/entities/mobile_service_entity';
+import { readRecord, type JsonWritten } from '../../../../shared/json/record';
+import {
+  MobileServiceEntity,
+  mobileServiceRecord,
+} from '../../domain/entities/mobile_service_entity';
 
 export class MobileServiceModel extends MobileServiceEntity {
   static fromJson(json: JsonObject): MobileServiceModel {
-    return new MobileServiceModel(json.int('isMobileAvailable'));
+    return readRecord(MobileServiceModel, json);
   }
 
-  toJson(): Record<string, unknown> {
-    return { isMobileAvailable: this.isMobileAvailable ?? null };
+  toJson(): JsonWritten {
+    return mobileServiceRecord.write(this);
   }
 }
 

@@ -1,3 +1,12 @@
-export class MobileServiceEntity {
-  constructor(readonly isMobileAvailable?: number) {}
+import { defineRecord, int, recordEntity } from '../../../../shared/json/record';
+
+export const mobileServiceRecord = defineRecord(
+  { isMobileAvailable: int('isMobileAvailable') },
+  { compare: 'identity' },
+);
+
+export class MobileServiceEntity extends recordEntity(mobileServiceRecord) {
+  constructor(isMobileAvailable?: number) {
+    super({ isMobileAvailable });
+  }
 }

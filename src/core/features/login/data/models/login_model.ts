@@ -1,19 +1,14 @@
-import {
-  asObject,
-  asString,
-  decodeJson,
-  type JsonObject,
-} from '../../../../shared/json/json_reader';
-import { LoginEntity } from '../../domain/entities/login_entity';
+import { asObject, decodeJson, type JsonObject } from '../../../../shared/json/json_reader';
+import { readRecord, type JsonWritten } from '../../../../shared/json/record';
+import { LoginEntity, loginRecord } from '../../domain/entities/login_entity';
 
 export class LoginModel extends LoginEntity {
   static fromJson(json: JsonObject): LoginModel {
-    const roles = json.listOf('roles', (v, where) => asString(v, where)) ?? [];
-    return new LoginModel(roles, json.string('accessToken'));
+    return readRecord(LoginModel, json);
   }
 
-  toJson(): Record<string, unknown> {
-    return { roles: [...this.roles], accessToken: this.accessToken ?? null };
+  toJson(): JsonWritten {
+    return loginRecord.write(this);
   }
 }
 

@@ -1,6 +1,13 @@
-export class LoginEntity {
-  constructor(
-    readonly roles: readonly string[],
-    readonly accessToken: string | undefined,
-  ) {}
+import { asString } from '../../../../shared/json/json_reader';
+import { defineRecord, recordEntity, text, values } from '../../../../shared/json/record';
+
+export const loginRecord = defineRecord(
+  { roles: values('roles', asString), accessToken: text('accessToken') },
+  { compare: 'identity' },
+);
+
+export class LoginEntity extends recordEntity(loginRecord) {
+  constructor(roles: readonly string[], accessToken: string | undefined) {
+    super({ roles, accessToken });
+  }
 }

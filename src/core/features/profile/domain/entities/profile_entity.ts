@@ -1,179 +1,114 @@
-import { assignFields, sameFields } from '../../../../shared/equality/value_equality';
-import type { JsonValue } from '../../../../shared/json/json_reader';
+import { asString } from '../../../../shared/json/json_reader';
+import {
+  date,
+  defineRecord,
+  int,
+  jsonOrNone,
+  list,
+  optional,
+  recordEntity,
+  text,
+  values,
+  type RecordInput,
+} from '../../../../shared/json/record';
+
+export const educationRecord = defineRecord(
+  {
+    idEducations: int('idEducations'),
+    degree: text('degree'),
+    university: text('university'),
+    faculty: text('faculty'),
+    major: text('major'),
+    fromYear: int('fromYear'),
+    endYear: int('endYear'),
+    gpa: text('gpa'),
+    idEmployees: int('idEmployees'),
+  },
+  { compare: 'identity' },
+);
+
+export type EducationFields = RecordInput<typeof educationRecord>;
 
 /** One schooling record of the employee; compared by identity. */
-export class Education {
-  readonly idEducations?: number;
-  readonly degree?: string;
-  readonly university?: string;
-  readonly faculty?: string;
-  readonly major?: string;
-  readonly fromYear?: number;
-  readonly endYear?: number;
-  readonly gpa?: string;
-  readonly idEmployees?: number;
+export class Education extends recordEntity(educationRecord) {}
 
-  constructor(fields: EducationFields = {}) {
-    Object.assign(this, fields);
-  }
-}
-
-export type EducationFields = { -readonly [K in keyof Education]?: Education[K] };
+/** The profile answer's keys in the order of its table; the first mismatch ends the read. */
+export const profileRecord = defineRecord({
+  idEmployees: int('idEmployees'),
+  employeeID: text('employeeID'),
+  titleTh: text('title_TH'),
+  firstnameTh: text('firstname_TH'),
+  lastnameTh: text('lastname_TH'),
+  nicknameTh: text('nickname_TH'),
+  titleEn: text('title_EN'),
+  hiringDate: date('hiringDate'),
+  personalID: text('personalID'),
+  email: text('email'),
+  telephoneMobile: text('telephoneMobile'),
+  positionName: text('positionName'),
+  positionNameEn: text('positionName_EN'),
+  sectionName: text('sectionName'),
+  departmentName: text('departmentName'),
+  departmentNameEn: text('departmentName_EN'),
+  divisionName: text('divisionName'),
+  address: jsonOrNone('address'),
+  houseNo: text('houseNo'),
+  village: text('village'),
+  villageNo: text('villageNo'),
+  alley: text('alley'),
+  road: text('road'),
+  subDistrict: text('subDistrict'),
+  district: text('district'),
+  provience: text('provience'),
+  areaCode: text('areaCode'),
+  companyName: text('companyName'),
+  companyNameEn: text('companyName_EN'),
+  firstnameEn: text('firstname_EN'),
+  lastnameEn: text('lastname_EN'),
+  nicknameEn: text('nickname_EN'),
+  idRole: int('idRole'),
+  isActive: int('isActive'),
+  idPaymentType: int('idPaymentType'),
+  idCompany: int('idCompany'),
+  imageName: text('imageName'),
+  taxID: text('taxID'),
+  maritalStatus: text('maritalStatus'),
+  idManagerLV1: int('idManagerLV1'),
+  managerLV1FirstnameTh: text('managerLV1_firstname_TH'),
+  managerLV1LastnameTh: text('managerLV1_lastname_TH'),
+  managerLV1FirstnameEn: text('managerLV1_firstname_EN'),
+  managerLV1LastnameEn: text('managerLV1_lastname_EN'),
+  managerLV1Email: text('managerLV1_email'),
+  idManagerLV2: int('idManagerLV2'),
+  managerLV2FirstnameTh: text('managerLV2_firstname_TH'),
+  managerLV2LastnameTh: text('managerLV2_lastname_TH'),
+  managerLV2FirstnameEn: text('managerLV2_firstname_EN'),
+  managerLV2LastnameEn: text('managerLV2_lastname_EN'),
+  managerLV2Email: text('managerLV2_email'),
+  managerLV1PositionName: text('managerLV1_positionName'),
+  managerLV2PositionName: text('managerLV2_positionName'),
+  emergencyContact: text('emergencyContact'),
+  emergencyRelationship: text('emergencyRelationship'),
+  emergencyPhone: text('emergencyPhone'),
+  birthday: date('birthday'),
+  workingType: text('workingType'),
+  updateDate: date('updateDate'),
+  updateBy: int('updateBy'),
+  roleName: text('roleName'),
+  idManagerGroupLV1: jsonOrNone('idManagerGroupLV1'),
+  idManagerGroupLV2: jsonOrNone('idManagerGroupLV2'),
+  managerGroupLV1ManagerGroupName: jsonOrNone('managerGroupLV1_managerGroupName'),
+  managerGroupLV2ManagerGroupName: jsonOrNone('managerGroupLV2_managerGroupName'),
+  roles: optional(values('roles', asString)),
+  educations: optional(list('educations', Education)),
+  idManagerGroupList: optional(values('idManagerGroupList', (v) => v)),
+  imageProfile: text('imageProfile'),
+});
 
 /** The fields in the order of the profile answer; equality runs over them in this order. */
-export const profileFieldOrder = [
-  'idEmployees',
-  'employeeID',
-  'titleTh',
-  'firstnameTh',
-  'lastnameTh',
-  'nicknameTh',
-  'titleEn',
-  'hiringDate',
-  'personalID',
-  'email',
-  'telephoneMobile',
-  'positionName',
-  'positionNameEn',
-  'sectionName',
-  'departmentName',
-  'departmentNameEn',
-  'divisionName',
-  'address',
-  'houseNo',
-  'village',
-  'villageNo',
-  'alley',
-  'road',
-  'subDistrict',
-  'district',
-  'provience',
-  'areaCode',
-  'companyName',
-  'companyNameEn',
-  'firstnameEn',
-  'lastnameEn',
-  'nicknameEn',
-  'idRole',
-  'isActive',
-  'idPaymentType',
-  'idCompany',
-  'imageName',
-  'taxID',
-  'maritalStatus',
-  'idManagerLV1',
-  'managerLV1FirstnameTh',
-  'managerLV1LastnameTh',
-  'managerLV1FirstnameEn',
-  'managerLV1LastnameEn',
-  'managerLV1Email',
-  'idManagerLV2',
-  'managerLV2FirstnameTh',
-  'managerLV2LastnameTh',
-  'managerLV2FirstnameEn',
-  'managerLV2LastnameEn',
-  'managerLV2Email',
-  'managerLV1PositionName',
-  'managerLV2PositionName',
-  'emergencyContact',
-  'emergencyRelationship',
-  'emergencyPhone',
-  'birthday',
-  'workingType',
-  'updateDate',
-  'updateBy',
-  'roleName',
-  'idManagerGroupLV1',
-  'idManagerGroupLV2',
-  'managerGroupLV1ManagerGroupName',
-  'managerGroupLV2ManagerGroupName',
-  'roles',
-  'educations',
-  'idManagerGroupList',
-  'imageProfile',
-] as const;
+export const profileFieldOrder = profileRecord.names;
+
+export type ProfileFields = RecordInput<typeof profileRecord>;
 
 /** The signed-in employee's profile. Every field may be absent. */
-export class ProfileEntity {
-  readonly idEmployees?: number;
-  readonly employeeID?: string;
-  readonly titleTh?: string;
-  readonly firstnameTh?: string;
-  readonly lastnameTh?: string;
-  readonly nicknameTh?: string;
-  readonly titleEn?: string;
-  readonly hiringDate?: Date;
-  readonly personalID?: string;
-  readonly email?: string;
-  readonly telephoneMobile?: string;
-  readonly positionName?: string;
-  readonly positionNameEn?: string;
-  readonly sectionName?: string;
-  readonly departmentName?: string;
-  readonly departmentNameEn?: string;
-  readonly divisionName?: string;
-  readonly address?: JsonValue;
-  readonly houseNo?: string;
-  readonly village?: string;
-  readonly villageNo?: string;
-  readonly alley?: string;
-  readonly road?: string;
-  readonly subDistrict?: string;
-  readonly district?: string;
-  readonly provience?: string;
-  readonly areaCode?: string;
-  readonly companyName?: string;
-  readonly companyNameEn?: string;
-  readonly firstnameEn?: string;
-  readonly lastnameEn?: string;
-  readonly nicknameEn?: string;
-  readonly idRole?: number;
-  readonly isActive?: number;
-  readonly idPaymentType?: number;
-  readonly idCompany?: number;
-  readonly imageName?: string;
-  readonly taxID?: string;
-  readonly maritalStatus?: string;
-  readonly idManagerLV1?: number;
-  readonly managerLV1FirstnameTh?: string;
-  readonly managerLV1LastnameTh?: string;
-  readonly managerLV1FirstnameEn?: string;
-  readonly managerLV1LastnameEn?: string;
-  readonly managerLV1Email?: string;
-  readonly idManagerLV2?: number;
-  readonly managerLV2FirstnameTh?: string;
-  readonly managerLV2LastnameTh?: string;
-  readonly managerLV2FirstnameEn?: string;
-  readonly managerLV2LastnameEn?: string;
-  readonly managerLV2Email?: string;
-  readonly managerLV1PositionName?: string;
-  readonly managerLV2PositionName?: string;
-  readonly emergencyContact?: string;
-  readonly emergencyRelationship?: string;
-  readonly emergencyPhone?: string;
-  readonly birthday?: Date;
-  readonly workingType?: string;
-  readonly updateDate?: Date;
-  readonly updateBy?: number;
-  readonly roleName?: string;
-  readonly idManagerGroupLV1?: JsonValue;
-  readonly idManagerGroupLV2?: JsonValue;
-  readonly managerGroupLV1ManagerGroupName?: JsonValue;
-  readonly managerGroupLV2ManagerGroupName?: JsonValue;
-  readonly roles?: readonly string[];
-  readonly educations?: readonly Education[];
-  readonly idManagerGroupList?: readonly JsonValue[];
-  readonly imageProfile?: string;
-
-  constructor(fields: ProfileFields = {}) {
-    assignFields(this, fields, profileFieldOrder);
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields<ProfileEntity>(this, other, profileFieldOrder);
-  }
-}
-
-export type ProfileFields = {
-  -readonly [K in (typeof profileFieldOrder)[number]]?: ProfileEntity[K];
-};
+export class ProfileEntity extends recordEntity(profileRecord) {}

@@ -4,25 +4,16 @@ import {
   decodeJson,
   type JsonObject,
 } from '../../../../../core/shared/json/json_reader';
-import { BeaconsEntity } from '../../domain/entities/beacons_entity';
+import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import { BeaconsEntity, beaconsRecord } from '../../domain/entities/beacons_entity';
 
 export class BeaconsModel extends BeaconsEntity {
   static fromJson(json: JsonObject): BeaconsModel {
-    return new BeaconsModel({
-      idBeacon: json.int('idBeacon'),
-      name: json.string('name'),
-      macAddress: json.string('macAddress'),
-      idCompany: json.int('idCompany'),
-    });
+    return readRecord(BeaconsModel, json);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      idBeacon: this.idBeacon ?? null,
-      name: this.name ?? null,
-      macAddress: this.macAddress ?? null,
-      idCompany: this.idCompany ?? null,
-    };
+  toJson(): JsonWritten {
+    return beaconsRecord.write(this);
   }
 }
 

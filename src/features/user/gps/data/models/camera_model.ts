@@ -1,9 +1,10 @@
 import { asObject, decodeJson, type JsonObject } from '../../../../../core/shared/json/json_reader';
+import { readRecord } from '../../../../../core/shared/json/record';
 import { CameraEntity } from '../../domain/entities/camera_entity';
 
 export class CameraModel extends CameraEntity {
   static fromJson(json: JsonObject): CameraModel {
-    return new CameraModel(json.bool('isCheckInCamera'));
+    return readRecord(CameraModel, json);
   }
 }
 

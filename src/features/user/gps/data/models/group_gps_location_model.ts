@@ -3,22 +3,15 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../../../core/shared/json/json_reader';
-import { GroupGpsLocation } from '../../domain/entities/group_gps_location';
+import { readRecord } from '../../../../../core/shared/json/record';
+import { GroupGpsLocation, groupGpsLocationRecord } from '../../domain/entities/group_gps_location';
 import { LocationModel } from './location_model';
 
 export class GroupGpsLocationModel extends GroupGpsLocation {
+  static override readonly record = groupGpsLocationRecord.nestedAs({ locations: LocationModel });
+
   static fromJson(json: JsonObject): GroupGpsLocationModel {
-    return new GroupGpsLocationModel({
-      idGroupGpsLocations: json.int('idGroupGpsLocations'),
-      name: json.string('name'),
-      idCompany: json.int('idCompany'),
-      createBy: json.int('createBy'),
-      createDate: json.date('createDate'),
-      isActive: json.int('isActive'),
-      updateBy: json.value('updateBy') ?? undefined,
-      updateDate: json.date('updateDate'),
-      locations: json.listOf('locations', LocationModel.read) ?? [],
-    });
+    return readRecord(GroupGpsLocationModel, json);
   }
 
   static read(item: JsonValue, where: string): GroupGpsLocationModel {

@@ -1,20 +1,14 @@
 import {
   asObject,
-  doubleNumber,
   type JsonObject,
   type JsonValue,
 } from '../../../../../core/shared/json/json_reader';
-import { PositionEntity } from '../../domain/entities/position_entity';
+import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import { PositionEntity, positionRecord } from '../../domain/entities/position_entity';
 
 export class PositionModel extends PositionEntity {
   static fromJson(json: JsonObject): PositionModel {
-    return new PositionModel({
-      idGpsPositions: json.int('idGpsPositions'),
-      lat: json.num('lat'),
-      lng: json.num('lng'),
-      idGpsLocations: json.int('idGpsLocations'),
-      idGroupGpsLocations: json.int('idGroupGpsLocations'),
-    });
+    return readRecord(PositionModel, json);
   }
 
   static read(item: JsonValue, where: string): PositionModel {
@@ -22,13 +16,7 @@ export class PositionModel extends PositionEntity {
   }
 
   /** The coordinates are doubles: 13 is written 13.0. */
-  toJson(): Record<string, unknown> {
-    return {
-      idGpsPositions: this.idGpsPositions ?? null,
-      lat: this.lat === undefined ? null : doubleNumber(this.lat),
-      lng: this.lng === undefined ? null : doubleNumber(this.lng),
-      idGpsLocations: this.idGpsLocations ?? null,
-      idGroupGpsLocations: this.idGroupGpsLocations ?? null,
-    };
+  toJson(): JsonWritten {
+    return positionRecord.write(this);
   }
 }

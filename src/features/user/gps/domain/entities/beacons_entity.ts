@@ -1,31 +1,23 @@
-import { fieldsEqual } from './value_equality';
+import {
+  defineRecord,
+  int,
+  recordEntity,
+  text,
+  type RecordInput,
+} from '../../../../../core/shared/json/record';
 
-export interface BeaconsFields {
-  readonly idBeacon?: number;
-  readonly name?: string;
-  /** The beacon's Bluetooth address, matched exactly against the scanned devices. */
-  readonly macAddress?: string;
-  readonly idCompany?: number;
-}
+export const beaconsRecord = defineRecord(
+  {
+    idBeacon: int('idBeacon'),
+    name: text('name'),
+    /** The beacon's Bluetooth address, matched exactly against the scanned devices. */
+    macAddress: text('macAddress'),
+    idCompany: int('idCompany'),
+  },
+  { compare: 'anyOfRecord' },
+);
+
+export type BeaconsFields = RecordInput<typeof beaconsRecord>;
 
 /** One of the company's registered Bluetooth beacons. */
-export class BeaconsEntity {
-  readonly idBeacon?: number;
-  readonly name?: string;
-  readonly macAddress?: string;
-  readonly idCompany?: number;
-
-  constructor(fields: BeaconsFields = {}) {
-    this.idBeacon = fields.idBeacon;
-    this.name = fields.name;
-    this.macAddress = fields.macAddress;
-    this.idCompany = fields.idCompany;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BeaconsEntity &&
-      fieldsEqual<BeaconsEntity>(this, other, ['idBeacon', 'name', 'macAddress', 'idCompany'])
-    );
-  }
-}
+export class BeaconsEntity extends recordEntity(beaconsRecord) {}

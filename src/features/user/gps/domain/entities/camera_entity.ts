@@ -1,8 +1,13 @@
-/** The company's camera flag: true when every GPS check-in needs a photo. */
-export class CameraEntity {
-  constructor(readonly isCheckInCamera?: boolean) {}
+import { bool, defineRecord, recordEntity } from '../../../../../core/shared/json/record';
 
-  equals(other: unknown): boolean {
-    return other instanceof CameraEntity && other.isCheckInCamera === this.isCheckInCamera;
+export const cameraRecord = defineRecord(
+  { isCheckInCamera: bool('isCheckInCamera') },
+  { compare: 'anyOfRecord' },
+);
+
+/** The company's camera flag: true when every GPS check-in needs a photo. */
+export class CameraEntity extends recordEntity(cameraRecord) {
+  constructor(isCheckInCamera?: boolean) {
+    super({ isCheckInCamera });
   }
 }

@@ -1,39 +1,23 @@
-import { fieldsEqual } from './value_equality';
+import {
+  defineRecord,
+  double,
+  int,
+  recordEntity,
+  type RecordInput,
+} from '../../../../../core/shared/json/record';
 
-export interface PositionFields {
-  readonly idGpsPositions?: number;
-  readonly lat?: number;
-  readonly lng?: number;
-  readonly idGpsLocations?: number;
-  readonly idGroupGpsLocations?: number;
-}
+export const positionRecord = defineRecord(
+  {
+    idGpsPositions: int('idGpsPositions'),
+    lat: double('lat'),
+    lng: double('lng'),
+    idGpsLocations: int('idGpsLocations'),
+    idGroupGpsLocations: int('idGroupGpsLocations'),
+  },
+  { compare: 'anyOfRecord' },
+);
+
+export type PositionFields = RecordInput<typeof positionRecord>;
 
 /** One corner of a polygon work area. */
-export class PositionEntity implements PositionFields {
-  readonly idGpsPositions?: number;
-  readonly lat?: number;
-  readonly lng?: number;
-  readonly idGpsLocations?: number;
-  readonly idGroupGpsLocations?: number;
-
-  constructor(fields: PositionFields = {}) {
-    this.idGpsPositions = fields.idGpsPositions;
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.idGpsLocations = fields.idGpsLocations;
-    this.idGroupGpsLocations = fields.idGroupGpsLocations;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PositionEntity &&
-      fieldsEqual<PositionEntity>(this, other, [
-        'idGpsPositions',
-        'lat',
-        'lng',
-        'idGpsLocations',
-        'idGroupGpsLocations',
-      ])
-    );
-  }
-}
+export class PositionEntity extends recordEntity(positionRecord) {}

@@ -1,725 +1,401 @@
-import { assignFields, sameFields } from '../../../../../core/shared/equality/value_equality';
-import type { JsonValue } from '../../../../../core/shared/json/json_reader';
+import {
+  doubleNumber,
+  JsonTypeError,
+  type JsonObject,
+} from '../../../../../core/shared/json/json_reader';
+import {
+  bool,
+  custom,
+  date,
+  defineRecord,
+  int,
+  json,
+  list,
+  notWritten,
+  num,
+  object,
+  orElse,
+  recordEntity,
+  slots,
+  text,
+  writtenAs,
+  type RecordInput,
+} from '../../../../../core/shared/json/record';
 
-const patternEntityFields = [
-  'shiftTypeName',
-  'timeIn',
-  'timeOut',
-  'dayCutOffTime',
-  'breakTime',
-  'breakTime0Min',
-  'breakTimeMin',
-  'breakTime2Min',
-  'startBreak',
-  'isWorkingDay',
-  'workingHours',
-  'period',
-  'idShiftGroup',
-  'workDay',
-  'isTimeFrame',
-  'idWorkingType',
-  'workingTypeName',
-  'isShiftDaily',
-  'idHoliday',
-  'holidayName',
-  'holidayName_EN',
-  'isCompensation',
-  'isHoliday',
-  'idActualWorkingType',
-  'isShowLeaveTimeline',
-] as const;
+export const patternRecord = defineRecord({
+  shiftTypeName: text('shiftTypeName'),
+  timeIn: text('timeIn'),
+  timeOut: text('timeOut'),
+  dayCutOffTime: text('dayCutOffTime'),
+  breakTime: int('breakTime'),
+  breakTime0Min: int('breakTime0Min'),
+  breakTimeMin: int('breakTimeMin'),
+  breakTime2Min: int('breakTime2Min'),
+  startBreak: text('startBreak'),
+  isWorkingDay: int('isWorkingDay'),
+  workingHours: int('workingHours'),
+  period: int('period'),
+  idShiftGroup: int('idShiftGroup'),
+  workDay: int('workDay'),
+  isTimeFrame: int('isTimeFrame'),
+  idWorkingType: int('idWorkingType'),
+  workingTypeName: text('workingTypeName'),
+  isShiftDaily: bool('isShiftDaily'),
+  idHoliday: int('idHoliday'),
+  holidayName: text('holidayName'),
+  holidayName_EN: text('holidayName_EN'),
+  isCompensation: bool('isCompensation'),
+  isHoliday: bool('isHoliday'),
+  idActualWorkingType: int('idActualWorkingType'),
+  isShowLeaveTimeline: bool('isShowLeaveTimeline'),
+});
 
-export type PatternEntityFields = {
-  -readonly [K in (typeof patternEntityFields)[number]]?: PatternEntity[K];
-};
+export type PatternEntityFields = RecordInput<typeof patternRecord>;
 
 /** The day's shift. */
-export class PatternEntity {
-  readonly shiftTypeName?: string;
-  readonly timeIn?: string;
-  readonly timeOut?: string;
-  readonly dayCutOffTime?: string;
-  readonly breakTime?: number;
-  readonly breakTime0Min?: number;
-  readonly breakTimeMin?: number;
-  readonly breakTime2Min?: number;
-  readonly startBreak?: string;
-  readonly isWorkingDay?: number;
-  readonly workingHours?: number;
-  readonly period?: number;
-  readonly idShiftGroup?: number;
-  readonly workDay?: number;
-  readonly isTimeFrame?: number;
-  readonly idWorkingType?: number;
-  readonly workingTypeName?: string;
-  readonly isShiftDaily?: boolean;
-  readonly idHoliday?: number;
-  readonly holidayName?: string;
-  readonly holidayName_EN?: string;
-  readonly isCompensation?: boolean;
-  readonly isHoliday?: boolean;
-  readonly idActualWorkingType?: number;
-  readonly isShowLeaveTimeline?: boolean;
+export class PatternEntity extends recordEntity(patternRecord) {}
 
-  constructor(fields: PatternEntityFields = {}) {
-    assignFields(this, fields, patternEntityFields);
-  }
+/** `gpsAddress` is read and held but never written. */
+export const checkRecord = defineRecord({
+  attendanceDateTime: date('attendanceDateTime'),
+  isCheckIn: int('isCheckIn'),
+  workDay: json('workDay'),
+  idAttendanceType: int('idAttendanceType'),
+  gpsAddress: notWritten(json('gpsAddress')),
+  gpsLocationsName: json('gpsLocationsName'),
+  groupGpsLocationsName: json('groupGpsLocationsName'),
+  attendanceTextTime: text('attendanceTextTime'),
+  attendanceTextDateTime: date('attendanceTextDateTime'),
+  fileUrl: text('fileUrl'),
+  isNotActive: bool('isNotActive'),
+});
 
-  equals(other: unknown): boolean {
-    return sameFields<PatternEntity>(this, other, patternEntityFields);
-  }
-}
-
-const checkEntityFields = [
-  'attendanceDateTime',
-  'isCheckIn',
-  'workDay',
-  'idAttendanceType',
-  'gpsAddress',
-  'gpsLocationsName',
-  'groupGpsLocationsName',
-  'attendanceTextTime',
-  'attendanceTextDateTime',
-  'fileUrl',
-  'isNotActive',
-] as const;
-
-export type CheckEntityFields = {
-  -readonly [K in (typeof checkEntityFields)[number]]?: CheckEntity[K];
-};
+export type CheckEntityFields = RecordInput<typeof checkRecord>;
 
 /** One clock record (1 a check-in, 0 a check-out; how it was made in `idAttendanceType`). */
-export class CheckEntity {
-  readonly attendanceDateTime?: Date;
-  readonly isCheckIn?: number;
-  readonly workDay?: JsonValue;
-  readonly idAttendanceType?: number;
-  readonly gpsAddress?: JsonValue;
-  readonly gpsLocationsName?: JsonValue;
-  readonly groupGpsLocationsName?: JsonValue;
-  readonly attendanceTextTime?: string;
-  readonly attendanceTextDateTime?: Date;
-  readonly fileUrl?: string;
-  readonly isNotActive?: boolean;
+export class CheckEntity extends recordEntity(checkRecord) {}
 
-  constructor(fields: CheckEntityFields = {}) {
-    assignFields(this, fields, checkEntityFields);
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields<CheckEntity>(this, other, checkEntityFields);
-  }
-}
+export const attendanceClassRecord = defineRecord(
+  { checkIn: slots('checkIn', CheckEntity), checkOut: slots('checkOut', CheckEntity) },
+  { compare: 'identity' },
+);
 
 /** The day's clock records; an empty slot is null. Compared by identity. */
-export class AttendanceClassEntity {
-  constructor(
-    readonly checkIn: readonly (CheckEntity | null)[] = [],
-    readonly checkOut: readonly (CheckEntity | null)[] = [],
-  ) {}
-}
+export class AttendanceClassEntity extends recordEntity(attendanceClassRecord) {}
+
+export const attendanceDisplayRecord = defineRecord({
+  checkIn: object('checkIn', CheckEntity),
+  checkOut: object('checkOut', CheckEntity),
+});
 
 /** One clock round shown on the day card. */
-export class AttendanceDisplay {
-  constructor(
-    readonly checkIn?: CheckEntity,
-    readonly checkOut?: CheckEntity,
-  ) {}
+export class AttendanceDisplay extends recordEntity(attendanceDisplayRecord) {}
 
-  equals(other: unknown): boolean {
-    return sameFields<AttendanceDisplay>(this, other, ['checkIn', 'checkOut']);
-  }
-}
+export const otRecord = defineRecord({
+  start: date('start'),
+  end: date('end'),
+  otherReason: text('otherReason'),
+  isManagerLV1Approve: json('isManagerLV1Approve'),
+  isManagerLV2Approve: json('isManagerLV2Approve'),
+  amountHours: int('amountHours'),
+  xOT: int('xOT'),
+  xOTHoliday: int('xOTHoliday'),
+  xWorkingDaily: int('xWorkingDaily'),
+  xWorkingDailyHoliday: int('xWorkingDailyHoliday'),
+  xWorkingMonthlyHoliday: int('xWorkingMonthlyHoliday'),
+  managerLV1ApproveBy: int('managerLV1ApproveBy'),
+  managerLV1ApproveDate: json('managerLV1ApproveDate'),
+  managerLV2ApproveBy: int('managerLV2ApproveBy'),
+  managerLV2ApproveDate: json('managerLV2ApproveDate'),
+  createDate: date('createDate'),
+  isDoubleApproval: int('isDoubleApproval'),
+  approvalLevel: int('approvalLevel'),
+  isWithdraw: json('isWithdraw'),
+  commentManagerLV1: json('commentManagerLV1'),
+  commentManagerLV2: json('commentManagerLV2'),
+  idManagerGroupLV1: json('idManagerGroupLV1'),
+  idManagerGroupLV2: json('idManagerGroupLV2'),
+  name: text('name'),
+  reasonName: text('reasonName'),
+  reasonName_EN: text('reasonName_EN'),
+  managerLV1_firstname_TH: text('managerLV1_firstname_TH'),
+  managerLV1_lastname_TH: text('managerLV1_lastname_TH'),
+  managerLV1_firstname_EN: text('managerLV1_firstname_EN'),
+  managerLV1_lastname_EN: text('managerLV1_lastname_EN'),
+  managerLV1_email: text('managerLV1_email'),
+  managerLV2_firstname_TH: text('managerLV2_firstname_TH'),
+  managerLV2_lastname_TH: text('managerLV2_lastname_TH'),
+  managerLV2_firstname_EN: text('managerLV2_firstname_EN'),
+  managerLV2_lastname_EN: text('managerLV2_lastname_EN'),
+  managerLV2_email: text('managerLV2_email'),
+  createDateText: text('createDateText'),
+  startText: text('startText'),
+  endText: text('endText'),
+});
 
-const otEntityFields = [
-  'start',
-  'end',
-  'otherReason',
-  'isManagerLV1Approve',
-  'isManagerLV2Approve',
-  'amountHours',
-  'xOT',
-  'xOTHoliday',
-  'xWorkingDaily',
-  'xWorkingDailyHoliday',
-  'xWorkingMonthlyHoliday',
-  'managerLV1ApproveBy',
-  'managerLV1ApproveDate',
-  'managerLV2ApproveBy',
-  'managerLV2ApproveDate',
-  'createDate',
-  'isDoubleApproval',
-  'approvalLevel',
-  'isWithdraw',
-  'commentManagerLV1',
-  'commentManagerLV2',
-  'idManagerGroupLV1',
-  'idManagerGroupLV2',
-  'name',
-  'reasonName',
-  'reasonName_EN',
-  'managerLV1_firstname_TH',
-  'managerLV1_lastname_TH',
-  'managerLV1_firstname_EN',
-  'managerLV1_lastname_EN',
-  'managerLV1_email',
-  'managerLV2_firstname_TH',
-  'managerLV2_lastname_TH',
-  'managerLV2_firstname_EN',
-  'managerLV2_lastname_EN',
-  'managerLV2_email',
-  'createDateText',
-  'startText',
-  'endText',
-] as const;
-
-export type OtEntityFields = { -readonly [K in (typeof otEntityFields)[number]]?: OtEntity[K] };
+export type OtEntityFields = RecordInput<typeof otRecord>;
 
 /** A time-certification or overtime request of the day. */
-export class OtEntity {
-  readonly start?: Date;
-  readonly end?: Date;
-  readonly otherReason?: string;
-  readonly isManagerLV1Approve?: JsonValue;
-  readonly isManagerLV2Approve?: JsonValue;
-  readonly amountHours?: number;
-  readonly xOT?: number;
-  readonly xOTHoliday?: number;
-  readonly xWorkingDaily?: number;
-  readonly xWorkingDailyHoliday?: number;
-  readonly xWorkingMonthlyHoliday?: number;
-  readonly managerLV1ApproveBy?: number;
-  readonly managerLV1ApproveDate?: JsonValue;
-  readonly managerLV2ApproveBy?: number;
-  readonly managerLV2ApproveDate?: JsonValue;
-  readonly createDate?: Date;
-  readonly isDoubleApproval?: number;
-  readonly approvalLevel?: number;
-  readonly isWithdraw?: JsonValue;
-  readonly commentManagerLV1?: JsonValue;
-  readonly commentManagerLV2?: JsonValue;
-  readonly idManagerGroupLV1?: JsonValue;
-  readonly idManagerGroupLV2?: JsonValue;
-  readonly name?: string;
-  readonly reasonName?: string;
-  readonly reasonName_EN?: string;
-  readonly managerLV1_firstname_TH?: string;
-  readonly managerLV1_lastname_TH?: string;
-  readonly managerLV1_firstname_EN?: string;
-  readonly managerLV1_lastname_EN?: string;
-  readonly managerLV1_email?: string;
-  readonly managerLV2_firstname_TH?: string;
-  readonly managerLV2_lastname_TH?: string;
-  readonly managerLV2_firstname_EN?: string;
-  readonly managerLV2_lastname_EN?: string;
-  readonly managerLV2_email?: string;
-  readonly createDateText?: string;
-  readonly startText?: string;
-  readonly endText?: string;
+export class OtEntity extends recordEntity(otRecord) {}
 
-  constructor(fields: OtEntityFields = {}) {
-    assignFields(this, fields, otEntityFields);
-  }
+/** `isApproveWithdraw` and `name_EN` are read but not written. */
+export const leaveRecord = defineRecord({
+  description: text('description'),
+  start: date('start'),
+  end: date('end'),
+  isApprove: int('isApprove'),
+  isFullDay: int('isFullDay'),
+  isActive: int('isActive'),
+  isWithdraw: int('isWithdraw'),
+  isApproveWithdraw: notWritten(int('isApproveWithdraw')),
+  name: text('name'),
+  name_EN: notWritten(text('name_EN')),
+  isDoubleApproval: int('isDoubleApproval'),
+  isManagerLV1Approve: int('isManagerLV1Approve'),
+  isManagerLV2Approve: int('isManagerLV2Approve'),
+  managerGroupLV1ApproveBy: int('managerGroupLV1ApproveBy'),
+  managerGroupLV2ApproveBy: int('managerGroupLV2ApproveBy'),
+  managerLV1ApproveBy: int('managerLV1ApproveBy'),
+  managerLV1ApproveDate: text('managerLV1ApproveDate'),
+  managerLV1Comment: text('managerLV1Comment'),
+  managerLV2ApproveBy: int('managerLV2ApproveBy'),
+  managerLV2ApproveDate: text('managerLV2ApproveDate'),
+  managerLV2Comment: text('managerLV2Comment'),
+  approvalLevel: int('approvalLevel'),
+});
 
-  equals(other: unknown): boolean {
-    return sameFields<OtEntity>(this, other, otEntityFields);
-  }
-}
-
-const leaveEntityFields = [
-  'description',
-  'start',
-  'end',
-  'isApprove',
-  'isFullDay',
-  'isActive',
-  'isWithdraw',
-  'isApproveWithdraw',
-  'name',
-  'name_EN',
-  'isDoubleApproval',
-  'isManagerLV1Approve',
-  'isManagerLV2Approve',
-  'managerGroupLV1ApproveBy',
-  'managerGroupLV2ApproveBy',
-  'managerLV1ApproveBy',
-  'managerLV1ApproveDate',
-  'managerLV1Comment',
-  'managerLV2ApproveBy',
-  'managerLV2ApproveDate',
-  'managerLV2Comment',
-  'approvalLevel',
-] as const;
-
-export type LeaveEntityFields = {
-  -readonly [K in (typeof leaveEntityFields)[number]]?: LeaveEntity[K];
-};
+export type LeaveEntityFields = RecordInput<typeof leaveRecord>;
 
 /** A leave of the day. */
-export class LeaveEntity {
-  readonly description?: string;
-  readonly start?: Date;
-  readonly end?: Date;
-  readonly isApprove?: number;
-  readonly isFullDay?: number;
-  readonly isActive?: number;
-  readonly isWithdraw?: number;
-  readonly isApproveWithdraw?: number;
-  readonly name?: string;
-  readonly name_EN?: string;
-  readonly isDoubleApproval?: number;
-  readonly isManagerLV1Approve?: number;
-  readonly isManagerLV2Approve?: number;
-  readonly managerGroupLV1ApproveBy?: number;
-  readonly managerGroupLV2ApproveBy?: number;
-  readonly managerLV1ApproveBy?: number;
-  readonly managerLV1ApproveDate?: string;
-  readonly managerLV1Comment?: string;
-  readonly managerLV2ApproveBy?: number;
-  readonly managerLV2ApproveDate?: string;
-  readonly managerLV2Comment?: string;
-  readonly approvalLevel?: number;
+export class LeaveEntity extends recordEntity(leaveRecord) {}
 
-  constructor(fields: LeaveEntityFields = {}) {
-    assignFields(this, fields, leaveEntityFields);
-  }
+export const requestCompensateRecord = defineRecord(
+  {
+    start: date('start'),
+    end: date('end'),
+    otherReason: text('otherReason'),
+    isManagerLV1Approve: json('isManagerLV1Approve'),
+    name: text('name'),
+    reasonName: text('reasonName'),
+    reasonName_EN: text('reasonName_EN'),
+  },
+  {
+    compare: 'identity',
+    // Checked when present, then dropped.
+    alsoChecked: [
+      date('workDate'),
+      date('createDate'),
+      ...['amountHours', 'xOT', 'xOTHoliday', 'xWorkingDailyHoliday', 'xWorkingMonthlyHoliday'].map(
+        num,
+      ),
+      ...['isActive', 'managerLV1ApproveBy', 'isDoubleApproval', 'approvalLevel'].map(int),
+      ...[
+        'managerLV1_firstname_TH',
+        'managerLV1_lastname_TH',
+        'managerLV1_email',
+        'createDateText',
+        'startText',
+        'endText',
+      ].map(text),
+    ],
+  },
+);
 
-  equals(other: unknown): boolean {
-    return sameFields<LeaveEntity>(this, other, leaveEntityFields);
-  }
-}
-
-const requestCompensateFields = [
-  'start',
-  'end',
-  'otherReason',
-  'isManagerLV1Approve',
-  'name',
-  'reasonName',
-  'reasonName_EN',
-] as const;
-
-export type RequestCompensateFields = {
-  -readonly [K in (typeof requestCompensateFields)[number]]?: RequestCompensate[K];
-};
+export type RequestCompensateFields = RecordInput<typeof requestCompensateRecord>;
 
 /** A compensation-hour request of the day. Compared by identity. */
-export class RequestCompensate {
-  readonly start?: Date;
-  readonly end?: Date;
-  readonly otherReason?: string;
-  readonly isManagerLV1Approve?: JsonValue;
-  readonly name?: string;
-  readonly reasonName?: string;
-  readonly reasonName_EN?: string;
+export class RequestCompensate extends recordEntity(requestCompensateRecord) {}
 
-  constructor(fields: RequestCompensateFields = {}) {
-    assignFields(this, fields, requestCompensateFields);
-  }
-}
+export const holidayRecord = defineRecord({});
 
 /** The day is a holiday; the marker carries nothing. */
-export class HolidayEntity {
-  equals(other: unknown): boolean {
-    return sameFields<HolidayEntity>(this, other, []);
-  }
+export class HolidayEntity extends recordEntity(holidayRecord) {}
+
+/** A number that must be there: a missing or null value ends the reading like a wrong type. */
+function requiredNum(json: JsonObject, key: string): number {
+  const v = json.num(key);
+  if (v === undefined)
+    throw new JsonTypeError(`type 'Null' is not a subtype of type 'num' (${key})`);
+  return v;
 }
 
-const employeeEntityFields = [
-  'idEmployees',
-  'employeeID',
-  'title_TH',
-  'firstname_TH',
-  'lastname_TH',
-  'nickname_TH',
-  'title_EN',
-  'firstname_EN',
-  'lastname_EN',
-  'nickname_EN',
-  'gender',
-  'personalID',
-  'nationality',
-  'maritalStatus',
-  'passportNumber',
-  'workPermitNumber',
-  'taxID',
-  'ssoID',
-  'birthday',
-  'address',
-  'houseNo',
-  'village',
-  'villageNo',
-  'alley',
-  'road',
-  'subDistrict',
-  'district',
-  'provience',
-  'areaCode',
-  'telephoneMobile',
-  'username',
-  'email',
-  'emergencyContact',
-  'emergencyRelationship',
-  'emergencyPhone',
-  'numberOfChildren',
-  'spouseFirstname',
-  'spouseLastname',
-  'spouseBirthday',
-  'spouseTaxID',
-  'employmentTime',
-  'timeScan',
-  'workingLocation',
-  'filed_office',
-  'hiringDate',
-  'workingType',
-  'salary',
-  'contractType',
-  'retirementDate',
-  'contractTermainatoinDate',
-  'resignDate',
-  'bookBank',
-  'bookBankBranchName',
-  'bookID',
-  'reportBankBankName',
-  'reportBankBankID',
-  'reportBankBookBankID',
-  'reportBankName',
-  'reportBankRef',
-  'costCenterCharge',
-  'costElementCharge',
-  'io',
-  'idEmploymentType',
-  'idPaymentType',
-  'idJobLevel',
-  'idPersonnelLevel',
-  'idCompany',
-  'idBranch',
-  'idRole',
-  'idManagerLV1',
-  'idManagerLV2',
-  'password',
-  'isActive',
-  'createDate',
-  'createBy',
-  'updateDate',
-  'updateBy',
-  'lineUserId',
-  'mainWorkingLocationPoint',
-  'methodAttendance',
-  'imageName',
-  'Serv_Y',
-  'Serv_M',
-  'OESY_Y',
-  'OESY_M',
-  'userPF',
-  'ServPFDate',
-  'PFDate',
-  'criminalImage',
-  'isFinger',
-  'isFingerAffectPayroll',
-  'reasonResign',
-  'reasonResignOther',
-  'reasonTerminate',
-  'reasonTerminateOther',
-  'isBlacklist',
-  'estimatePerformanceResult',
-  'estimatePerformanceApproved',
-  'updateEstimatePerformance',
-  'isOpenRegisterManpower',
-  'overview',
-  'isExit',
-  'isPayroll',
-  'isTax',
-  'isSelfTaxPaid',
-  'isSso',
-  'isPf',
-  'incomeUnderSection',
-  'tarvenlo_flexcoins',
-  'idPosition',
-  'positionName',
-  'sectionName',
-  'departmentName',
-  'divisionName',
-  'companyName',
-  'idEmployeeEmploymentType',
-  'employmentTypeName',
-  'idEmployeePosition',
-  'employeePositionStart',
-  'idEmployeePersonnelLevel',
-  'employeePersonnelLevelStart',
-  'personnelLevelName',
-  'personnelLevelGroupName',
-  'jobLevelName',
-  'jobGroupLevelName',
-  'paymentTypeName',
-  'paymentRoundName',
-  'groupGpsLocationsName',
-  'managerLV1_idManagerLV1',
-  'managerLV1_firstname_TH',
-  'managerLV1_lastname_TH',
-  'managerLV1_firstname_EN',
-  'managerLV1_lastname_EN',
-  'managerLV1_email',
-  'managerLV2_idManagerLV2',
-  'managerLV2_firstname_TH',
-  'managerLV2_lastname_TH',
-  'managerLV2_firstname_EN',
-  'managerLV2_lastname_EN',
-  'managerLV2_email',
-  'managerLV1_positionName',
-  'managerLV2_positionName',
-  'idEmployeeSalary',
-  'idManagerGroupLV1',
-  'idManagerGroupLV2',
-  'managerGroupLV1_managerGroupName',
-  'managerGroupLV2_managerGroupName',
-  'isAttachOt',
-  'isAttachRequesttime',
-] as const;
+/** Six keys are written under another name than the one read; `salary` goes out with a fraction part. */
+export const employeeRecord = defineRecord({
+  idEmployees: int('idEmployees'),
+  employeeID: text('employeeID'),
+  title_TH: text('title_TH'),
+  firstname_TH: text('firstname_TH'),
+  lastname_TH: text('lastname_TH'),
+  nickname_TH: text('nickname_TH'),
+  title_EN: text('title_EN'),
+  firstname_EN: text('firstname_EN'),
+  lastname_EN: text('lastname_EN'),
+  nickname_EN: text('nickname_EN'),
+  gender: text('gender'),
+  personalID: text('personalID'),
+  nationality: text('nationality'),
+  maritalStatus: text('maritalStatus'),
+  passportNumber: text('passportNumber'),
+  workPermitNumber: text('workPermitNumber'),
+  taxID: text('taxID'),
+  ssoID: text('ssoID'),
+  birthday: date('birthday'),
+  address: json('address'),
+  houseNo: text('houseNo'),
+  village: text('village'),
+  villageNo: text('villageNo'),
+  alley: text('alley'),
+  road: text('road'),
+  subDistrict: text('subDistrict'),
+  district: text('district'),
+  provience: text('provience'),
+  areaCode: text('areaCode'),
+  telephoneMobile: text('telephoneMobile'),
+  username: text('username'),
+  email: text('email'),
+  emergencyContact: text('emergencyContact'),
+  emergencyRelationship: text('emergencyRelationship'),
+  emergencyPhone: text('emergencyPhone'),
+  numberOfChildren: json('numberOfChildren'),
+  spouseFirstname: json('spouseFirstname'),
+  spouseLastname: json('spouseLastname'),
+  spouseBirthday: json('spouseBirthday'),
+  spouseTaxID: json('spouseTaxID'),
+  employmentTime: text('employmentTime'),
+  timeScan: json('timeScan'),
+  workingLocation: text('workingLocation'),
+  filed_office: text('filed_office'),
+  hiringDate: date('hiringDate'),
+  workingType: text('workingType'),
+  salary: custom('salary', requiredNum, doubleNumber),
+  contractType: json('contractType'),
+  retirementDate: json('retirementDate'),
+  contractTermainatoinDate: json('contractTermainatoinDate'),
+  resignDate: json('resignDate'),
+  bookBank: text('bookBank'),
+  bookBankBranchName: text('bookBankBranchName'),
+  bookID: text('bookID'),
+  reportBankBankName: text('reportBankBankName'),
+  reportBankBankID: writtenAs('reportBankBankId', text('reportBankBankID')),
+  reportBankBookBankID: writtenAs('reportBankBookBankId', text('reportBankBookBankID')),
+  reportBankName: text('reportBankName'),
+  reportBankRef: text('reportBankRef'),
+  costCenterCharge: json('costCenterCharge'),
+  costElementCharge: json('costElementCharge'),
+  io: json('io'),
+  idEmploymentType: int('idEmploymentType'),
+  idPaymentType: json('idPaymentType'),
+  idJobLevel: int('idJobLevel'),
+  idPersonnelLevel: int('idPersonnelLevel'),
+  idCompany: int('idCompany'),
+  idBranch: json('idBranch'),
+  idRole: int('idRole'),
+  idManagerLV1: writtenAs('idManagerLv1', int('idManagerLV1')),
+  idManagerLV2: writtenAs('idManagerLv2', json('idManagerLV2')),
+  password: text('password'),
+  isActive: int('isActive'),
+  createDate: json('createDate'),
+  createBy: json('createBy'),
+  updateDate: date('updateDate'),
+  updateBy: int('updateBy'),
+  lineUserId: json('lineUserId'),
+  mainWorkingLocationPoint: int('mainWorkingLocationPoint'),
+  methodAttendance: text('methodAttendance'),
+  imageName: text('imageName'),
+  Serv_Y: json('Serv_Y'),
+  Serv_M: json('Serv_M'),
+  OESY_Y: int('OESY_Y'),
+  OESY_M: int('OESY_M'),
+  userPF: json('userPF'),
+  ServPFDate: date('ServPFDate'),
+  PFDate: date('PFDate'),
+  criminalImage: json('criminalImage'),
+  isFinger: int('isFinger'),
+  isFingerAffectPayroll: int('isFingerAffectPayroll'),
+  reasonResign: json('reasonResign'),
+  reasonResignOther: json('reasonResignOther'),
+  reasonTerminate: json('reasonTerminate'),
+  reasonTerminateOther: json('reasonTerminateOther'),
+  isBlacklist: int('isBlacklist'),
+  estimatePerformanceResult: json('estimatePerformanceResult'),
+  estimatePerformanceApproved: int('estimatePerformanceApproved'),
+  updateEstimatePerformance: date('updateEstimatePerformance'),
+  isOpenRegisterManpower: int('isOpenRegisterManpower'),
+  overview: text('overview'),
+  isExit: int('isExit'),
+  isPayroll: json('isPayroll'),
+  isTax: int('isTax'),
+  isSelfTaxPaid: int('isSelfTaxPaid'),
+  isSso: int('isSso'),
+  isPf: int('isPf'),
+  incomeUnderSection: text('incomeUnderSection'),
+  tarvenlo_flexcoins: int('tarvenlo_flexcoins'),
+  idPosition: int('idPosition'),
+  positionName: text('positionName'),
+  sectionName: text('sectionName'),
+  departmentName: text('departmentName'),
+  divisionName: text('divisionName'),
+  companyName: text('companyName'),
+  idEmployeeEmploymentType: int('idEmployeeEmploymentType'),
+  employmentTypeName: text('employmentTypeName'),
+  idEmployeePosition: int('idEmployeePosition'),
+  employeePositionStart: date('employeePositionStart'),
+  idEmployeePersonnelLevel: int('idEmployeePersonnelLevel'),
+  employeePersonnelLevelStart: date('employeePersonnelLevelStart'),
+  personnelLevelName: text('personnelLevelName'),
+  personnelLevelGroupName: text('personnelLevelGroupName'),
+  jobLevelName: text('jobLevelName'),
+  jobGroupLevelName: text('jobGroupLevelName'),
+  paymentTypeName: text('paymentTypeName'),
+  paymentRoundName: text('paymentRoundName'),
+  groupGpsLocationsName: text('groupGpsLocationsName'),
+  managerLV1_idManagerLV1: int('managerLV1_idManagerLV1'),
+  managerLV1_firstname_TH: text('managerLV1_firstname_TH'),
+  managerLV1_lastname_TH: text('managerLV1_lastname_TH'),
+  managerLV1_firstname_EN: text('managerLV1_firstname_EN'),
+  managerLV1_lastname_EN: text('managerLV1_lastname_EN'),
+  managerLV1_email: text('managerLV1_email'),
+  managerLV2_idManagerLV2: int('managerLV2_idManagerLV2'),
+  managerLV2_firstname_TH: text('managerLV2_firstname_TH'),
+  managerLV2_lastname_TH: text('managerLV2_lastname_TH'),
+  managerLV2_firstname_EN: text('managerLV2_firstname_EN'),
+  managerLV2_lastname_EN: text('managerLV2_lastname_EN'),
+  managerLV2_email: text('managerLV2_email'),
+  managerLV1_positionName: text('managerLV1_positionName'),
+  managerLV2_positionName: text('managerLV2_positionName'),
+  idEmployeeSalary: int('idEmployeeSalary'),
+  idManagerGroupLV1: writtenAs('idManagerGroupLv1', json('idManagerGroupLV1')),
+  idManagerGroupLV2: writtenAs('idManagerGroupLv2', json('idManagerGroupLV2')),
+  managerGroupLV1_managerGroupName: json('managerGroupLV1_managerGroupName'),
+  managerGroupLV2_managerGroupName: json('managerGroupLV2_managerGroupName'),
+  isAttachOt: orElse(int('isAttachOt'), 0),
+  isAttachRequesttime: orElse(int('isAttachRequesttime'), 1),
+});
 
-export type EmployeeEntityFields = {
-  -readonly [K in (typeof employeeEntityFields)[number]]?: EmployeeEntity[K];
-};
+export type EmployeeEntityFields = RecordInput<typeof employeeRecord>;
 
 /** The employee's full record as the server keeps it, sent back unchanged. */
-export class EmployeeEntity {
-  readonly idEmployees?: number;
-  readonly employeeID?: string;
-  readonly title_TH?: string;
-  readonly firstname_TH?: string;
-  readonly lastname_TH?: string;
-  readonly nickname_TH?: string;
-  readonly title_EN?: string;
-  readonly firstname_EN?: string;
-  readonly lastname_EN?: string;
-  readonly nickname_EN?: string;
-  readonly gender?: string;
-  readonly personalID?: string;
-  readonly nationality?: string;
-  readonly maritalStatus?: string;
-  readonly passportNumber?: string;
-  readonly workPermitNumber?: string;
-  readonly taxID?: string;
-  readonly ssoID?: string;
-  readonly birthday?: Date;
-  readonly address?: JsonValue;
-  readonly houseNo?: string;
-  readonly village?: string;
-  readonly villageNo?: string;
-  readonly alley?: string;
-  readonly road?: string;
-  readonly subDistrict?: string;
-  readonly district?: string;
-  readonly provience?: string;
-  readonly areaCode?: string;
-  readonly telephoneMobile?: string;
-  readonly username?: string;
-  readonly email?: string;
-  readonly emergencyContact?: string;
-  readonly emergencyRelationship?: string;
-  readonly emergencyPhone?: string;
-  readonly numberOfChildren?: JsonValue;
-  readonly spouseFirstname?: JsonValue;
-  readonly spouseLastname?: JsonValue;
-  readonly spouseBirthday?: JsonValue;
-  readonly spouseTaxID?: JsonValue;
-  readonly employmentTime?: string;
-  readonly timeScan?: JsonValue;
-  readonly workingLocation?: string;
-  readonly filed_office?: string;
-  readonly hiringDate?: Date;
-  readonly workingType?: string;
-  readonly salary: number;
-  readonly contractType?: JsonValue;
-  readonly retirementDate?: JsonValue;
-  readonly contractTermainatoinDate?: JsonValue;
-  readonly resignDate?: JsonValue;
-  readonly bookBank?: string;
-  readonly bookBankBranchName?: string;
-  readonly bookID?: string;
-  readonly reportBankBankName?: string;
-  readonly reportBankBankID?: string;
-  readonly reportBankBookBankID?: string;
-  readonly reportBankName?: string;
-  readonly reportBankRef?: string;
-  readonly costCenterCharge?: JsonValue;
-  readonly costElementCharge?: JsonValue;
-  readonly io?: JsonValue;
-  readonly idEmploymentType?: number;
-  readonly idPaymentType?: JsonValue;
-  readonly idJobLevel?: number;
-  readonly idPersonnelLevel?: number;
-  readonly idCompany?: number;
-  readonly idBranch?: JsonValue;
-  readonly idRole?: number;
-  readonly idManagerLV1?: number;
-  readonly idManagerLV2?: JsonValue;
-  readonly password?: string;
-  readonly isActive?: number;
-  readonly createDate?: JsonValue;
-  readonly createBy?: JsonValue;
-  readonly updateDate?: Date;
-  readonly updateBy?: number;
-  readonly lineUserId?: JsonValue;
-  readonly mainWorkingLocationPoint?: number;
-  readonly methodAttendance?: string;
-  readonly imageName?: string;
-  readonly Serv_Y?: JsonValue;
-  readonly Serv_M?: JsonValue;
-  readonly OESY_Y?: number;
-  readonly OESY_M?: number;
-  readonly userPF?: JsonValue;
-  readonly ServPFDate?: Date;
-  readonly PFDate?: Date;
-  readonly criminalImage?: JsonValue;
-  readonly isFinger?: number;
-  readonly isFingerAffectPayroll?: number;
-  readonly reasonResign?: JsonValue;
-  readonly reasonResignOther?: JsonValue;
-  readonly reasonTerminate?: JsonValue;
-  readonly reasonTerminateOther?: JsonValue;
-  readonly isBlacklist?: number;
-  readonly estimatePerformanceResult?: JsonValue;
-  readonly estimatePerformanceApproved?: number;
-  readonly updateEstimatePerformance?: Date;
-  readonly isOpenRegisterManpower?: number;
-  readonly overview?: string;
-  readonly isExit?: number;
-  readonly isPayroll?: JsonValue;
-  readonly isTax?: number;
-  readonly isSelfTaxPaid?: number;
-  readonly isSso?: number;
-  readonly isPf?: number;
-  readonly incomeUnderSection?: string;
-  readonly tarvenlo_flexcoins?: number;
-  readonly idPosition?: number;
-  readonly positionName?: string;
-  readonly sectionName?: string;
-  readonly departmentName?: string;
-  readonly divisionName?: string;
-  readonly companyName?: string;
-  readonly idEmployeeEmploymentType?: number;
-  readonly employmentTypeName?: string;
-  readonly idEmployeePosition?: number;
-  readonly employeePositionStart?: Date;
-  readonly idEmployeePersonnelLevel?: number;
-  readonly employeePersonnelLevelStart?: Date;
-  readonly personnelLevelName?: string;
-  readonly personnelLevelGroupName?: string;
-  readonly jobLevelName?: string;
-  readonly jobGroupLevelName?: string;
-  readonly paymentTypeName?: string;
-  readonly paymentRoundName?: string;
-  readonly groupGpsLocationsName?: string;
-  readonly managerLV1_idManagerLV1?: number;
-  readonly managerLV1_firstname_TH?: string;
-  readonly managerLV1_lastname_TH?: string;
-  readonly managerLV1_firstname_EN?: string;
-  readonly managerLV1_lastname_EN?: string;
-  readonly managerLV1_email?: string;
-  readonly managerLV2_idManagerLV2?: number;
-  readonly managerLV2_firstname_TH?: string;
-  readonly managerLV2_lastname_TH?: string;
-  readonly managerLV2_firstname_EN?: string;
-  readonly managerLV2_lastname_EN?: string;
-  readonly managerLV2_email?: string;
-  readonly managerLV1_positionName?: string;
-  readonly managerLV2_positionName?: string;
-  readonly idEmployeeSalary?: number;
-  readonly idManagerGroupLV1?: JsonValue;
-  readonly idManagerGroupLV2?: JsonValue;
-  readonly managerGroupLV1_managerGroupName?: JsonValue;
-  readonly managerGroupLV2_managerGroupName?: JsonValue;
-  readonly isAttachOt: number;
-  readonly isAttachRequesttime: number;
+export class EmployeeEntity extends recordEntity(employeeRecord) {}
 
-  constructor(
-    fields: EmployeeEntityFields & {
-      salary: number;
-      isAttachOt: number;
-      isAttachRequesttime: number;
-    },
-  ) {
-    this.salary = fields.salary;
-    this.isAttachOt = fields.isAttachOt;
-    this.isAttachRequesttime = fields.isAttachRequesttime;
-    assignFields(this, fields, employeeEntityFields);
-  }
+/** The keys in the order of the day's table, so the first fault met is the one reported. */
+export const timeLineRecord = defineRecord({
+  date: date('date'),
+  holiday: object('holiday', HolidayEntity),
+  pattern: object('pattern', PatternEntity),
+  requestTime: list('requestTime', OtEntity),
+  requestCompensate: list('requestCompensate', RequestCompensate),
+  attendance: object('attendance', AttendanceClassEntity),
+  leave: list('leave', LeaveEntity),
+  ot: list('ot', OtEntity),
+  employee: object('employee', EmployeeEntity),
+  isCompensation: bool('isCompensation'),
+  attendanceDisplay: list('attendanceDisplay', AttendanceDisplay),
+  absent: bool('absent'),
+  isLate: bool('isLate'),
+  isEarlyOut: bool('isEarlyOut'),
+});
 
-  equals(other: unknown): boolean {
-    return sameFields<EmployeeEntity>(this, other, employeeEntityFields);
-  }
-}
-
-const timeLineFields = [
-  'date',
-  'holiday',
-  'pattern',
-  'requestTime',
-  'attendance',
-  'leave',
-  'ot',
-  'employee',
-  'isCompensation',
-  'attendanceDisplay',
-  'requestCompensate',
-  'absent',
-  'isLate',
-  'isEarlyOut',
-] as const;
-
-export interface TimeLineFields {
-  readonly date?: Date;
-  readonly holiday?: HolidayEntity;
-  readonly pattern?: PatternEntity;
-  readonly requestTime?: readonly OtEntity[];
-  readonly attendance?: AttendanceClassEntity;
-  readonly leave?: readonly LeaveEntity[];
-  readonly ot?: readonly OtEntity[];
-  readonly employee?: EmployeeEntity;
-  readonly isCompensation?: boolean;
-  readonly attendanceDisplay?: readonly AttendanceDisplay[];
-  readonly requestCompensate?: readonly RequestCompensate[];
-  readonly absent?: boolean;
-  readonly isLate?: boolean;
-  readonly isEarlyOut?: boolean;
-}
+export type TimeLineFields = RecordInput<typeof timeLineRecord>;
 
 /** One calendar day of an employee's timeline. */
-export class TimeLineEntity {
-  readonly date?: Date;
-  readonly holiday?: HolidayEntity;
-  readonly pattern?: PatternEntity;
-  readonly requestTime: readonly OtEntity[];
-  readonly attendance?: AttendanceClassEntity;
-  readonly leave: readonly LeaveEntity[];
-  readonly ot: readonly OtEntity[];
-  readonly employee?: EmployeeEntity;
-  readonly isCompensation?: boolean;
-  readonly attendanceDisplay: readonly AttendanceDisplay[];
-  readonly requestCompensate: readonly RequestCompensate[];
-  readonly absent?: boolean;
-  readonly isLate?: boolean;
-  readonly isEarlyOut?: boolean;
-
-  constructor(fields: TimeLineFields = {}) {
-    this.date = fields.date;
-    this.holiday = fields.holiday;
-    this.pattern = fields.pattern;
-    this.requestTime = fields.requestTime ?? [];
-    this.attendance = fields.attendance;
-    this.leave = fields.leave ?? [];
-    this.ot = fields.ot ?? [];
-    this.employee = fields.employee;
-    this.isCompensation = fields.isCompensation;
-    this.attendanceDisplay = fields.attendanceDisplay ?? [];
-    this.requestCompensate = fields.requestCompensate ?? [];
-    this.absent = fields.absent;
-    this.isLate = fields.isLate;
-    this.isEarlyOut = fields.isEarlyOut;
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields<TimeLineEntity>(this, other, timeLineFields);
-  }
-}
+export class TimeLineEntity extends recordEntity(timeLineRecord) {}

@@ -1,27 +1,19 @@
 import {
   asObject,
-  asText,
   decodeJson,
   type JsonObject,
   type JsonValue,
 } from '../../../../../core/shared/json/json_reader';
-import { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
+import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import { IsCheckInEntity, isCheckInRecord } from '../../domain/entities/is_check_in_entity';
 
 export class IsCheckInModel extends IsCheckInEntity {
   static fromJson(json: JsonObject): IsCheckInModel {
-    return new IsCheckInModel(
-      asText(json.value('idEmployees')),
-      json.int('checkIn'),
-      json.string('type'),
-    );
+    return readRecord(IsCheckInModel, json);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      idEmployees: this.idEmployees,
-      checkIn: this.checkIn ?? null,
-      type: this.type ?? null,
-    };
+  toJson(): JsonWritten {
+    return isCheckInRecord.write(this);
   }
 }
 

@@ -2,61 +2,22 @@ import {
   asList,
   asObject,
   decodeJson,
-  doubleNumber,
   type JsonObject,
   type JsonValue,
 } from '../../../../../core/shared/json/json_reader';
-import { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
-
-function real(n: number | undefined) {
-  return n === undefined ? null : doubleNumber(n);
-}
+import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import {
+  TravellingTimeLineEntity,
+  travellingTimeLineRecord,
+} from '../../domain/entities/travelling_time_line_entity';
 
 export class TravellingTimeLineModel extends TravellingTimeLineEntity {
   static fromJson(json: JsonObject): TravellingTimeLineModel {
-    return new TravellingTimeLineModel({
-      idEmployees: json.int('idEmployees'),
-      idCompany: json.int('idCompany'),
-      titleTh: json.string('title_TH'),
-      firstnameTh: json.string('firstname_TH'),
-      lastnameTh: json.string('lastname_TH'),
-      positionsName: json.string('positionsName'),
-      timeIn: json.string('timeIn'),
-      timeOut: json.string('timeOut'),
-      mileIn: json.int('mileIn'),
-      mileOut: json.int('mileOut'),
-      latitudeIn: json.num('latitudeIn'),
-      latitudeOut: json.num('latitudeOut'),
-      longitudeIn: json.num('longitudeIn'),
-      longitudeOut: json.num('longitudeOut'),
-      locationNameIn: json.string('locationNameIn'),
-      locationNameOut: json.string('locationNameOut'),
-      description: json.value('description'),
-      attendanceDateTimeText: json.string('attendanceDateTimeText'),
-    });
+    return readRecord(TravellingTimeLineModel, json);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      idEmployees: this.idEmployees ?? null,
-      idCompany: this.idCompany ?? null,
-      title_TH: this.titleTh ?? null,
-      firstname_TH: this.firstnameTh ?? null,
-      lastname_TH: this.lastnameTh ?? null,
-      positionsName: this.positionsName ?? null,
-      timeIn: this.timeIn ?? null,
-      timeOut: this.timeOut ?? null,
-      mileIn: this.mileIn ?? null,
-      mileOut: this.mileOut ?? null,
-      latitudeIn: real(this.latitudeIn),
-      latitudeOut: real(this.latitudeOut),
-      longitudeIn: real(this.longitudeIn),
-      longitudeOut: real(this.longitudeOut),
-      locationNameIn: this.locationNameIn ?? null,
-      locationNameOut: this.locationNameOut ?? null,
-      description: this.description ?? null,
-      attendanceDateTimeText: this.attendanceDateTimeText ?? null,
-    };
+  toJson(): JsonWritten {
+    return travellingTimeLineRecord.write(this);
   }
 }
 

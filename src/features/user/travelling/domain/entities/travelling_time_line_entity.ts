@@ -1,75 +1,36 @@
-import { sameFields } from '../../../../../core/shared/equality/value_equality';
-import type { JsonValue } from '../../../../../core/shared/json/json_reader';
+import {
+  defineRecord,
+  double,
+  int,
+  json,
+  recordEntity,
+  text,
+  type RecordInput,
+} from '../../../../../core/shared/json/record';
 
-export interface TravellingTimeLineFields {
-  readonly idEmployees?: number;
-  readonly idCompany?: number;
-  readonly titleTh?: string;
-  readonly firstnameTh?: string;
-  readonly lastnameTh?: string;
-  readonly positionsName?: string;
-  readonly timeIn?: string;
-  readonly timeOut?: string;
-  readonly mileIn?: number;
-  readonly mileOut?: number;
-  readonly latitudeIn?: number;
-  readonly latitudeOut?: number;
-  readonly longitudeIn?: number;
-  readonly longitudeOut?: number;
-  readonly locationNameIn?: string;
-  readonly locationNameOut?: string;
+export const travellingTimeLineRecord = defineRecord({
+  idEmployees: int('idEmployees'),
+  idCompany: int('idCompany'),
+  titleTh: text('title_TH'),
+  firstnameTh: text('firstname_TH'),
+  lastnameTh: text('lastname_TH'),
+  positionsName: text('positionsName'),
+  timeIn: text('timeIn'),
+  timeOut: text('timeOut'),
+  mileIn: int('mileIn'),
+  mileOut: int('mileOut'),
+  latitudeIn: double('latitudeIn'),
+  latitudeOut: double('latitudeOut'),
+  longitudeIn: double('longitudeIn'),
+  longitudeOut: double('longitudeOut'),
+  locationNameIn: text('locationNameIn'),
+  locationNameOut: text('locationNameOut'),
   /** Taken as the server sends it, whatever its JSON type. */
-  readonly description?: JsonValue;
-  readonly attendanceDateTimeText?: string;
-}
+  description: json('description'),
+  attendanceDateTimeText: text('attendanceDateTimeText'),
+});
 
-const travellingTimeLineFieldOrder = [
-  'idEmployees',
-  'idCompany',
-  'titleTh',
-  'firstnameTh',
-  'lastnameTh',
-  'positionsName',
-  'timeIn',
-  'timeOut',
-  'mileIn',
-  'mileOut',
-  'latitudeIn',
-  'latitudeOut',
-  'longitudeIn',
-  'longitudeOut',
-  'locationNameIn',
-  'locationNameOut',
-  'description',
-  'attendanceDateTimeText',
-] as const satisfies readonly (keyof TravellingTimeLineFields)[];
+export type TravellingTimeLineFields = RecordInput<typeof travellingTimeLineRecord>;
 
 /** One journey of a day: its start and end points with their odometer readings. */
-export class TravellingTimeLineEntity implements TravellingTimeLineFields {
-  readonly idEmployees?: number;
-  readonly idCompany?: number;
-  readonly titleTh?: string;
-  readonly firstnameTh?: string;
-  readonly lastnameTh?: string;
-  readonly positionsName?: string;
-  readonly timeIn?: string;
-  readonly timeOut?: string;
-  readonly mileIn?: number;
-  readonly mileOut?: number;
-  readonly latitudeIn?: number;
-  readonly latitudeOut?: number;
-  readonly longitudeIn?: number;
-  readonly longitudeOut?: number;
-  readonly locationNameIn?: string;
-  readonly locationNameOut?: string;
-  readonly description?: JsonValue;
-  readonly attendanceDateTimeText?: string;
-
-  constructor(fields: TravellingTimeLineFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields<TravellingTimeLineEntity>(this, other, travellingTimeLineFieldOrder);
-  }
-}
+export class TravellingTimeLineEntity extends recordEntity(travellingTimeLineRecord) {}

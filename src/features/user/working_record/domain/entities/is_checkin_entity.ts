@@ -1,14 +1,26 @@
-import { sameFields } from '../../../../../core/shared/equality/value_equality';
+import { asText } from '../../../../../core/shared/json/json_reader';
+import {
+  custom,
+  defineRecord,
+  int,
+  recordEntity,
+  text,
+} from '../../../../../core/shared/json/record';
+
+/** `idEmployees` is kept as the text of whatever JSON value it holds. */
+export const isCheckInRecord = defineRecord({
+  idEmployees: custom(
+    'idEmployees',
+    (json, key) => asText(json.value(key)),
+    (v: string) => v,
+  ),
+  checkIn: int('checkIn'),
+  type: text('type'),
+});
 
 /** The field-work status: `checkIn` 0 means no record is open, so the next mark is the start point. */
-export class IsCheckInEntity {
-  constructor(
-    readonly idEmployees: string,
-    readonly checkIn?: number,
-    readonly type?: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return sameFields<IsCheckInEntity>(this, other, ['idEmployees', 'checkIn', 'type']);
+export class IsCheckInEntity extends recordEntity(isCheckInRecord) {
+  constructor(idEmployees: string, checkIn?: number, type?: string) {
+    super({ idEmployees, checkIn, type });
   }
 }

@@ -1,0 +1,224 @@
+import { describe, expect, it } from 'vitest';
+import {
+  asObject,
+  asString,
+  decodeJson,
+  encodeJson,
+  JsonFormatError,
+  JsonTypeError,
+} from './json_reader';
+import {
+  bool,
+  date,
+  defineRecord,
+  double,
+  int,
+  json,
+  jsonOrNone,
+  list,
+  notWritten,
+  object,
+  optional,
+  orElse,
+  readRecord,
+  recordEntity,
+  slots,
+  text,
+  values,
+  writtenAs,
+} from './record';
+
+const object_ = (t: string) => asObject(decodeJson(t));
+
+const itemRecord = defineRecord({ id: int('id'), label: text('label') });
+class Item extends recordEntity(itemRecord) {}
+class ItemModel extends Item {}
+
+const boxRecord = defineRecord(
+  {
+    count: int('count'),
+    name: text('box_name'),
+    weight: double('weight'),
+    opened: date('opened'),
+    raw: json('raw'),
+    note: jsonOrNone('note'),
+    secret: notWritten(text('secret')),
+    ref: writtenAs('refId', int('refID')),
+    main: object('main', Item),
+    items: list('items', Item),
+    slots: slots('slots', Item),
+    tags: values('tags', asString),
+    flag: orElse(bool('flag'), true),
+    extra: optional(values('extra', (v) => v)),
+  },
+  { notCompared: ['note'], alsoChecked: [int('dropped')] },
+);
+class Box extends recordEntity(boxRecord) {}
+class BoxModel extends Box {
+  static override readonly record = boxRecord.nestedAs({
+    main: ItemModel,
+    items: ItemModel,
+    slots: ItemModel,
+  });
+}
+
+const readBox = (t: string) => readRecord(BoxModel, object_(t));
+
+describe('reading in the order of the definition', () => {
+  it.each([
+    [
+      'the first field of the definition, wherever its key stands',
+      '{"box_name":1,"count":"x"}',
+      /'int\?' \(answer\.count\)/,
+    ],
+    [
+      'a field before a dropped check',
+      '{"dropped":"x","weight":"y"}',
+      /'num\?' \(answer\.weight\)/,
+    ],
+    ['a dropped key that is checked', '{"dropped":"x"}', /'int\?' \(answer\.dropped\)/],
+    [
+      'a nested record by its path',
+      '{"items":[{"id":1},{"id":"2"}]}',
+      /\(answer\.items\[1\]\.id\)/,
+    ],
+    [
+      'a list item that is not an object',
+      '{"items":[3]}',
+      /'Map<String, dynamic>' \(answer\.items\[0\]\)/,
+    ],
+  ])('ends at %s', (_label, text_, message) => {
+    expect(() => readBox(text_)).toThrow(JsonTypeError);
+    expect(() => readBox(text_)).toThrow(message);
+  });
+
+  it('ends with a format error for a date that is no date', () => {
+    expect(() => readBox('{"opened":"not a date"}')).toThrow(JsonFormatError);
+  });
+
+  it('keeps a dropped key out of the record', () => {
+    expect(readBox('{"dropped":3}')).not.toHaveProperty('dropped');
+  });
+
+  it('reads nested records into the classes the model names, and keeps null slots', () => {
+    const b = readBox('{"main":{"id":1},"items":[{"id":2}],"slots":[null,{"id":3}]}');
+    expect(b).toBeInstanceOf(BoxModel);
+    expect(b.main).toBeInstanceOf(ItemModel);
+    expect(b.items[0]).toBeInstanceOf(ItemModel);
+    expect(b.slots[0]).toBeNull();
+    expect(b.slots[1]).toBeInstanceOf(ItemModel);
+    expect(readRecord(Box, object_('{"main":{"id":1}}')).main).not.toBeInstanceOf(ItemModel);
+  });
+
+  it('gives empty lists, the fallback, and absent values for missing or null keys', () => {
+    const b = readBox('{"main":null,"items":null,"note":null,"raw":null}');
+    expect(b.main).toBeUndefined();
+    expect(b.items).toEqual([]);
+    expect(b.slots).toEqual([]);
+    expect(b.tags).toEqual([]);
+    expect(b.extra).toEqual([]);
+    expect(b.flag).toBe(true);
+    expect(b.note).toBeUndefined();
+    expect(b.raw).toBeNull();
+  });
+});
+
+describe('writing a record back', () => {
+  it('writes every field in the definition order, absent ones as null, renamed and skipped keys', () => {
+    const written = boxRecord.write(new Box({ name: 'b', secret: 's' }));
+    expect(Object.keys(written)).toEqual([
+      'count',
+      'box_name',
+      'weight',
+      'opened',
+      'raw',
+      'note',
+      'refId',
+      'main',
+      'items',
+      'slots',
+      'tags',
+      'flag',
+      'extra',
+    ]);
+    expect(written).toMatchObject({ count: null, weight: null, opened: null, main: null });
+    expect(written).toMatchObject({ items: [], slots: [], tags: [], flag: true, extra: null });
+  });
+
+  it.each([
+    ['a whole double with a fraction part', '{"weight":13}', '"weight":13.0'],
+    ['a double as it came', '{"weight":13.25}', '"weight":13.25'],
+    ['a kept JSON value as written', '{"raw":1.0}', '"raw":1.0'],
+    [
+      'a local moment with milliseconds',
+      '{"opened":"2024-01-05T08:30:00"}',
+      '"opened":"2024-01-05T08:30:00.000"',
+    ],
+    [
+      'a UTC moment with its Z',
+      '{"opened":"2024-01-05T08:30:00Z"}',
+      '"opened":"2024-01-05T08:30:00.000Z"',
+    ],
+    ['a renamed key', '{"refID":7}', '"refId":7'],
+    [
+      'nested records and null slots',
+      '{"items":[{"id":2}],"slots":[null]}',
+      '"items":[{"id":2,"label":null}],"slots":[null]',
+    ],
+  ])('writes %s', (_label, input, part) => {
+    expect(encodeJson(boxRecord.write(readBox(input)))).toContain(part);
+  });
+});
+
+describe('record equality', () => {
+  const base = '{"count":1,"weight":2.5,"opened":"2024-01-05","items":[{"id":1}],"raw":{"a":[1]}}';
+  const patched = (patch: string) => readBox(base.replace(/}$/, `,${patch}}`));
+
+  it('compares every field by value, nested records and raw JSON included', () => {
+    expect(readBox(base).equals(readBox(base))).toBe(true);
+    expect(readBox(base.replace('"count":1', '"count":2')).equals(readBox(base))).toBe(false);
+    expect(readBox(base.replace('"id":1', '"id":9')).equals(readBox(base))).toBe(false);
+    expect(readBox(base.replace('[1]', '[2]')).equals(readBox(base))).toBe(false);
+    expect(readBox(base.replace('2.5', '2.50')).equals(readBox(base))).toBe(true);
+  });
+
+  it('leaves the fields named out of equality aside', () => {
+    expect(patched('"note":"other"').equals(readBox(base))).toBe(true);
+  });
+
+  it('wants the same class unless the definition says otherwise', () => {
+    expect(new Box({ count: 1 }).equals(new BoxModel({ count: 1 }))).toBe(false);
+    const loose = defineRecord({ id: int('id') }, { compare: 'anyOfRecord' });
+    class Loose extends recordEntity(loose) {}
+    class LooseModel extends Loose {}
+    expect(new LooseModel({ id: 1 }).equals(new Loose({ id: 1 }))).toBe(true);
+    expect(new LooseModel({ id: 1 }).equals({ id: 1 })).toBe(false);
+    const byIdentity = defineRecord({ id: int('id') }, { compare: 'identity' });
+    class Same extends recordEntity(byIdentity) {}
+    const one = new Same({ id: 1 });
+    expect(one.equals(one)).toBe(true);
+    expect(one.equals(new Same({ id: 1 }))).toBe(false);
+  });
+});
+
+describe('building a record by hand', () => {
+  it('fills the fallbacks of lists and defaults, and leaves optional lists absent', () => {
+    const b = new Box();
+    expect(b.items).toEqual([]);
+    expect(b.flag).toBe(true);
+    expect(b.extra).toBeUndefined();
+    expect(new Box({ raw: null }).raw).toBeNull();
+  });
+
+  it('reads into a class whose constructor takes other arguments', () => {
+    class Positional extends recordEntity(itemRecord) {
+      constructor(id: number, label?: string) {
+        super({ id, label });
+      }
+    }
+    const p = readRecord(Positional, object_('{"id":4,"label":"x"}'));
+    expect(p).toBeInstanceOf(Positional);
+    expect(p.equals(new Positional(4, 'x'))).toBe(true);
+    expect(encodeJson(itemRecord.write(p))).toBe('{"id":4,"label":"x"}');
+  });
+});
