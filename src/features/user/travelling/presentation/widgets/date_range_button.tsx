@@ -7,7 +7,7 @@ import { useAppLanguage, useAppLocalizations } from '../../../../../l10n/app_loc
 import type { LocationBloc } from '../bloc/location_bloc';
 import { GetTimeLineDataById } from '../bloc/location_event';
 import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
-import { IonDatetime } from '../../../../../components/ionic/page_components';
+import { IonDatetime } from '../../../../../components/ionic/ion_datetime';
 
 const firstPickableDate = '2015-01-01';
 const lastPickableDate = '2030-12-01';
