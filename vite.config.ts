@@ -7,6 +7,17 @@ export default defineConfig({
   publicDir: 'assets',
   build: {
     target: 'es2022',
+    // The budget check reads which chunks the entry imports statically.
+    manifest: true,
+    rolldownOptions: {
+      treeshake: {
+        // @ionic/react imports every component module; each one only defines its element when
+        // called, so the ones no page uses can go. The walks check that every ion-* tag is defined.
+        moduleSideEffects: [
+          { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/, sideEffects: false },
+        ],
+      },
+    },
   },
   server: {
     port: 5173,

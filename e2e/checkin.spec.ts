@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { sampleGroups } from '../standin/data/checkin';
 import {
   received,
@@ -9,6 +9,8 @@ import {
   standinUrl,
   uniqueUser,
   type ReceivedRequest,
+  expect,
+  test,
 } from './support';
 
 interface CheckinSettings {

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fillLogin, signIn, standinSwitch, uniqueUser } from './support';
+import { type Locator, type Page } from '@playwright/test';
+import { fillLogin, signIn, standinSwitch, uniqueUser, expect, test } from './support';
 
 interface SimulatedMessage {
   notification?: { title?: string; body?: string };

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import {
   fillLogin,
   openToLogin,
@@ -7,6 +7,8 @@ import {
   standinSwitch,
   uniqueUser,
   type StandinSwitch,
+  expect,
+  test,
 } from './support';
 
 const homeName = (page: Page) => page.getByTestId('home-signed-in-name');

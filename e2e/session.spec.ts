@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { fillLogin, openToLogin, signIn, standinSwitch, uniqueUser } from './support';
+import { fillLogin, openToLogin, signIn, standinSwitch, uniqueUser, expect, test } from './support';
 
 test.describe('first start', () => {
   test('shows the splash page, then the sign-in page', async ({ page }) => {

@@ -1,4 +1,52 @@
-import { expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+
+export { expect };
+
+declare global {
+  interface Window {
+    reportUndefinedIonTag?: (tag: string) => Promise<void>;
+  }
+}
+
+/** Reports every ion-* element that enters the page while its component is not defined. */
+function watchUndefinedIonTags(): void {
+  const note = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    for (const el of [node, ...node.querySelectorAll(':not(:defined)')]) {
+      const tag = el.localName;
+      if (tag.startsWith('ion-') && !customElements.get(tag))
+        void window.reportUndefinedIonTag?.(tag);
+    }
+  };
+  new MutationObserver((records) => {
+    for (const r of records) r.addedNodes.forEach(note);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Every walk runs with this check, through reloads and restarts: an ion-* element shown before its
+ * component is defined means the bundler dropped a component that a page uses.
+ */
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    const undefinedTags = new Set<string>();
+    await context.exposeBinding('reportUndefinedIonTag', (_source, tag: string) => {
+      undefinedTags.add(tag);
+    });
+    await context.addInitScript(watchUndefinedIonTags);
+    await provide(context);
+    expect(
+      [...undefinedTags],
+      'ion-* elements shown while their component was not defined',
+    ).toEqual([]);
+  },
+});
 
 export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4010'}`;
 export const samplePassword = 'pelko1234';

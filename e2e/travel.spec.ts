@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { th } from 'date-fns/locale';
-import { received, signIn, standAt, standinSwitch, uniqueUser } from './support';
+import { received, signIn, standAt, standinSwitch, uniqueUser, expect, test } from './support';
 
 const siam = { latitude: 13.7466, longitude: 100.5347 };
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { received, signIn, standAt, standinSwitch, uniqueUser } from './support';
+import { type Page } from '@playwright/test';
+import { received, signIn, standAt, standinSwitch, uniqueUser, expect, test } from './support';
 
 const silom = { latitude: 13.7286, longitude: 100.534 };
 const silomText = 'อาคารสีลมคอมเพล็กซ์ 191 ถนนสีลม แขวงสีลม เขตบางรัก 10500 ประเทศไทย';

@@ -6,7 +6,7 @@ import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
 import NavigatorBar from './navigator_bar';
 import NavigatorBarManager from './navigator_bar_manager';
 import { pressBackKey } from '../platform/back_key/back_key';
-import { i18n } from '../l10n/app_localizations';
+import { setAppLanguage } from '../l10n/app_localizations';
 
 afterEach(cleanup);
 
@@ -97,12 +97,12 @@ describe('a shell opened after another', () => {
 });
 
 describe('the tab pages', () => {
-  afterEach(() => void i18n.changeLanguage('th'));
+  afterEach(() => void setAppLanguage('th'));
 
   it('follow a change of language while the shell is open', async () => {
     mount(<NavigatorBar />);
     fireEvent.click(tab('ลางาน'));
-    await act(() => i18n.changeLanguage('en'));
+    await act(() => setAppLanguage('en'));
     expect(screen.getByRole('heading', { name: 'Leave' })).toBeInTheDocument();
   });
 });

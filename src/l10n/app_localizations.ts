@@ -1,5 +1,4 @@
-import i18next from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 import { core } from './messages/core';
 import { travelling } from './messages/travelling';
 import { workingRecord } from './messages/working_record';
@@ -39,22 +38,33 @@ export function localizationsFor(code: string): Messages {
   throw new Error(`Unsupported locale "${code}"`);
 }
 
-export const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'th',
-  fallbackLng: false,
-  supportedLngs: [...supportedLanguages],
-  resources: {
-    th: { translation: AppLocalizationsTh },
-    en: { translation: AppLocalizationsEn },
-  },
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  returnNull: false,
-});
+export type AppLanguage = (typeof supportedLanguages)[number];
+
+// The language the texts are shown in; the application view sets it from the language holder.
+let shownLanguage: AppLanguage = 'th';
+const languageListeners = new Set<() => void>();
+
+export function appLanguage(): AppLanguage {
+  return shownLanguage;
+}
+
+export function setAppLanguage(code: AppLanguage): void {
+  if (code === shownLanguage) return;
+  shownLanguage = code;
+  for (const listener of [...languageListeners]) listener();
+}
+
+function subscribeLanguage(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => languageListeners.delete(listener);
+}
+
+/** The language the texts are shown in, listened to. */
+export function useAppLanguage(): AppLanguage {
+  return useSyncExternalStore(subscribeLanguage, appLanguage, appLanguage);
+}
 
 /** The texts of the language in force, by their message names. */
 export function useAppLocalizations(): Messages {
-  const { i18n: current } = useTranslation();
-  return localizationsFor(current.language === 'en' ? 'en' : 'th');
+  return localizationsFor(useAppLanguage());
 }

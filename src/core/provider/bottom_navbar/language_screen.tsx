@@ -1,12 +1,5 @@
-import {
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonRadio,
-  IonRadioGroup,
-} from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '../../../components/ionic/ion_radio';
 import { AppBar } from '../../../components/shared/app_bar';
 import { asset } from '../../../components/shared/asset';
 import { Gap } from '../../../components/shared/gap';

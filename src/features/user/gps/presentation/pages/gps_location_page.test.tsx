@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertHost } from '../../../../../components/alerts/alert_host';
 import { closeAllAlerts } from '../../../../../components/alerts/app_alert';
@@ -15,7 +14,7 @@ import { ProfileEntity } from '../../../../../core/features/profile/domain/entit
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
 import { NavIndex } from '../../../../../core/provider/bottom_navbar/nav_index';
 import { sl } from '../../../../../injection_container';
-import { i18n } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import { pressBackKey } from '../../../../../platform/back_key/back_key';
 import { Navigator, NavigatorController } from '../../../../../platform/navigation/navigator';
 import { HolderTree, ProviderTree, holder } from '../../../../../platform/provider/provider_tree';
@@ -103,7 +102,7 @@ afterEach(async () => {
   act(() => closeAllAlerts());
   cleanup();
   secureStore.reset();
-  await act(() => i18n.changeLanguage('th'));
+  await act(() => setAppLanguage('th'));
 });
 
 function mountTab(
@@ -126,12 +125,10 @@ function mountTab(
   ]);
   const nav = new NavigatorController(<GpsLocationPage />);
   render(
-    <I18nextProvider i18n={i18n}>
-      <ProviderTree tree={tree}>
-        <Navigator controller={nav} />
-        <AlertHost />
-      </ProviderTree>
-    </I18nextProvider>,
+    <ProviderTree tree={tree}>
+      <Navigator controller={nav} />
+      <AlertHost />
+    </ProviderTree>,
   );
   return { nav, navIndex, reloads, holders };
 }
@@ -148,7 +145,7 @@ describe('the check-in tab', () => {
   });
 
   it('writes "not specified" for each missing English name part', async () => {
-    await act(() => i18n.changeLanguage('en'));
+    await act(() => setAppLanguage('en'));
     mountTab({ profile: { idEmployees: 1001 } });
     expect(screen.getByTestId('gps-location-name')).toHaveTextContent(
       'not specified not specified',

@@ -1,12 +1,7 @@
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { showAlert } from '../../../../../components/alerts/app_alert';
+import { IonRefresher, IonRefresherContent } from '../../../../../components/ionic/ion_refresher';
 import { Gap } from '../../../../../components/shared/gap';
 import { asset } from '../../../../../components/shared/asset';
 import { useBackToHomeTab } from '../../../../../components/shell_page';

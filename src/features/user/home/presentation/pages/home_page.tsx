@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TokenExpires } from '../../../../../core/error/token_expires';
 import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
@@ -11,7 +10,7 @@ import {
   type NavigatorController,
 } from '../../../../../platform/navigation/navigator';
 import { useProvider, useReadProvider } from '../../../../../platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useAppLanguage, useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { NotificationInboxButton } from '../../../noti_user/presentation/pages/notification_inbox_button';
 import { TravelHomeButtons } from '../../../travelling/presentation/pages/travel_home_buttons';
 import { WorkRecordHomeButton } from '../../../working_record/presentation/pages/work_record_home_button';
@@ -40,12 +39,11 @@ async function loadHome(
 }
 
 function SignedInName() {
-  const { i18n } = useTranslation();
+  const english = useAppLanguage() === 'en';
   const profile = useProvider(ProfileProvider);
   if (profile.isLoading) return <Loading />;
   const p = profile.profile;
-  const name =
-    i18n.language === 'en' ? [p.firstnameEn, p.lastnameEn] : [p.firstnameTh, p.lastnameTh];
+  const name = english ? [p.firstnameEn, p.lastnameEn] : [p.firstnameTh, p.lastnameTh];
   return (
     <p className="provisional-home-name" data-testid="home-signed-in-name">
       {name.filter((part) => part !== undefined).join(' ')}

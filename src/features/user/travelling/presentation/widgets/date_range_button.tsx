@@ -1,13 +1,13 @@
-import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon, IonModal } from '@ionic/react';
 import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { parseIsoMoment } from '../../../../../core/shared/json/json_reader';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useAppLanguage, useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { LocationBloc } from '../bloc/location_bloc';
 import { GetTimeLineDataById } from '../bloc/location_event';
 import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
+import { IonDatetime } from '../../../../../components/ionic/ion_datetime';
 
 const firstPickableDate = '2015-01-01';
 const lastPickableDate = '2030-12-01';
@@ -21,10 +21,9 @@ export function DateRangeButton({
   idEmployees: number;
 }) {
   const t = useAppLocalizations();
-  const { i18n } = useTranslation();
   const [text, setText] = useState(() => format(new Date(), 'dd/MM/yyyy'));
   const [picking, setPicking] = useState<string>();
-  const english = i18n.language === 'en';
+  const english = useAppLanguage() === 'en';
 
   const pickDate = () => {
     // The picker opens on today, whatever day is shown.

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../../../../components/ionic/ion_refresher';
 import { useEffect, useRef } from 'react';
 import { ErrorWarning } from '../../../../../components/shared/error_warning';
 import { TokenExpires } from '../../../../../core/error/token_expires';

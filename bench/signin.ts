@@ -1,0 +1,145 @@
+// Cold start to an interactive sign-in page, beside a bare Ionic React page with one form.
+// Not a test: run it with `npm run bench:signin` and read the figures.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+
+const runs = 5;
+const cpuSlowdown = 4;
+const standinPort = Number(process.env.STANDIN_PORT ?? 4120);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4283);
+const barePort = Number(process.env.BENCH_BARE_PORT ?? 4284);
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const root = resolve(import.meta.dirname, '..');
+const configFile = join(root, 'vite.config.ts');
+
+// The splash page's own wait, read from its source: importing the page would pull Ionic into Node.
+const splashDelayMs = (() => {
+  const source = readFileSync(join(root, 'src/core/features/splash/splash_page.tsx'), 'utf8');
+  const found = /export const splashDelayMs = (\d+);/.exec(source);
+  if (!found?.[1]) throw new Error('The splash page no longer names its wait as splashDelayMs');
+  return Number(found[1]);
+})();
+
+async function buildInto(outDir: string, pageRoot: string): Promise<void> {
+  await build({
+    configFile,
+    root: pageRoot,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+async function serve(outDir: string, port: number): Promise<PreviewServer> {
+  return preview({
+    configFile,
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+}
+
+function startStandin(): ChildProcess {
+  return spawn(join(root, 'node_modules/.bin/tsx'), ['standin/server.ts'], {
+    cwd: root,
+    env: { ...process.env, STANDIN_PORT: String(standinPort) },
+    stdio: 'ignore',
+  });
+}
+
+async function waitForStandin(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`http://127.0.0.1:${standinPort}/`);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error(`The stand-in did not start on port ${standinPort}`);
+}
+
+/** Milliseconds from navigation start until the username field takes the focus. */
+async function coldStart(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({
+    locale: 'th-TH',
+    timezoneId: 'Asia/Bangkok',
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    const ready = await page.waitForFunction(
+      () => {
+        const field = document.querySelector<HTMLInputElement>('input[name="username"]');
+        if (!field || field.disabled) return false;
+        field.focus();
+        return document.activeElement === field ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return Number(await ready.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'pelko-bench-'));
+  const appOut = join(work, 'app');
+  const bareOut = join(work, 'bare');
+  process.env.VITE_API_URL = `http://127.0.0.1:${standinPort}`;
+  process.env.VITE_PAYSLIP_API_URL = `http://127.0.0.1:${standinPort}`;
+  await buildInto(appOut, root);
+  await buildInto(bareOut, join(root, 'bench/bare'));
+
+  const standin = startStandin();
+  const servers: PreviewServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    await waitForStandin();
+    servers.push(await serve(appOut, appPort), await serve(bareOut, barePort));
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      app.push((await coldStart(browser, `http://127.0.0.1:${appPort}/`)) - splashDelayMs);
+      bare.push(await coldStart(browser, `http://127.0.0.1:${barePort}/`));
+    }
+    const round = (values: number[]) => values.map((v) => Math.round(v)).join(', ');
+    const appMedian = median(app);
+    const bareMedian = median(bare);
+    console.log(`CPU slowed ${cpuSlowdown}×, cold context, median of ${runs}:`);
+    console.log(
+      `  sign-in page interactive, less the splash's ${splashDelayMs} ms: ${appMedian.toFixed(0)} ms (${round(app)})`,
+    );
+    console.log(
+      `  bare Ionic React page with one form interactive: ${bareMedian.toFixed(0)} ms (${round(bare)})`,
+    );
+    console.log(`  ratio: ${(appMedian / bareMedian).toFixed(2)}`);
+  } finally {
+    await browser?.close();
+    for (const s of servers) await s.close();
+    standin.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();
