@@ -177,9 +177,9 @@ describe('a failed load', () => {
 
   it('passes an error it cannot map on to the caller, without an alert', async () => {
     const h = holderOver({ getProfile: () => Promise.reject(new RangeError('unexpected')) });
-    await expect(h.getProfileData(new NavigatorController(createElement(Shell), sessionRoutes))).rejects.toThrow(
-      RangeError,
-    );
+    await expect(
+      h.getProfileData(new NavigatorController(createElement(Shell), sessionRoutes)),
+    ).rejects.toThrow(RangeError);
     expect(alertStore.snapshot()).toHaveLength(0);
   });
 

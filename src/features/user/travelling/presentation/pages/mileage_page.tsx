@@ -50,7 +50,11 @@ export function MileagePage({ isStart, latitude, longitude, location }: MileageP
       bloc.subscribe(({ sent }) => {
         if (sent?.context !== sender || !sender.isMounted()) return;
         const { isCheckIn, moment, location } = sent;
-        void nav.push('travellingSuccess', { isCheckIn, moment, location }, { transition: 'standard' });
+        void nav.push(
+          'travellingSuccess',
+          { isCheckIn, moment, location },
+          { transition: 'standard' },
+        );
       }),
     [bloc, nav, sender],
   );

@@ -30,9 +30,7 @@ export function NotePage({ bloc }: { address: readonly Place[]; bloc: WorkRecord
     const { idEmployees, idCompany } = profile.profile;
     if (idEmployees === undefined || idCompany === undefined) return;
     sendingRef.current = true;
-    bloc.add(
-      new SendWorkingRecordData(idEmployees, idCompany, note, sender),
-    );
+    bloc.add(new SendWorkingRecordData(idEmployees, idCompany, note, sender));
   };
 
   return (

@@ -4,7 +4,11 @@ import { useEffect, useRef } from 'react';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { Place } from '../../../../../platform/geocoder/place';
-import { useNavigator, useSenderPage, type NavigatorController } from '../../../../../platform/navigation/navigator';
+import {
+  useNavigator,
+  useSenderPage,
+  type NavigatorController,
+} from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { SendWorkingRecordData } from '../bloc/work_record_event';
@@ -67,9 +71,7 @@ export function AddressDetail({ address, isCheck, bloc }: AddressDetailProps) {
     const { idEmployees, idCompany } = profile.profile;
     if (sendingRef.current || idEmployees === undefined || idCompany === undefined) return;
     sendingRef.current = true;
-    bloc.add(
-      new SendWorkingRecordData(idEmployees, idCompany, '', sender),
-    );
+    bloc.add(new SendWorkingRecordData(idEmployees, idCompany, '', sender));
   };
 
   return (
