@@ -1,7 +1,60 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from './platform/locator/locator';
 import { init, registrations } from './injection_container';
-import { holderRecipes } from './injection';
+import { createHolderTree, holderRecipes } from './injection';
+import { GpsBloc } from './features/user/gps/presentation/bloc/gps_bloc';
+import { CameraCheckinProvider } from './features/user/gps/presentation/provider/camera_checkin_provider';
+
+const session = new ServiceLocator();
+await init(session);
+const tree = createHolderTree();
+const beforeFeatures = {
+  gpsBloc: session.isRegistered(GpsBloc),
+  rows: session.list().length,
+  holders: tree.recipes.map((r) => r.type.name),
+};
+await Promise.all([
+  import('./features/user/gps/gps_feature'),
+  import('./features/user/bluetooth_beacon/bluetooth_beacon_feature'),
+  import('./features/user/travelling/travelling_feature'),
+  import('./features/user/working_record/working_record_feature'),
+  import('./features/user/home/home_feature'),
+]);
+
+describe('start-up', () => {
+  it('knows only the session road before a feature has loaded', () => {
+    expect(beforeFeatures.gpsBloc).toBe(false);
+    expect(beforeFeatures.rows).toBe(14);
+    expect(beforeFeatures.holders).toEqual([
+      'NavIndex',
+      'MobileServiceProvider',
+      'ProfileProvider',
+    ]);
+  });
+});
+
+describe('a feature that loads later', () => {
+  it('registers its rows in a locator made earlier, each once', () => {
+    const fresh = new ServiceLocator();
+    const rows = registrations(fresh);
+    expect(session.list()).toHaveLength(rows.length);
+    expect(new Set(session.list().map((e) => e.name)).size).toBe(rows.length);
+    expect(session.isRegistered(GpsBloc)).toBe(true);
+  });
+
+  it('joins its holder at its slot in a tree made earlier', () => {
+    const names = tree.recipes.map((r) => r.type.name);
+    expect(names).toEqual(holderOrder.filter((n) => names.includes(n)));
+    expect(names).toEqual([
+      'NavIndex',
+      'MobileServiceProvider',
+      'ProfileProvider',
+      'AttendanceProvider',
+      'CameraCheckinProvider',
+    ]);
+    expect(tree.read(CameraCheckinProvider)).toBeInstanceOf(CameraCheckinProvider);
+  });
+});
 
 const holderOrder = [
   'NavIndex',

@@ -15,22 +15,32 @@ import { ProfileProvider } from './core/features/profile/presentation/provider/p
 import { ProfileRemoteDataSourceImpl } from './core/features/profile/data/datasources/profile_remote_data_source';
 import { ProfileRepositoryImpl } from './core/features/profile/data/repositories/profile_repository_impl';
 import { GetProfile } from './core/features/profile/domain/usecases/get_profile';
-import { AttendanceProvider } from './core/features/attendance/presentation/provider/attendance_provider';
-import { AttendanceRemoteDataSourceImpl } from './core/features/attendance/data/datasources/attendance_remote_data_source';
-import { AttendanceRepositoryImpl } from './core/features/attendance/data/repositories/attendance_repository_impl';
-import { GetAttendance } from './core/features/attendance/domain/usecases/get_attendance';
-import { CameraCheckinProvider } from './features/user/gps/presentation/provider/camera_checkin_provider';
-import { GpsRemoteDatasourceImpl } from './features/user/gps/data/datasources/gps_remote_datasource';
-import { GpsRepositoryImpl } from './features/user/gps/data/repositories/gps_repository_impl';
-import { GetIsCameraCheckin } from './features/user/gps/domain/usecases/get_is_camera_checkin';
+
+/** The fixed order of the app-wide holders, outermost first; a holder's slot is its place here. */
+export const holderSlots = {
+  NavIndex: 1,
+  RadioButtonProvider: 2,
+  ManagerRadioButtonProvider: 3,
+  MobileServiceProvider: 4,
+  ProfileProvider: 5,
+  AttendanceProvider: 6,
+  GetPayslipProvider: 7,
+  EditProfileProvider: 8,
+  GetShiftAndOTProvider: 9,
+  WaitingProvider: 10,
+  StandardMenuProvider: 11,
+  ManagerStandardMenuProvider: 12,
+  CameraCheckinProvider: 13,
+  ProvidentfundProvider: 14,
+} as const;
 
 /**
- * The app-wide state holders, outermost first. Each chain is private to its holder: a new
- * client, data source, repository and use case, never the service locator's.
+ * The holders the session road needs. Each chain is private to its holder: a new client, data
+ * source, repository and use case, never the service locator's.
  */
-export function holderRecipes(): HolderRecipe[] {
+function sessionRecipes(): HolderRecipe[] {
   return [
-    holder(NavIndex, () => new NavIndex()),
+    holder(NavIndex, () => new NavIndex(), holderSlots.NavIndex),
     holder(
       MobileServiceProvider,
       () =>
@@ -41,6 +51,7 @@ export function holderRecipes(): HolderRecipe[] {
             ),
           ),
         ),
+      holderSlots.MobileServiceProvider,
     ),
     holder(
       ProfileProvider,
@@ -50,30 +61,30 @@ export function holderRecipes(): HolderRecipe[] {
             new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(new FetchHttpClient())),
           ),
         ),
-    ),
-    holder(
-      AttendanceProvider,
-      () =>
-        new AttendanceProvider(
-          new GetAttendance(
-            new AttendanceRepositoryImpl(new AttendanceRemoteDataSourceImpl(new FetchHttpClient())),
-          ),
-        ),
-    ),
-    holder(
-      CameraCheckinProvider,
-      () =>
-        new CameraCheckinProvider(
-          new GetIsCameraCheckin(
-            new GpsRepositoryImpl(new GpsRemoteDatasourceImpl(new FetchHttpClient())),
-          ),
-        ),
+      holderSlots.ProfileProvider,
     ),
   ];
 }
 
+const joined: HolderRecipe[] = [];
+const trees = new Set<HolderTree>();
+
+/** A feature's holder, joined when the feature's code has loaded; joining twice is harmless. */
+export function joinHolder(recipe: HolderRecipe): void {
+  if (joined.some((r) => r.type === recipe.type)) return;
+  joined.push(recipe);
+  for (const tree of trees) tree.join(recipe);
+}
+
+/** The session's holders and those of every feature loaded so far, outermost first. */
+export function holderRecipes(): HolderRecipe[] {
+  return new HolderTree([...sessionRecipes(), ...joined]).recipes.slice();
+}
+
 export function createHolderTree(): HolderTree {
-  return new HolderTree(holderRecipes());
+  const tree = new HolderTree([...sessionRecipes(), ...joined]);
+  trees.add(tree);
+  return tree;
 }
 
 export function Injection({ tree, child }: { tree: HolderTree; child: ReactNode }) {

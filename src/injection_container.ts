@@ -6,13 +6,11 @@ import { loginRegistrations } from './core/features/login/login_registrations';
 import { logoutRegistrations } from './core/features/logout/logout_registrations';
 import { mobileServiceRegistrations } from './core/features/loading_page/mobile_service_registrations';
 import { profileRegistrations } from './core/features/profile/profile_registrations';
-import { travellingRegistrations } from './features/user/travelling/travelling_registrations';
-import { workingRecordRegistrations } from './features/user/working_record/working_record_registrations';
-import { gpsRegistrations } from './features/user/gps/gps_registrations';
-import { bluetoothBeaconRegistrations } from './features/user/bluetooth_beacon/bluetooth_beacon_registrations';
 
 /** The one service locator of the app. */
 export const sl = new ServiceLocator();
+
+export type FeatureRegistrations = (locator: ServiceLocator) => Registration[];
 
 function clientRegistrations(): Registration[] {
   return [
@@ -21,23 +19,41 @@ function clientRegistrations(): Registration[] {
   ];
 }
 
-/** Every feature's rows; `init` makes them in the order of their positions. */
-export function registrations(locator: ServiceLocator): Registration[] {
+function sessionRegistrations(locator: ServiceLocator): Registration[] {
   return [
     ...loginRegistrations(locator),
     ...logoutRegistrations(locator),
     ...mobileServiceRegistrations(locator),
     ...profileRegistrations(locator),
-    ...travellingRegistrations(locator),
-    ...workingRecordRegistrations(locator),
-    ...gpsRegistrations(locator),
-    ...bluetoothBeaconRegistrations(locator),
     ...clientRegistrations(),
   ];
 }
 
+const features: FeatureRegistrations[] = [];
+const initialised = new Set<ServiceLocator>();
+
+function registerInOrder(locator: ServiceLocator, rows: readonly Registration[]): void {
+  for (const row of [...rows].sort((a, b) => a.position - b.position)) row.register(locator);
+}
+
+/**
+ * A feature's rows, registered when its code has loaded (before any of its pages asks for them);
+ * a feature that joins twice is registered once.
+ */
+export function joinFeature(rows: FeatureRegistrations): void {
+  if (features.includes(rows)) return;
+  features.push(rows);
+  for (const locator of initialised) registerInOrder(locator, rows(locator));
+}
+
+/** The session's rows and those of every feature loaded so far. */
+export function registrations(locator: ServiceLocator): Registration[] {
+  return [...sessionRegistrations(locator), ...features.flatMap((rows) => rows(locator))];
+}
+
+/** Makes the rows known so far in the order of their positions; later features join as they load. */
 export function init(locator: ServiceLocator = sl): Promise<void> {
-  const rows = [...registrations(locator)].sort((a, b) => a.position - b.position);
-  for (const row of rows) row.register(locator);
+  registerInOrder(locator, registrations(locator));
+  initialised.add(locator);
   return Promise.resolve();
 }

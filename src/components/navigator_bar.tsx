@@ -1,5 +1,5 @@
 import { locationOutline } from 'ionicons/icons';
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNotifier, useProvider } from '../platform/provider/provider_tree';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
@@ -7,10 +7,8 @@ import { BottomBar } from './bottom_bar';
 import { EmptyTabPage } from './shell_page';
 import { LazyPage } from './shared/lazy_page';
 
-const HomePage = lazy(() => import('../features/user/home/presentation/pages/home_page'));
-const GpsLocationPage = lazy(
-  () => import('../features/user/gps/presentation/pages/gps_location_page'),
-);
+import { UserHomeTab } from '../features/user/home/home_routes';
+import { GpsLocationTab } from '../features/user/gps/gps_routes';
 
 /**
  * A new shell's page view starts on page 0, whatever tab the holder marks; it then reports each
@@ -32,11 +30,11 @@ export default function NavigatorBar() {
   usePageChanges(navIndex);
   const [pages] = useState<readonly ReactNode[]>(() => [
     <LazyPage key="home">
-      <HomePage />
+      <UserHomeTab />
     </LazyPage>,
     <EmptyTabPage key="timeline" title="timetable" />,
     <LazyPage key="gps">
-      <GpsLocationPage />
+      <GpsLocationTab />
     </LazyPage>,
     <EmptyTabPage key="leave" title="leave" />,
     <EmptyTabPage key="profile" title="profile" />,

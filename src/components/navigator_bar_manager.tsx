@@ -8,7 +8,6 @@ import { BottomBar } from './bottom_bar';
 import { usePageChanges } from './navigator_bar';
 import { EmptyTabPage } from './shell_page';
 import { LazyPage } from './shared/lazy_page';
-import { WaitingStatusPlaceholder } from './waiting_status_placeholder';
 
 const ManagerHomePage = lazy(() => import('../features/manager/home/presentation/pages/home_page'));
 
@@ -24,7 +23,7 @@ export default function NavigatorBarManager() {
     </LazyPage>,
     <EmptyTabPage key="working-time" title="timeAttendance" />,
   ];
-  const openPending = () => void nav.push(<WaitingStatusPlaceholder />);
+  const openPending = () => void nav.push('waitingStatus');
   const tabs = [
     { icon: 'assets/icons/home.svg', label: t.home, onTap: () => navIndex.goTo(0) },
     { label: t.pendingApproval, onTap: openPending },

@@ -7,6 +7,7 @@ import NavigatorBar from './navigator_bar';
 import NavigatorBarManager from './navigator_bar_manager';
 import { pressBackKey } from '../platform/back_key/back_key';
 import { setAppLanguage } from '../l10n/app_localizations';
+import { eagerRoutes } from '../test/routes';
 
 afterEach(cleanup);
 
@@ -14,7 +15,7 @@ function mount(
   shell: React.ReactElement,
   tree = new HolderTree([holder(NavIndex, () => new NavIndex())]),
 ) {
-  const nav = new NavigatorController(shell);
+  const nav = new NavigatorController(shell, eagerRoutes);
   render(
     <ProviderTree tree={tree}>
       <Navigator controller={nav} />

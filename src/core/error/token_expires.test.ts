@@ -5,6 +5,7 @@ import { alertStore, closeAllAlerts, dismissTopAlert } from '../../components/al
 import { plainStore, secureStore } from '../../platform/storage/stores';
 import { LoginPage } from '../features/login/presentation/pages/login_page';
 import { TokenExpires } from './token_expires';
+import { sessionRoutes } from '../routes/session_routes';
 
 afterEach(() => {
   closeAllAlerts();
@@ -19,7 +20,7 @@ const Page = () => null;
 
 async function check(expSeconds: number, nowMs: number) {
   await secureStore.get().write('userToken', tokenExpiringAt(expSeconds));
-  const nav = new NavigatorController(createElement(Page));
+  const nav = new NavigatorController(createElement(Page), sessionRoutes);
   const expired = await TokenExpires.checkTokenExpires(nav, () => new Date(nowMs));
   return { nav, expired };
 }
@@ -36,7 +37,7 @@ describe('the token-expiry guard', () => {
   });
 
   it('shows nothing without a token or with one it cannot read', async () => {
-    const nav = new NavigatorController(createElement(Page));
+    const nav = new NavigatorController(createElement(Page), sessionRoutes);
     expect(await TokenExpires.checkTokenExpires(nav)).toBe(false);
     await secureStore.get().write('userToken', 'not-a-token');
     expect(await TokenExpires.checkTokenExpires(nav)).toBe(false);

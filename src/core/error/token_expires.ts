@@ -3,7 +3,7 @@ import type { NavigatorController } from '../../platform/navigation/navigator';
 import { jwtExpiry } from '../../platform/jwt/jwt';
 import { ErrorTitle } from '../constanst/error_text';
 import { LoginStorage } from '../storage/login_storage';
-import { loginPageElement } from '../features/login/presentation/pages/login_route';
+import { endSession } from '../session/end_session';
 
 export const alertButtonColor = '#E46A76';
 
@@ -26,7 +26,7 @@ export const TokenExpires = {
       confirmColor: alertButtonColor,
       // Whichever way the alert closes, the expired session must not stay usable.
       onClose: () => {
-        void LoginStorage.deleteAll().then(() => nav.push(loginPageElement()));
+        void endSession(nav, { open: 'push' });
       },
     });
     return true;

@@ -5,12 +5,14 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { onBackKey } from '../back_key/back_key';
 import { appControl } from '../app_control/app_control';
+import type { RouteArgs, RouteName } from '../../core/routes/route_names';
 
 /** How a page enters: the platform's standard transition, or sliding in from one side. */
 export type Transition = 'standard' | 'fromLeft' | 'fromRight' | 'none';
@@ -26,13 +28,31 @@ export interface PushOptions {
   readonly transition?: Transition;
 }
 
-/** The app's single page stack: pages are pushed, replaced and popped as elements. */
+/** Builds the page a name stands for from its arguments. */
+export type RouteTable<N extends RouteName = RouteName> = {
+  readonly [K in N]: (args: RouteArgs[K]) => ReactElement;
+};
+
+/** A name's arguments, then the options; the arguments may be left out when a page has none. */
+export type RouteCall<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N], options?: PushOptions]
+  : [args: RouteArgs[N], options?: PushOptions];
+
+export class UnknownRouteError extends Error {}
+
+/**
+ * The app's single page stack. Pages are opened by name from the route table the controller was
+ * given; an element may be pushed as it is (tests do).
+ */
 export class NavigatorController {
   private routes: readonly RouteEntry[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
 
-  constructor(initial?: ReactElement) {
+  constructor(
+    initial?: ReactElement,
+    private readonly table: Partial<RouteTable> = {},
+  ) {
     if (initial) this.routes = [this.entry(initial, 'none', () => undefined)];
   }
 
@@ -48,7 +68,14 @@ export class NavigatorController {
 
   getSnapshot = (): readonly RouteEntry[] => this.routes;
 
-  push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+  /** Opens the page above the others; gives the result it is popped with. */
+  push<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...call: RouteCall<N>
+  ): Promise<T | undefined>;
+  push<T = unknown>(element: ReactElement, options?: PushOptions): Promise<T | undefined>;
+  push<T = unknown>(target: RouteName | ReactElement, ...rest: unknown[]): Promise<T | undefined> {
+    const [element, options] = this.resolve(target, rest);
     return new Promise((resolve) => {
       this.routes = [
         ...this.routes,
@@ -59,19 +86,35 @@ export class NavigatorController {
   }
 
   /** Puts the page in place of the topmost one. */
-  replace(element: ReactElement, options: PushOptions = {}): void {
+  replace<N extends RouteName>(name: N, ...call: RouteCall<N>): void;
+  replace(element: ReactElement, options?: PushOptions): void;
+  replace(target: RouteName | ReactElement, ...rest: unknown[]): void {
+    const [element, options] = this.resolve(target, rest);
     const top = this.routes[this.routes.length - 1];
-    const rest = this.routes.slice(0, -1);
+    const beneath = this.routes.slice(0, -1);
     if (top) this.retire(top, undefined);
-    this.routes = [...rest, this.entry(element, options.transition ?? 'standard', () => undefined)];
+    this.routes = [
+      ...beneath,
+      this.entry(element, options.transition ?? 'standard', () => undefined),
+    ];
     this.changed();
   }
 
   /** Opens the page and removes every earlier one. */
-  pushAndRemoveAll(element: ReactElement, options: PushOptions = {}): void {
+  pushAndRemoveAll<N extends RouteName>(name: N, ...call: RouteCall<N>): void;
+  pushAndRemoveAll(element: ReactElement, options?: PushOptions): void;
+  pushAndRemoveAll(target: RouteName | ReactElement, ...rest: unknown[]): void {
+    const [element, options] = this.resolve(target, rest);
     for (const r of this.routes) this.retire(r, undefined);
     this.routes = [this.entry(element, options.transition ?? 'standard', () => undefined)];
     this.changed();
+  }
+
+  private resolve(target: RouteName | ReactElement, rest: unknown[]): [ReactElement, PushOptions] {
+    if (typeof target !== 'string') return [target, (rest[0] as PushOptions | undefined) ?? {}];
+    const build = this.table[target] as ((args: unknown) => ReactElement) | undefined;
+    if (!build) throw new UnknownRouteError(`No page is registered for the route ${target}`);
+    return [build(rest[0]), (rest[1] as PushOptions | undefined) ?? {}];
   }
 
   get canPop(): boolean {
@@ -143,6 +186,14 @@ export function useRoute(): RouteHandle {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute outside of a page');
   return route;
+}
+
+/** This page as the sender of a request: stable for the page's life, and asked whether it is still on the stack. */
+export function useSenderPage(): { isMounted(): boolean } {
+  const nav = useNavigator();
+  const { key } = useRoute();
+  const [page] = useState(() => ({ isMounted: () => nav.isMounted(key) }));
+  return page;
 }
 
 /** The page's own back-key answer, live only while it is the topmost page. */

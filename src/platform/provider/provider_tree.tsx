@@ -6,27 +6,53 @@ type HolderType<T> = abstract new (...args: never[]) => T;
 export interface HolderRecipe<T extends ChangeNotifier = ChangeNotifier> {
   readonly type: HolderType<T>;
   readonly create: () => T;
+  /** Its place in the tree's fixed order; recipes without one keep the order they came in. */
+  readonly slot?: number;
 }
 
 export function holder<T extends ChangeNotifier>(
   type: HolderType<T>,
   create: () => T,
+  slot?: number,
 ): HolderRecipe<T> {
-  return { type, create };
+  return { type, create, slot };
 }
 
 export class HolderNotFoundError extends Error {}
 
-/** App-wide state holders, each made on its first look-up and kept for the app's life. */
+function bySlot(recipes: readonly HolderRecipe[]): HolderRecipe[] {
+  return recipes
+    .map((recipe, i) => ({ recipe, i }))
+    .sort((a, b) => (a.recipe.slot ?? a.i) - (b.recipe.slot ?? b.i) || a.i - b.i)
+    .map((e) => e.recipe);
+}
+
+/**
+ * App-wide state holders, each made on its first look-up and kept for the app's life. A feature
+ * loaded later joins its holder at the holder's slot.
+ */
 export class HolderTree {
   private readonly made = new Map<HolderType<unknown>, ChangeNotifier>();
+  private list: HolderRecipe[];
 
-  constructor(readonly recipes: readonly HolderRecipe[]) {}
+  constructor(recipes: readonly HolderRecipe[]) {
+    this.list = bySlot(recipes);
+  }
+
+  get recipes(): readonly HolderRecipe[] {
+    return this.list;
+  }
+
+  /** Adds a recipe at its slot; a type already in the tree keeps its recipe. */
+  join(recipe: HolderRecipe): void {
+    if (this.list.some((r) => r.type === recipe.type)) return;
+    this.list = bySlot([...this.list, recipe]);
+  }
 
   read<T extends ChangeNotifier>(type: HolderType<T>): T {
     const existing = this.made.get(type);
     if (existing) return existing as T;
-    const recipe = this.recipes.find((r) => r.type === type);
+    const recipe = this.list.find((r) => r.type === type);
     if (!recipe)
       throw new HolderNotFoundError(
         `Could not find the correct Provider<${type.name}> above this widget`,

@@ -12,12 +12,8 @@ import { MobileServiceRemoteDataSourceImpl } from './data/datasources/mobile_ser
 import { MobileServiceRepositoryImpl } from './data/repositories/mobile_service_repository_impl';
 import { GetIsMobileServiceEnable } from './domain/usecases/get_is_mobile_service_enable';
 import { MobileServiceProvider } from './presentation/provider/mobile_service_provider';
-import {
-  LoadingPage,
-  NavigatorBar,
-  NavigatorBarManager,
-  startLoading,
-} from './presentation/pages/loading_page';
+import { LoadingPage, startLoading } from './presentation/pages/loading_page';
+import { NavigatorBar, NavigatorBarManager, sessionRoutes } from '../../routes/session_routes';
 
 const standin = useStandin();
 afterEach(() => {
@@ -43,7 +39,7 @@ async function load(username: string | undefined, hasSession = true) {
       mobileToken: 't',
       language: 'th',
     });
-  const nav = new NavigatorController(createElement(LoadingPage, { hasSession }));
+  const nav = new NavigatorController(createElement(LoadingPage, { hasSession }), sessionRoutes);
   const key = nav.stack[0]?.key ?? 0;
   const holder = provider();
   await startLoading(hasSession, nav, { isCurrent: () => nav.isTop(key) }, holder, noWait);

@@ -6,8 +6,6 @@ import { updateCheck } from '../../../platform/update/update_adapter';
 import { asset } from '../../../components/shared/asset';
 import { UpdateFrame } from '../../../components/update/update_frame';
 import { LoginStorage } from '../../storage/login_storage';
-import { loginPageElement } from '../login/presentation/pages/login_route';
-import { loadingPageElement } from '../login/presentation/pages/login_targets';
 
 export const splashDelayMs = 2000;
 
@@ -21,8 +19,8 @@ export function SplashPage() {
       const token = await LoginStorage.readToken();
       setTimeout(() => {
         if (!started || update) return;
-        if (token === undefined) nav.replace(loginPageElement());
-        else nav.replace(loadingPageElement(true));
+        if (token === undefined) nav.replace('login');
+        else nav.replace('loading', { hasSession: true });
       }, splashDelayMs);
     })();
     return () => {

@@ -19,6 +19,7 @@ import { AttendanceRepositoryImpl } from '../../data/repositories/attendance_rep
 import type { AttendanceEntity } from '../../domain/entities/attendance_entity';
 import { GetAttendance } from '../../domain/usecases/get_attendance';
 import { AttendanceProvider, circleArea, polygonArea, type WorkArea } from './attendance_provider';
+import { sessionRoutes } from '../../../../routes/session_routes';
 
 vi.mock('../../../../shared/geo/spherical', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../../shared/geo/spherical')>();
@@ -48,7 +49,7 @@ const answer = (...dateTexts: string[]) =>
 async function loaded(username: string) {
   await signInAs(username);
   const h = holder();
-  const nav = new NavigatorController(createElement(Shell));
+  const nav = new NavigatorController(createElement(Shell), sessionRoutes);
   await h.getAttendanceData(nav);
   return { h, nav };
 }
@@ -72,7 +73,7 @@ describe("loading today's attendance", () => {
   ])('leaves the window as it was for an answer with %s', async (_label, body) => {
     await signInAs('somchai~a2');
     const h = holder();
-    const nav = new NavigatorController(createElement(Shell));
+    const nav = new NavigatorController(createElement(Shell), sessionRoutes);
     standin.fail({ path: '/api/attendance', kind: 'body', body, times: 1 });
     await h.getAttendanceData(nav);
     expect(h.attendances).toEqual([]);
@@ -93,7 +94,7 @@ describe("loading today's attendance", () => {
       kind: 'body',
       body: answer(day(3), day(1), day(0), day(-1), day(0), day(-5)),
     });
-    await h.getAttendanceData(new NavigatorController(createElement(Shell)));
+    await h.getAttendanceData(new NavigatorController(createElement(Shell), sessionRoutes));
     expect(dates(h)).toEqual([day(1), day(0), day(-1)]);
   });
 });

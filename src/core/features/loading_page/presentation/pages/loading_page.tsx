@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { showAlert } from '../../../../../components/alerts/app_alert';
 import { asset } from '../../../../../components/shared/asset';
 import { Loading } from '../../../../../components/shared/loading';
-import { LazyPage } from '../../../../../components/shared/lazy_page';
 import { UpdateFrame } from '../../../../../components/update/update_frame';
 import {
   useBackKey,
@@ -15,13 +14,8 @@ import { useReadProvider } from '../../../../../platform/provider/provider_tree'
 import { isUpdateAvailable } from '../../../../../platform/update/update_check';
 import { updateCheck } from '../../../../../platform/update/update_adapter';
 import { LoginStorage } from '../../../../storage/login_storage';
-import { loginPageElement } from '../../../login/presentation/pages/login_route';
+import { endSession } from '../../../../session/end_session';
 import { alertButtonColor, MobileServiceProvider } from '../provider/mobile_service_provider';
-
-export const NavigatorBar = lazy(() => import('../../../../../components/navigator_bar'));
-export const NavigatorBarManager = lazy(
-  () => import('../../../../../components/navigator_bar_manager'),
-);
 
 export const loadingDelayMs = 2000;
 
@@ -40,7 +34,7 @@ export async function startLoading(
   const update = isUpdateAvailable(await updateCheck.get().versions());
   await wait(loadingDelayMs);
   if (update) {
-    await LoginStorage.deleteAll();
+    await endSession(nav);
     return;
   }
   if (!route.isCurrent()) return;
@@ -53,19 +47,9 @@ export async function startLoading(
     const role = await LoginStorage.readIdRoles();
     if (!route.isCurrent()) return;
     if (role === '1' || role === '2') {
-      nav.replace(
-        <LazyPage>
-          <NavigatorBar />
-        </LazyPage>,
-        { transition: 'fromLeft' },
-      );
+      nav.replace('employeeShell', undefined, { transition: 'fromLeft' });
     } else if (role === '3') {
-      nav.replace(
-        <LazyPage>
-          <NavigatorBarManager />
-        </LazyPage>,
-        { transition: 'fromLeft' },
-      );
+      nav.replace('managerShell', undefined, { transition: 'fromLeft' });
     } else {
       showAlert({
         type: 'error',
@@ -74,16 +58,17 @@ export async function startLoading(
         confirmText: 'ย้อนกลับ',
         confirmColor: alertButtonColor,
         onClose: () => {
-          void LoginStorage.deleteAll().then(() => {
-            if (route.isCurrent()) nav.replace(loginPageElement());
-          });
+          void endSession(nav, { open: 'replace', when: () => route.isCurrent() });
         },
       });
     }
     return;
   }
-  await LoginStorage.deleteAll();
-  if (route.isCurrent()) nav.replace(loginPageElement(), { transition: 'fromLeft' });
+  await endSession(nav, {
+    open: 'replace',
+    transition: 'fromLeft',
+    when: () => route.isCurrent(),
+  });
 }
 
 export function LoadingPage({ hasSession }: { hasSession: boolean }) {

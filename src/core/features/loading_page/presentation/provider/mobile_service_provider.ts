@@ -5,8 +5,7 @@ import { showAlert } from '../../../../../components/alerts/app_alert';
 import { escapedFailure } from '../../../../error/failure_guard';
 import { MobileServiceEntity } from '../../domain/entities/mobile_service_entity';
 import type { GetIsMobileServiceEnable } from '../../domain/usecases/get_is_mobile_service_enable';
-import { LoginStorage } from '../../../../storage/login_storage';
-import { loginPageElement } from '../../../login/presentation/pages/login_route';
+import { endSession } from '../../../../session/end_session';
 
 export const alertButtonColor = '#E46A76';
 
@@ -56,9 +55,7 @@ export class MobileServiceProvider extends ChangeNotifier {
       confirmColor: alertButtonColor,
       onConfirm: undefined,
       onClose: () => {
-        void LoginStorage.deleteAll().then(() =>
-          nav.replace(loginPageElement(), { transition: 'fromRight' }),
-        );
+        void endSession(nav, { open: 'replace', transition: 'fromRight' });
       },
     });
   }

@@ -18,7 +18,6 @@ import {
   LoginStateSuccess,
 } from '../bloc/login_bloc';
 import { validatePassword, validateUsername } from './login_validators';
-import { loadingPageElement, languageScreenElement } from './login_targets';
 import './login_page.css';
 
 export function LoginPage() {
@@ -35,7 +34,7 @@ export function LoginPage() {
 
   useEffect(() => {
     if (state instanceof LoginStateSuccess) {
-      nav.pushAndRemoveAll(loadingPageElement(true), { transition: 'fromLeft' });
+      nav.pushAndRemoveAll('loading', { hasSession: true }, { transition: 'fromLeft' });
     }
   }, [state, nav]);
 
@@ -80,7 +79,7 @@ export function LoginPage() {
               type="button"
               className="login-language"
               aria-label={t.language}
-              onClick={() => void nav.push(languageScreenElement())}
+              onClick={() => void nav.push('languageScreen')}
             >
               <IonIcon icon={language} />
             </button>

@@ -19,6 +19,7 @@ import { ProfileEntity } from '../../domain/entities/profile_entity';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { GetProfile } from '../../domain/usecases/get_profile';
 import { ProfileProvider } from './profile_provider';
+import { sessionRoutes } from '../../../../routes/session_routes';
 
 const standin = useStandin();
 afterEach(() => {
@@ -65,7 +66,7 @@ describe('a successful load', () => {
     await signInAs('somchai~h1');
     const h = realHolder();
     const heard = watch(h);
-    await h.getProfileData(new NavigatorController(createElement(Shell)));
+    await h.getProfileData(new NavigatorController(createElement(Shell), sessionRoutes));
     expect(heard).toHaveBeenCalledTimes(1);
     expect(h.profile.firstnameTh).toBe('สมชาย');
     expect([
@@ -102,7 +103,7 @@ describe('a successful load', () => {
       getProfile: () => Promise.resolve(success(new ProfileEntity({ houseNo: '1' }))),
     });
     h.setAddress('10500', 'บางรัก', 'กรุงเทพมหานคร', 'ซอย 1', '9', 'สีลม', 'สีลม', 'วิลล์', '4');
-    await h.getProfileData(new NavigatorController(createElement(Shell)));
+    await h.getProfileData(new NavigatorController(createElement(Shell), sessionRoutes));
     expect([h.houseNo, h.areaCode, h.village]).toEqual(['1', undefined, undefined]);
   });
 });
@@ -125,7 +126,7 @@ describe('a failed load', () => {
     async (_label, fault, text) => {
       await signInAs('somchai~h2');
       const h = realHolder();
-      const nav = new NavigatorController(createElement(Shell));
+      const nav = new NavigatorController(createElement(Shell), sessionRoutes);
       await h.getProfileData(nav);
       const loaded = h.profile;
       standin.fail({ path: '/api/profile', ...fault });
@@ -149,7 +150,7 @@ describe('a failed load', () => {
     await signInAs('somchai~h3');
     await plainStore.get().write('language', 'en');
     standin.fail({ path: '/api/profile', kind: 'status', status: 500 });
-    const nav = new NavigatorController(createElement(Shell));
+    const nav = new NavigatorController(createElement(Shell), sessionRoutes);
     await realHolder().getProfileData(nav);
     dismissTopAlert();
     await settle();
@@ -162,7 +163,7 @@ describe('a failed load', () => {
   it("puts the sign-in page in the alert's place on the button, then a fresh one over it", async () => {
     await signInAs('somchai~h4');
     standin.fail({ path: '/api/profile', kind: 'status', status: 500 });
-    const nav = new NavigatorController(createElement(Shell));
+    const nav = new NavigatorController(createElement(Shell), sessionRoutes);
     await realHolder().getProfileData(nav);
     alertStore.snapshot()[0]?.options.onConfirm?.();
     await settle();
@@ -176,9 +177,9 @@ describe('a failed load', () => {
 
   it('passes an error it cannot map on to the caller, without an alert', async () => {
     const h = holderOver({ getProfile: () => Promise.reject(new RangeError('unexpected')) });
-    await expect(h.getProfileData(new NavigatorController(createElement(Shell)))).rejects.toThrow(
-      RangeError,
-    );
+    await expect(
+      h.getProfileData(new NavigatorController(createElement(Shell), sessionRoutes)),
+    ).rejects.toThrow(RangeError);
     expect(alertStore.snapshot()).toHaveLength(0);
   });
 
@@ -186,7 +187,7 @@ describe('a failed load', () => {
     const h = holderOver({
       getProfile: () => Promise.resolve(failure(new ErrorMessage('เกิดข้อผิดพลาด'))),
     });
-    await h.getProfileData(new NavigatorController(createElement(Shell)));
+    await h.getProfileData(new NavigatorController(createElement(Shell), sessionRoutes));
     expect(alertStore.snapshot()[0]?.options).toMatchObject({
       title: 'เกิดข้อผิดพลาด',
       text: undefined,
@@ -216,7 +217,7 @@ describe('the setters', () => {
   it('takes the nine address texts in their order and changes only the copies', async () => {
     await signInAs('somchai~h5');
     const h = realHolder();
-    await h.getProfileData(new NavigatorController(createElement(Shell)));
+    await h.getProfileData(new NavigatorController(createElement(Shell), sessionRoutes));
     const heard = watch(h);
     h.setAddress(
       '50200',

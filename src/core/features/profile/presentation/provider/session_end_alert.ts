@@ -1,8 +1,7 @@
 import { showAlert } from '../../../../../components/alerts/app_alert';
 import type { NavigatorController } from '../../../../../platform/navigation/navigator';
 import { alertButtonColor } from '../../../../error/token_expires';
-import { LoginStorage } from '../../../../storage/login_storage';
-import { loginPageElement } from '../../../login/presentation/pages/login_route';
+import { endSession } from '../../../../session/end_session';
 
 /**
  * The failure alert of the profile and attendance loads. Its button clears the session and puts
@@ -21,12 +20,10 @@ export async function showSessionEndAlert(
     confirmText: 'ยืนยัน',
     confirmColor: alertButtonColor,
     onConfirm: () => {
-      void LoginStorage.deleteAll();
-      void nav.push(loginPageElement());
+      void endSession(nav, { open: 'push', atOnce: true });
       alert.close();
     },
   });
   await alert.closed;
-  await LoginStorage.deleteAll();
-  nav.replace(loginPageElement(), { transition: 'fromRight' });
+  await endSession(nav, { open: 'replace', transition: 'fromRight' });
 }

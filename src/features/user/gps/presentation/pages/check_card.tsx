@@ -7,7 +7,6 @@ import { ProfileProvider } from '../../../../../core/features/profile/presentati
 import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
 import type { BeaconEntry } from '../bloc/gps_state';
-import { DisplayGoogleMap } from './google_map/display_google_map';
 import { useToday } from './use_clock';
 
 export interface CheckCardProps {
@@ -46,14 +45,7 @@ export function CheckCard({
     if (profile.isLoading || opening.current) return;
     opening.current = true;
     try {
-      await nav.push(
-        <DisplayGoogleMap
-          isCheckIn={isCheckIn}
-          isGps={isGps}
-          isBluetooth={isBluetooth}
-          beacons={beacons}
-        />,
-      );
+      await nav.push('checkInMap', { isCheckIn, isGps, isBluetooth, beacons });
     } finally {
       opening.current = false;
     }

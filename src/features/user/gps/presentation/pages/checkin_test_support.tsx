@@ -30,6 +30,7 @@ import { GetLocation } from '../../domain/usecases/get_location';
 import { SendLocation } from '../../domain/usecases/send_location';
 import { GpsBloc } from '../bloc/gps_bloc';
 import { CameraCheckinProvider } from '../provider/camera_checkin_provider';
+import { eagerRoutes } from '../../../../../test/routes';
 
 /** A repository whose sends a test answers when it wants. */
 export class FakeGpsRepository implements GpsRepository {
@@ -165,7 +166,7 @@ export function mountPage(element: ReactElement, holders: Holders = makeHolders(
     holder(CameraCheckinProvider, () => holders.camera),
     holder(ProfileProvider, () => holders.profile),
   ]);
-  const nav = new NavigatorController(<div data-testid="below" />);
+  const nav = new NavigatorController(<div data-testid="below" />, eagerRoutes);
   const view = render(
     <ProviderTree tree={tree}>
       <Navigator controller={nav} />

@@ -27,6 +27,7 @@ import { firstRoundTime } from './check_card';
 import { CameraCheckinProvider } from '../provider/camera_checkin_provider';
 import { FakeGpsRepository, gpsBlocOver, makeHolders } from './checkin_test_support';
 import GpsLocationPage from './gps_location_page';
+import { eagerRoutes } from '../../../../../test/routes';
 
 const stamp = (text: string) => new CheckEntity(undefined, 1, text);
 const day = (rounds: AttendanceDisplay[]) => new AttendanceEntity(new Date(), rounds);
@@ -123,7 +124,7 @@ function mountTab(
     holder(CameraCheckinProvider, () => holders.camera),
     holder(ProfileProvider, () => holders.profile),
   ]);
-  const nav = new NavigatorController(<GpsLocationPage />);
+  const nav = new NavigatorController(<GpsLocationPage />, eagerRoutes);
   render(
     <ProviderTree tree={tree}>
       <Navigator controller={nav} />

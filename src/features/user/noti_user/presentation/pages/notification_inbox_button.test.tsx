@@ -12,6 +12,7 @@ import { Navigator, NavigatorController } from '../../../../../platform/navigati
 import { plainStore } from '../../../../../platform/storage/stores';
 import { MemoryStore } from '../../../../../platform/storage/web_storage_store';
 import { NotificationInboxButton } from './notification_inbox_button';
+import { eagerRoutes } from '../../../../../test/routes';
 
 let store: MemoryStore;
 
@@ -33,7 +34,7 @@ beforeEach(async () => {
 });
 
 function showHome() {
-  const nav = new NavigatorController(<NotificationInboxButton />);
+  const nav = new NavigatorController(<NotificationInboxButton />, eagerRoutes);
   render(<Navigator controller={nav} />);
   return nav;
 }

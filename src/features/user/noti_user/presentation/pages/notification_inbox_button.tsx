@@ -7,7 +7,6 @@ import {
 } from '../../../../../core/features/push/use_notification_inbox';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
-import { NotificationListScreen } from './notification_list_screen';
 
 /** The home pages' way into the inbox, with the number of unread entries. */
 export function NotificationInboxButton() {
@@ -20,7 +19,7 @@ export function NotificationInboxButton() {
       className="provisional-home-button inbox-open-button"
       data-testid="inbox-button"
       onClick={() => {
-        void nav.push(<NotificationListScreen />);
+        void nav.push('notificationList');
         removeNotificationCount().catch(() => undefined);
       }}
     >

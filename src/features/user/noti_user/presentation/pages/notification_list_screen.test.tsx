@@ -9,6 +9,7 @@ import { Navigator, NavigatorController } from '../../../../../platform/navigati
 import { plainStore } from '../../../../../platform/storage/stores';
 import { MemoryStore } from '../../../../../platform/storage/web_storage_store';
 import { NotificationListScreen } from './notification_list_screen';
+import { eagerRoutes } from '../../../../../test/routes';
 
 let store: MemoryStore;
 
@@ -28,7 +29,7 @@ async function seed(rows: readonly { title: string; body: string; time: string; 
 }
 
 function showPage() {
-  const nav = new NavigatorController(<NotificationListScreen />);
+  const nav = new NavigatorController(<NotificationListScreen />, eagerRoutes);
   return render(<Navigator controller={nav} />);
 }
 

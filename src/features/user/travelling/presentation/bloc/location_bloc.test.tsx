@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   ConnectionErrorText,
@@ -11,14 +10,12 @@ import { JsonTypeError } from '../../../../../core/shared/json/json_reader';
 import type { Place } from '../../../../../platform/geocoder/place';
 import type { ReverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder';
 import { FormDataClientError } from '../../../../../platform/http/form_data_client';
-import { NavigatorController } from '../../../../../platform/navigation/navigator';
 import { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
 import { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
 import type { TravellingRepository } from '../../domain/repositories/travelling_repository';
 import { GetTimelineById } from '../../domain/usecases/get_timeline_by_id';
 import { IsCheckIn } from '../../domain/usecases/is_check_in';
 import { SendRouteRecord } from '../../domain/usecases/send_route_record';
-import { SuccessPage } from '../pages/success_page';
 import { FetchStatus } from './fetch_status';
 import { LocationBloc } from './location_bloc';
 import {
@@ -73,8 +70,8 @@ async function settled(bloc: LocationBloc): Promise<LocationState> {
   return bloc.state;
 }
 
-function context(mounted = true): PageContext & { navigator: NavigatorController } {
-  return { navigator: new NavigatorController(<div />), isMounted: () => mounted };
+function context(mounted = true): PageContext {
+  return { isMounted: () => mounted };
 }
 
 function sendEvent(ctx: PageContext, mile = '000120') {
@@ -181,11 +178,11 @@ describe('the day query', () => {
 });
 
 describe('sending a point', () => {
-  it('sends the reading as typed with the type "area", then opens the success page above the sender', async () => {
+  it('sends the reading as typed with the type "area", then answers the sender with what the success page shows', async () => {
     const { bloc, repository } = setUp();
     const ctx = context();
     bloc.add(sendEvent(ctx));
-    await vi.waitFor(() => expect(ctx.navigator.stack).toHaveLength(2));
+    await vi.waitFor(() => expect(bloc.state.sent?.context).toBe(ctx));
     expect(repository.sendRouteRecord).toHaveBeenCalledWith({
       idCompany: 1,
       idEmployees: 1001,
@@ -196,9 +193,8 @@ describe('sending a point', () => {
       mile: '000120',
       type: 'area',
     });
-    const page = ctx.navigator.stack[1]?.element;
-    expect(isValidElement(page) && page.type).toBe(SuccessPage);
-    expect(page?.props).toEqual({
+    const { context: _sender, ...shown } = bloc.state.sent ?? {};
+    expect(shown).toEqual({
       isCheckIn: true,
       moment: new Date(2025, 2, 5, 9, 30),
       location: 'สยามสแควร์ ถนนพระรามที่ 1',
@@ -215,15 +211,17 @@ describe('sending a point', () => {
     const state = await settled(bloc);
     expect(state.status).toBe(FetchStatus.failed);
     expect(state.error?.message).toBe('Server Error Status : 201');
-    expect(ctx.navigator.stack).toHaveLength(1);
+    expect(state.sent).toBeUndefined();
   });
 
-  it('opens nothing from a page that is gone', async () => {
+  it('answers every send, each to its own sender', async () => {
     const { bloc } = setUp();
-    const ctx = context(false);
-    bloc.add(sendEvent(ctx));
-    await settled(bloc);
-    expect(ctx.navigator.stack).toHaveLength(1);
+    const senders: unknown[] = [];
+    bloc.subscribe((s) => s.sent && senders.push(s.sent.context));
+    const [a, b] = [context(), context(false)];
+    bloc.add(sendEvent(a));
+    bloc.add(sendEvent(b, '000130'));
+    await vi.waitFor(() => expect(senders).toEqual([a, b]));
   });
 
   it('each event sends one request; one in progress does not hold back the next', async () => {

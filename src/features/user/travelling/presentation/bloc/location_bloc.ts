@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Bloc } from '../../../../../platform/bloc/bloc';
 import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
 import type { ReverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder';
@@ -6,7 +5,6 @@ import type { Place } from '../../../../../platform/geocoder/place';
 import type { GetTimelineById } from '../../domain/usecases/get_timeline_by_id';
 import type { IsCheckIn } from '../../domain/usecases/is_check_in';
 import type { SendRouteRecord } from '../../domain/usecases/send_route_record';
-import { SuccessPage } from '../pages/success_page';
 import { escapedFailure, settle } from '../../../../../core/error/failure_guard';
 import { FetchStatus } from './fetch_status';
 import {
@@ -15,7 +13,7 @@ import {
   SendRouteRecordData,
   type GpsEvent,
 } from './location_event';
-import { LocationInitial, type LocationState } from './location_state';
+import { LocationInitial, RouteRecordSent, type LocationState } from './location_state';
 
 export interface LocationBlocUseCases {
   readonly getTimelineById: GetTimelineById;
@@ -103,15 +101,11 @@ export class LocationBloc extends Bloc<GpsEvent, LocationState> {
       emit(this.state.copyWith({ status: FetchStatus.failed, error: result.error }));
       return;
     }
-    emit(this.state.copyWith({ status: FetchStatus.success }));
-    if (this.isClosed || !event.context.isMounted()) return;
-    void event.context.navigator.push(
-      createElement(SuccessPage, {
-        isCheckIn: event.isCheckIn,
-        moment: event.dateTime,
-        location: event.location,
+    emit(
+      this.state.copyWith({
+        status: FetchStatus.success,
+        sent: new RouteRecordSent(event.context, event.isCheckIn, event.dateTime, event.location),
       }),
-      { transition: 'standard' },
     );
   }
 }

@@ -4,6 +4,17 @@ import type { Place } from '../../../../../platform/geocoder/place';
 import type { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
 import { FetchStatus } from './fetch_status';
+import type { PageContext } from './location_event';
+
+/** A point has been recorded: what the success page shows, for the page that sent it. */
+export class RouteRecordSent {
+  constructor(
+    readonly context: PageContext,
+    readonly isCheckIn: boolean,
+    readonly moment: Date,
+    readonly location: string,
+  ) {}
+}
 
 export interface LocationStateFields {
   readonly isSetLocation: boolean;
@@ -15,6 +26,8 @@ export interface LocationStateFields {
   readonly address?: readonly Place[];
   readonly status: FetchStatus;
   readonly location: string;
+  /** Only on the state that answers a send; a copy drops it. */
+  readonly sent?: RouteRecordSent;
 }
 
 export type LocationCopy = Partial<Omit<LocationStateFields, 'status'>> & {
@@ -31,6 +44,7 @@ export class LocationState implements LocationStateFields {
   readonly address?: readonly Place[];
   readonly status: FetchStatus;
   readonly location: string;
+  readonly sent?: RouteRecordSent;
 
   constructor(fields: Partial<LocationStateFields> = {}) {
     this.isSetLocation = fields.isSetLocation ?? false;
@@ -42,6 +56,7 @@ export class LocationState implements LocationStateFields {
     this.address = fields.address;
     this.status = fields.status ?? FetchStatus.init;
     this.location = fields.location ?? '';
+    this.sent = fields.sent;
   }
 
   /** `isSetLocation` falls back to false, not to the current value; the copy is a plain state. */
@@ -56,10 +71,14 @@ export class LocationState implements LocationStateFields {
       address: copy.address ?? this.address,
       status: copy.status,
       location: copy.location ?? this.location,
+      sent: copy.sent,
     });
   }
 
-  /** The kind of state and five fields only: a change of the others alone is never delivered. */
+  /**
+   * The kind of state and five fields only: a change of the others alone is never delivered, but
+   * every answered send is.
+   */
   equals(other: unknown): boolean {
     return sameFields<LocationState>(this, other, [
       'isSetLocation',
@@ -67,6 +86,7 @@ export class LocationState implements LocationStateFields {
       'status',
       'lat',
       'lng',
+      'sent',
     ]);
   }
 }

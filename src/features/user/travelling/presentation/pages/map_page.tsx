@@ -14,7 +14,6 @@ import { LocationBloc } from '../bloc/location_bloc';
 import { GetCurrentAddress } from '../bloc/location_event';
 import { showAlertCannotAccessLocation, showAlertLocationDenied } from '../widgets/location_alerts';
 import { PreviewWidget } from '../widgets/preview_widget';
-import { TravellingHistoryPage } from './travelling_history_page';
 
 const travelMapBearing = 192.8334901395799;
 const travelMapZoom = 19.151926040649414;
@@ -104,9 +103,11 @@ export function MapPage() {
         onClick={() => {
           const id = profile.profile.idEmployees;
           if (id === undefined) return;
-          void nav.push(<TravellingHistoryPage idEmployees={id} position={fix} />, {
-            transition: 'fromLeft',
-          });
+          void nav.push(
+            'travellingHistory',
+            { idEmployees: id, position: fix },
+            { transition: 'fromLeft' },
+          );
         }}
       >
         {t.travelHistory}

@@ -18,6 +18,7 @@ import { SendRouteRecord } from '../../domain/usecases/send_route_record';
 import { LocationBloc } from '../bloc/location_bloc';
 import { MileagePage } from './mileage_page';
 import { SuccessPage } from './success_page';
+import { eagerRoutes } from '../../../../../test/routes';
 
 let answer: () => Promise<Result<void>>;
 const repository: TravellingRepository = {
@@ -57,7 +58,7 @@ function open(isStart = true) {
   );
   profile.profile = new ProfileEntity({ idEmployees: 1001, idCompany: 1 });
   const tree = new HolderTree([holder(ProfileProvider, () => profile)]);
-  const nav = new NavigatorController(<p>travel page</p>);
+  const nav = new NavigatorController(<p>travel page</p>, eagerRoutes);
   render(
     <ProviderTree tree={tree}>
       <Navigator controller={nav} />

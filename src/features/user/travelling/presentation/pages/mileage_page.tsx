@@ -6,7 +6,7 @@ import { ProfileProvider } from '../../../../../core/features/profile/presentati
 import { sl } from '../../../../../injection_container';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
-import { useNavigator, useRoute } from '../../../../../platform/navigation/navigator';
+import { useNavigator, useSenderPage } from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
 import { FetchStatus } from '../bloc/fetch_status';
 import { LocationBloc, travelRecordType } from '../bloc/location_bloc';
@@ -28,7 +28,7 @@ export interface MileagePageProps {
 export function MileagePage({ isStart, latitude, longitude, location }: MileagePageProps) {
   const t = useAppLocalizations();
   const nav = useNavigator();
-  const route = useRoute();
+  const sender = useSenderPage();
   const profile = useReadProvider(ProfileProvider);
   const bloc = useOwnBloc(() => sl.get(LocationBloc));
   const state = useBlocState(bloc);
@@ -43,6 +43,20 @@ export function MileagePage({ isStart, latitude, longitude, location }: MileageP
         showAlert({ type: 'error', title: s.error?.title ?? ErrorTitle, text: s.error?.message });
       }),
     [bloc],
+  );
+
+  useEffect(
+    () =>
+      bloc.subscribe(({ sent }) => {
+        if (sent?.context !== sender || !sender.isMounted()) return;
+        const { isCheckIn, moment, location } = sent;
+        void nav.push(
+          'travellingSuccess',
+          { isCheckIn, moment, location },
+          { transition: 'standard' },
+        );
+      }),
+    [bloc, nav, sender],
   );
 
   const sending = state.status === FetchStatus.fetching;
@@ -60,7 +74,7 @@ export function MileagePage({ isStart, latitude, longitude, location }: MileageP
     }
     bloc.add(
       new SendRouteRecordData({
-        context: { navigator: nav, isMounted: route.isMounted },
+        context: sender,
         dateTime: new Date(),
         idCompany,
         idEmployees,

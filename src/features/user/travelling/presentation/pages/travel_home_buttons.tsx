@@ -2,7 +2,6 @@ import { ProfileProvider } from '../../../../../core/features/profile/presentati
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
-import { TravellingPage } from './travelling_page';
 
 /** The employee home's way into the travel page, until the home menu offers it; the history opens from its map. */
 export function TravelHomeButtons() {
@@ -12,7 +11,7 @@ export function TravelHomeButtons() {
 
   const open = async () => {
     if (profile.profile.idEmployees === undefined) await profile.getProfileData(nav);
-    void nav.push(<TravellingPage />);
+    void nav.push('travelling');
   };
 
   return (

@@ -10,7 +10,6 @@ import { useReadProvider } from '../../../../../platform/provider/provider_tree'
 import { FetchStatus } from '../bloc/fetch_status';
 import { GetCurrentAddress } from '../bloc/location_event';
 import type { LocationBloc } from '../bloc/location_bloc';
-import { MileagePage } from '../pages/mileage_page';
 import { placeText, previewPlaceText } from './place_text';
 
 export interface PreviewWidgetProps {
@@ -54,12 +53,8 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
   const isStart = flag.checkIn === 0;
   const open = async () => {
     await nav.push(
-      <MileagePage
-        isStart={isStart}
-        latitude={latitude}
-        longitude={longitude}
-        location={placeText(state.address)}
-      />,
+      'travellingMileage',
+      { isStart, latitude, longitude, location: placeText(state.address) },
       { transition: 'fromLeft' },
     );
     const id = profile.profile.idEmployees;

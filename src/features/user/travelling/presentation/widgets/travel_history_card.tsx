@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { location as pin } from 'ionicons/icons';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
-import { LocationMapPage } from '../pages/location_map_page';
 
 export interface TravelHistoryCardProps {
   readonly place: string;
@@ -29,7 +28,7 @@ export function TravelHistoryCard({
       className="travel-history-point"
       data-testid={isIn ? 'travel-point-in' : 'travel-point-out'}
       onClick={() =>
-        void nav.push(<LocationMapPage record={record} isIn={isIn} />, { transition: 'fromLeft' })
+        void nav.push('travellingLocationMap', { record, isIn }, { transition: 'fromLeft' })
       }
     >
       <span style={{ flex: 5, color }}>

@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   ConnectionErrorText,
@@ -10,12 +9,10 @@ import { failure, success, type Result } from '../../../../../core/error/result'
 import { JsonTypeError } from '../../../../../core/shared/json/json_reader';
 import type { Place } from '../../../../../platform/geocoder/place';
 import { ClientException } from '../../../../../platform/http/http_client';
-import { NavigatorController } from '../../../../../platform/navigation/navigator';
 import { IsCheckInEntity } from '../../domain/entities/is_checkin_entity';
 import type { WorkingRecordRepository } from '../../domain/repositories/working_record_repository';
 import { IsCheckInWorkRecord } from '../../domain/use_cases/is_checkin';
 import { SendWorkingRecord } from '../../domain/use_cases/send_working_record';
-import { EndPage, type EndPageProps } from '../pages/end_page';
 import { FetchStatus } from './fetch_status';
 import { WorkRecordBloc } from './work_record_bloc';
 import { GetCurrentAddress, GetIsCheckIn, SendWorkingRecordData } from './work_record_event';
@@ -54,13 +51,13 @@ function setUp(
 }
 
 function context(mounted = true) {
-  return { navigator: new NavigatorController(<div />), isMounted: () => mounted };
+  return { isMounted: () => mounted };
 }
 
-function endPageProps(nav: NavigatorController): EndPageProps | undefined {
-  const element = nav.stack[1]?.element;
-  if (!isValidElement<EndPageProps>(element) || element.type !== EndPage) return undefined;
-  return element.props;
+/** What the end page is to show, as the answer to the sending page says. */
+function endPageProps(bloc: WorkRecordBloc) {
+  const sent = bloc.state.sent;
+  return sent && { ...sent };
 }
 
 describe('the address text', () => {
@@ -145,7 +142,7 @@ describe('sending a mark', () => {
   it('an end point sends the fix and its address, then opens one end page with the note', async () => {
     const { bloc, repository } = setUp();
     const ctx = await send(bloc, false, 'ประชุมลูกค้า');
-    await vi.waitFor(() => expect(ctx.navigator.stack).toHaveLength(2));
+    await vi.waitFor(() => expect(bloc.state.sent?.context).toBe(ctx));
     expect(repository.sendWorkingRecord).toHaveBeenCalledWith({
       description: 'ประชุมลูกค้า',
       idCompany: 1,
@@ -155,7 +152,7 @@ describe('sending a mark', () => {
       longitude: 100.5,
       locationName: addressText([place]),
     });
-    expect(endPageProps(ctx.navigator)).toMatchObject({
+    expect(endPageProps(bloc)).toMatchObject({
       isError: false,
       isCheck: false,
       note: 'ประชุมลูกค้า',
@@ -166,8 +163,8 @@ describe('sending a mark', () => {
   it('a start point opens the end page without a note', async () => {
     const { bloc } = setUp();
     const ctx = await send(bloc, true, '');
-    await vi.waitFor(() => expect(ctx.navigator.stack).toHaveLength(2));
-    expect(endPageProps(ctx.navigator)).toMatchObject({
+    await vi.waitFor(() => expect(bloc.state.sent?.context).toBe(ctx));
+    expect(endPageProps(bloc)).toMatchObject({
       isError: false,
       isCheck: true,
       note: undefined,
@@ -180,16 +177,20 @@ describe('sending a mark', () => {
   ])('%s opens the error variant of the end page', async (_, answer) => {
     const { bloc } = setUp({ send: answer });
     const ctx = await send(bloc, false, 'note');
-    await vi.waitFor(() => expect(ctx.navigator.stack).toHaveLength(2));
-    expect(endPageProps(ctx.navigator)).toMatchObject({ isError: true, note: undefined });
+    await vi.waitFor(() => expect(bloc.state.sent?.context).toBe(ctx));
+    expect(endPageProps(bloc)).toMatchObject({ isError: true, note: undefined });
     expect(bloc.state.isError).toBe(true);
   });
 
-  it('opens nothing from a page that is gone', async () => {
-    const { bloc, repository } = setUp();
-    const ctx = await send(bloc, true, '', context(false));
-    await vi.waitFor(() => expect(repository.sendWorkingRecord).toHaveBeenCalled());
-    await Promise.resolve();
-    expect(ctx.navigator.stack).toHaveLength(1);
+  it('answers each send once, to the page that sent it', async () => {
+    const { bloc } = setUp();
+    const answers: unknown[] = [];
+    bloc.subscribe((s) => s.sent && answers.push(s.sent.context));
+    const first = await send(bloc, true, '');
+    await vi.waitFor(() => expect(answers).toEqual([first]));
+    bloc.add(new GetIsCheckIn(1001));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(FetchStatus.success));
+    expect(bloc.state.sent).toBeUndefined();
+    expect(answers).toEqual([first]);
   });
 });

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { Bloc } from '../../../../../platform/bloc/bloc';
 import type { ReverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder';
 import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
 import type { IsCheckInWorkRecord } from '../../domain/use_cases/is_checkin';
 import type { SendWorkingRecord } from '../../domain/use_cases/send_working_record';
-import { EndPage } from '../pages/end_page';
 import { escapedFailure, settle } from '../../../../../core/error/failure_guard';
 import { FetchStatus } from './fetch_status';
 import {
@@ -13,7 +11,7 @@ import {
   SendWorkingRecordData,
   type WorkRecordEvent,
 } from './work_record_event';
-import { LocationInitial, type WorkRecordState } from './work_record_state';
+import { LocationInitial, WorkRecordSent, type WorkRecordState } from './work_record_state';
 
 /** Field work: the server's status, the address of the fix, and one start or end mark sent. */
 export class WorkRecordBloc extends Bloc<WorkRecordEvent, WorkRecordState> {
@@ -109,17 +107,19 @@ export class WorkRecordBloc extends Bloc<WorkRecordEvent, WorkRecordState> {
             }),
           );
     const ok = result?.ok === true;
-    emit(this.state.copyWith({ address: this.state.address, isError: !ok }));
-    if (this.isClosed || !event.context.isMounted()) return;
-    void event.context.navigator.push(
-      createElement(EndPage, {
-        time: new Date(),
+    emit(
+      this.state.copyWith({
+        address: this.state.address,
         isError: !ok,
-        address: address ?? [],
-        isCheck,
-        note: ok && !isCheck ? event.note : undefined,
+        sent: new WorkRecordSent(
+          event.context,
+          new Date(),
+          !ok,
+          address ?? [],
+          isCheck,
+          ok && !isCheck ? event.note : undefined,
+        ),
       }),
-      { transition: 'standard' },
     );
   }
 }

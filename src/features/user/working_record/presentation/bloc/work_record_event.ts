@@ -1,10 +1,7 @@
 import { sameFields } from '../../../../../core/shared/equality/value_equality';
-import type { NavigatorController } from '../../../../../platform/navigation/navigator';
-
-/** Where the sending page stands in the navigation, so the end page opens above it. */
+/** The page that sends: the answer is for it alone, and opens nothing once it is gone. */
 export interface PageContext {
-  readonly navigator: NavigatorController;
-  /** Still on the stack: nothing is opened from a page that is gone. */
+  /** Still on the stack. */
   isMounted(): boolean;
 }
 

@@ -2,6 +2,7 @@ import type { ErrorMessage } from '../../../../../core/error/error_message';
 import type { Place } from '../../../../../platform/geocoder/place';
 import type { IsCheckInEntity } from '../../domain/entities/is_checkin_entity';
 import { FetchStatus } from './fetch_status';
+import type { PageContext } from './work_record_event';
 
 /** The first place's name, street, sub-locality, locality, postal code and country, joined by single blanks. */
 export function addressText(places: readonly Place[] | undefined): string {
@@ -19,6 +20,18 @@ export function addressText(places: readonly Place[] | undefined): string {
     .join(' ');
 }
 
+/** A mark's send has been answered: what the end page shows, for the page that sent it. */
+export class WorkRecordSent {
+  constructor(
+    readonly context: PageContext,
+    readonly time: Date,
+    readonly isError: boolean,
+    readonly address: readonly Place[],
+    readonly isCheck: boolean,
+    readonly note: string | undefined,
+  ) {}
+}
+
 export interface WorkRecordStateFields {
   readonly isCheck: boolean;
   readonly address?: readonly Place[];
@@ -28,6 +41,8 @@ export interface WorkRecordStateFields {
   readonly status: FetchStatus;
   readonly isCheckInData?: IsCheckInEntity;
   readonly error?: ErrorMessage;
+  /** Only on the state that answers a send; a copy drops it. */
+  readonly sent?: WorkRecordSent;
 }
 
 export type WorkRecordCopy = Partial<Omit<WorkRecordStateFields, 'address' | 'isError'>> & {
@@ -47,6 +62,7 @@ export class WorkRecordState implements WorkRecordStateFields {
   readonly status: FetchStatus;
   readonly isCheckInData?: IsCheckInEntity;
   readonly error?: ErrorMessage;
+  readonly sent?: WorkRecordSent;
 
   constructor(fields: Partial<WorkRecordStateFields> = {}) {
     this.isCheck = fields.isCheck ?? false;
@@ -58,6 +74,7 @@ export class WorkRecordState implements WorkRecordStateFields {
     this.status = fields.status ?? FetchStatus.init;
     this.isCheckInData = fields.isCheckInData;
     this.error = fields.error;
+    this.sent = fields.sent;
   }
 
   copyWith(copy: WorkRecordCopy): WorkRecordState {
@@ -70,6 +87,7 @@ export class WorkRecordState implements WorkRecordStateFields {
       status: copy.status ?? this.status,
       isCheckInData: copy.isCheckInData ?? this.isCheckInData,
       error: copy.error ?? this.error,
+      sent: copy.sent,
     });
   }
 }

@@ -16,6 +16,7 @@ import { SendWorkingRecord } from '../../domain/use_cases/send_working_record';
 import { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { GetCurrentAddress } from '../bloc/work_record_event';
 import { NotePage } from './note_page';
+import { eagerRoutes } from '../../../../../test/routes';
 
 afterEach(cleanup);
 
@@ -39,7 +40,7 @@ async function openNotePage(answer: () => Promise<Result<void>>) {
     new GetProfile({ getProfile: () => Promise.resolve(success(new ProfileEntity())) }),
   );
   profile.profile = new ProfileEntity({ idEmployees: 1001, idCompany: 1 });
-  const nav = new NavigatorController(<p>field-work page</p>);
+  const nav = new NavigatorController(<p>field-work page</p>, eagerRoutes);
   render(
     <ProviderTree tree={new HolderTree([holder(ProfileProvider, () => profile)])}>
       <Navigator controller={nav} />
@@ -89,6 +90,20 @@ describe('the note page', () => {
     expect(document.querySelectorAll('.work-record-detail-value')[3]?.textContent).toBe('   ');
     fireEvent.click(screen.getByRole('button', { name: 'ดำเนินการสำเร็จ' }));
     expect(nav.stack).toHaveLength(1);
+  });
+
+  it('opens nothing once the note page has been left before the answer came', async () => {
+    let release: () => void = () => undefined;
+    const { nav, repository } = await openNotePage(
+      () => new Promise((resolve) => (release = () => resolve(success(undefined)))),
+    );
+    fireEvent.change(screen.getByLabelText('หมายเหตุ'), { target: { value: 'ส่งของ' } });
+    confirm();
+    expect(repository.sendWorkingRecord).toHaveBeenCalledTimes(1);
+    act(() => nav.pop());
+    await act(async () => release());
+    expect(nav.stack).toHaveLength(2);
+    expect(screen.queryByText('บันทึกสำเร็จ')).toBeNull();
   });
 
   it('a rejected record shows the error variant, whose button leaves for the field-work page', async () => {

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { Place } from '../../../../../platform/geocoder/place';
-import { useNavigator, useRoute } from '../../../../../platform/navigation/navigator';
+import { useNavigator, useSenderPage } from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { SendWorkingRecordData } from '../bloc/work_record_event';
-import { useSendGuard } from '../widgets/address_detail';
+import { useEndPageOnAnswer, useSendGuard } from '../widgets/address_detail';
 import { WorkRecordAppBar } from '../widgets/app_bar';
 import '../working_record.css';
 
@@ -16,11 +16,12 @@ import '../working_record.css';
 export function NotePage({ bloc }: { address: readonly Place[]; bloc: WorkRecordBloc }) {
   const t = useAppLocalizations();
   const nav = useNavigator();
-  const route = useRoute();
+  const sender = useSenderPage();
   const profile = useReadProvider(ProfileProvider);
   const [note, setNote] = useState<string>();
   const [invalid, setInvalid] = useState(false);
   const sendingRef = useSendGuard(bloc);
+  useEndPageOnAnswer(bloc, nav, sender);
 
   const confirm = () => {
     const empty = note === undefined || note === '';
@@ -29,12 +30,7 @@ export function NotePage({ bloc }: { address: readonly Place[]; bloc: WorkRecord
     const { idEmployees, idCompany } = profile.profile;
     if (idEmployees === undefined || idCompany === undefined) return;
     sendingRef.current = true;
-    bloc.add(
-      new SendWorkingRecordData(idEmployees, idCompany, note, {
-        navigator: nav,
-        isMounted: route.isMounted,
-      }),
-    );
+    bloc.add(new SendWorkingRecordData(idEmployees, idCompany, note, sender));
   };
 
   return (

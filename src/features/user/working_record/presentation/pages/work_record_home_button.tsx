@@ -2,7 +2,6 @@ import { ProfileProvider } from '../../../../../core/features/profile/presentati
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
-import { WorkRecordPage } from './work_record_page';
 
 /** The employee home's way into the field-work page, until the home menu offers it. */
 export function WorkRecordHomeButton() {
@@ -12,7 +11,7 @@ export function WorkRecordHomeButton() {
 
   const open = async () => {
     if (profile.profile.idEmployees === undefined) await profile.getProfileData(nav);
-    void nav.push(<WorkRecordPage />);
+    void nav.push('workRecord');
   };
 
   return (

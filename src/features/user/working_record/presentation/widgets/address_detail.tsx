@@ -4,12 +4,15 @@ import { useEffect, useRef } from 'react';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { Place } from '../../../../../platform/geocoder/place';
-import { useNavigator, useRoute } from '../../../../../platform/navigation/navigator';
+import {
+  useNavigator,
+  useSenderPage,
+  type NavigatorController,
+} from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { SendWorkingRecordData } from '../bloc/work_record_event';
 import { addressText } from '../bloc/work_record_state';
-import { NotePage } from '../pages/note_page';
 
 export interface AddressDetailProps {
   readonly address: readonly Place[];
@@ -31,27 +34,44 @@ export function useSendGuard(bloc: WorkRecordBloc) {
   return sendingRef;
 }
 
+/** The end page opens above the page that sent the mark, once the server has answered. */
+export function useEndPageOnAnswer(
+  bloc: WorkRecordBloc,
+  nav: NavigatorController,
+  sender: { isMounted(): boolean },
+): void {
+  useEffect(
+    () =>
+      bloc.subscribe(({ sent }) => {
+        if (sent?.context !== sender || !sender.isMounted()) return;
+        const { time, isError, address, isCheck, note } = sent;
+        void nav.push(
+          'workRecordEnd',
+          { time, isError, address, isCheck, note },
+          { transition: 'standard' },
+        );
+      }),
+    [bloc, nav, sender],
+  );
+}
+
 export function AddressDetail({ address, isCheck, bloc }: AddressDetailProps) {
   const t = useAppLocalizations();
   const nav = useNavigator();
-  const route = useRoute();
+  const sender = useSenderPage();
   const profile = useReadProvider(ProfileProvider);
   const sendingRef = useSendGuard(bloc);
+  useEndPageOnAnswer(bloc, nav, sender);
 
   const confirm = () => {
     if (!isCheck) {
-      void nav.push(<NotePage address={address} bloc={bloc} />, { transition: 'fromLeft' });
+      void nav.push('workRecordNote', { address, bloc }, { transition: 'fromLeft' });
       return;
     }
     const { idEmployees, idCompany } = profile.profile;
     if (sendingRef.current || idEmployees === undefined || idCompany === undefined) return;
     sendingRef.current = true;
-    bloc.add(
-      new SendWorkingRecordData(idEmployees, idCompany, '', {
-        navigator: nav,
-        isMounted: route.isMounted,
-      }),
-    );
+    bloc.add(new SendWorkingRecordData(idEmployees, idCompany, '', sender));
   };
 
   return (

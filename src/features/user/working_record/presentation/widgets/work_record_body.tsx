@@ -7,7 +7,6 @@ import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { GetIsCheckIn } from '../bloc/work_record_event';
-import { MapPage } from '../pages/map_page';
 
 const unnamed = 'ไม่ระบุ';
 
@@ -28,7 +27,7 @@ function RecordButton({ bloc, text, color, isCheck }: RecordButtonProps) {
       className="work-record-button"
       style={{ background: color }}
       onClick={() => {
-        void nav.push(<MapPage isCheck={isCheck} />, { transition: 'fromLeft' }).then(() => {
+        void nav.push('workRecordMap', { isCheck }, { transition: 'fromLeft' }).then(() => {
           // Whichever way the map page closed, the button follows the server's new status.
           const id = profile.profile.idEmployees;
           if (id !== undefined) bloc.add(new GetIsCheckIn(id));

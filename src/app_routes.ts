@@ -1,0 +1,15 @@
+import type { RouteTable } from './platform/navigation/navigator';
+import { sessionRoutes } from './core/routes/session_routes';
+import { gpsRoutes } from './features/user/gps/gps_routes';
+import { notiUserRoutes } from './features/user/noti_user/noti_user_routes';
+import { travellingRoutes } from './features/user/travelling/travelling_routes';
+import { workingRecordRoutes } from './features/user/working_record/working_record_routes';
+
+/** Every page by name; the pages themselves load when first opened. */
+export const appRoutes: RouteTable = {
+  ...sessionRoutes,
+  ...notiUserRoutes,
+  ...gpsRoutes,
+  ...travellingRoutes,
+  ...workingRecordRoutes,
+};

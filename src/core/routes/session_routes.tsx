@@ -1,0 +1,42 @@
+import { lazy } from 'react';
+import { LazyPage } from '../../components/shared/lazy_page';
+import type { RouteTable } from '../../platform/navigation/navigator';
+import { LoginPage } from '../features/login/presentation/pages/login_page';
+import { LoadingPage } from '../features/loading_page/presentation/pages/loading_page';
+
+const LanguageScreen = lazy(() => import('../provider/bottom_navbar/language_screen'));
+export const NavigatorBar = lazy(() => import('../../components/navigator_bar'));
+export const NavigatorBarManager = lazy(() => import('../../components/navigator_bar_manager'));
+const WaitingStatusPlaceholder = lazy(() =>
+  import('../../components/waiting_status_placeholder').then((m) => ({
+    default: m.WaitingStatusPlaceholder,
+  })),
+);
+
+/** The session road: sign-in, the loading page and the shells' frames. */
+export const sessionRoutes: RouteTable<
+  'login' | 'loading' | 'languageScreen' | 'employeeShell' | 'managerShell' | 'waitingStatus'
+> = {
+  login: () => <LoginPage />,
+  loading: (args) => <LoadingPage hasSession={args.hasSession} />,
+  languageScreen: () => (
+    <LazyPage>
+      <LanguageScreen flagCodes={['us', 'th']} />
+    </LazyPage>
+  ),
+  employeeShell: () => (
+    <LazyPage>
+      <NavigatorBar />
+    </LazyPage>
+  ),
+  managerShell: () => (
+    <LazyPage>
+      <NavigatorBarManager />
+    </LazyPage>
+  ),
+  waitingStatus: () => (
+    <LazyPage>
+      <WaitingStatusPlaceholder />
+    </LazyPage>
+  ),
+};

@@ -1,0 +1,6 @@
+import { joinFeature } from '../../../injection_container';
+import '../../../core/features/attendance/attendance_holder';
+import './gps_holder';
+import { gpsRegistrations } from './gps_registrations';
+
+joinFeature(gpsRegistrations);

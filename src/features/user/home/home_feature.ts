@@ -1,0 +1,3 @@
+// The home tab shows the day's attendance and asks whether check-in needs a photo.
+import '../../../core/features/attendance/attendance_holder';
+import '../gps/gps_holder';

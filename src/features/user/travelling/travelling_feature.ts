@@ -1,0 +1,4 @@
+import { joinFeature } from '../../../injection_container';
+import { travellingRegistrations } from './travelling_registrations';
+
+joinFeature(travellingRegistrations);

@@ -1,0 +1,37 @@
+import type { RouteTable } from '../platform/navigation/navigator';
+import { sessionRoutes } from '../core/routes/session_routes';
+import '../features/user/gps/gps_feature';
+import '../features/user/bluetooth_beacon/bluetooth_beacon_feature';
+import '../features/user/travelling/travelling_feature';
+import '../features/user/working_record/working_record_feature';
+import '../features/user/home/home_feature';
+import { NotificationListScreen } from '../features/user/noti_user/presentation/pages/notification_list_screen';
+import { DisplayGoogleMap } from '../features/user/gps/presentation/pages/google_map/display_google_map';
+import { TravellingPage } from '../features/user/travelling/presentation/pages/travelling_page';
+import { TravellingHistoryPage } from '../features/user/travelling/presentation/pages/travelling_history_page';
+import { LocationMapPage } from '../features/user/travelling/presentation/pages/location_map_page';
+import { MileagePage } from '../features/user/travelling/presentation/pages/mileage_page';
+import { SuccessPage } from '../features/user/travelling/presentation/pages/success_page';
+import { WorkRecordPage } from '../features/user/working_record/presentation/pages/work_record_page';
+import { MapPage } from '../features/user/working_record/presentation/pages/map_page';
+import { NotePage } from '../features/user/working_record/presentation/pages/note_page';
+import { EndPage } from '../features/user/working_record/presentation/pages/end_page';
+
+/**
+ * Every route with its page loaded up front (and every feature's rows and holders joined), so a
+ * component test sees the next page at once and can tell it by its type.
+ */
+export const eagerRoutes: RouteTable = {
+  ...sessionRoutes,
+  notificationList: () => <NotificationListScreen />,
+  checkInMap: (args) => <DisplayGoogleMap {...args} />,
+  travelling: () => <TravellingPage />,
+  travellingHistory: (args) => <TravellingHistoryPage {...args} />,
+  travellingLocationMap: (args) => <LocationMapPage {...args} />,
+  travellingMileage: (args) => <MileagePage {...args} />,
+  travellingSuccess: (args) => <SuccessPage {...args} />,
+  workRecord: () => <WorkRecordPage />,
+  workRecordMap: (args) => <MapPage {...args} />,
+  workRecordNote: (args) => <NotePage {...args} />,
+  workRecordEnd: (args) => <EndPage {...args} />,
+};
