@@ -20,13 +20,14 @@ import { pressBackKey } from '../../../../../platform/back_key/back_key';
 import { Navigator, NavigatorController } from '../../../../../platform/navigation/navigator';
 import { HolderTree, ProviderTree, holder } from '../../../../../platform/provider/provider_tree';
 import { secureStore } from '../../../../../platform/storage/stores';
-import { MemoryStore } from '../../../../../platform/storage/web_storage_store';
+import { FakeGpsRepository, gpsBlocOver } from '../../../../../test/fake_gps_repository';
+import { MemoryStore } from '../../../../../test/memory_store';
+import { makeHolders } from '../../../../../test/page_harness';
 import type { BeaconsEntity } from '../../domain/entities/beacons_entity';
 import { LineCheckIn } from '../../domain/entities/line_check_in';
 import { GpsBloc } from '../bloc/gps_bloc';
 import { firstRoundTime } from './check_card';
 import { CameraCheckinProvider } from '../provider/camera_checkin_provider';
-import { FakeGpsRepository, gpsBlocOver, makeHolders } from './checkin_test_support';
 import GpsLocationPage from './gps_location_page';
 
 const stamp = (text: string) => new CheckEntity(undefined, 1, text);
