@@ -10,6 +10,8 @@ import { cameraService } from '../../../../../platform/camera/camera_adapter';
 import type { CaptureOptions } from '../../../../../platform/camera/camera_service';
 import { locationService } from '../../../../../platform/location/location_adapter';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
+import { takeLocationFix } from '../../../../../platform/location/location_fix';
+import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
 import type { CheckInPhoto } from '../../domain/entities/check_in_photo';
 import { FetchSendStatus, FetchStatus } from '../bloc/fetch_status';
 import type { GpsBloc } from '../bloc/gps_bloc';
@@ -27,7 +29,7 @@ import {
 import { clockOutRed, ConfirmButton } from './confirm_button';
 import type { FormKey } from './form_key';
 import {
-  checkLocationAccess,
+  checkInLocationAccess,
   locationAlertTexts,
   showAlertCannotAccessLocation,
   showAlertLocationDenied,
@@ -77,27 +79,21 @@ export function CheckDetail({
 
   const takeFix = async (alertOnError: boolean): Promise<boolean> => {
     const service = locationService.get();
-    const denied = () => showAlertLocationDenied(alertTexts(), service, closeFrame);
-    try {
-      if (!(await checkLocationAccess(service, denied))) return false;
-      const position = await service.getCurrentPosition();
-      fix.current = { latitude: position.latitude, longitude: position.longitude };
-      bloc.add(new GetCurrentAddress(position.latitude, position.longitude));
-      return true;
-    } catch (error) {
-      ErrorText.logger.e(error);
-      if (alertOnError) showAlertCannotAccessLocation(alertTexts(), error, closeFrame);
-      return false;
+    const taken = await takeLocationFix(service, checkInLocationAccess);
+    if (taken.kind === 'denied') showAlertLocationDenied(alertTexts(), service, closeFrame);
+    if (taken.kind === 'accessFailed' || taken.kind === 'fixFailed') {
+      ErrorText.logger.e(taken.error);
+      if (alertOnError) showAlertCannotAccessLocation(alertTexts(), taken.error, closeFrame);
     }
+    if (taken.kind !== 'fix') return false;
+    const { position } = taken;
+    fix.current = { latitude: position.latitude, longitude: position.longitude };
+    bloc.add(new GetCurrentAddress(position.latitude, position.longitude));
+    return true;
   };
-  const takeFixRef = useRef(takeFix);
-  useEffect(() => {
-    takeFixRef.current = takeFix;
+  usePageOpened(() => {
+    void takeFix(false);
   });
-
-  useEffect(() => {
-    void takeFixRef.current(false);
-  }, []);
 
   useEffect(() => {
     let previous = bloc.state.sendStatus;

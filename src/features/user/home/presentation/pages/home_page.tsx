@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TokenExpires } from '../../../../../core/error/token_expires';
 import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
@@ -11,6 +10,7 @@ import {
   type NavigatorController,
 } from '../../../../../platform/navigation/navigator';
 import { useProvider, useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { NotificationInboxButton } from '../../../noti_user/presentation/pages/notification_inbox_button';
 import { TravelHomeButtons } from '../../../travelling/presentation/pages/travel_home_buttons';
@@ -60,12 +60,9 @@ export default function HomePage() {
   const profile = useReadProvider(ProfileProvider);
   const attendance = useReadProvider(AttendanceProvider);
   const camera = useReadProvider(CameraCheckinProvider);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  usePageOpened(() => {
     void loadHome(nav, profile, attendance, camera);
-  }, [nav, profile, attendance, camera]);
+  });
   return (
     <IonPage>
       <IonContent>
