@@ -1,8 +1,10 @@
-/** Runs `send` and resolves with the first state the bloc emits after it that `answers` accepts. */
+/**
+ * The first state the bloc emits from now on that `answers` accepts. Ask before adding the
+ * event it answers, so that an answer emitted at once is not missed.
+ */
 export function answerOf<S>(
   bloc: { subscribe(listener: (state: S) => void): () => void },
   answers: (state: S) => boolean,
-  send: () => void,
 ): Promise<S> {
   return new Promise((resolve) => {
     let settled = false;
@@ -12,6 +14,5 @@ export function answerOf<S>(
       unsubscribe();
       resolve(state);
     });
-    send();
   });
 }

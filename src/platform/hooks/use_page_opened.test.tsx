@@ -58,5 +58,4 @@ describe('the opening effect', () => {
     expect(events).toEqual(expected);
     expect(isOpen()).toBe(true);
   });
-
 });

@@ -10,6 +10,8 @@ import { cameraService } from '../../../../../platform/camera/camera_adapter';
 import type { CaptureOptions } from '../../../../../platform/camera/camera_service';
 import { locationService } from '../../../../../platform/location/location_adapter';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
+import { useSingleFlight } from '../../../../../platform/hooks/use_single_flight';
+import { answerOf } from '../../../../../platform/bloc/bloc_answer';
 import { takeLocationFix } from '../../../../../platform/location/location_fix';
 import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
 import type { CheckInPhoto } from '../../domain/entities/check_in_photo';
@@ -49,6 +51,8 @@ interface Fix {
   readonly longitude: number;
 }
 
+const { success, failed } = FetchSendStatus;
+
 /** The GPS check-in panel: greeting, date and clock, the group choice or the address, and the confirm. */
 export function CheckDetail({
   isCheckIn,
@@ -67,9 +71,6 @@ export function CheckDetail({
 
   const fix = useRef<Fix | undefined>(undefined);
   const photo = useRef<CheckInPhoto | undefined>(undefined);
-  // From a confirm press until its send has an outcome, further presses do nothing.
-  const busy = useRef(false);
-
   const textsRef = useRef(t);
   useEffect(() => {
     textsRef.current = t;
@@ -106,11 +107,9 @@ export function CheckDetail({
         loading = showSendingAlert(texts);
       } else if (s.sendStatus === FetchSendStatus.success) {
         loading?.close();
-        busy.current = false;
         showSendSuccessAlert(texts);
       } else if (s.sendStatus === FetchSendStatus.failed) {
         loading?.close();
-        busy.current = false;
         showSendFailedAlert(texts);
       }
     });
@@ -150,10 +149,8 @@ export function CheckDetail({
       });
     });
 
-  const confirm = async (isPoint: boolean): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    let sent = false;
+  // From a confirm press until its send has an outcome, further presses do nothing.
+  const confirm = useSingleFlight(async (isPoint: boolean): Promise<void> => {
     try {
       if (!formKey.validate()) return;
       const needsPhoto = camera.isCheckInCamera;
@@ -165,6 +162,7 @@ export function CheckDetail({
       const attendanceDateTime = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
       const idEmployees = (await LoginStorage.readEmployeeId()) ?? 'null';
       const idCompany = (await LoginStorage.readIdCompany()) ?? 'null';
+      const answer = answerOf(bloc, (s) => s.sendStatus === success || s.sendStatus === failed);
       bloc.add(
         new SendGPSLocation({
           attendanceDateTime,
@@ -180,14 +178,11 @@ export function CheckDetail({
           photo: photo.current,
         }),
       );
-      sent = true;
+      await answer;
     } catch (error) {
       ErrorText.logger.e(error);
-    } finally {
-      // A confirm that sent nothing frees the button at once; a send frees it with its outcome.
-      if (!sent || bloc.state.sendStatus !== FetchSendStatus.fetching) busy.current = false;
     }
-  };
+  });
 
   const enabledColor = isCheckIn ? confirmGreen : clockOutRed;
   const confirmLabel = isCheckIn ? t.gpsConfirmClockIn : t.gpsConfirmClockOut;
@@ -204,7 +199,7 @@ export function CheckDetail({
           label={confirmLabel}
           color={enabledColor}
           enabled={hasAddress}
-          onPress={() => void confirm(true)}
+          onPress={() => void confirm.run(true)}
         />
       </>
     );
@@ -224,7 +219,7 @@ export function CheckDetail({
           label={confirmLabel}
           color={enabledColor}
           enabled={state.status === FetchStatus.selected}
-          onPress={() => void confirm(false)}
+          onPress={() => void confirm.run(false)}
         />
       </>
     );
