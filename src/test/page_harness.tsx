@@ -10,6 +10,8 @@ import {
 } from '../core/features/profile/domain/entities/profile_entity';
 import { GetProfile } from '../core/features/profile/domain/usecases/get_profile';
 import { ProfileProvider } from '../core/features/profile/presentation/provider/profile_provider';
+import { LocalizationContext } from '../core/provider/bottom_navbar/localization_context';
+import { LocalizationProvider } from '../core/provider/bottom_navbar/localization_provider';
 import { Navigator, NavigatorController } from '../platform/navigation/navigator';
 import { HolderTree, ProviderTree, holder } from '../platform/provider/provider_tree';
 import { GetIsCameraCheckin } from '../features/user/gps/domain/usecases/get_is_camera_checkin';
@@ -43,7 +45,7 @@ export function makeHolders(
   };
 }
 
-/** Shows the element as a page pushed over a blank first page, with the holders and the alert host. */
+/** Shows the element as a page pushed over a blank first page, with the holders, a Thai language holder and the alert host. */
 export function mountPage(element: ReactElement, holders: Holders = makeHolders()) {
   const tree = new HolderTree([
     holder(AttendanceProvider, () => holders.attendance),
@@ -52,10 +54,12 @@ export function mountPage(element: ReactElement, holders: Holders = makeHolders(
   ]);
   const nav = new NavigatorController(<div data-testid="below" />);
   const view = render(
-    <ProviderTree tree={tree}>
-      <Navigator controller={nav} />
-      <AlertHost />
-    </ProviderTree>,
+    <LocalizationContext.Provider value={new LocalizationProvider()}>
+      <ProviderTree tree={tree}>
+        <Navigator controller={nav} />
+        <AlertHost />
+      </ProviderTree>
+    </LocalizationContext.Provider>,
   );
   let closed = false;
   act(() => {

@@ -13,6 +13,8 @@ import {
 import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
 import { ProfileEntity } from '../../../../../core/features/profile/domain/entities/profile_entity';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { LocalizationContext } from '../../../../../core/provider/bottom_navbar/localization_context';
+import { LocalizationProvider } from '../../../../../core/provider/bottom_navbar/localization_provider';
 import { NavIndex } from '../../../../../core/provider/bottom_navbar/nav_index';
 import { sl } from '../../../../../injection_container';
 import { i18n } from '../../../../../l10n/app_localizations';
@@ -126,13 +128,17 @@ function mountTab(
     holder(ProfileProvider, () => holders.profile),
   ]);
   const nav = new NavigatorController(<GpsLocationPage />);
+  const language = new LocalizationProvider();
+  if (options.english) language.setLocale({ languageCode: 'en' });
   render(
-    <I18nextProvider i18n={i18n}>
-      <ProviderTree tree={tree}>
-        <Navigator controller={nav} />
-        <AlertHost />
-      </ProviderTree>
-    </I18nextProvider>,
+    <LocalizationContext.Provider value={language}>
+      <I18nextProvider i18n={i18n}>
+        <ProviderTree tree={tree}>
+          <Navigator controller={nav} />
+          <AlertHost />
+        </ProviderTree>
+      </I18nextProvider>
+    </LocalizationContext.Provider>,
   );
   return { nav, navIndex, reloads, holders };
 }
@@ -150,7 +156,7 @@ describe('the check-in tab', () => {
 
   it('writes "not specified" for each missing English name part', async () => {
     await act(() => i18n.changeLanguage('en'));
-    mountTab({ profile: { idEmployees: 1001 } });
+    mountTab({ english: true, profile: { idEmployees: 1001 } });
     expect(screen.getByTestId('gps-location-name')).toHaveTextContent(
       'not specified not specified',
     );
