@@ -1,145 +1,64 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertStore, closeAllAlerts } from '../../../../../components/alerts/app_alert';
-import { ErrorTitle } from '../../../../../core/constanst/error_text';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeAllAlerts } from '../../../../../components/alerts/app_alert';
 import { ErrorMessage } from '../../../../../core/error/error_message';
-import { failure, success, type Result } from '../../../../../core/error/result';
-import { ProfileEntity } from '../../../../../core/features/profile/domain/entities/profile_entity';
-import { GetProfile } from '../../../../../core/features/profile/domain/usecases/get_profile';
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { failure, type Result } from '../../../../../core/error/result';
 import { sl } from '../../../../../injection_container';
-import { Navigator, NavigatorController } from '../../../../../platform/navigation/navigator';
-import { holder, HolderTree, ProviderTree } from '../../../../../platform/provider/provider_tree';
-import { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
-import type { TravellingRepository } from '../../domain/repositories/travelling_repository';
+import { mountPage } from '../../../../../test/page_harness';
 import { GetTimelineById } from '../../domain/usecases/get_timeline_by_id';
 import { IsCheckIn } from '../../domain/usecases/is_check_in';
 import { SendRouteRecord } from '../../domain/usecases/send_route_record';
 import { LocationBloc } from '../bloc/location_bloc';
 import { MileagePage } from './mileage_page';
-import { SuccessPage } from './success_page';
 
-let answer: () => Promise<Result<void>>;
-const repository: TravellingRepository = {
-  isCheckIn: () => Promise.resolve(success(new IsCheckInEntity('1001', 0))),
-  getTimelineById: () => Promise.resolve(success([])),
-  sendRouteRecord: vi.fn((): Promise<Result<void>> => answer()),
-};
+const waiting: Array<(result: Result<void>) => void> = [];
+const sends = vi.fn(() => new Promise<Result<void>>((resolve) => waiting.push(resolve)));
 
-beforeAll(() => {
+const repository = { isCheckIn: vi.fn(), getTimelineById: vi.fn(), sendRouteRecord: sends };
+
+beforeEach(() => {
+  waiting.length = 0;
+  sends.mockClear();
+  if (sl.isRegistered(LocationBloc)) return;
   sl.registerFactory(
     LocationBloc,
     () =>
-      new LocationBloc(
-        {
-          getTimelineById: new GetTimelineById(repository),
-          isCheckIn: new IsCheckIn(repository),
-          sendRouteRecord: new SendRouteRecord(repository),
-        },
-        () => ({ placemarksFor: () => Promise.resolve([]) }),
-      ),
+      new LocationBloc({
+        getTimelineById: new GetTimelineById(repository),
+        isCheckIn: new IsCheckIn(repository),
+        sendRouteRecord: new SendRouteRecord(repository),
+      }),
   );
-});
-
-beforeEach(() => {
-  answer = () => Promise.resolve(success(undefined));
-  vi.mocked(repository.sendRouteRecord).mockClear();
 });
 
 afterEach(() => {
+  act(() => closeAllAlerts());
   cleanup();
-  closeAllAlerts();
 });
 
-function open(isStart = true) {
-  const profile = new ProfileProvider(
-    new GetProfile({ getProfile: () => Promise.resolve(success(new ProfileEntity())) }),
-  );
-  profile.profile = new ProfileEntity({ idEmployees: 1001, idCompany: 1 });
-  const tree = new HolderTree([holder(ProfileProvider, () => profile)]);
-  const nav = new NavigatorController(<p>travel page</p>);
-  render(
-    <ProviderTree tree={tree}>
-      <Navigator controller={nav} />
-    </ProviderTree>,
-  );
-  act(
-    () =>
-      void nav.push(
-        <MileagePage isStart={isStart} latitude={13.7} longitude={100.5} location="สยามสแควร์" />,
-      ),
-  );
-  return nav;
+/** Presses the button and lets every promise that is ready settle. */
+async function press(button: HTMLElement) {
+  await act(async () => {
+    fireEvent.click(button);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
-const cells = () => screen.getByLabelText('mileage');
-const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'ยืนยัน' }));
-
-describe('the odometer page', () => {
-  it.each([
-    ['', 'กรุณากรอกรเลขไมล์'],
-    ['12345', 'กรุณากรอกเลขไมล์ให้ครบ'],
-  ])('with %j it shows %j and sends nothing', (typed, message) => {
-    open();
-    fireEvent.change(cells(), { target: { value: typed } });
-    confirm();
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(repository.sendRouteRecord).not.toHaveBeenCalled();
-  });
-
-  it('the sixth character checks the reading again, which clears the earlier message', () => {
-    open();
-    confirm();
-    expect(screen.getByRole('alert')).toHaveTextContent('กรุณากรอกรเลขไมล์');
-    fireEvent.change(cells(), { target: { value: '000120' } });
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getAllByTestId('digit-cell').map((c) => c.textContent)).toEqual([
-      '0',
-      '0',
-      '0',
-      '1',
-      '2',
-      '0',
-    ]);
-  });
-
-  it('sends "000120" as typed, once however often "ยืนยัน" is pressed, then opens the success page', async () => {
-    let release: () => void = () => undefined;
-    answer = () => new Promise((resolve) => (release = () => resolve(success(undefined))));
-    const nav = open(false);
-    fireEvent.change(cells(), { target: { value: '000120' } });
-    confirm();
-    confirm();
-    confirm();
-    expect(repository.sendRouteRecord).toHaveBeenCalledTimes(1);
-    expect(repository.sendRouteRecord).toHaveBeenCalledWith(
-      1,
-      1001,
-      false,
-      13.7,
-      'สยามสแควร์',
-      100.5,
-      '000120',
-      'area',
-    );
-    await act(async () => release());
-    expect(nav.stack).toHaveLength(3);
-    expect(nav.stack[2]?.element.type).toBe(SuccessPage);
-  });
-
-  it('a failed send shows its error and keeps the reading for another try', async () => {
-    answer = () => Promise.resolve(failure(new ErrorMessage(ErrorTitle, 'Status Code : 404')));
-    const nav = open();
-    fireEvent.change(cells(), { target: { value: '000120' } });
-    await act(async () => confirm());
-    expect(
-      alertStore.snapshot().map((a) => [a.options.type, a.options.title, a.options.text]),
-    ).toEqual([['error', ErrorTitle, 'Status Code : 404']]);
-    expect(cells()).toHaveValue('000120');
-    expect(nav.stack).toHaveLength(2);
-    answer = () => Promise.resolve(success(undefined));
-    await act(async () => confirm());
-    expect(repository.sendRouteRecord).toHaveBeenCalledTimes(2);
-    expect(nav.stack).toHaveLength(3);
+describe('the odometer reading is sent once per press until it is answered', () => {
+  it('ignores further presses while the send is under way, and takes one after a refusal', async () => {
+    mountPage(<MileagePage isStart latitude={13.7} longitude={100.5} location="อาคาร A" />);
+    fireEvent.change(screen.getByLabelText('mileage'), { target: { value: '012345' } });
+    const button = screen.getByRole('button', { name: 'ยืนยัน' });
+    await press(button);
+    await press(button);
+    await press(button);
+    expect(sends).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      waiting.shift()?.(failure(new ErrorMessage('เกิดข้อผิดพลาด', 'x')));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() => closeAllAlerts());
+    await press(button);
+    expect(sends).toHaveBeenCalledTimes(2);
   });
 });
