@@ -77,25 +77,4 @@ function parseIntText(text: string | undefined): number | undefined {
   return Number(text);
 }
 
-/** In-memory store for tests. */
-export class MemoryStore extends TextPlainStore {
-  readonly map = new Map<string, string>();
-
-  read(key: string): Promise<string | undefined> {
-    return Promise.resolve(this.map.get(key));
-  }
-  write(key: string, value: string): Promise<void> {
-    this.map.set(key, value);
-    return Promise.resolve();
-  }
-  delete(key: string): Promise<void> {
-    this.map.delete(key);
-    return Promise.resolve();
-  }
-  deleteAll(): Promise<void> {
-    this.map.clear();
-    return Promise.resolve();
-  }
-}
-
 export type { KeyValueStore };

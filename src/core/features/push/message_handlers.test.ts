@@ -5,7 +5,7 @@ import { pushMessaging } from '../../../platform/push/push_adapter';
 import type { RemoteMessage } from '../../../platform/push/push_messaging';
 import { SimulatedPushMessaging } from '../../../platform/push/simulated_push_messaging';
 import { plainStore } from '../../../platform/storage/stores';
-import { MemoryStore } from '../../../platform/storage/web_storage_store';
+import { MemoryStore } from '../../../test/memory_store';
 import {
   backgroundMessageHandler,
   foregroundMessageHandler,

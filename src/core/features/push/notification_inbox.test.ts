@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginStorage } from '../../storage/login_storage';
 import { plainStore, secureStore } from '../../../platform/storage/stores';
-import { MemoryStore } from '../../../platform/storage/web_storage_store';
+import { MemoryStore } from '../../../test/memory_store';
 import {
   inboxKeys,
   loadNotificationReadStatus,

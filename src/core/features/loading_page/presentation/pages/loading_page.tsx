@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
 import { showAlert } from '../../../../../components/alerts/app_alert';
 import { asset } from '../../../../../components/shared/asset';
 import { Loading } from '../../../../../components/shared/loading';
@@ -11,6 +10,7 @@ import {
   type NavigatorController,
 } from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
 import { isUpdateAvailable } from '../../../../../platform/update/update_check';
 import { updateCheck } from '../../../../../platform/update/update_adapter';
 import { LoginStorage } from '../../../../storage/login_storage';
@@ -76,11 +76,9 @@ export function LoadingPage({ hasSession }: { hasSession: boolean }) {
   const route = useRoute();
   const provider = useReadProvider(MobileServiceProvider);
   useBackKey(() => undefined);
-  useEffect(() => {
+  usePageOpened(() => {
     void startLoading(hasSession, nav, route, provider);
-    // Runs once when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <IonPage>
       <UpdateFrame>

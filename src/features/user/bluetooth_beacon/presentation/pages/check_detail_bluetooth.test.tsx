@@ -5,7 +5,7 @@ import { ErrorMessage } from '../../../../../core/error/error_message';
 import { failure, success, type Result } from '../../../../../core/error/result';
 import { sl } from '../../../../../injection_container';
 import { ClientException } from '../../../../../platform/http/http_client';
-import { mountPage } from '../../../gps/presentation/pages/checkin_test_support';
+import { mountPage } from '../../../../../test/page_harness';
 import type { BluetoothBeaconRepository } from '../../domain/repositories/bluetooth_beacon_repository';
 import { SentCheckInOut } from '../../domain/usecases/sent_check_in_out';
 import { BluetoothBloc } from '../bloc/bluetooth_bloc';

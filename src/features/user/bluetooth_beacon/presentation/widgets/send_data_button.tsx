@@ -1,10 +1,11 @@
 import { format } from 'date-fns';
-import { useRef } from 'react';
 import { showAlert } from '../../../../../components/alerts/app_alert';
 import { ErrorText } from '../../../../../core/constanst/error_text';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { useSingleFlight } from '../../../../../platform/hooks/use_single_flight';
+import { answerOf } from '../../../../../platform/bloc/bloc_answer';
 import { showSendFailedAlert } from '../../../gps/presentation/pages/check_in_alerts';
 import { disabledGrey } from '../../../gps/presentation/pages/confirm_button';
 import { BeaconAttendanceType, type BluetoothBloc } from '../bloc/bluetooth_bloc';
@@ -13,17 +14,13 @@ import type { BluetoothState } from '../bloc/bluetooth_state';
 import { FetchStatus } from '../bloc/fetch_status';
 
 /** The state machine's answer to the send just made: success, or failed. */
-function outcomeOf(bloc: BluetoothBloc, send: () => void): Promise<boolean> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const unsubscribe = bloc.subscribe((s: BluetoothState) => {
-      if (settled || (s.status !== FetchStatus.success && s.status !== FetchStatus.failed)) return;
-      settled = true;
-      unsubscribe();
-      resolve(s.status === FetchStatus.success);
-    });
-    send();
-  });
+async function outcomeOf(bloc: BluetoothBloc, send: () => void): Promise<boolean> {
+  const answer = answerOf(
+    bloc,
+    (s: BluetoothState) => s.status === FetchStatus.success || s.status === FetchStatus.failed,
+  );
+  send();
+  return (await answer).status === FetchStatus.success;
 }
 
 /** The beacon panel's confirm: a short progress alert, the send, then its outcome. */
@@ -43,11 +40,8 @@ export function SendDataButton({
   const t = useAppLocalizations();
   const profile = useReadProvider(ProfileProvider);
   // From a press until its send has an outcome, further presses do nothing.
-  const busy = useRef(false);
-
-  const press = async (): Promise<void> => {
-    if (!enabled || busy.current) return;
-    busy.current = true;
+  const press = useSingleFlight(async (): Promise<void> => {
+    if (!enabled) return;
     try {
       await showAlert({
         type: 'loading',
@@ -69,10 +63,8 @@ export function SendDataButton({
       else showSendFailedAlert(t);
     } catch (error) {
       ErrorText.logger.e(error);
-    } finally {
-      busy.current = false;
     }
-  };
+  });
 
   return (
     <button
@@ -80,7 +72,7 @@ export function SendDataButton({
       className="beacon-send-button"
       style={{ backgroundColor: enabled ? color : disabledGrey }}
       disabled={!enabled}
-      onClick={() => void press()}
+      onClick={() => void press.run()}
     >
       {label}
     </button>

@@ -8,7 +8,10 @@ import type { CapturedPhoto } from '../../../../../platform/camera/camera_servic
 import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
 import { locationService } from '../../../../../platform/location/location_adapter';
 import { secureStore } from '../../../../../platform/storage/stores';
-import { MemoryStore } from '../../../../../platform/storage/web_storage_store';
+import { FakeGpsRepository, gpsBlocOver } from '../../../../../test/fake_gps_repository';
+import { FakeLocationService } from '../../../../../test/fake_location_service';
+import { MemoryStore } from '../../../../../test/memory_store';
+import { makeHolders, mountPage, type Holders } from '../../../../../test/page_harness';
 import { CameraEntity } from '../../domain/entities/camera_entity';
 import { GroupGpsLocation } from '../../domain/entities/group_gps_location';
 import { LineCheckIn } from '../../domain/entities/line_check_in';
@@ -17,14 +20,6 @@ import { FetchStatus } from '../bloc/fetch_status';
 import type { GpsBloc } from '../bloc/gps_bloc';
 import { GetGPSLocation } from '../bloc/gps_event';
 import { CheckDetail } from './check_detail';
-import {
-  FakeGpsRepository,
-  FakeLocationService,
-  gpsBlocOver,
-  makeHolders,
-  mountPage,
-  type Holders,
-} from './checkin_test_support';
 import { FormKey } from './form_key';
 
 const place = {

@@ -10,6 +10,10 @@ import { cameraService } from '../../../../../platform/camera/camera_adapter';
 import type { CaptureOptions } from '../../../../../platform/camera/camera_service';
 import { locationService } from '../../../../../platform/location/location_adapter';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
+import { useSingleFlight } from '../../../../../platform/hooks/use_single_flight';
+import { answerOf } from '../../../../../platform/bloc/bloc_answer';
+import { takeLocationFix } from '../../../../../platform/location/location_fix';
+import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
 import type { CheckInPhoto } from '../../domain/entities/check_in_photo';
 import { FetchSendStatus, FetchStatus } from '../bloc/fetch_status';
 import type { GpsBloc } from '../bloc/gps_bloc';
@@ -27,7 +31,7 @@ import {
 import { clockOutRed, ConfirmButton } from './confirm_button';
 import type { FormKey } from './form_key';
 import {
-  checkLocationAccess,
+  checkInLocationAccess,
   locationAlertTexts,
   showAlertCannotAccessLocation,
   showAlertLocationDenied,
@@ -47,6 +51,8 @@ interface Fix {
   readonly longitude: number;
 }
 
+const { success, failed } = FetchSendStatus;
+
 /** The GPS check-in panel: greeting, date and clock, the group choice or the address, and the confirm. */
 export function CheckDetail({
   isCheckIn,
@@ -65,9 +71,6 @@ export function CheckDetail({
 
   const fix = useRef<Fix | undefined>(undefined);
   const photo = useRef<CheckInPhoto | undefined>(undefined);
-  // From a confirm press until its send has an outcome, further presses do nothing.
-  const busy = useRef(false);
-
   const textsRef = useRef(t);
   useEffect(() => {
     textsRef.current = t;
@@ -77,27 +80,21 @@ export function CheckDetail({
 
   const takeFix = async (alertOnError: boolean): Promise<boolean> => {
     const service = locationService.get();
-    const denied = () => showAlertLocationDenied(alertTexts(), service, closeFrame);
-    try {
-      if (!(await checkLocationAccess(service, denied))) return false;
-      const position = await service.getCurrentPosition();
-      fix.current = { latitude: position.latitude, longitude: position.longitude };
-      bloc.add(new GetCurrentAddress(position.latitude, position.longitude));
-      return true;
-    } catch (error) {
-      ErrorText.logger.e(error);
-      if (alertOnError) showAlertCannotAccessLocation(alertTexts(), error, closeFrame);
-      return false;
+    const taken = await takeLocationFix(service, checkInLocationAccess);
+    if (taken.kind === 'denied') showAlertLocationDenied(alertTexts(), service, closeFrame);
+    if (taken.kind === 'accessFailed' || taken.kind === 'fixFailed') {
+      ErrorText.logger.e(taken.error);
+      if (alertOnError) showAlertCannotAccessLocation(alertTexts(), taken.error, closeFrame);
     }
+    if (taken.kind !== 'fix') return false;
+    const { position } = taken;
+    fix.current = { latitude: position.latitude, longitude: position.longitude };
+    bloc.add(new GetCurrentAddress(position.latitude, position.longitude));
+    return true;
   };
-  const takeFixRef = useRef(takeFix);
-  useEffect(() => {
-    takeFixRef.current = takeFix;
+  usePageOpened(() => {
+    void takeFix(false);
   });
-
-  useEffect(() => {
-    void takeFixRef.current(false);
-  }, []);
 
   useEffect(() => {
     let previous = bloc.state.sendStatus;
@@ -110,11 +107,9 @@ export function CheckDetail({
         loading = showSendingAlert(texts);
       } else if (s.sendStatus === FetchSendStatus.success) {
         loading?.close();
-        busy.current = false;
         showSendSuccessAlert(texts);
       } else if (s.sendStatus === FetchSendStatus.failed) {
         loading?.close();
-        busy.current = false;
         showSendFailedAlert(texts);
       }
     });
@@ -154,10 +149,8 @@ export function CheckDetail({
       });
     });
 
-  const confirm = async (isPoint: boolean): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    let sent = false;
+  // From a confirm press until its send has an outcome, further presses do nothing.
+  const confirm = useSingleFlight(async (isPoint: boolean): Promise<void> => {
     try {
       if (!formKey.validate()) return;
       const needsPhoto = camera.isCheckInCamera;
@@ -169,6 +162,7 @@ export function CheckDetail({
       const attendanceDateTime = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
       const idEmployees = (await LoginStorage.readEmployeeId()) ?? 'null';
       const idCompany = (await LoginStorage.readIdCompany()) ?? 'null';
+      const answer = answerOf(bloc, (s) => s.sendStatus === success || s.sendStatus === failed);
       bloc.add(
         new SendGPSLocation({
           attendanceDateTime,
@@ -184,14 +178,11 @@ export function CheckDetail({
           photo: photo.current,
         }),
       );
-      sent = true;
+      await answer;
     } catch (error) {
       ErrorText.logger.e(error);
-    } finally {
-      // A confirm that sent nothing frees the button at once; a send frees it with its outcome.
-      if (!sent || bloc.state.sendStatus !== FetchSendStatus.fetching) busy.current = false;
     }
-  };
+  });
 
   const enabledColor = isCheckIn ? confirmGreen : clockOutRed;
   const confirmLabel = isCheckIn ? t.gpsConfirmClockIn : t.gpsConfirmClockOut;
@@ -208,7 +199,7 @@ export function CheckDetail({
           label={confirmLabel}
           color={enabledColor}
           enabled={hasAddress}
-          onPress={() => void confirm(true)}
+          onPress={() => void confirm.run(true)}
         />
       </>
     );
@@ -228,7 +219,7 @@ export function CheckDetail({
           label={confirmLabel}
           color={enabledColor}
           enabled={state.status === FetchStatus.selected}
-          onPress={() => void confirm(false)}
+          onPress={() => void confirm.run(false)}
         />
       </>
     );

@@ -1,14 +1,16 @@
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
-import { AppLocalizationsEn, useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
+import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
 import { employeeName } from './employee_name';
 
 /** The greeting, the employee's name and the label of the working location. */
 export function CheckInOutBody() {
   const t = useAppLocalizations();
+  const language = useLanguage();
   const { profile } = useProvider(ProfileProvider);
   // Here a missing part reads "ไม่ระบุ" in both languages.
-  const name = employeeName(profile, t === AppLocalizationsEn, 'ไม่ระบุ');
+  const name = employeeName(profile, language.isEnglish, 'ไม่ระบุ');
   return (
     <div className="gps-check-body">
       <p className="gps-blue-grey">{t.gpsHello}...</p>

@@ -12,6 +12,8 @@ import {
 import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
 import { ProfileEntity } from '../../../../../core/features/profile/domain/entities/profile_entity';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { LocalizationContext } from '../../../../../core/provider/bottom_navbar/localization_context';
+import { LocalizationProvider } from '../../../../../core/provider/bottom_navbar/localization_provider';
 import { NavIndex } from '../../../../../core/provider/bottom_navbar/nav_index';
 import { sl } from '../../../../../injection_container';
 import { setAppLanguage } from '../../../../../l10n/app_localizations';
@@ -19,13 +21,14 @@ import { pressBackKey } from '../../../../../platform/back_key/back_key';
 import { Navigator, NavigatorController } from '../../../../../platform/navigation/navigator';
 import { HolderTree, ProviderTree, holder } from '../../../../../platform/provider/provider_tree';
 import { secureStore } from '../../../../../platform/storage/stores';
-import { MemoryStore } from '../../../../../platform/storage/web_storage_store';
+import { FakeGpsRepository, gpsBlocOver } from '../../../../../test/fake_gps_repository';
+import { MemoryStore } from '../../../../../test/memory_store';
+import { makeHolders } from '../../../../../test/page_harness';
 import type { BeaconsEntity } from '../../domain/entities/beacons_entity';
 import { LineCheckIn } from '../../domain/entities/line_check_in';
 import { GpsBloc } from '../bloc/gps_bloc';
 import { firstRoundTime } from './check_card';
 import { CameraCheckinProvider } from '../provider/camera_checkin_provider';
-import { FakeGpsRepository, gpsBlocOver, makeHolders } from './checkin_test_support';
 import GpsLocationPage from './gps_location_page';
 import { eagerRoutes } from '../../../../../test/routes';
 
@@ -125,11 +128,15 @@ function mountTab(
     holder(ProfileProvider, () => holders.profile),
   ]);
   const nav = new NavigatorController(<GpsLocationPage />, eagerRoutes);
+  const language = new LocalizationProvider();
+  if (options.english) language.setLocale({ languageCode: 'en' });
   render(
-    <ProviderTree tree={tree}>
-      <Navigator controller={nav} />
-      <AlertHost />
-    </ProviderTree>,
+    <LocalizationContext.Provider value={language}>
+      <ProviderTree tree={tree}>
+        <Navigator controller={nav} />
+        <AlertHost />
+      </ProviderTree>
+    </LocalizationContext.Provider>,
   );
   return { nav, navIndex, reloads, holders };
 }
@@ -147,7 +154,7 @@ describe('the check-in tab', () => {
 
   it('writes "not specified" for each missing English name part', async () => {
     await act(() => setAppLanguage('en'));
-    mountTab({ profile: { idEmployees: 1001 } });
+    mountTab({ english: true, profile: { idEmployees: 1001 } });
     expect(screen.getByTestId('gps-location-name')).toHaveTextContent(
       'not specified not specified',
     );

@@ -9,10 +9,11 @@ import { ErrorTitle } from '../../../../../core/constanst/error_text';
 import { TokenExpires } from '../../../../../core/error/token_expires';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
 import { sl } from '../../../../../injection_container';
-import { AppLocalizationsEn, useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
+import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
 import { FetchStatus } from '../bloc/fetch_status';
 import { GpsBloc } from '../bloc/gps_bloc';
 import { GetBluetoothBeacons, GetGPSLocation } from '../bloc/gps_event';
@@ -29,6 +30,7 @@ export const loadFailedText = 'ไม่สามารถดึงข้อม�
 export default function GpsLocationPage() {
   useBackToHomeTab();
   const t = useAppLocalizations();
+  const language = useLanguage();
   const nav = useNavigator();
   const { profile } = useProvider(ProfileProvider);
   const bloc = useOwnBloc(() => sl.get(GpsBloc));
@@ -71,7 +73,7 @@ export default function GpsLocationPage() {
     event.detail.complete();
   };
 
-  const name = employeeName(profile, t === AppLocalizationsEn, t.gpsNotSpecified);
+  const name = employeeName(profile, language.isEnglish, t.gpsNotSpecified);
   const cardProps = { isGps: state.isGps, isBluetooth: state.isBluetooth, beacons: state.beacons };
 
   return (

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { TokenExpires } from '../../../../../core/error/token_expires';
 import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
@@ -10,6 +9,7 @@ import {
   type NavigatorController,
 } from '../../../../../platform/navigation/navigator';
 import { useProvider, useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
 import { useAppLanguage, useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { NotificationInboxButton } from '../../../noti_user/presentation/pages/notification_inbox_button';
 import { TravelHomeButtons } from '../../../travelling/presentation/pages/travel_home_buttons';
@@ -58,12 +58,9 @@ export default function HomePage() {
   const profile = useReadProvider(ProfileProvider);
   const attendance = useReadProvider(AttendanceProvider);
   const camera = useReadProvider(CameraCheckinProvider);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  usePageOpened(() => {
     void loadHome(nav, profile, attendance, camera);
-  }, [nav, profile, attendance, camera]);
+  });
   return (
     <IonPage>
       <IonContent>

@@ -7,7 +7,7 @@ import { localNotifications } from '../../../../../platform/local_notifications/
 import { SimulatedLocalNotifications } from '../../../../../platform/local_notifications/simulated_local_notifications';
 import { Navigator, NavigatorController } from '../../../../../platform/navigation/navigator';
 import { plainStore } from '../../../../../platform/storage/stores';
-import { MemoryStore } from '../../../../../platform/storage/web_storage_store';
+import { MemoryStore } from '../../../../../test/memory_store';
 import { NotificationListScreen } from './notification_list_screen';
 import { eagerRoutes } from '../../../../../test/routes';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Gap } from '../../../../../components/shared/gap';
 import { Loading } from '../../../../../components/shared/loading';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
@@ -6,10 +6,11 @@ import { sl } from '../../../../../injection_container';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useOwnBloc } from '../../../../../platform/bloc/use_bloc';
 import { locationService } from '../../../../../platform/location/location_adapter';
-import { isLocationGranted } from '../../../../../platform/location/location_service';
 import { MapView } from '../../../../../platform/maps/map_view';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
+import { takeLocationFix } from '../../../../../platform/location/location_fix';
 import { LocationBloc } from '../bloc/location_bloc';
 import { GetCurrentAddress } from '../bloc/location_event';
 import { showAlertCannotAccessLocation, showAlertLocationDenied } from '../widgets/location_alerts';
@@ -30,50 +31,23 @@ export function MapPage() {
   const profile = useReadProvider(ProfileProvider);
   const bloc = useOwnBloc(() => sl.get(LocationBloc));
   const [fix, setFix] = useState<Fix>();
-  const started = useRef(false);
-  const alive = useRef(true);
 
-  const getCurrentLocation = async (): Promise<void> => {
+  const getCurrentLocation = async (isOpen: () => boolean): Promise<void> => {
     const idEmployees = profile.profile.idEmployees;
-    const service = locationService.get();
-    try {
-      await service.isServiceEnabled();
-      let permission = await service.checkPermission();
-      if (permission === 'denied') {
-        permission = await service.requestPermission();
-        if (permission === 'denied') showAlertLocationDenied();
-      }
-      if (permission === 'deniedForever') showAlertLocationDenied();
-      if (!isLocationGranted(permission)) return;
-    } catch (error) {
-      showAlertCannotAccessLocation(error);
-      return;
-    }
-    let position;
-    try {
-      position = await service.getCurrentPosition();
-    } catch (error) {
-      if (alive.current) showAlertCannotAccessLocation(error);
-      return;
-    }
-    if (!alive.current) return;
+    const taken = await takeLocationFix(locationService.get());
+    if (taken.kind === 'denied') showAlertLocationDenied();
+    if (taken.kind === 'accessFailed') showAlertCannotAccessLocation(taken.error);
+    if (taken.kind === 'fixFailed' && isOpen()) showAlertCannotAccessLocation(taken.error);
+    if (taken.kind !== 'fix' || !isOpen()) return;
+    const { position } = taken;
     setFix({ latitude: position.latitude, longitude: position.longitude });
     if (idEmployees !== undefined)
       bloc.add(new GetCurrentAddress(position.latitude, position.longitude, idEmployees));
   };
 
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      started.current = true;
-      void getCurrentLocation();
-    }
-    return () => {
-      alive.current = false;
-    };
-    // Once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePageOpened((isOpen) => {
+    void getCurrentLocation(isOpen);
+  });
 
   if (!fix) {
     return (

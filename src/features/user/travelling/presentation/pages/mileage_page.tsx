@@ -8,6 +8,8 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
 import { useNavigator, useSenderPage } from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { useSingleFlight } from '../../../../../platform/hooks/use_single_flight';
+import { answerOf } from '../../../../../platform/bloc/bloc_answer';
 import { FetchStatus } from '../bloc/fetch_status';
 import { LocationBloc, travelRecordType } from '../bloc/location_bloc';
 import { SendRouteRecordData } from '../bloc/location_event';
@@ -65,13 +67,17 @@ export function MileagePage({ isStart, latitude, longitude, location }: MileageP
     const problem = validateMileage(mile);
     setMessage(problem);
     if (problem !== undefined) return;
-    // Inert while a send is under way: one press, one point.
-    if (bloc.state.status === FetchStatus.fetching) return;
+    void send.run();
+  };
+
+  // Inert while a send is under way: one press, one point.
+  const send = useSingleFlight(async () => {
     const { idEmployees, idCompany } = profile.profile;
     if (idEmployees === undefined || idCompany === undefined) {
       showAlert({ type: 'error', title: ErrorTitle });
       return;
     }
+    const answer = answerOf(bloc, (s) => s.status !== FetchStatus.fetching);
     bloc.add(
       new SendRouteRecordData({
         context: sender,
@@ -86,7 +92,8 @@ export function MileagePage({ isStart, latitude, longitude, location }: MileageP
         type: travelRecordType,
       }),
     );
-  };
+    await answer;
+  });
 
   return (
     <IonPage>

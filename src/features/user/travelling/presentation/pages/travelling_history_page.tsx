@@ -1,5 +1,4 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppBar } from '../../../../../components/shared/app_bar';
 import { ErrorWarning } from '../../../../../components/shared/error_warning';
@@ -8,6 +7,7 @@ import { ShimmerComponent } from '../../../../../components/shared/shimmer_compo
 import { sl } from '../../../../../injection_container';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
+import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
 import { FetchStatus } from '../bloc/fetch_status';
 import { LocationBloc } from '../bloc/location_bloc';
@@ -61,14 +61,11 @@ export function TravellingHistoryPage({ idEmployees, position }: TravellingHisto
   const t = useAppLocalizations();
   const bloc = useOwnBloc(() => sl.get(LocationBloc));
   const state = useBlocState(bloc);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  usePageOpened(() => {
     bloc.add(new GetCurrentAddress(position.latitude, position.longitude, idEmployees));
     bloc.add(new GetTimeLineDataById(idEmployees, new Date()));
-  }, [bloc, idEmployees, position]);
+  });
 
   let list;
   if (state.status === FetchStatus.fetching) {

@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Loading } from '../../../../../components/shared/loading';
 import { sl } from '../../../../../injection_container';
 import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
+import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
+import { takeLocationFix } from '../../../../../platform/location/location_fix';
 import { locationService } from '../../../../../platform/location/location_adapter';
-import { isLocationGranted } from '../../../../../platform/location/location_service';
 import { MapView } from '../../../../../platform/maps/map_view';
 import { FetchStatus } from '../bloc/fetch_status';
 import { WorkRecordBloc } from '../bloc/work_record_bloc';
@@ -24,49 +25,26 @@ export function MapPage({ isCheck }: { isCheck: boolean }) {
   const bloc = useOwnBloc(() => sl.get(WorkRecordBloc));
   const state = useBlocState(bloc);
   const [fix, setFix] = useState<Fix>();
-  const started = useRef(false);
-  const alive = useRef(true);
 
-  const takeFix = async (): Promise<void> => {
-    const service = locationService.get();
-    let position;
-    try {
-      await service.isServiceEnabled();
-      let permission = await service.checkPermission();
-      if (permission === 'denied') {
-        permission = await service.requestPermission();
-        if (permission === 'denied') {
-          showPermissionAlert();
-          return;
-        }
-      }
-      if (permission === 'deniedForever') {
-        showPermissionAlert();
-        return;
-      }
-      if (!isLocationGranted(permission)) return;
-      position = await service.getCurrentPosition();
-    } catch (error) {
-      if (alive.current) showPositionAlert(error);
+  const takeFix = async (isOpen: () => boolean): Promise<void> => {
+    const taken = await takeLocationFix(locationService.get());
+    if (taken.kind === 'denied') {
+      showPermissionAlert();
       return;
     }
-    if (!alive.current) return;
+    if (taken.kind === 'accessFailed' || taken.kind === 'fixFailed') {
+      if (isOpen()) showPositionAlert(taken.error);
+      return;
+    }
+    if (taken.kind !== 'fix' || !isOpen()) return;
+    const { position } = taken;
     setFix({ latitude: position.latitude, longitude: position.longitude });
     bloc.add(new GetCurrentAddress(isCheck, position.latitude, position.longitude));
   };
 
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      started.current = true;
-      void takeFix();
-    }
-    return () => {
-      alive.current = false;
-    };
-    // One fix per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePageOpened((isOpen) => {
+    void takeFix(isOpen);
+  });
 
   return (
     <IonPage>

@@ -6,9 +6,11 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { Place } from '../../../../../platform/geocoder/place';
 import { useNavigator, useSenderPage } from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { useSingleFlight } from '../../../../../platform/hooks/use_single_flight';
+import { answerOf } from '../../../../../platform/bloc/bloc_answer';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { SendWorkingRecordData } from '../bloc/work_record_event';
-import { useEndPageOnAnswer, useSendGuard } from '../widgets/address_detail';
+import { useEndPageOnAnswer } from '../widgets/address_detail';
 import { WorkRecordAppBar } from '../widgets/app_bar';
 import '../working_record.css';
 
@@ -20,18 +22,23 @@ export function NotePage({ bloc }: { address: readonly Place[]; bloc: WorkRecord
   const profile = useReadProvider(ProfileProvider);
   const [note, setNote] = useState<string>();
   const [invalid, setInvalid] = useState(false);
-  const sendingRef = useSendGuard(bloc);
   useEndPageOnAnswer(bloc, nav, sender);
 
   const confirm = () => {
     const empty = note === undefined || note === '';
     setInvalid(empty);
-    if (empty || sendingRef.current) return;
+    if (empty) return;
+    void send.run(note);
+  };
+
+  // Sends nothing more while a send is under way; the state that answers it frees the button.
+  const send = useSingleFlight(async (note: string) => {
     const { idEmployees, idCompany } = profile.profile;
     if (idEmployees === undefined || idCompany === undefined) return;
-    sendingRef.current = true;
+    const answer = answerOf(bloc, () => true);
     bloc.add(new SendWorkingRecordData(idEmployees, idCompany, note, sender));
-  };
+    await answer;
+  });
 
   return (
     <IonPage>

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../../../../components/ionic/ion_refresher';
-import { useEffect, useRef } from 'react';
 import { ErrorWarning } from '../../../../../components/shared/error_warning';
 import { TokenExpires } from '../../../../../core/error/token_expires';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
@@ -8,6 +7,7 @@ import { sl } from '../../../../../injection_container';
 import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
 import { FetchStatus } from '../bloc/fetch_status';
 import { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { GetIsCheckIn } from '../bloc/work_record_event';
@@ -22,21 +22,16 @@ export function WorkRecordPage() {
   const profile = useReadProvider(ProfileProvider);
   const bloc = useOwnBloc(() => sl.get(WorkRecordBloc));
   const state = useBlocState(bloc);
-  const started = useRef(false);
 
   const ask = () => {
     const id = profile.profile.idEmployees;
     if (id !== undefined) bloc.add(new GetIsCheckIn(id));
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  usePageOpened(() => {
     void TokenExpires.checkTokenExpires(nav);
     ask();
-    // Once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let content;
   switch (state.status) {

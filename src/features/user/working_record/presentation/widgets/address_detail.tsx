@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
+import { useEffect } from 'react';
 import { location as pin } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { Place } from '../../../../../platform/geocoder/place';
@@ -10,6 +10,8 @@ import {
   type NavigatorController,
 } from '../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { useSingleFlight } from '../../../../../platform/hooks/use_single_flight';
+import { answerOf } from '../../../../../platform/bloc/bloc_answer';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { SendWorkingRecordData } from '../bloc/work_record_event';
 import { addressText } from '../bloc/work_record_state';
@@ -19,19 +21,6 @@ export interface AddressDetailProps {
   /** True for the start point. */
   readonly isCheck: boolean;
   readonly bloc: WorkRecordBloc;
-}
-
-/** Sends nothing more while a send is under way; the state that answers it frees the button. */
-export function useSendGuard(bloc: WorkRecordBloc) {
-  const sendingRef = useRef(false);
-  useEffect(
-    () =>
-      bloc.subscribe(() => {
-        sendingRef.current = false;
-      }),
-    [bloc],
-  );
-  return sendingRef;
 }
 
 /** The end page opens above the page that sent the mark, once the server has answered. */
@@ -60,19 +49,20 @@ export function AddressDetail({ address, isCheck, bloc }: AddressDetailProps) {
   const nav = useNavigator();
   const sender = useSenderPage();
   const profile = useReadProvider(ProfileProvider);
-  const sendingRef = useSendGuard(bloc);
   useEndPageOnAnswer(bloc, nav, sender);
 
-  const confirm = () => {
+  // Sends nothing more while a send is under way; the state that answers it frees the button.
+  const confirm = useSingleFlight(async () => {
     if (!isCheck) {
       void nav.push('workRecordNote', { address, bloc }, { transition: 'fromLeft' });
       return;
     }
     const { idEmployees, idCompany } = profile.profile;
-    if (sendingRef.current || idEmployees === undefined || idCompany === undefined) return;
-    sendingRef.current = true;
+    if (idEmployees === undefined || idCompany === undefined) return;
+    const answer = answerOf(bloc, () => true);
     bloc.add(new SendWorkingRecordData(idEmployees, idCompany, '', sender));
-  };
+    await answer;
+  });
 
   return (
     <div className="work-record-address">
@@ -80,7 +70,11 @@ export function AddressDetail({ address, isCheck, bloc }: AddressDetailProps) {
         <IonIcon icon={pin} style={{ color: '#FF6575', flexShrink: 0 }} />
         <span>{addressText(address)}</span>
       </div>
-      <button type="button" className="work-record-address-confirm" onClick={confirm}>
+      <button
+        type="button"
+        className="work-record-address-confirm"
+        onClick={() => void confirm.run()}
+      >
         {t.workRecordConfirm}
       </button>
     </div>

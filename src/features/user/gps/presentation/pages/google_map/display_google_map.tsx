@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { showAlert, type AlertHandle } from '../../../../../../components/alerts/app_alert';
 import { asset } from '../../../../../../components/shared/asset';
 import { Loading } from '../../../../../../components/shared/loading';
@@ -12,6 +12,7 @@ import { locationService } from '../../../../../../platform/location/location_ad
 import { isLocationGranted } from '../../../../../../platform/location/location_service';
 import { useNavigator, useRoute } from '../../../../../../platform/navigation/navigator';
 import { useReadProvider } from '../../../../../../platform/provider/provider_tree';
+import { usePageOpened } from '../../../../../../platform/hooks/use_page_opened';
 import { CheckDetailBluetooth } from '../../../../bluetooth_beacon/presentation/pages/check_detail_bluetooth';
 import { FetchStatus } from '../../bloc/fetch_status';
 import { GpsBloc } from '../../bloc/gps_bloc';
@@ -119,7 +120,7 @@ export function DisplayGoogleMap({
 
   const closePage = useCloseFrame();
 
-  useEffect(() => {
+  usePageOpened(() => {
     const bluetoothErrorAlert = (title: string, message: string, leavePage: boolean): void => {
       const handle: AlertHandle = showAlert({
         type: 'error',
@@ -150,9 +151,7 @@ export function DisplayGoogleMap({
     });
     void scan.scanForDevices();
     return () => scan.dispose();
-    // The start-up runs once, with the arguments the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const view = chooseView(isGps, isBluetooth, search);
   let body;

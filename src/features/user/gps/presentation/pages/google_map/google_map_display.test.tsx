@@ -6,17 +6,13 @@ import { GetAttendance } from '../../../../../../core/features/attendance/domain
 import { success } from '../../../../../../core/error/result';
 import { reverseGeocoder } from '../../../../../../platform/geocoder/reverse_geocoder_adapter';
 import { locationService } from '../../../../../../platform/location/location_adapter';
-import type { MapViewProps } from '../../../../../../platform/maps/map_types';
 import { mapViewComponent } from '../../../../../../platform/maps/map_view';
 import { Locations } from '../../../domain/entities/locations';
 import { PositionEntity } from '../../../domain/entities/position_entity';
-import {
-  FakeGpsRepository,
-  FakeLocationService,
-  gpsBlocOver,
-  makeHolders,
-  mountPage,
-} from '../checkin_test_support';
+import { FakeGpsRepository, gpsBlocOver } from '../../../../../../test/fake_gps_repository';
+import { FakeLocationService } from '../../../../../../test/fake_location_service';
+import { FakeMap } from '../../../../../../test/fake_map';
+import { makeHolders, mountPage } from '../../../../../../test/page_harness';
 import { GoogleMapDisplay, myPolygon } from './google_map_display';
 
 const circle = new Locations({
@@ -96,25 +92,6 @@ describe('the areas of the chosen group', () => {
     expect(attendance.isInArea).toBe(false);
   });
 });
-
-function FakeMap({ markers, polygons }: MapViewProps) {
-  return (
-    <div data-testid="fake-map">
-      {(markers ?? []).map((m) => (
-        <span
-          key={m.id}
-          data-testid="marker"
-          data-id={m.id}
-          data-hue={m.hue}
-          data-lat={m.position.latitude}
-        />
-      ))}
-      {(polygons ?? []).map((p) => (
-        <span key={p.id} data-testid="polygon" data-id={p.id} />
-      ))}
-    </div>
-  );
-}
 
 describe('the work-area map', () => {
   let location: FakeLocationService;

@@ -17,12 +17,14 @@ import {
   type MapPolygon,
 } from '../../../../../../platform/maps/map_view';
 import { useReadProvider } from '../../../../../../platform/provider/provider_tree';
+import { checkLocationAccess } from '../../../../../../platform/location/location_fix';
+import { usePageOpened } from '../../../../../../platform/hooks/use_page_opened';
 import type { Locations } from '../../../domain/entities/locations';
 import type { GpsBloc } from '../../bloc/gps_bloc';
 import { GetCurrentAddress } from '../../bloc/gps_event';
 import { useCloseFrame } from '../use_close_frame';
 import {
-  checkLocationAccess,
+  checkInLocationAccess,
   locationAlertTexts,
   showAlertCannotAccessLocation,
   showAlertLocationDenied,
@@ -140,16 +142,18 @@ export function GoogleMapDisplay({
 
   const alertTexts = useCallback(() => locationAlertTexts(latest.current.t), []);
 
-  const access = useCallback(() => {
+  const access = useCallback(async () => {
     const service = locationService.get();
-    return checkLocationAccess(service, () =>
-      showAlertLocationDenied(alertTexts(), service, closeFrame),
-    );
+    const result = await checkLocationAccess(service, checkInLocationAccess);
+    if (result.kind === 'denied') showAlertLocationDenied(alertTexts(), service, closeFrame);
+    return result;
   }, [alertTexts, closeFrame]);
 
   const getCurrentLocation = useCallback(async () => {
     try {
-      if (!(await access())) return;
+      const result = await access();
+      if (result.kind === 'accessFailed') throw result.error;
+      if (result.kind !== 'granted') return;
       const fix = await locationService.get().getCurrentPosition();
       if (!shown.current) return;
       setPosition(fix);
@@ -173,9 +177,11 @@ export function GoogleMapDisplay({
   });
 
   // Set-up: the access check and the first fix side by side, then a fix for every stream position.
-  useEffect(() => {
+  usePageOpened(() => {
     shown.current = true;
-    void run.current.access().catch((error: unknown) => ErrorText.logger.e(error));
+    void run.current.access().then((result) => {
+      if (result.kind === 'accessFailed') ErrorText.logger.e(result.error);
+    });
     void run.current.getCurrentLocation();
     const stop = locationService.get().watchPosition(
       (fix) => {
@@ -189,7 +195,7 @@ export function GoogleMapDisplay({
       shown.current = false;
       stop();
     };
-  }, []);
+  });
 
   const drawn = myPolygon(areas, position, attendance);
 

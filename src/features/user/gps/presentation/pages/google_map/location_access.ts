@@ -1,30 +1,12 @@
 import { showAlert, type AlertHandle } from '../../../../../../components/alerts/app_alert';
-import {
-  isLocationGranted,
-  type LocationService,
-} from '../../../../../../platform/location/location_service';
+import type { LocationAccessOptions } from '../../../../../../platform/location/location_fix';
+import type { LocationService } from '../../../../../../platform/location/location_service';
 
-/**
- * The check before a position is read: the location service, the permission and precise accuracy.
- * True when it passed; a permission still refused after asking (or refused for ever) calls
- * `onDenied`, and with approximate accuracy the permission is asked for again and it fails.
- * Errors of the location service pass on to the caller.
- */
-export async function checkLocationAccess(
-  service: LocationService,
-  onDenied: () => void,
-): Promise<boolean> {
-  if (!(await service.isServiceEnabled())) await service.openLocationSettings();
-  let permission = await service.checkPermission();
-  if (permission === 'denied') permission = await service.requestPermission();
-  if (permission === 'denied' || permission === 'deniedForever') onDenied();
-  if (!isLocationGranted(permission)) return false;
-  if ((await service.accuracy()) !== 'precise') {
-    await service.requestPermission();
-    return false;
-  }
-  return true;
-}
+/** Check-in opens the location settings when the service is off and needs precise accuracy. */
+export const checkInLocationAccess: LocationAccessOptions = {
+  openSettingsWhenOff: true,
+  precise: true,
+};
 
 export interface LocationAlertTexts {
   readonly title: string;
