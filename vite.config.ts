@@ -1,10 +1,22 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
 import { releaseSettings } from './build/release_settings.js';
+
+const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
 
 export default defineConfig({
   plugins: [react(), releaseSettings()],
   publicDir: 'assets',
+  // The same aliases as tsconfig.json's paths.
+  resolve: {
+    alias: {
+      '@core': src('core'),
+      '@platform': src('platform'),
+      '@components': src('components'),
+      '@features': src('features'),
+    },
+  },
   build: {
     target: 'es2022',
     // The budget check reads which chunks the entry imports statically.
