@@ -16,6 +16,7 @@ import { init, sl } from './injection_container';
 import { debugPrint } from './platform/logger/logger';
 import { LocalizationProvider } from './core/provider/bottom_navbar/localization_provider';
 import { LocalizationContext } from './core/provider/bottom_navbar/localization_context';
+import { languageOf, showLanguage } from './core/provider/bottom_navbar/use_language';
 import { createHolderTree, Injection } from './injection';
 import { MyApp } from './my_app';
 import { subscribePushHandlers } from './core/features/push/message_handlers';
@@ -43,6 +44,8 @@ function runRootView(): void {
   if (!container) return;
   const language = new LocalizationProvider();
   language.init();
+  // The first frame is drawn in the kept language already.
+  showLanguage(languageOf(language.locale).code);
   createRoot(container).render(
     <LocalizationContext.Provider value={language}>
       <Injection tree={createHolderTree()} child={<MyApp />} />

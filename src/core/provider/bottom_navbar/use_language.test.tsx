@@ -4,7 +4,7 @@ import { plainStore } from '../../../platform/storage/stores';
 import { MemoryStore } from '../../../test/memory_store';
 import { LocalizationContext } from './localization_context';
 import { LocalizationProvider } from './localization_provider';
-import { languageOf, useLanguage } from './use_language';
+import { languageOf, useLanguage, useShownLanguageOfHolder } from './use_language';
 
 afterEach(() => {
   cleanup();
@@ -12,6 +12,7 @@ afterEach(() => {
 });
 
 function Shown() {
+  useShownLanguageOfHolder();
   const { code, isEnglish } = useLanguage();
   return <p data-testid="language">{`${code} ${String(isEnglish)}`}</p>;
 }

@@ -10,7 +10,8 @@ import {
 } from '../../../../../platform/navigation/navigator';
 import { useProvider, useReadProvider } from '../../../../../platform/provider/provider_tree';
 import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
-import { useAppLanguage, useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
 import { NotificationInboxButton } from '../../../noti_user/presentation/pages/notification_inbox_button';
 import { TravelHomeButtons } from '../../../travelling/presentation/pages/travel_home_buttons';
 import { WorkRecordHomeButton } from '../../../working_record/presentation/pages/work_record_home_button';
@@ -39,7 +40,7 @@ async function loadHome(
 }
 
 function SignedInName() {
-  const english = useAppLanguage() === 'en';
+  const english = useLanguage().isEnglish;
   const profile = useProvider(ProfileProvider);
   if (profile.isLoading) return <Loading />;
   const p = profile.profile;

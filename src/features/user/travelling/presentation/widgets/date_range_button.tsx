@@ -3,7 +3,8 @@ import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { parseIsoMoment } from '../../../../../core/shared/json/json_reader';
-import { useAppLanguage, useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
 import type { LocationBloc } from '../bloc/location_bloc';
 import { GetTimeLineDataById } from '../bloc/location_event';
 import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
@@ -23,7 +24,7 @@ export function DateRangeButton({
   const t = useAppLocalizations();
   const [text, setText] = useState(() => format(new Date(), 'dd/MM/yyyy'));
   const [picking, setPicking] = useState<string>();
-  const english = useAppLanguage() === 'en';
+  const english = useLanguage().isEnglish;
 
   const pickDate = () => {
     // The picker opens on today, whatever day is shown.
