@@ -2,6 +2,7 @@ import { config } from '../../../../../config';
 import type { HttpClient } from '../../../../../platform/http/http_client';
 import { Token } from '../../../../../platform/locator/locator';
 import { serverErrorStatus } from '../../../../error/error_exception';
+import { JsonTypeError } from '../../../../shared/json/json_reader';
 import { tokenHeader } from '../../../../storage/login_storage';
 import { profileFromJson, type ProfileModel } from '../models/profile_model';
 
@@ -22,6 +23,12 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     });
     // An error answer (401, 500) must not pass for an empty profile.
     if (response.status < 200 || response.status > 299) throw serverErrorStatus(response.status);
-    return profileFromJson(response.body);
+    return withEmployeeId(profileFromJson(response.body));
   }
+}
+
+/** Every page that records or asks for the employee needs the id: an answer without it is unusable. */
+function withEmployeeId(profile: ProfileModel): ProfileModel {
+  if (profile.idEmployees === undefined) throw new JsonTypeError('idEmployees is missing');
+  return profile;
 }

@@ -23,10 +23,7 @@ export function WorkRecordPage() {
   const state = useBlocState(bloc);
   const started = useRef(false);
 
-  const ask = () => {
-    const id = profile.profile.idEmployees;
-    if (id !== undefined) bloc.add(new GetIsCheckIn(id));
-  };
+  const ask = () => bloc.add(new GetIsCheckIn(profile.profile.idEmployees));
 
   useEffect(() => {
     if (started.current) return;
