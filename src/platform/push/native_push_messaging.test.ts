@@ -4,6 +4,7 @@ import { FetchHttpClient } from '../http/http_client';
 import { pushMessaging } from './push_adapter';
 import { NativePushMessaging, pushTokenTimeoutMs } from './native_push_messaging';
 import { LoginApiImpl } from '../../core/features/login/data/datasources/login_api';
+import { MobileServiceRemoteDataSourceImpl } from '../../core/features/loading_page/data/datasources/mobile_service_remote_data_source';
 import { LoginRepositoryImpl } from '../../core/features/login/data/repositories/login_repository_impl';
 import { LoginUseCase } from '../../core/features/login/domain/usecases/login_usecase';
 import {
@@ -130,5 +131,20 @@ describe('sign-in without a device token', () => {
     expect(last).toBeInstanceOf(LoginStateFailure);
     expect((last as LoginStateFailure).error.message).toBeUndefined();
     expect(standin.received({ path: '/api/auth/signin' })).toHaveLength(0);
+  });
+});
+
+describe('the mobile-access check without a device token', () => {
+  it('goes out with an empty push token once the token request gives up', async () => {
+    plugin.answer = never;
+    pushMessaging.set(new NativePushMessaging());
+    const check = new MobileServiceRemoteDataSourceImpl(new FetchHttpClient())
+      .getIsMobileServiceEnable()
+      .catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(pushTokenTimeoutMs);
+    vi.useRealTimers();
+    await check;
+    const [request] = standin.received({ path: '/api/mobile/auth/isEnable' });
+    expect(request?.headers.fcmtoken).toBe('');
   });
 });
