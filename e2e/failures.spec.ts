@@ -432,8 +432,8 @@ async function openWorkRecord(page: Page, user: string): Promise<void> {
 test.describe('the field-work status', () => {
   const path = '/api/getCheckTimelineById/time/1001';
   for (const [label, fault, text] of [
-    ['500', status500, 'Status Code : 500'],
-    ['401', status401, 'Status Code : 401'],
+    ['500', status500, 'Server error occurred status : 500'],
+    ['401', status401, 'Server error occurred status : 401'],
     ['HTML with 200', html200, typeText],
     ['not JSON', notJson, typeText],
     ['wrong type', wrongType, typeText],
