@@ -63,7 +63,7 @@ export interface StandinSwitch {
   path: string;
   method?: string;
   namespace?: string;
-  kind: 'status' | 'html' | 'notJson' | 'wrongType' | 'drop' | 'delay' | 'body';
+  kind: 'status' | 'html' | 'notJson' | 'wrongType' | 'drop' | 'delay' | 'body' | 'hang';
   status?: number;
   delayMs?: number;
   body?: string;

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { findUser, type SampleUser } from '../data/users';
 import { verifyJwt } from './jwt';
 import { recordReceived } from './state';
-import { takeSwitch } from './switches';
+import { holdUnanswered, takeSwitch } from './switches';
 
 export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -89,6 +89,10 @@ async function applySwitch(
       return undefined;
     case 'drop':
       return HttpResponse.error();
+    case 'hang':
+      return new Promise<Response>((resolve) =>
+        holdUnanswered(namespace, () => resolve(HttpResponse.error())),
+      );
     case 'status':
       return json({ message: 'Switched failure' }, s.status ?? 500);
     case 'html':

@@ -1,8 +1,10 @@
 /**
  * Failures a test can switch on for an endpoint: a status, an HTML error page, a body that is
- * not JSON, a body of the wrong JSON type, a dropped connection, or a delay before the answer.
+ * not JSON, a body of the wrong JSON type, a dropped connection, a delay before the answer, or
+ * no answer at all ("hang": held open until the switches are cleared, then dropped).
  */
-export type SwitchKind = 'status' | 'html' | 'notJson' | 'wrongType' | 'drop' | 'delay' | 'body';
+export type SwitchKind =
+  'status' | 'html' | 'notJson' | 'wrongType' | 'drop' | 'delay' | 'body' | 'hang';
 
 export interface Switch {
   readonly method?: string;
@@ -25,8 +27,23 @@ export function addSwitch(s: Switch): void {
   switches.push({ ...s });
 }
 
+interface Held {
+  readonly namespace: string | undefined;
+  readonly release: () => void;
+}
+
+let held: Held[] = [];
+
+/** Keeps a request unanswered; clearing the switches lets it go. */
+export function holdUnanswered(namespace: string | undefined, release: () => void): void {
+  held.push({ namespace, release });
+}
+
 export function clearSwitches(namespace?: string): void {
   switches = namespace === undefined ? [] : switches.filter((s) => s.namespace !== namespace);
+  const letGo = held.filter((h) => namespace === undefined || h.namespace === namespace);
+  held = held.filter((h) => !letGo.includes(h));
+  for (const h of letGo) h.release();
 }
 
 function matches(s: Switch, method: string, path: string, namespace: string | undefined): boolean {

@@ -1,3 +1,4 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import type { MessageHandler, PushMessaging, RemoteMessage } from './push_messaging';
 
@@ -15,6 +16,12 @@ function toRemoteMessage(n: PushNotificationSchema): RemoteMessage {
 }
 
 /**
+ * How long the token request waits for the push service: offline on first start, or on a phone
+ * without the service, the registration event never comes and sign-in must not wait for it.
+ */
+export const pushTokenTimeoutMs = 10_000;
+
+/**
  * The phone's cloud messaging through the Capacitor plugin. The project options live in the
  * Android build's service file, so initialize has nothing to hand over at run time.
  */
@@ -30,13 +37,33 @@ export class NativePushMessaging implements PushMessaging {
     return status.receive === 'granted';
   }
 
+  /** One request at a time; a token that did not come is asked for again on the next call. */
   getToken(): Promise<string | undefined> {
-    this.token ??= new Promise<string | undefined>((resolve) => {
-      void PushNotifications.addListener('registration', (t) => resolve(t.value));
-      void PushNotifications.addListener('registrationError', () => resolve(undefined));
-      PushNotifications.register().catch(() => resolve(undefined));
+    this.token ??= this.requestToken().then((token) => {
+      if (token === undefined) this.token = undefined;
+      return token;
     });
     return this.token;
+  }
+
+  private async requestToken(): Promise<string | undefined> {
+    const listeners: Promise<PluginListenerHandle>[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      return await new Promise<string | undefined>((resolve) => {
+        timer = setTimeout(() => resolve(undefined), pushTokenTimeoutMs);
+        listeners.push(
+          PushNotifications.addListener('registration', (t) => resolve(t.value)),
+          PushNotifications.addListener('registrationError', () => resolve(undefined)),
+        );
+        PushNotifications.register().catch(() => resolve(undefined));
+      });
+    } finally {
+      clearTimeout(timer);
+      for (const listener of listeners) {
+        listener.then((l) => l.remove()).catch(() => undefined);
+      }
+    }
   }
 
   onForegroundMessage(handler: MessageHandler): () => void {

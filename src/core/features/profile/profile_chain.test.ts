@@ -51,6 +51,16 @@ describe('loading the profile', () => {
     ['a body that is not JSON', { kind: 'notJson' as const }, typeText],
     ['a JSON text instead of an object', { kind: 'wrongType' as const }, typeText],
     ['"idRole" sent as a text', { kind: 'body' as const, body: '{"idRole":"1"}' }, typeText],
+    [
+      'an answer without "idEmployees"',
+      { kind: 'body' as const, body: '{"idRole":1,"idCompany":1,"firstnameTh":"สมชาย"}' },
+      typeText,
+    ],
+    [
+      '"idEmployees" null',
+      { kind: 'body' as const, body: '{"idEmployees":null,"idRole":1}' },
+      typeText,
+    ],
     ['a dropped connection', { kind: 'drop' as const }, connectionText],
   ])('maps %s to its failure message', async (_label, failure, message) => {
     await signInAs('somchai~p2');

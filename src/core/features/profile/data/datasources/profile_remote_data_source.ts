@@ -1,6 +1,7 @@
 import type { HttpClient } from '../../../../../platform/http/http_client';
 import { Token } from '../../../../../platform/locator/locator';
 import { PlainRequester } from '../../../../http/request_helper';
+import { JsonTypeError } from '../../../../shared/json/json_reader';
 import { profileFromJson, type ProfileModel } from '../models/profile_model';
 
 export interface ProfileRemoteDataSource {
@@ -20,6 +21,12 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   async getProfile(): Promise<ProfileModel> {
     // An error answer (401, 500) is refused by the requester: it must not pass for an empty profile.
     const response = await this.api.get('/api/profile');
-    return profileFromJson(response.body);
+    return withEmployeeId(profileFromJson(response.body));
   }
+}
+
+/** Every page that records or asks for the employee needs the id: an answer without it is unusable. */
+function withEmployeeId(profile: ProfileModel): ProfileModel {
+  if (profile.idEmployees === undefined) throw new JsonTypeError('idEmployees is missing');
+  return profile;
 }

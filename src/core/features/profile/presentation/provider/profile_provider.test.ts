@@ -117,6 +117,11 @@ describe('a failed load', () => {
       'ข้อมูลผิดพลาด โปรดติดต่อแอดมิน',
     ],
     [
+      'an answer without "idEmployees"',
+      { kind: 'body' as const, body: '{"idRole":1,"idCompany":1,"firstnameTh":"สมชาย"}' },
+      'ข้อมูลผิดพลาด โปรดติดต่อแอดมิน',
+    ],
+    [
       'no connection',
       { kind: 'drop' as const },
       'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตหรือติดต่อแอดมิน',
@@ -158,6 +163,19 @@ describe('a failed load', () => {
     expect(await plainStore.get().read('language')).toBeUndefined();
     expect(nav.stack.map((r) => r.element.type)).toEqual([LoginPage]);
     expect(nav.stack[0]?.transition).toBe('fromRight');
+  });
+
+  it('ends the session the same way after an answer without "idEmployees"', async () => {
+    await signInAs('somchai~h6');
+    standin.fail({ path: '/api/profile', kind: 'body', body: '{"idRole":1,"idCompany":1}' });
+    const nav = new NavigatorController(createElement(Shell));
+    const h = realHolder();
+    await h.getProfileData(nav);
+    expect(h.profile.equals(new ProfileEntity())).toBe(true);
+    dismissTopAlert();
+    await settle();
+    expect(await secureStore.get().read('userToken')).toBeUndefined();
+    expect(nav.stack.map((r) => r.element.type)).toEqual([LoginPage]);
   });
 
   it("puts the sign-in page in the alert's place on the button, then a fresh one over it", async () => {

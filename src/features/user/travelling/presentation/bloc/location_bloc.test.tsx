@@ -177,6 +177,51 @@ describe('the day query', () => {
   });
 });
 
+describe('the day list beside the position query, the list failing first', () => {
+  it.each<[string, Answer<TravellingTimeLineEntity[]>, ErrorMessage]>([
+    ['a refusal', () => Promise.resolve(failure(refused)), refused],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new JsonTypeError('not a list')),
+      new ErrorMessage(ErrorTitle, TypeErrorText),
+    ],
+    [
+      'a dropped connection',
+      () => Promise.reject(new FormDataClientError('unknown', 'aborted')),
+      new ErrorMessage(ErrorTitle, ConnectionErrorText),
+    ],
+  ])('%s stays shown when the position answers later', async (_label, day, error) => {
+    let answerPosition: () => void = () => undefined;
+    const { bloc, seen } = setUp({
+      day,
+      isCheckIn: () =>
+        new Promise((resolve) => {
+          answerPosition = () => resolve(success(new IsCheckInEntity('1001', 0)));
+        }),
+    });
+    bloc.add(new GetCurrentAddress(13.7, 100.5, 1001));
+    bloc.add(new GetTimeLineDataById(1001, new Date()));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(FetchStatus.failed));
+    answerPosition();
+    await vi.waitFor(() => expect(bloc.state.isSetLocation).toBe(true));
+    expect(bloc.state).toMatchObject({ status: FetchStatus.failed, error });
+    expect(seen.map((s) => s.status)).not.toContain(FetchStatus.success);
+  });
+
+  it('the list asked again after its failure shows the new day', async () => {
+    let day: Result<TravellingTimeLineEntity[]> = failure(refused);
+    const { bloc } = setUp({ day: () => Promise.resolve(day) });
+    bloc.add(new GetCurrentAddress(13.7, 100.5, 1001));
+    bloc.add(new GetTimeLineDataById(1001, new Date()));
+    await vi.waitFor(() => expect(bloc.state.isSetLocation).toBe(true));
+    expect(bloc.state.status).toBe(FetchStatus.failed);
+    day = success([new TravellingTimeLineEntity({ mileIn: 5 })]);
+    bloc.add(new GetTimeLineDataById(1001, new Date(2025, 2, 4)));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(FetchStatus.success));
+    expect(bloc.state.timeLineData).toHaveLength(1);
+  });
+});
+
 describe('sending a point', () => {
   it('sends the reading as typed with the type "area", then answers the sender with what the success page shows', async () => {
     const { bloc, repository } = setUp();

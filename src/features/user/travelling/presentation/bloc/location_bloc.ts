@@ -6,6 +6,7 @@ import type { GetTimelineById } from '../../domain/usecases/get_timeline_by_id';
 import type { IsCheckIn } from '../../domain/usecases/is_check_in';
 import type { SendRouteRecord } from '../../domain/usecases/send_route_record';
 import { escapedFailure, settle } from '../../../../../core/error/failure_guard';
+import type { ErrorMessage } from '../../../../../core/error/error_message';
 import { FetchStatus } from './fetch_status';
 import {
   GetCurrentAddress,
@@ -30,9 +31,21 @@ export class LocationBloc extends Bloc<GpsEvent, LocationState> {
     private readonly geocoder: () => ReverseGeocoder = () => reverseGeocoder.get(),
   ) {
     super(new LocationInitial());
-    this.on(GetCurrentAddress, (event, emit) => this.currentAddress(event, emit));
+    this.on(GetCurrentAddress, (event, emit) =>
+      this.currentAddress(event, (s) => emit(this.keepTimeLineFailure(s))),
+    );
     this.on(GetTimeLineDataById, (event, emit) => this.timeLine(event, emit));
     this.on(SendRouteRecordData, (event, emit) => this.sendRouteRecord(event, emit));
+  }
+
+  /** The day list's last failure, until the list is asked again. */
+  private timeLineFailure: ErrorMessage | undefined;
+
+  /** The position query answers beside the day list; its answer must not hide the list's failure. */
+  private keepTimeLineFailure(s: LocationState): LocationState {
+    const error = this.timeLineFailure;
+    if (error === undefined) return s;
+    return s.copyWith({ status: FetchStatus.failed, error, isSetLocation: s.isSetLocation });
   }
 
   private async currentAddress(
@@ -68,11 +81,13 @@ export class LocationBloc extends Bloc<GpsEvent, LocationState> {
     event: GetTimeLineDataById,
     emit: (s: LocationState) => void,
   ): Promise<void> {
+    this.timeLineFailure = undefined;
     emit(this.state.copyWith({ status: FetchStatus.fetching }));
     const result = await settle(() =>
       this.useCases.getTimelineById.call(event.date, event.idEmployees),
     );
     if (!result.ok) {
+      this.timeLineFailure = result.error;
       emit(this.state.copyWith({ status: FetchStatus.failed, error: result.error }));
       return;
     }

@@ -103,6 +103,17 @@ describe('the status request', () => {
   });
 });
 
+describe('the status request without an employee id', () => {
+  it('ends in failed with the bare title and asks nothing', async () => {
+    const { bloc, repository } = setUp();
+    bloc.add(new GetIsCheckIn(undefined));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(FetchStatus.failed));
+    expect(bloc.state.error).toEqual(new ErrorMessage(ErrorTitle));
+    expect(bloc.state.isError).toBe(true);
+    expect(repository.isCheckInWorkRecord).not.toHaveBeenCalled();
+  });
+});
+
 describe('the address of the fix', () => {
   it('keeps the places, the flag and the position, and leaves the status alone', async () => {
     const { bloc } = setUp();

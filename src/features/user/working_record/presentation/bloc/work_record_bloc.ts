@@ -4,6 +4,8 @@ import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocod
 import type { IsCheckInWorkRecord } from '../../domain/use_cases/is_checkin';
 import type { SendWorkingRecord } from '../../domain/use_cases/send_working_record';
 import { escapedFailure, settle } from '../../../../../core/error/failure_guard';
+import { ErrorMessage } from '../../../../../core/error/error_message';
+import { ErrorTitle } from '../../../../../core/constanst/error_text';
 import { FetchStatus } from './fetch_status';
 import {
   GetCurrentAddress,
@@ -27,6 +29,18 @@ export class WorkRecordBloc extends Bloc<WorkRecordEvent, WorkRecordState> {
   }
 
   private async isCheckIn(event: GetIsCheckIn, emit: (s: WorkRecordState) => void): Promise<void> {
+    const id = event.idEmployees;
+    if (id === undefined) {
+      emit(
+        this.state.copyWith({
+          address: [],
+          isError: true,
+          status: FetchStatus.failed,
+          error: new ErrorMessage(ErrorTitle),
+        }),
+      );
+      return;
+    }
     emit(
       this.state.copyWith({
         address: [],
@@ -34,7 +48,7 @@ export class WorkRecordBloc extends Bloc<WorkRecordEvent, WorkRecordState> {
         status: FetchStatus.fetching,
       }),
     );
-    const result = await settle(() => this.isCheckInWorkRecord.call(event.idEmployees));
+    const result = await settle(() => this.isCheckInWorkRecord.call(id));
     if (!result.ok) {
       emit(
         this.state.copyWith({

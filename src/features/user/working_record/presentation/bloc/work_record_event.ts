@@ -10,7 +10,8 @@ export abstract class WorkRecordEvent {
 }
 
 export class GetIsCheckIn extends WorkRecordEvent {
-  constructor(readonly idEmployees: number) {
+  /** Without the employee's id (a profile that did not load) nothing can be asked. */
+  constructor(readonly idEmployees: number | undefined) {
     super();
   }
 

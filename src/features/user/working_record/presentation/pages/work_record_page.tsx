@@ -23,10 +23,7 @@ export function WorkRecordPage() {
   const bloc = useOwnBloc(() => sl.get(WorkRecordBloc));
   const state = useBlocState(bloc);
 
-  const ask = () => {
-    const id = profile.profile.idEmployees;
-    if (id !== undefined) bloc.add(new GetIsCheckIn(id));
-  };
+  const ask = () => bloc.add(new GetIsCheckIn(profile.profile.idEmployees));
 
   usePageOpened(() => {
     void TokenExpires.checkTokenExpires(nav);
