@@ -168,7 +168,7 @@ describe('a failed load', () => {
   it('ends the session the same way after an answer without "idEmployees"', async () => {
     await signInAs('somchai~h6');
     standin.fail({ path: '/api/profile', kind: 'body', body: '{"idRole":1,"idCompany":1}' });
-    const nav = new NavigatorController(createElement(Shell));
+    const nav = new NavigatorController(createElement(Shell), sessionRoutes);
     const h = realHolder();
     await h.getProfileData(nav);
     expect(h.profile.equals(new ProfileEntity())).toBe(true);
