@@ -15,7 +15,19 @@ export function pickedMonth(value: string | string[] | null | undefined): Date |
   return new Date(Number(m[1]), Number(m[2]) - 1, 1);
 }
 
-const pickerLocale = (lang: Lang) => (lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory');
+/** How the picker is set up: opens on the selected month, from the hiring month on, no latest. */
+export function monthPickerSettings(selected: Date, hiringDate: Date, lang: Lang) {
+  return {
+    presentation: 'month-year',
+    locale: lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory',
+    value: monthValue(selected),
+    min: monthValue(hiringDate),
+    max: undefined,
+    showDefaultButtons: true,
+    doneText: 'OK',
+    cancelText: 'CANCEL',
+  } as const;
+}
 
 export interface MonthPickerProps {
   readonly isOpen: boolean;
@@ -28,6 +40,17 @@ export interface MonthPickerProps {
   readonly onClose: () => void;
 }
 
+/** Hands a confirmed month on; an answer without a month only closes the picker. */
+export function answerPicker(
+  value: string | string[] | null | undefined,
+  onPick: (month: Date) => void,
+  onClose: () => void,
+): void {
+  const month = pickedMonth(value);
+  if (month) onPick(month);
+  else onClose();
+}
+
 /** The month and year picker of the timetable, with "OK" and "CANCEL" in both languages. */
 export function MonthPicker({ isOpen, selected, hiringDate, onPick, onClose }: MonthPickerProps) {
   const lang = useTimelineLang();
@@ -35,18 +58,8 @@ export function MonthPicker({ isOpen, selected, hiringDate, onPick, onClose }: M
     <IonModal className="tl-month-picker" isOpen={isOpen} onDidDismiss={onClose}>
       {isOpen && (
         <IonDatetime
-          presentation="month-year"
-          locale={pickerLocale(lang)}
-          value={monthValue(selected)}
-          min={monthValue(hiringDate)}
-          showDefaultButtons
-          doneText="OK"
-          cancelText="CANCEL"
-          onIonChange={(e) => {
-            const month = pickedMonth(e.detail.value);
-            if (month) onPick(month);
-            else onClose();
-          }}
+          {...monthPickerSettings(selected, hiringDate, lang)}
+          onIonChange={(e) => answerPicker(e.detail.value, onPick, onClose)}
           onIonCancel={onClose}
         />
       )}

@@ -1,15 +1,17 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 
-/** Pull-to-refresh of the timetable; the indicator ends at once, the page shows its placeholder. */
+/** The refresh asks for the month again and ends the indicator at once: the page shows its placeholder. */
+export function refreshNow(onRefresh: () => void) {
+  return (e: { detail: { complete: () => Promise<void> | void } }) => {
+    onRefresh();
+    void e.detail.complete();
+  };
+}
+
+/** Pull-to-refresh of the timetable; place it inside the page's `IonContent`. */
 export function TimeTableRefresher({ onRefresh }: { onRefresh: () => void }) {
   return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(e) => {
-        onRefresh();
-        void e.detail.complete();
-      }}
-    >
+    <IonRefresher slot="fixed" onIonRefresh={refreshNow(onRefresh)}>
       <IonRefresherContent />
     </IonRefresher>
   );
