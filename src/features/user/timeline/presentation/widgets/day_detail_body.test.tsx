@@ -27,6 +27,15 @@ afterEach(async () => {
 const fits: (d: TimeLineEntity) => DetailDayShape = (d) => d;
 void fits;
 
+const detailDay = (fields: Partial<DetailDayShape> = {}): DetailDayShape => ({
+  ...day(),
+  leave: [],
+  ot: [],
+  requestTime: [],
+  requestCompensate: [],
+  ...fields,
+});
+
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const midMarch = new Date(2024, 2, 15, 10, 0);
 
@@ -124,7 +133,7 @@ describe('the "+" button', () => {
     ['a day after today is pink and live', new Date(2024, 3, 2), true],
     ['31 January is grey and does nothing', new Date(2024, 0, 31), false],
   ])('on a day page seen on 15 March, %s', (_c, date, live) => {
-    const d = day({ date });
+    const d = detailDay({ date });
     const { onAdd } = renderPage(d);
     const plus = screen.getByRole('button', { name: 'เพิ่มคำขอ' });
     fireEvent.click(plus);
@@ -139,14 +148,14 @@ describe('the "+" button', () => {
   });
 
   it('counts December of the previous year in from January', () => {
-    renderPage(day({ date: new Date(2023, 11, 1) }), new Date(2024, 0, 10));
+    renderPage(detailDay({ date: new Date(2023, 11, 1) }), new Date(2024, 0, 10));
     expect(screen.getByRole('button', { name: 'เพิ่มคำขอ' })).toBeEnabled();
   });
 });
 
 describe('closing', () => {
   it('the back arrow only tells the page to close', () => {
-    const { onBack, onAdd } = renderPage(day());
+    const { onBack, onAdd } = renderPage(detailDay());
     fireEvent.click(screen.getByRole('button', { name: 'ย้อนกลับ' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onAdd).not.toHaveBeenCalled();
@@ -155,7 +164,7 @@ describe('closing', () => {
 
 describe('the status list', () => {
   it('lists leave cards only when the shift shows leave on the timeline', () => {
-    const hidden = day({
+    const hidden = detailDay({
       leave: [approvedLeave],
       pattern: { isShowLeaveTimeline: false, timeIn: '08:30:00', timeOut: '17:30:00' },
     });
@@ -166,7 +175,7 @@ describe('the status list', () => {
 
   it('orders leave, overtime, compensation, then working time', () => {
     renderPage(
-      day({
+      detailDay({
         leave: [approvedLeave],
         ot: [{}],
         requestCompensate: [{ name: 'ขอชั่วโมงชดเชย' }],
