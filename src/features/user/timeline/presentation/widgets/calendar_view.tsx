@@ -1,6 +1,6 @@
 import '../timeline.css';
 import { addMonths, startOfMonth } from 'date-fns';
-import { createContext, useContext, useRef, useState, type PointerEvent } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import { enUS, th } from 'react-day-picker/locale';
 import { monthRange } from '../bloc/timeline_range';
@@ -18,8 +18,13 @@ const MarkersContext = createContext<Markers>({ loaded: false, events: new Map()
 function DayWithDots({ day, modifiers, children, ...button }: DayButtonProps) {
   const { loaded, events } = useContext(MarkersContext);
   const dots = modifiers.disabled ? [] : markersOf(loaded, events, day.date);
+  const ref = useRef<HTMLButtonElement>(null);
+  // Keyboard moves focus from day to day, as the calendar's own cell does.
+  useEffect(() => {
+    if (modifiers.focused) ref.current?.focus();
+  }, [modifiers.focused]);
   return (
-    <button {...button}>
+    <button ref={ref} {...button}>
       <span className="tl-cal-number">{children}</span>
       <span className="tl-cal-dots">
         {dots.map((color, i) => (
