@@ -162,7 +162,7 @@ export function ShowDetail({ day }: { day: DetailDayShape }) {
       <Box heading={pick(lang, 'แสดงเวลาเข้า-ออกงาน', 'Check in-out')}>
         {checkInOutRows(day, lang).map((row, i) =>
           row.kind === 'times' ? (
-            <div key={i} className="tl-row tl-spread">
+            <div key={i} className={i === 0 ? 'tl-row tl-spread' : 'tl-row tl-center tl-gap-row'}>
               <span className="tl-pre">{row.in}</span>
               <span className="tl-pre">{row.out}</span>
             </div>
