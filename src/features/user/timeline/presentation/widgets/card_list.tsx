@@ -1,0 +1,61 @@
+import '../timeline.css';
+import { format } from 'date-fns';
+import { cardHeight, cardShiftText, shortWeekday } from '../day_view/card_chips';
+import { dayColors } from '../day_view/day_detail_texts';
+import type { DayShape } from '../day_view/day_shape';
+import {
+  CheckInLocation,
+  CheckInLocationTwo,
+  HolidayChip,
+  IsCheckIn,
+  IsCheckInRoundTwo,
+  StatusIcon,
+  StatusIconMore,
+} from './card_chip_views';
+import { useTimelineLang } from './timeline_lang';
+
+export interface CardListProps<T extends DayShape> {
+  readonly day: T;
+  /** The day's position in the shown list. */
+  readonly index: number;
+  readonly onOpen: (index: number, day: T) => void;
+}
+
+/** The card of one day in the month timetable. */
+export function CardList<T extends DayShape>({ day, index, onOpen }: CardListProps<T>) {
+  const lang = useTimelineLang();
+  const dateText = day.date ? format(day.date, 'dd/MM/yyyy') : '';
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="tl-card"
+      style={{ height: cardHeight(day) }}
+      onClick={() => onOpen(index, day)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onOpen(index, day);
+      }}
+    >
+      <div className="tl-card-band" style={{ background: dayColors(day.date, lang) }}>
+        {day.date ? shortWeekday(day.date, lang) : ''}
+      </div>
+      <div className="tl-card-body">
+        <div className="tl-row">
+          <span className="tl-half tl-card-date">{dateText}</span>
+          <span className="tl-half">{cardShiftText(day, lang)}</span>
+        </div>
+        <IsCheckIn day={day} />
+        <CheckInLocation day={day} />
+        {day.attendanceDisplay.length > 1 && (
+          <>
+            <IsCheckInRoundTwo day={day} />
+            <CheckInLocationTwo day={day} />
+          </>
+        )}
+        <StatusIcon day={day} />
+        <StatusIconMore day={day} />
+        <HolidayChip day={day} />
+      </div>
+    </div>
+  );
+}

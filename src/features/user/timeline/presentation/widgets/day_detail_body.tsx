@@ -1,0 +1,64 @@
+import '../timeline.css';
+import { IonIcon } from '@ionic/react';
+import { add, arrowBack } from 'ionicons/icons';
+import { dayColors, monthCheck } from '../day_view/day_detail_texts';
+import { pick } from '../day_view/day_shape';
+import { DayTitle, ShowDetail, TabData, type DetailDayShape } from './day_view';
+import { useTimelineLang } from './timeline_lang';
+
+export interface DayDetailBodyProps<T extends DetailDayShape> {
+  readonly day: T;
+  /** The moment the request window is measured from. */
+  readonly now: Date;
+  /** The back arrow: the page closes with false. */
+  readonly onBack: () => void;
+  /** The pink "+": opens the request form for the day. */
+  readonly onAdd: (day: T) => void;
+}
+
+/** The day page: title bar in the weekday's colour, the day in detail, and the "+" button. */
+export function DayDetailBody<T extends DetailDayShape>({
+  day,
+  now,
+  onBack,
+  onAdd,
+}: DayDetailBodyProps<T>) {
+  const lang = useTimelineLang();
+  const canRequest = day.date !== undefined && monthCheck(day.date, now);
+  return (
+    <div className="tl-day-page">
+      <header
+        className="tl-day-bar"
+        style={{
+          background: `linear-gradient(to bottom, rgba(255,255,255,0), #FFFFFF), ${dayColors(day.date, lang)}`,
+        }}
+      >
+        <div className="tl-day-bar-top">
+          <button
+            type="button"
+            className="tl-back"
+            aria-label={pick(lang, 'ย้อนกลับ', 'Back')}
+            onClick={onBack}
+          >
+            <IonIcon icon={arrowBack} aria-hidden="true" />
+          </button>
+          <DayTitle date={day.date} />
+        </div>
+        <TabData day={day} />
+      </header>
+      <div className="tl-day-scroll" style={{ paddingBottom: 10 * window.devicePixelRatio }}>
+        <ShowDetail day={day} />
+      </div>
+      <button
+        type="button"
+        className="tl-add"
+        data-enabled={canRequest}
+        disabled={!canRequest}
+        aria-label={pick(lang, 'เพิ่มคำขอ', 'Add a request')}
+        onClick={() => onAdd(day)}
+      >
+        <IonIcon icon={add} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,176 @@
+import '../timeline.css';
+import { format } from 'date-fns';
+import type { ReactNode } from 'react';
+import type { JsonValue } from '../../../../../core/shared/json/json_reader';
+import type { Lang, LeaveShape, RequestShape } from '../day_view/day_shape';
+import { pick } from '../day_view/day_shape';
+import {
+  leaveStatus,
+  oneLevelStatus,
+  orDash,
+  otApproveStatus,
+  otHourLines,
+  statusText,
+} from '../day_view/request_status';
+import { AssetIcon } from './chip_icon';
+import { ExpandableDetails } from './expandable_details';
+import { useTimelineLang } from './timeline_lang';
+
+interface Span {
+  readonly start?: Date;
+  readonly end?: Date;
+}
+
+/** An overtime or a working-time request as its card reads it. */
+export interface OtCardRecord extends RequestShape, Span {
+  readonly otherReason?: string;
+  readonly reasonName?: string;
+  readonly reasonName_EN?: string;
+  readonly commentManagerLV1?: JsonValue;
+  readonly commentManagerLV2?: JsonValue;
+}
+
+export interface CompensateCardRecord extends Span {
+  readonly otherReason?: string;
+  readonly isManagerLV1Approve?: unknown;
+  readonly name?: string;
+  readonly reasonName?: string;
+  readonly reasonName_EN?: string;
+}
+
+export interface LeaveCardRecord extends LeaveShape, Span {
+  readonly description?: string;
+}
+
+const spanText = (s: Span, pattern: string) =>
+  `${s.start ? format(s.start, pattern) : ''} - ${s.end ? format(s.end, pattern) : ''}`;
+
+/** One label and value row; the label carries its own " : " where it has one. */
+export function DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="tl-detail-row">
+      <span className="tl-pre tl-detail-label">{label}</span>
+      <span className="tl-detail-value">{value}</span>
+    </div>
+  );
+}
+
+/** The frame the request cards share: title row, then the details behind an arrow. */
+export function RequestCardFrame({
+  icon,
+  title,
+  children,
+}: {
+  icon: string;
+  title: string;
+  children: ReactNode;
+}) {
+  const lang = useTimelineLang();
+  return (
+    <section className="tl-request-card" aria-label={title}>
+      <div className="tl-request-title">
+        <AssetIcon path={icon} size={24} />
+        <span>{title}</span>
+      </div>
+      <ExpandableDetails openLabel={pick(lang, 'รายละเอียด', 'Details')}>
+        {children}
+      </ExpandableDetails>
+    </section>
+  );
+}
+
+function commonRows(r: Span, lang: Lang) {
+  return [
+    <DetailRow key="time" label={pick(lang, 'เวลา : ', 'Time : ')} value={spanText(r, 'HH:mm')} />,
+    <DetailRow
+      key="date"
+      label={pick(lang, 'วันที่ : ', 'Date : ')}
+      value={spanText(r, 'dd/MM/yy')}
+    />,
+  ];
+}
+
+const reasonRow = (r: { reasonName?: string; reasonName_EN?: string }, lang: Lang): ReactNode => (
+  <DetailRow
+    key="reason"
+    label={pick(lang, 'เหตุผล : ', 'Reason : ')}
+    value={(lang === 'th' ? r.reasonName : r.reasonName_EN) ?? ''}
+  />
+);
+
+const otherReasonRow = (v: string | undefined, lang: Lang): ReactNode => (
+  <DetailRow
+    key="other"
+    label={pick(lang, 'เหตุผลเพิ่มเติม : ', 'Other reason : ')}
+    value={orDash(v)}
+  />
+);
+
+const statusRow = (word: string, lang: Lang): ReactNode => (
+  <DetailRow key="status" label={pick(lang, 'สถานะ : ', 'Status : ')} value={word} />
+);
+
+export function LeaveRequestDetail({ record }: { record: LeaveCardRecord }) {
+  const lang = useTimelineLang();
+  const name = (lang === 'th' ? record.name : record.name_EN) ?? '';
+  return (
+    <RequestCardFrame icon="assets/icons/break.svg" title={name}>
+      {statusRow(statusText(leaveStatus(record), lang), lang)}
+      <DetailRow label={pick(lang, 'ประเภท : ', 'Type : ')} value={name} />
+      {commonRows(record, lang)}
+      {otherReasonRow(record.description, lang)}
+    </RequestCardFrame>
+  );
+}
+
+export function OtRequestDetail({ record }: { record: OtCardRecord }) {
+  const lang = useTimelineLang();
+  const comment = pick(lang, 'ความคิดเห็น', 'comment');
+  return (
+    <RequestCardFrame
+      icon="assets/icons/ot.svg"
+      title={pick(lang, 'คำขอทำงานล่วงเวลา', 'Overtime request')}
+    >
+      {otHourLines(record).map((line, i) => (
+        <div key={i} className="tl-hour-line">
+          <AssetIcon path={line.icon} />
+          <span className="tl-pre">{line.text}</span>
+        </div>
+      ))}
+      {statusRow(statusText(otApproveStatus(record), lang), lang)}
+      {commonRows(record, lang)}
+      {reasonRow(record, lang)}
+      {otherReasonRow(record.otherReason, lang)}
+      <DetailRow label={`${comment} Lv1 : `} value={orDash(record.commentManagerLV1)} />
+      <DetailRow label={`${comment}  Lv2 : `} value={orDash(record.commentManagerLV2)} />
+    </RequestCardFrame>
+  );
+}
+OtRequestDetail.otApproveStatus = otApproveStatus;
+
+export function RequestTimeCompensate({ record }: { record: CompensateCardRecord }) {
+  const lang = useTimelineLang();
+  return (
+    <RequestCardFrame icon="assets/icons/compensate_icon.svg" title={record.name ?? ''}>
+      {statusRow(statusText(oneLevelStatus(record), lang), lang)}
+      {commonRows(record, lang)}
+      {reasonRow(record, lang)}
+      {otherReasonRow(record.otherReason, lang)}
+    </RequestCardFrame>
+  );
+}
+
+export function RequestTimeDetail({ record }: { record: OtCardRecord }) {
+  const lang = useTimelineLang();
+  return (
+    <RequestCardFrame
+      icon="assets/icons/guarantee.svg"
+      title={pick(lang, 'ขอรับรองเวลาทำงาน', 'Working time request')}
+    >
+      {statusRow(statusText(oneLevelStatus(record), lang), lang)}
+      {commonRows(record, lang)}
+      {reasonRow(record, lang)}
+      {otherReasonRow(record.otherReason, lang)}
+    </RequestCardFrame>
+  );
+}

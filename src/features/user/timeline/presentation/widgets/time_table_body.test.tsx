@@ -1,0 +1,164 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { i18n } from '../../../../../l10n/app_localizations';
+import { useStandin } from '../../../../../test/standin_server';
+import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
+import { day } from '../day_view/fixtures.test_support';
+import type { DayShape } from '../day_view/day_shape';
+import { answerPicker, MonthPicker, monthPickerSettings, pickedMonth } from './month_picker';
+import { dayOf, standinDays } from './scripted_days.test_support';
+import { TimeTableBody } from './time_table_body';
+import { refreshNow } from './time_table_refresher';
+
+useStandin();
+
+afterEach(async () => {
+  cleanup();
+  await act(() => i18n.changeLanguage('th'));
+});
+
+function renderTable(days: readonly DayShape[], onOpenDay = vi.fn()) {
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 10000, itemHeight: 180 }}>
+      <TimeTableBody days={days} onOpenDay={onOpenDay} />
+    </VirtuosoMockContext.Provider>,
+  );
+  return onOpenDay;
+}
+
+/** Each list item as its date, with "|" when a divider follows it. */
+const items = () =>
+  [...document.querySelectorAll('.tl-table-item')].map(
+    (item) =>
+      (item.querySelector('.tl-card-date')?.textContent ?? '') +
+      (item.querySelector('.tl-week-divider') ? '|' : ''),
+  );
+
+describe('the month of cards', () => {
+  let march: TimeLineEntity[] = [];
+  beforeAll(async () => {
+    march = await standinDays('somchai~table', '2024-03-01', '2024-04-01');
+  });
+
+  it('lists 1 to 31 March in order, a divider after each Sunday', () => {
+    const shown = Array.from({ length: 31 }, (_, i) => dayOf(march, i + 1));
+    renderTable(shown);
+    const list = items();
+    expect(list).toHaveLength(31);
+    expect(list[0]).toBe('01/03/2024');
+    expect(list[30]).toBe('31/03/2024|');
+    expect(list.filter((t) => t.endsWith('|'))).toEqual([
+      '03/03/2024|',
+      '10/03/2024|',
+      '17/03/2024|',
+      '24/03/2024|',
+      '31/03/2024|',
+    ]);
+  });
+
+  it('marks the same Sundays on an English screen', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    renderTable([day({ date: new Date(2024, 2, 2) }), day({ date: new Date(2024, 2, 3) })]);
+    expect(items()).toEqual(['02/03/2024', '03/03/2024|']);
+  });
+
+  it('hands the tapped card and its position to the page', () => {
+    const days = [day({ date: new Date(2024, 2, 1) }), day({ date: new Date(2024, 2, 2) })];
+    const onOpenDay = renderTable(days);
+    fireEvent.click(screen.getByText('02/03/2024'));
+    expect(onOpenDay).toHaveBeenCalledWith(1, days[1]);
+  });
+
+  it('shows nothing for a month with no day to show', () => {
+    renderTable([]);
+    expect(items()).toEqual([]);
+    expect(document.querySelector('.tl-table')?.textContent).toBe('');
+  });
+});
+
+describe('pull to refresh', () => {
+  it('asks for the month again and ends the indicator at once', () => {
+    const onRefresh = vi.fn();
+    const complete = vi.fn(() => Promise.resolve());
+    refreshNow(onRefresh)({ detail: { complete } });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the month picker', () => {
+  it.each([
+    ['2024-04', new Date(2024, 3, 1)],
+    ['2024-12-01T00:00:00', new Date(2024, 11, 1)],
+    [null, undefined],
+    [['2024-04'], undefined],
+    ['April', undefined],
+  ])('reads the answer %j as %s', (value, month) => {
+    expect(pickedMonth(value)).toEqual(month);
+  });
+
+  it('opens on the selected month, from the hiring month on, with no latest month', () => {
+    expect(monthPickerSettings(new Date(2024, 2, 15), new Date(2024, 2, 11), 'th')).toEqual({
+      presentation: 'month-year',
+      locale: 'th-TH-u-ca-gregory',
+      value: '2024-03',
+      min: '2024-03',
+      max: undefined,
+      showDefaultButtons: true,
+      doneText: 'OK',
+      cancelText: 'CANCEL',
+    });
+  });
+
+  it('keeps "OK" and "CANCEL" on an English screen', () => {
+    expect(monthPickerSettings(new Date(2024, 11, 1), new Date(2019, 5, 1), 'en')).toMatchObject({
+      locale: 'en-US',
+      value: '2024-12',
+      min: '2019-06',
+      doneText: 'OK',
+      cancelText: 'CANCEL',
+    });
+  });
+
+  it.each([
+    ['a month', '2024-04', [new Date(2024, 3, 1)], 0],
+    ['nothing', undefined, undefined, 1],
+  ])('answered with %s, hands it on or only closes', (_c, value, picked, closes) => {
+    const onPick = vi.fn();
+    const onClose = vi.fn();
+    answerPicker(value, onPick, onClose);
+    expect(onPick.mock.calls[0]).toEqual(picked);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('shows the picker in a dialog while open', async () => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(
+      <MonthPicker
+        isOpen
+        selected={new Date(2024, 2, 15)}
+        hiringDate={new Date(2024, 2, 11)}
+        onPick={vi.fn()}
+        onClose={vi.fn()}
+      />,
+    );
+    await waitFor(() => expect(document.querySelector('ion-modal ion-datetime')).not.toBeNull());
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('the cards under the list', () => {
+  it('keep their own rows inside each item', () => {
+    renderTable([day({ date: new Date(2024, 2, 1), isLate: true })]);
+    const item = document.querySelector<HTMLElement>('.tl-table-item');
+    if (!item) throw new Error('no item');
+    expect(within(item).getByText('มาสาย')).toBeInTheDocument();
+  });
+});

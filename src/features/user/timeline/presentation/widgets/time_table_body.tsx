@@ -1,0 +1,37 @@
+import '../timeline.css';
+import { Virtuoso } from 'react-virtuoso';
+import { dividerAfter } from '../day_view/card_chips';
+import type { DayShape } from '../day_view/day_shape';
+import { CardList } from './card_list';
+import { useTimelineLang } from './timeline_lang';
+
+export interface TimeTableBodyProps<T extends DayShape> {
+  /** The days to show, in order. */
+  readonly days: readonly T[];
+  readonly onOpenDay: (index: number, day: T) => void;
+  /** The page's scrolling element, when the list scrolls with it (inside `IonContent`). */
+  readonly customScrollParent?: HTMLElement;
+}
+
+/** The month's day cards, built as they scroll into view, a divider after each Sunday. */
+export function TimeTableBody<T extends DayShape>({
+  days,
+  onOpenDay,
+  customScrollParent,
+}: TimeTableBodyProps<T>) {
+  const lang = useTimelineLang();
+  return (
+    <Virtuoso
+      className="tl-table"
+      data={days}
+      customScrollParent={customScrollParent}
+      computeItemKey={(index, day) => day.date?.getTime() ?? `i${index}`}
+      itemContent={(index, day) => (
+        <div className="tl-table-item">
+          <CardList day={day} index={index} onOpen={onOpenDay} />
+          {dividerAfter(day.date, lang) && <hr className="tl-week-divider" />}
+        </div>
+      )}
+    />
+  );
+}
