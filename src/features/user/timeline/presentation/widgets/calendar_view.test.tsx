@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import { useStandin } from '../../../../../test/standin_server';
 import { getEvents } from '../calendar/calendar_events';
 import { CalendarView } from './calendar_view';
@@ -10,7 +10,7 @@ useStandin();
 
 afterEach(async () => {
   cleanup();
-  await act(() => i18n.changeLanguage('th'));
+  await act(() => setAppLanguage('th'));
 });
 
 const midMarch = new Date(2024, 2, 15, 10, 0);
@@ -131,7 +131,7 @@ describe('the month shown', () => {
   });
 
   it('writes the month in English on an English screen', async () => {
-    await act(() => i18n.changeLanguage('en'));
+    await act(() => setAppLanguage('en'));
     renderCalendar();
     expect(screen.getByText('March 2024')).toBeInTheDocument();
   });
@@ -193,8 +193,8 @@ describe('the legend', () => {
   it.each([
     ['th', ['วันหยุดประจำปี', 'ทำงานล่วงเวลา', 'ขอรับรองเวลาทำงาน', 'คำขอลางาน', 'ขาดงาน']],
     ['en', ['Annual holiday', 'Overtime', 'Working time request', 'Leave request', 'Absent']],
-  ])('names the five kinds in %s, even without events', async (lang, texts) => {
-    await act(() => i18n.changeLanguage(lang));
+  ] as const)('names the five kinds in %s, even without events', async (lang, texts) => {
+    await act(() => setAppLanguage(lang));
     renderCalendar({ loaded: false });
     const rows = screen.getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(texts);

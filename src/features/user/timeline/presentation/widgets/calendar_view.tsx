@@ -5,7 +5,7 @@ import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import { enUS, th } from 'react-day-picker/locale';
 import { monthRange } from '../bloc/timeline_range';
 import { calendarBounds, legendRows, markersOf } from '../calendar/calendar_markers';
-import { useTimelineLang } from './timeline_lang';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 interface Markers {
   readonly loaded: boolean;
@@ -58,7 +58,7 @@ export function CalendarView({
   now,
   onMonthChange,
 }: CalendarViewProps) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   const bounds = calendarBounds(hiringDate, now);
   const [focused, setFocused] = useState(now);
   const [selected, setSelected] = useState(now);
@@ -123,7 +123,7 @@ export function CalendarView({
 
 /** The five kinds and their colours; the same whatever the month. */
 export function CalendarLegend() {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   return (
     <div className="tl-legend">
       <ul className="tl-legend-list">

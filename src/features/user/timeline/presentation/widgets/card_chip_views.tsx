@@ -10,7 +10,7 @@ import {
 import type { DayShape } from '../day_view/day_shape';
 import { pick } from '../day_view/day_shape';
 import { AssetIcon, ChipIconView } from './chip_icon';
-import { useTimelineLang } from './timeline_lang';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 interface DayProps {
   readonly day: DayShape;
@@ -42,7 +42,7 @@ function ChipPair({ checkIn, checkOut }: { checkIn: ClockChip; checkOut: ClockCh
 
 /** The first clock round: the leave view, the two chips, or no working hours. */
 export function IsCheckIn({ day }: DayProps) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   const round = firstRound(day);
   if (round.kind === 'leave') {
     return (
@@ -98,7 +98,7 @@ export function StatusIcon({ day }: DayProps) {
 
 /** Late, leave early, shift-type holiday and absent chips. */
 export function StatusIconMore({ day }: DayProps) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   return (
     <div className="tl-row tl-status-chips">
       {statusChips(day).map((chip) => (
@@ -116,7 +116,7 @@ export function StatusIconMore({ day }: DayProps) {
 
 /** The annual holiday, or the named holiday of the shift. */
 export function HolidayChip({ day }: DayProps) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   const chip = holidayChip(day, lang);
   if (!chip) return null;
   return (

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useStandin } from '../../../../../test/standin_server';
-import { i18n } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import type { DayShape } from '../day_view/day_shape';
 import { approvedLeave, clock, day } from '../day_view/fixtures.test_support';
@@ -12,7 +12,7 @@ useStandin();
 
 afterEach(async () => {
   cleanup();
-  await act(() => i18n.changeLanguage('th'));
+  await act(() => setAppLanguage('th'));
 });
 
 function renderCard(d: DayShape, onOpen = vi.fn()) {
@@ -69,7 +69,7 @@ describe('the scripted March on its cards', () => {
   });
 
   it('reads English on an English screen', async () => {
-    await act(() => i18n.changeLanguage('en'));
+    await act(() => setAppLanguage('en'));
     const { card } = renderCard(dayOf(march, 1));
     expect(within(card).getByText('Fri')).toBeInTheDocument();
     expect(within(card).getByText('Late')).toBeInTheDocument();

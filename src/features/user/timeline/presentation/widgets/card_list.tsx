@@ -12,7 +12,7 @@ import {
   StatusIcon,
   StatusIconMore,
 } from './card_chip_views';
-import { useTimelineLang } from './timeline_lang';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 export interface CardListProps<T extends DayShape> {
   readonly day: T;
@@ -23,7 +23,7 @@ export interface CardListProps<T extends DayShape> {
 
 /** The card of one day in the month timetable. */
 export function CardList<T extends DayShape>({ day, index, onOpen }: CardListProps<T>) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   const dateText = day.date ? format(day.date, 'dd/MM/yyyy') : '';
   return (
     <div

@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import { useStandin } from '../../../../../test/standin_server';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import { approvedLeave, clock, day } from '../day_view/fixtures.test_support';
@@ -20,7 +20,7 @@ useStandin();
 
 afterEach(async () => {
   cleanup();
-  await act(() => i18n.changeLanguage('th'));
+  await act(() => setAppLanguage('th'));
 });
 
 // The day page must draw the day record as the reader builds it.
@@ -98,7 +98,7 @@ describe('1 March of the scripted month on its day page', () => {
   });
 
   it('reads English on an English screen', async () => {
-    await act(() => i18n.changeLanguage('en'));
+    await act(() => setAppLanguage('en'));
     renderPage(dayOf(march, 1));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Friday 1  March  2024');
     expect(within(box('Check in-out')).getByText('Time in 08:41')).toBeInTheDocument();

@@ -4,7 +4,7 @@ import { add, arrowBack } from 'ionicons/icons';
 import { dayColors, monthCheck } from '../day_view/day_detail_texts';
 import { pick } from '../day_view/day_shape';
 import { DayTitle, ShowDetail, TabData, type DetailDayShape } from './day_view';
-import { useTimelineLang } from './timeline_lang';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 export interface DayDetailBodyProps<T extends DetailDayShape> {
   readonly day: T;
@@ -23,7 +23,7 @@ export function DayDetailBody<T extends DetailDayShape>({
   onBack,
   onAdd,
 }: DayDetailBodyProps<T>) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   const canRequest = day.date !== undefined && monthCheck(day.date, now);
   return (
     <div className="tl-day-page">

@@ -23,7 +23,7 @@ import {
   type LeaveCardRecord,
   type OtCardRecord,
 } from './request_cards';
-import { useTimelineLang } from './timeline_lang';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 /** A day as the day page reads it: the day of the cards, with the requests its cards show. */
 export interface DetailDayShape extends DayShape {
@@ -35,12 +35,12 @@ export interface DetailDayShape extends DayShape {
 
 /** The day page's title; its runs of blanks are kept. */
 export function DayTitle({ date }: { date: Date | undefined }) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   return <h1 className="tl-pre tl-day-title">{date ? showDate(date, lang) : ''}</h1>;
 }
 
 export function TabData({ day }: { day: DayShape }) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   const t = tabData(day, lang);
   return (
     <div className="tl-row tl-tab-data">
@@ -115,7 +115,7 @@ export function BuildTextWithPicture({ label, url }: { label: string; url: strin
 }
 
 export function ImageContainer({ day }: { day: DayShape }) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   return (
     <Box heading={pick(lang, 'รูปภาพเข้า-ออกงาน', 'Check in-out pictures')}>
       {photoRows(day, lang).map((row, i) => (
@@ -156,7 +156,7 @@ export function StatusIconText({ day }: { day: DetailDayShape }) {
 
 /** The body of the day page: times, requests, late and early-leave boxes, photos. */
 export function ShowDetail({ day }: { day: DetailDayShape }) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   return (
     <div className="tl-detail">
       <Box heading={pick(lang, 'แสดงเวลาเข้า-ออกงาน', 'Check in-out')}>

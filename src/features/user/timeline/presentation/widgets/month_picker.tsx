@@ -2,7 +2,7 @@ import '../timeline.css';
 import { IonDatetime, IonModal } from '@ionic/react';
 import { format } from 'date-fns';
 import type { Lang } from '../day_view/day_shape';
-import { useTimelineLang } from './timeline_lang';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 /** The picker's value of a month ("2024-03"). */
 export const monthValue = (date: Date): string => format(date, 'yyyy-MM');
@@ -53,7 +53,7 @@ export function answerPicker(
 
 /** The month and year picker of the timetable, with "OK" and "CANCEL" in both languages. */
 export function MonthPicker({ isOpen, selected, hiringDate, onPick, onClose }: MonthPickerProps) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   return (
     <IonModal className="tl-month-picker" isOpen={isOpen} onDidDismiss={onClose}>
       {isOpen && (

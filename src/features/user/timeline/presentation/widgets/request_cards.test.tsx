@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react';
 import { JsonNumber } from '../../../../../core/shared/json/json_reader';
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import {
   LeaveRequestDetail,
   OtRequestDetail,
@@ -21,7 +21,7 @@ import {
 
 afterEach(async () => {
   cleanup();
-  await act(() => i18n.changeLanguage('th'));
+  await act(() => setAppLanguage('th'));
 });
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -97,7 +97,7 @@ describe('the overtime card', () => {
   });
 
   it('reads English words and the English reason on an English screen', async () => {
-    await act(() => i18n.changeLanguage('en'));
+    await act(() => setAppLanguage('en'));
     render(
       <OtRequestDetail
         record={{ ...overtime, isManagerLV1Approve: n(0), commentManagerLV1: 'no rush' }}

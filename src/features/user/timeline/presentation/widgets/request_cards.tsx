@@ -14,7 +14,7 @@ import {
 } from '../day_view/request_status';
 import { AssetIcon } from './chip_icon';
 import { ExpandableDetails } from './expandable_details';
-import { useTimelineLang } from './timeline_lang';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 interface Span {
   readonly start?: Date;
@@ -65,7 +65,7 @@ export function RequestCardFrame({
   title: string;
   children: ReactNode;
 }) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   return (
     <section className="tl-request-card" aria-label={title}>
       <div className="tl-request-title">
@@ -111,7 +111,7 @@ const statusRow = (word: string, lang: Lang): ReactNode => (
 );
 
 export function LeaveRequestDetail({ record }: { record: LeaveCardRecord }) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   const name = (lang === 'th' ? record.name : record.name_EN) ?? '';
   return (
     <RequestCardFrame icon="assets/icons/break.svg" title={name}>
@@ -124,7 +124,7 @@ export function LeaveRequestDetail({ record }: { record: LeaveCardRecord }) {
 }
 
 export function OtRequestDetail({ record }: { record: OtCardRecord }) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   const comment = pick(lang, 'ความคิดเห็น', 'comment');
   return (
     <RequestCardFrame
@@ -149,7 +149,7 @@ export function OtRequestDetail({ record }: { record: OtCardRecord }) {
 OtRequestDetail.otApproveStatus = otApproveStatus;
 
 export function RequestTimeCompensate({ record }: { record: CompensateCardRecord }) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   return (
     <RequestCardFrame icon="assets/icons/compensate_icon.svg" title={record.name ?? ''}>
       {statusRow(statusText(oneLevelStatus(record), lang), lang)}
@@ -161,7 +161,7 @@ export function RequestTimeCompensate({ record }: { record: CompensateCardRecord
 }
 
 export function RequestTimeDetail({ record }: { record: OtCardRecord }) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   return (
     <RequestCardFrame
       icon="assets/icons/guarantee.svg"

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import { useStandin } from '../../../../../test/standin_server';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import { day } from '../day_view/fixtures.test_support';
@@ -15,7 +15,7 @@ useStandin();
 
 afterEach(async () => {
   cleanup();
-  await act(() => i18n.changeLanguage('th'));
+  await act(() => setAppLanguage('th'));
 });
 
 function renderTable(days: readonly DayShape[], onOpenDay = vi.fn()) {
@@ -58,7 +58,7 @@ describe('the month of cards', () => {
   });
 
   it('marks the same Sundays on an English screen', async () => {
-    await act(() => i18n.changeLanguage('en'));
+    await act(() => setAppLanguage('en'));
     renderTable([day({ date: new Date(2024, 2, 2) }), day({ date: new Date(2024, 2, 3) })]);
     expect(items()).toEqual(['02/03/2024', '03/03/2024|']);
   });

@@ -3,7 +3,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { dividerAfter } from '../day_view/card_chips';
 import type { DayShape } from '../day_view/day_shape';
 import { CardList } from './card_list';
-import { useTimelineLang } from './timeline_lang';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 export interface TimeTableBodyProps<T extends DayShape> {
   /** The days to show, in order. */
@@ -19,7 +19,7 @@ export function TimeTableBody<T extends DayShape>({
   onOpenDay,
   customScrollParent,
 }: TimeTableBodyProps<T>) {
-  const lang = useTimelineLang();
+  const lang = useLanguage().code;
   return (
     <Virtuoso
       className="tl-table"
