@@ -2,6 +2,9 @@ import { format } from 'date-fns';
 
 export type EventKind = 'leave' | 'holiday' | 'ot' | 'request_time' | 'absent';
 
+/** The calendar's kinds per date "yyyy-MM-dd", in the order of the days. */
+export type TimeLineEvents = Map<string, EventKind[]>;
+
 /** What the event map reads of a day. */
 export interface EventDay {
   readonly date?: Date;
@@ -18,8 +21,8 @@ export interface EventDay {
  * days' kinds. None when a day lacks its date, its absent flag, or (without a holiday) its
  * compensation flag: such a day cannot be marked, and the load that asked fails.
  */
-export function getEvents(days: readonly EventDay[]): Map<string, EventKind[]> | undefined {
-  const events = new Map<string, EventKind[]>();
+export function getEvents(days: readonly EventDay[]): TimeLineEvents | undefined {
+  const events: TimeLineEvents = new Map();
   for (const day of days) {
     if (day.date === undefined || day.absent === undefined) return undefined;
     if (day.holiday === undefined && day.isCompensation === undefined) return undefined;
