@@ -10,6 +10,7 @@ import { travellingRegistrations } from './features/user/travelling/travelling_r
 import { workingRecordRegistrations } from './features/user/working_record/working_record_registrations';
 import { gpsRegistrations } from './features/user/gps/gps_registrations';
 import { bluetoothBeaconRegistrations } from './features/user/bluetooth_beacon/bluetooth_beacon_registrations';
+import { timelineRegistrations } from './features/user/timeline/timeline_registrations';
 
 /** The one service locator of the app. */
 export const sl = new ServiceLocator();
@@ -32,6 +33,7 @@ export function registrations(locator: ServiceLocator): Registration[] {
     ...workingRecordRegistrations(locator),
     ...gpsRegistrations(locator),
     ...bluetoothBeaconRegistrations(locator),
+    ...timelineRegistrations(locator),
     ...clientRegistrations(),
   ];
 }
