@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ConnectionErrorText,
   ErrorTitle,
@@ -7,7 +7,11 @@ import {
 } from '../../../../core/constanst/error_text';
 import { ErrorMessage } from '../../../../core/error/error_message';
 import { FetchFormDataClient } from '../../../../platform/http/form_data_client';
-import { FetchHttpClient } from '../../../../platform/http/http_client';
+import {
+  FetchHttpClient,
+  type HttpClient,
+  type HttpResponse,
+} from '../../../../platform/http/http_client';
 import { secureStore } from '../../../../platform/storage/stores';
 import { MemoryStore } from '../../../../platform/storage/web_storage_store';
 import { signInFresh } from '../../../../test/sign_in';
@@ -145,5 +149,38 @@ describe('without a session', () => {
     expect(await repository().getReason(1)).toEqual(failed(TypeErrorText));
     const [request] = standin.received({ path: reasonPath }).filter((r) => !r.namespace);
     expect(request?.headers['x-access-token']).toBe('null');
+  });
+});
+
+describe('a server that never answers', () => {
+  it('ends each request after 30 s with the connection text', async () => {
+    vi.useFakeTimers();
+    try {
+      const never = () => new Promise<HttpResponse>(() => undefined);
+      const client: HttpClient = {
+        get: never,
+        post: never,
+        put: never,
+        patch: never,
+        delete: never,
+      };
+      const repo = new TimeLineRepositoryImpl(
+        new TimeLineRemoteDataSourceImpl(client, new FetchFormDataClient()),
+      );
+      const answers = Promise.all([
+        repo.getAttendanceByDate('2024-03-01', '2024-04-01'),
+        repo.getReason(1),
+        repo.getPayrollSettingTimeLine(),
+      ]);
+      await vi.advanceTimersByTimeAsync(29_999);
+      let done = false;
+      void answers.then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await answers).toEqual([1, 2, 3].map(() => failed(ConnectionErrorText)));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
