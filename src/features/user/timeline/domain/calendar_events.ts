@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 export type EventKind = 'leave' | 'holiday' | 'ot' | 'request_time' | 'absent';
 
 /** The calendar's kinds per date "yyyy-MM-dd", in the order of the days. */
-export type TimeLineEvents = Map<string, EventKind[]>;
+export type TimeLineEvents = ReadonlyMap<string, readonly EventKind[]>;
 
 /** What the event map reads of a day. */
 export interface EventDay {
@@ -22,7 +22,7 @@ export interface EventDay {
  * compensation flag: such a day cannot be marked, and the load that asked fails.
  */
 export function getEvents(days: readonly EventDay[]): TimeLineEvents | undefined {
-  const events: TimeLineEvents = new Map();
+  const events = new Map<string, EventKind[]>();
   for (const day of days) {
     if (day.date === undefined || day.absent === undefined) return undefined;
     if (day.holiday === undefined && day.isCompensation === undefined) return undefined;

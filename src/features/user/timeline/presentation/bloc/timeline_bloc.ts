@@ -3,6 +3,7 @@ import { ErrorText, ErrorTitle, TypeErrorText } from '../../../../../core/consta
 import { ErrorMessage } from '../../../../../core/error/error_message';
 import { failure, type Result } from '../../../../../core/error/result';
 import { Bloc } from '../../../../../platform/bloc/bloc';
+import type { TimeLineEvents } from '../../domain/calendar_events';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import type { GetAttendanceByDate } from '../../domain/usecases/get_attendance_by_date';
 import type { GetEvents } from '../../domain/usecases/get_events';
@@ -11,7 +12,7 @@ import type { GetReason } from '../../domain/usecases/get_reason';
 import { FetchStatus } from './fetch_status';
 import { GetTimeLineData, type TimelineEvent } from './timeline_event';
 import { showingRange } from './timeline_range';
-import { TimelineInitial, type TimelineEvents, type TimelineState } from './timeline_state';
+import { TimelineInitial, type TimelineState } from './timeline_state';
 
 export interface TimelineBlocUseCases {
   readonly getAttendanceByDate: GetAttendanceByDate;
@@ -109,7 +110,7 @@ export class TimelineBloc extends Bloc<TimelineEvent, TimelineState> {
     return new Date(this.lastMoment);
   }
 
-  private eventsOf(days: readonly TimeLineEntity[]): TimelineEvents | undefined {
+  private eventsOf(days: readonly TimeLineEntity[]): TimeLineEvents | undefined {
     try {
       return this.useCases.getEvents.call(days);
     } catch (error) {

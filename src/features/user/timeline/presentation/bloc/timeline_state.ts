@@ -1,13 +1,11 @@
 import type { ErrorMessage } from '../../../../../core/error/error_message';
 import { sameFields, sameValue } from '../../../../../core/shared/equality/value_equality';
-import type { EventKind } from '../../domain/calendar_events';
+import type { TimeLineEvents } from '../../domain/calendar_events';
 import type { ErrorTimeLine } from '../../domain/entities/error_time_line';
 import type { PayrollSetting } from '../../domain/entities/payroll_setting';
 import type { ReasonEntity } from '../../domain/entities/reason_entity';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import { FetchStatus } from './fetch_status';
-
-export type TimelineEvents = ReadonlyMap<string, readonly EventKind[]>;
 
 export interface TimelineStateFields {
   /** The Thai names of the reasons that have one, in the reply's order. */
@@ -18,7 +16,7 @@ export interface TimelineStateFields {
   readonly reasonAllData: readonly ReasonEntity[];
   readonly showingData: readonly TimeLineEntity[];
   /** The calendar's markers of the shown days. */
-  readonly events: TimelineEvents;
+  readonly events: TimeLineEvents;
   /** The last failure; kept through a later success, so pages decide by status. */
   readonly error?: ErrorMessage;
   /** The server's answer to the last time request. */
@@ -44,7 +42,7 @@ const comparedFields = [
   'currentTime',
 ] as const;
 
-function sameEvents(a: TimelineEvents, b: TimelineEvents): boolean {
+function sameEvents(a: TimeLineEvents, b: TimeLineEvents): boolean {
   if (a.size !== b.size) return false;
   const others = [...b];
   return [...a].every(([date, kinds], i) => {
@@ -59,7 +57,7 @@ export class TimelineState implements TimelineStateFields {
   readonly attendanceData: readonly TimeLineEntity[];
   readonly reasonAllData: readonly ReasonEntity[];
   readonly showingData: readonly TimeLineEntity[];
-  readonly events: TimelineEvents;
+  readonly events: TimeLineEvents;
   readonly error?: ErrorMessage;
   readonly duplicateErr?: ErrorTimeLine;
   readonly status: FetchStatus;
