@@ -19,6 +19,7 @@ await Promise.all([
   import('./features/user/travelling/travelling_feature'),
   import('./features/user/working_record/working_record_feature'),
   import('./features/user/home/home_feature'),
+  import('./features/user/timeline/timeline_feature'),
 ]);
 
 describe('start-up', () => {

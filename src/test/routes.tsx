@@ -5,6 +5,7 @@ import '../features/user/bluetooth_beacon/bluetooth_beacon_feature';
 import '../features/user/travelling/travelling_feature';
 import '../features/user/working_record/working_record_feature';
 import '../features/user/home/home_feature';
+import '../features/user/timeline/timeline_feature';
 import { NotificationListScreen } from '../features/user/noti_user/presentation/pages/notification_list_screen';
 import { DisplayGoogleMap } from '../features/user/gps/presentation/pages/google_map/display_google_map';
 import { TravellingPage } from '../features/user/travelling/presentation/pages/travelling_page';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useStandin } from '../../../../test/standin_server';
 import { timelineFromJson } from '../data/models/attendance_model';
 import { showingRange } from './bloc/timeline_range';
-import { getEvents } from './calendar/calendar_events';
+import { getEvents } from '../domain/calendar_events';
 import { markersOf } from './calendar/calendar_markers';
 import {
   cardShiftText,

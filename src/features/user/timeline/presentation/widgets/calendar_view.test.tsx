@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import { useStandin } from '../../../../../test/standin_server';
-import { getEvents } from '../calendar/calendar_events';
+import { getEvents } from '../../domain/calendar_events';
 import { CalendarView } from './calendar_view';
 import { standinDays } from './scripted_days.test_support';
 

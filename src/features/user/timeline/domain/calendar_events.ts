@@ -2,6 +2,9 @@ import { format } from 'date-fns';
 
 export type EventKind = 'leave' | 'holiday' | 'ot' | 'request_time' | 'absent';
 
+/** The calendar's kinds per date "yyyy-MM-dd", in the order of the days. */
+export type TimeLineEvents = ReadonlyMap<string, readonly EventKind[]>;
+
 /** What the event map reads of a day. */
 export interface EventDay {
   readonly date?: Date;
@@ -18,7 +21,7 @@ export interface EventDay {
  * days' kinds. None when a day lacks its date, its absent flag, or (without a holiday) its
  * compensation flag: such a day cannot be marked, and the load that asked fails.
  */
-export function getEvents(days: readonly EventDay[]): Map<string, EventKind[]> | undefined {
+export function getEvents(days: readonly EventDay[]): TimeLineEvents | undefined {
   const events = new Map<string, EventKind[]>();
   for (const day of days) {
     if (day.date === undefined || day.absent === undefined) return undefined;

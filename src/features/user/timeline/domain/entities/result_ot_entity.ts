@@ -1,0 +1,31 @@
+import {
+  bool,
+  defineRecord,
+  int,
+  orElse,
+  recordEntity,
+  type RecordInput,
+} from '../../../../../core/shared/json/record';
+import { requiredDecimal } from './decimal_field';
+
+/** Minutes per pay bucket (0 when missing) and the multipliers that price them. */
+export const resultOTRecord = defineRecord({
+  xOTMinute: orElse(int('xOTMinute'), 0),
+  xOTHolidayMinute: orElse(int('xOTHolidayMinute'), 0),
+  xWorkingDailyMinute: orElse(int('xWorkingDailyMinute'), 0),
+  xWorkingDailyHolidayMinute: orElse(int('xWorkingDailyHolidayMinute'), 0),
+  xWorkingMonthlyHolidayMinute: orElse(int('xWorkingMonthlyHolidayMinute'), 0),
+  xOT: requiredDecimal('xOT'),
+  /** Not 0 also marks a request that two levels approve. */
+  xOTHoliday: requiredDecimal('xOTHoliday'),
+  xWorkingDailyHoliday: requiredDecimal('xWorkingDailyHoliday'),
+  xWorkingMonthlyHoliday: requiredDecimal('xWorkingMonthlyHoliday'),
+  overlapWorking: orElse(int('overlapWorking'), 0),
+  isInTimeFrame: bool('isInTimeFrame'),
+  isBeforeWorkTime: bool('isBeforeWorkTime'),
+});
+
+export type ResultOTFields = RecordInput<typeof resultOTRecord>;
+
+/** The server's overtime calculation of a planned request. */
+export class ResultOTEntity extends recordEntity(resultOTRecord) {}
