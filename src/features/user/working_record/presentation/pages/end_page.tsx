@@ -8,6 +8,7 @@ import { useBackKey, useNavigator } from '../../../../../platform/navigation/nav
 import { addressText } from '../bloc/work_record_state';
 import { DetailSuccess } from '../widgets/succes_detail';
 import '../working_record.css';
+import { palette } from '../../../../../theme/palette';
 
 export interface EndPageProps {
   readonly time: Date;
@@ -38,7 +39,7 @@ export function EndPage({ time, isError, address, isCheck, note }: EndPageProps)
           <div className="work-record-end-card" data-testid="work-record-end">
             {isError ? (
               <>
-                <IonIcon icon={warning} style={{ color: '#F15E5E', fontSize: 80 }} />
+                <IonIcon icon={warning} style={{ color: palette.alertRed, fontSize: 80 }} />
                 <h2>{t.workRecordErrorOccurred}</h2>
                 <p>{t.workRecordTryAgain}</p>
               </>

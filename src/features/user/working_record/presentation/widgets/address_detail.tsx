@@ -10,6 +10,7 @@ import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { SendWorkingRecordData } from '../bloc/work_record_event';
 import { addressText } from '../bloc/work_record_state';
 import { NotePage } from '../pages/note_page';
+import { palette } from '../../../../../theme/palette';
 
 export interface AddressDetailProps {
   readonly address: readonly Place[];
@@ -57,7 +58,7 @@ export function AddressDetail({ address, isCheck, bloc }: AddressDetailProps) {
   return (
     <div className="work-record-address">
       <div className="work-record-address-text">
-        <IonIcon icon={pin} style={{ color: '#FF6575', flexShrink: 0 }} />
+        <IonIcon icon={pin} style={{ color: palette.pinRed, flexShrink: 0 }} />
         <span>{addressText(address)}</span>
       </div>
       <button type="button" className="work-record-address-confirm" onClick={confirm}>

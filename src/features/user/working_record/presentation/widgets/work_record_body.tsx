@@ -8,6 +8,7 @@ import { useProvider } from '../../../../../platform/provider/provider_tree';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { GetIsCheckIn } from '../bloc/work_record_event';
 import { MapPage } from '../pages/map_page';
+import { palette } from '../../../../../theme/palette';
 
 const unnamed = 'ไม่ระบุ';
 
@@ -58,9 +59,19 @@ export function WorkRecordBody({ bloc }: { bloc: WorkRecordBloc }) {
       <p className="work-record-name">{name}</p>
       {flag !== undefined &&
         (flag.checkIn === 0 ? (
-          <RecordButton bloc={bloc} text={t.workRecordSaveStart} color="#87DC45" isCheck />
+          <RecordButton
+            bloc={bloc}
+            text={t.workRecordSaveStart}
+            color={palette.startGreen}
+            isCheck
+          />
         ) : (
-          <RecordButton bloc={bloc} text={t.workRecordSaveEnd} color="#DC4545" isCheck={false} />
+          <RecordButton
+            bloc={bloc}
+            text={t.workRecordSaveEnd}
+            color={palette.endRed}
+            isCheck={false}
+          />
         ))}
     </div>
   );

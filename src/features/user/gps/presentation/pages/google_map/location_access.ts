@@ -3,6 +3,7 @@ import {
   isLocationGranted,
   type LocationService,
 } from '../../../../../../platform/location/location_service';
+import { palette } from '../../../../../../theme/palette';
 
 /**
  * The check before a position is read: the location service, the permission and precise accuracy.
@@ -33,8 +34,8 @@ export interface LocationAlertTexts {
   readonly confirm: string;
 }
 
-const grey = '#9E9E9E';
-const red = '#F44336';
+const grey = palette.grey;
+const red = palette.red;
 
 // The map's runs and the panel's run can each meet the same refusal; one alert says it.
 let shown: AlertHandle | undefined;
