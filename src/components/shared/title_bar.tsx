@@ -2,6 +2,10 @@ import { IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import './title_bar.css';
 
+/** The blue-to-pink background of the success pages' bars. */
+export const gradientBarBackground =
+  'linear-gradient(to right, var(--pelko-blue), var(--pelko-pink))';
+
 /**
  * A page's title bar on Ionic's header and toolbar: the background reaches under the status bar,
  * the toolbar leaves the status bar's inset free, and the children keep their own layout.
