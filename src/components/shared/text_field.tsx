@@ -1,4 +1,5 @@
 import { IonIcon, IonInput, IonInputPasswordToggle } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import './text_field.css';
 
 export interface TextFieldProps {
@@ -49,7 +50,14 @@ export function TextField({
       {icon && (
         <IonIcon slot="start" icon={icon} aria-hidden="true" className="pelko-text-field-icon" />
       )}
-      {password && <IonInputPasswordToggle slot="end" className="pelko-text-field-eye" />}
+      {password && (
+        <IonInputPasswordToggle
+          slot="end"
+          className="pelko-text-field-eye"
+          showIcon={eyeOffOutline}
+          hideIcon={eyeOutline}
+        />
+      )}
     </IonInput>
   );
 }
