@@ -22,7 +22,7 @@ export function TitleBar({
 }) {
   const style: CSSProperties | undefined = background ? { backgroundImage: background } : undefined;
   return (
-    <IonHeader className="pelko-title-bar" style={style}>
+    <IonHeader className="pelko-title-bar ion-no-border" style={style}>
       <IonToolbar className="pelko-title-bar-toolbar">
         <div className={className}>{children}</div>
       </IonToolbar>
