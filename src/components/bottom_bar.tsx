@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { TintedIcon } from './tinted_icon';
+import { palette } from '../theme/palette';
 
 export interface BottomTab {
   readonly icon?: string;
@@ -7,8 +8,8 @@ export interface BottomTab {
   readonly onTap: () => void;
 }
 
-export const selectedTabColor = '#E793B8';
-export const unselectedTabColor = '#9E9E9E';
+export const selectedTabColor = palette.pink;
+export const unselectedTabColor = palette.grey;
 
 /** The shells' bottom bar with the round centre button docked in its middle. */
 export function BottomBar({

@@ -12,14 +12,15 @@ import {
   type OpenAlert,
 } from './app_alert';
 import './alert_host.css';
+import { palette } from '../../theme/palette';
 
 const iconColors: Record<AlertType, string> = {
-  success: '#2ECC71',
-  error: '#E74C3C',
-  warning: '#F39C12',
-  confirm: '#3498DB',
-  info: '#3498DB',
-  loading: '#673AB7',
+  success: palette.alertSuccess,
+  error: palette.alertError,
+  warning: palette.alertWarning,
+  confirm: palette.alertInfo,
+  info: palette.alertInfo,
+  loading: palette.loadingPurple,
 };
 
 function AlertIcon({ type }: { type: AlertType }) {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { palette } from '../../theme/palette';
 
 export type AlertType = 'success' | 'error' | 'warning' | 'confirm' | 'info' | 'loading';
 
@@ -36,7 +37,7 @@ export const alertHeadings: Record<AlertType, string | undefined> = {
 };
 
 export const defaultConfirmText = 'Okay';
-export const defaultConfirmColor = '#2196F3';
+export const defaultConfirmColor = palette.confirmBlue;
 
 let nextId = 1;
 let open: readonly OpenAlert[] = [];

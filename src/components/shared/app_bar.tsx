@@ -3,6 +3,7 @@ import { chevronBack } from 'ionicons/icons';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { asset } from './asset';
 import { hideCurrentSnackBar } from './snack_bar';
+import { TitleBar } from './title_bar';
 
 /** The page title bar: the title in white over the header picture, a white back arrow. */
 export function AppBar({
@@ -16,7 +17,7 @@ export function AppBar({
 }) {
   const nav = useNavigator();
   return (
-    <header className="pelko-app-bar" style={{ backgroundImage: `url(${asset(picture)})` }}>
+    <TitleBar className="pelko-app-bar" background={`url(${asset(picture)})`}>
       <button
         type="button"
         className="pelko-app-bar-back"
@@ -30,7 +31,7 @@ export function AppBar({
         <IonIcon icon={chevronBack} />
       </button>
       <h1 className="pelko-app-bar-title">{title}</h1>
-    </header>
+    </TitleBar>
   );
 }
 

@@ -1,5 +1,6 @@
+import { palette } from '../../theme/palette';
 /** The centred ink-drop loading animation. */
-export function Loading({ color = '#673AB7' }: { color?: string }) {
+export function Loading({ color = palette.loadingPurple }: { color?: string }) {
   return (
     <div className="pelko-loading" role="progressbar" aria-label="loading">
       <svg width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">

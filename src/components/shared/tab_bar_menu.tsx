@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { asset } from './asset';
+import { palette as colors } from '../../theme/palette';
 
 export interface TabBarMenuProps {
   readonly pages: readonly [ReactNode, ReactNode];
@@ -10,8 +11,12 @@ export interface TabBarMenuProps {
 
 export function tabBarMenuPalette(iconWidth?: number) {
   return iconWidth === undefined
-    ? { colors: ['#69EAC6', '#6FC9E4', '#5B4589'], headerFade: [0.1, 0.5], bodyFade: 0.5 }
-    : { colors: ['#6FC9E4', '#E793B8'], headerFade: [0, 0.4], bodyFade: 0.4 };
+    ? {
+        colors: [colors.mint, colors.blue, colors.purple],
+        headerFade: [0.1, 0.5],
+        bodyFade: 0.5,
+      }
+    : { colors: [colors.blue, colors.pink], headerFade: [0, 0.4], bodyFade: 0.4 };
 }
 
 /** A two-tab page frame with a gradient header; only the tabs change the page. */
@@ -43,9 +48,9 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
                 className="pelko-tab-bar-menu-tab"
                 style={{
                   background: isSelected
-                    ? 'linear-gradient(to right, #5C468A, #E793B8, #FDC793)'
+                    ? `linear-gradient(to right, ${colors.purpleDeep}, ${colors.pink}, ${colors.peach})`
                     : 'transparent',
-                  color: isSelected ? '#FFFFFF' : '#D9D9D9',
+                  color: isSelected ? colors.white : colors.tabGrey,
                 }}
                 onClick={() => setSelected(i)}
               >
@@ -67,7 +72,7 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
         <div
           className="pelko-tab-bar-menu-body-fade"
           style={{
-            background: `linear-gradient(to bottom, rgba(255,255,255,${palette.bodyFade}), #FFFFFF 50%)`,
+            background: `linear-gradient(to bottom, rgba(255,255,255,${palette.bodyFade}), ${colors.white} 50%)`,
           }}
         />
         <div className="pelko-tab-bar-menu-page" role="tabpanel">

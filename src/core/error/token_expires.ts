@@ -4,8 +4,9 @@ import { jwtExpiry } from '../../platform/jwt/jwt';
 import { ErrorTitle } from '../constanst/error_text';
 import { LoginStorage } from '../storage/login_storage';
 import { endSession } from '../session/end_session';
+import { palette } from '../../theme/palette';
 
-export const alertButtonColor = '#E46A76';
+export const alertButtonColor = palette.errorButton;
 
 /** Ends a session whose token has expired; pages run it when they open. */
 export const TokenExpires = {

@@ -6,8 +6,9 @@ import { escapedFailure } from '../../../../error/failure_guard';
 import { MobileServiceEntity } from '../../domain/entities/mobile_service_entity';
 import type { GetIsMobileServiceEnable } from '../../domain/usecases/get_is_mobile_service_enable';
 import { endSession } from '../../../../session/end_session';
+import { palette } from '../../../../../theme/palette';
 
-export const alertButtonColor = '#E46A76';
+export const alertButtonColor = palette.errorButton;
 
 /** Whether mobile access is enabled for the signed-in user, as the server last said. */
 export class MobileServiceProvider extends ChangeNotifier {

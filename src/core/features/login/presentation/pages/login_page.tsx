@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
-import { eyeOffOutline, eyeOutline, language, lockClosed, personCircle } from 'ionicons/icons';
+import { language, lockClosed, personCircle } from 'ionicons/icons';
 import { useEffect, useState, type FormEvent } from 'react';
 import { sl } from '../../../../../injection_container';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -9,6 +9,7 @@ import { useBackKey, useNavigator } from '../../../../../platform/navigation/nav
 import { useReadProvider } from '../../../../../platform/provider/provider_tree';
 import { appControl } from '../../../../../platform/app_control/app_control';
 import { asset } from '../../../../../components/shared/asset';
+import { TextField } from '../../../../../components/shared/text_field';
 import { ProfileProvider } from '../../../profile/presentation/provider/profile_provider';
 import {
   LoginBloc,
@@ -27,7 +28,6 @@ export function LoginPage() {
   const bloc = useOwnBloc(() => sl.get(LoginBloc));
   const state = useBlocState(bloc);
   const [form, setForm] = useState({ username: '', password: '' });
-  const [obscure, setObscure] = useState(true);
   const [errors, setErrors] = useState<{ username?: string; password?: string }>({});
 
   useBackKey(() => appControl.get().exit());
@@ -86,39 +86,25 @@ export function LoginPage() {
           </div>
           <h1 className="login-heading">{t.login}</h1>
           <form className="login-form" onSubmit={submit} noValidate>
-            <label className={`login-field${errors.username ? ' login-field-error' : ''}`}>
-              <IonIcon icon={personCircle} className="login-field-icon" />
-              <input
-                name="username"
-                aria-label={t.username}
-                placeholder={t.username}
-                value={form.username}
-                autoComplete="username"
-                onChange={(e) => setForm((f) => ({ ...f, username: e.target.value }))}
-              />
-            </label>
-            {errors.username && <p className="login-field-message">{errors.username}</p>}
-            <label className={`login-field${errors.password ? ' login-field-error' : ''}`}>
-              <IonIcon icon={lockClosed} className="login-field-icon" />
-              <input
-                name="password"
-                aria-label={t.password}
-                placeholder={t.password}
-                type={obscure ? 'password' : 'text'}
-                value={form.password}
-                autoComplete="current-password"
-                onChange={(e) => setForm((f) => ({ ...f, password: e.target.value }))}
-              />
-              <button
-                type="button"
-                className="login-eye"
-                aria-label={obscure ? 'show password' : 'hide password'}
-                onClick={() => setObscure((o) => !o)}
-              >
-                <IonIcon icon={obscure ? eyeOffOutline : eyeOutline} />
-              </button>
-            </label>
-            {errors.password && <p className="login-field-message">{errors.password}</p>}
+            <TextField
+              name="username"
+              label={t.username}
+              value={form.username}
+              autoComplete="username"
+              icon={personCircle}
+              errorText={errors.username}
+              onChange={(username) => setForm((f) => ({ ...f, username }))}
+            />
+            <TextField
+              name="password"
+              label={t.password}
+              value={form.password}
+              autoComplete="current-password"
+              icon={lockClosed}
+              password
+              errorText={errors.password}
+              onChange={(password) => setForm((f) => ({ ...f, password }))}
+            />
             {loading ? (
               <button type="submit" className="login-submit login-submit-loading">
                 <IonSpinner name="crescent" className="login-spinner" />

@@ -20,8 +20,10 @@ export function CheckDetailBluetooth({
 }) {
   const bloc = useOwnBloc(() => sl.get(BluetoothBloc));
   return (
-    <section className="beacon-panel" data-testid="check-detail-bluetooth">
-      <h2 className="beacon-panel-heading">บันทึกเวลา{isCheckIn ? 'เข้า' : 'ออก'}</h2>
+    <section className="pelko-panel beacon-panel" data-testid="check-detail-bluetooth">
+      <h2 className="pelko-panel-heading beacon-panel-heading">
+        บันทึกเวลา{isCheckIn ? 'เข้า' : 'ออก'}
+      </h2>
       <CheckInOutHeader />
       <CheckInOutBody />
       <p className="beacon-device-name" data-testid="beacon-device-name">

@@ -6,11 +6,11 @@ export function CheckInOutBody() {
   const { profile } = useProvider(ProfileProvider);
   return (
     <div className="beacon-check-body">
-      <p className="beacon-blue-grey">สวัสดี...</p>
-      <p className="beacon-check-body-name">
+      <p className="pelko-blue-grey beacon-blue-grey">สวัสดี...</p>
+      <p className="pelko-check-body-name beacon-check-body-name">
         {profile.firstnameTh ?? 'ไม่ระบุ'} {profile.lastnameTh ?? 'ไม่ระบุ'}
       </p>
-      <p className="beacon-blue-grey">ชื่ออุปกรณ์</p>
+      <p className="pelko-blue-grey beacon-blue-grey">ชื่ออุปกรณ์</p>
     </div>
   );
 }

@@ -9,15 +9,15 @@ export function CheckInOutHeader() {
   const { hours, minutes } = useClockMinutes();
   return (
     <div className="beacon-check-header">
-      <div className="beacon-check-header-row">
-        <span className="beacon-check-header-label">
+      <div className="pelko-check-header-row beacon-check-header-row">
+        <span className="pelko-check-header-label beacon-check-header-label">
           <IonIcon icon={calendarOutline} aria-hidden="true" />
           วันที่
         </span>
         <span>{format(today, 'dd MMM yyyy')}</span>
       </div>
-      <div className="beacon-check-header-row">
-        <span className="beacon-check-header-label">
+      <div className="pelko-check-header-row beacon-check-header-row">
+        <span className="pelko-check-header-label beacon-check-header-label">
           <IonIcon icon={timeOutline} aria-hidden="true" />
           เวลา
         </span>
@@ -25,7 +25,7 @@ export function CheckInOutHeader() {
           {hours}:{minutes}
         </span>
       </div>
-      <hr className="beacon-divider" />
+      <hr className="pelko-divider beacon-divider" />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
 import type { BeaconEntry } from '../bloc/gps_state';
 import { useToday } from './use_clock';
+import { palette } from '../../../../../theme/palette';
 
 export interface CheckCardProps {
   readonly isGps: number;
@@ -15,7 +16,7 @@ export interface CheckCardProps {
   readonly beacons: ReadonlyMap<string, BeaconEntry>;
 }
 
-const loadingGrey = '#9E9E9E';
+const loadingGrey = palette.grey;
 
 /** The time text of today's first clock-in or clock-out; empty when there is none. */
 export function firstRoundTime(attendance: AttendanceProvider, isCheckIn: boolean): string {

@@ -226,8 +226,10 @@ export function CheckDetail({
   }
 
   return (
-    <section className="gps-panel" data-testid="check-detail">
-      <h2 className="gps-panel-heading">{isCheckIn ? t.gpsClockingIn : t.gpsClockingOut}</h2>
+    <section className="pelko-panel gps-panel" data-testid="check-detail">
+      <h2 className="pelko-panel-heading gps-panel-heading">
+        {isCheckIn ? t.gpsClockingIn : t.gpsClockingOut}
+      </h2>
       <CheckInOutHeader />
       <CheckInOutBody />
       {action}

@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import { showAlert, type AlertHandle } from '../../../../../components/alerts/app_alert';
+import { palette } from '../../../../../theme/palette';
 
-export const confirmGreen = '#30B98F';
-export const errorButtonColor = '#E46A76';
+export const confirmGreen = palette.confirmGreen;
+export const errorButtonColor = palette.errorButton;
 
 export interface SendAlertTexts {
   readonly gpsSigning: string;

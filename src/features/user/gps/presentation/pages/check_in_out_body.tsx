@@ -13,11 +13,11 @@ export function CheckInOutBody() {
   const name = employeeName(profile, language.isEnglish, 'ไม่ระบุ');
   return (
     <div className="gps-check-body">
-      <p className="gps-blue-grey">{t.gpsHello}...</p>
-      <p className="gps-check-body-name" data-testid="check-body-name">
+      <p className="pelko-blue-grey gps-blue-grey">{t.gpsHello}...</p>
+      <p className="pelko-check-body-name gps-check-body-name" data-testid="check-body-name">
         {name}
       </p>
-      <p className="gps-blue-grey">{t.gpsWorkingLocation}</p>
+      <p className="pelko-blue-grey gps-blue-grey">{t.gpsWorkingLocation}</p>
     </div>
   );
 }

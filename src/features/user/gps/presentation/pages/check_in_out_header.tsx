@@ -11,15 +11,15 @@ export function CheckInOutHeader() {
   const { hours, minutes } = useClockMinutes();
   return (
     <div className="gps-check-header">
-      <div className="gps-check-header-row">
-        <span className="gps-check-header-label">
+      <div className="pelko-check-header-row gps-check-header-row">
+        <span className="pelko-check-header-label gps-check-header-label">
           <IonIcon icon={calendarOutline} aria-hidden="true" />
           {t.gpsDate}
         </span>
         <span data-testid="check-header-date">{format(today, 'dd MMM yyyy')}</span>
       </div>
-      <div className="gps-check-header-row">
-        <span className="gps-check-header-label">
+      <div className="pelko-check-header-row gps-check-header-row">
+        <span className="pelko-check-header-label gps-check-header-label">
           <IonIcon icon={timeOutline} aria-hidden="true" />
           {t.gpsTime}
         </span>
@@ -27,7 +27,7 @@ export function CheckInOutHeader() {
           {hours}:{minutes}
         </span>
       </div>
-      <hr className="gps-divider" />
+      <hr className="pelko-divider gps-divider" />
     </div>
   );
 }

@@ -1,5 +1,6 @@
-export const disabledGrey = '#9E9E9E';
-export const clockOutRed = '#F44336';
+import { palette } from '../../../../../theme/palette';
+export const disabledGrey = palette.grey;
+export const clockOutRed = palette.red;
 
 /** The full-width confirm button: its colour when enabled, grey and inert otherwise. */
 export function ConfirmButton({

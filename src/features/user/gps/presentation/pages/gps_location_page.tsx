@@ -22,6 +22,7 @@ import { SignOut } from './sign_out';
 import { DigiClock } from './digi_clock';
 import { employeeName } from './employee_name';
 import { Header } from './header';
+import { palette } from '../../../../../theme/palette';
 import './gps_pages.css';
 
 export const loadFailedText = 'ไม่สามารถดึงข้อมูลได้ กรุณาลองใหม่อีกครั้งหรือติดต่อแอดมิน';
@@ -61,7 +62,7 @@ export default function GpsLocationPage() {
           title: ErrorTitle,
           text: loadFailedText,
           confirmText: 'ปิด',
-          confirmColor: '#E46A76',
+          confirmColor: palette.errorButton,
         });
       }),
     [bloc],

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { CheckCard, type CheckCardProps } from './check_card';
+import { palette } from '../../../../../theme/palette';
 
 /** The clock-in card. */
 export function SignIn(props: CheckCardProps) {
@@ -10,7 +11,7 @@ export function SignIn(props: CheckCardProps) {
       isCheckIn
       datePattern="E dd/MM/yyyy"
       label={t.gpsClockIn}
-      color="#30B95B"
+      color={palette.checkInGreen}
     />
   );
 }

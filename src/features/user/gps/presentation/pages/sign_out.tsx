@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { CheckCard, type CheckCardProps } from './check_card';
+import { palette } from '../../../../../theme/palette';
 
 /** The clock-out card. */
 export function SignOut(props: CheckCardProps) {
@@ -10,7 +11,7 @@ export function SignOut(props: CheckCardProps) {
       isCheckIn={false}
       datePattern="E dd/MM/yy"
       label={t.gpsClockOut}
-      color="#F44336"
+      color={palette.red}
     />
   );
 }

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useBackKey, useNavigator } from '../../../../../platform/navigation/navigator';
 import { DetailSuccess } from '../widgets/detail_success';
 import '../travelling.css';
+import { gradientBarBackground, TitleBar } from '../../../../../components/shared/title_bar';
 
 export interface SuccessPageProps {
   /** The sent point was the start of a journey. */
@@ -20,12 +21,15 @@ export function SuccessPage({ isCheckIn, moment, location }: SuccessPageProps) {
   useBackKey(() => undefined);
   return (
     <IonPage>
-      <header className="travel-gradient-bar">
+      <TitleBar
+        className="pelko-gradient-bar travel-gradient-bar"
+        background={gradientBarBackground}
+      >
         <h1>{t.travelTitle}</h1>
-      </header>
+      </TitleBar>
       <IonContent>
-        <div className="travel-success-body">
-          <div className="travel-success-card">
+        <div className="pelko-success-body travel-success-body">
+          <div className="pelko-success-card travel-success-card">
             <img src={asset('assets/icons/success.svg')} alt="" width={100} />
             <h2>{isCheckIn ? 'บันทึกเดินทางเข้า' : 'บันทึกการเดินทางออก'}</h2>
             <DetailSuccess label={t.travelLocation} value={location} />

@@ -16,6 +16,7 @@ import { DateRangeButton } from '../widgets/date_range_button';
 import { distanceText, hasNoEnd, showsDistance } from '../widgets/distance_text';
 import { TravelHistoryCard } from '../widgets/travel_history_card';
 import '../travelling.css';
+import { palette } from '../../../../../theme/palette';
 
 export interface TravellingHistoryPageProps {
   readonly idEmployees: number;
@@ -29,8 +30,8 @@ function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
         place={record.locationNameIn ?? ''}
         record={record}
         time={record.timeIn ?? ''}
-        color="#229A16"
-        badgeColor="#D8F2DC"
+        color={palette.approvedGreen}
+        badgeColor={palette.approvedGreenBadge}
         isIn
       />
       <Gap height={20} />
@@ -47,8 +48,8 @@ function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
           place={record.locationNameOut ?? ''}
           record={record}
           time={record.timeOut ?? ''}
-          color="#B72136"
-          badgeColor="#FFD7DB"
+          color={palette.rejectedRed}
+          badgeColor={palette.rejectedRedBadge}
           isIn={false}
         />
       )}

@@ -8,9 +8,12 @@ export function DetailSuccess({
   isLast?: boolean;
 }) {
   return (
-    <div className="travel-detail-success" style={{ marginBottom: isLast ? 20 : 0 }}>
-      <span className="travel-detail-success-label">{`${label}  `}</span>
-      <span className="travel-detail-success-value">{value}</span>
+    <div
+      className="pelko-detail-row travel-detail-success"
+      style={{ marginBottom: isLast ? 20 : 0 }}
+    >
+      <span className="pelko-detail-row-label travel-detail-success-label">{`${label}  `}</span>
+      <span className="pelko-detail-row-value travel-detail-success-value">{value}</span>
     </div>
   );
 }

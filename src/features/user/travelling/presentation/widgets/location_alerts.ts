@@ -1,5 +1,6 @@
 import { showAlert } from '../../../../../components/alerts/app_alert';
 import { locationService } from '../../../../../platform/location/location_adapter';
+import { palette } from '../../../../../theme/palette';
 
 const cannotAccessTitle = 'ไม่สามารถเข้าถึงตำแหน่งได้';
 const deniedText = 'Location permissions are denied.';
@@ -11,7 +12,7 @@ export function showAlertLocationDenied(): void {
     title: cannotAccessTitle,
     text: deniedText,
     confirmText: 'ย้อนกลับ',
-    confirmColor: '#9E9E9E',
+    confirmColor: palette.grey,
     onConfirm: () => {
       void locationService.get().openAppSettings();
       alert.close();
@@ -26,6 +27,6 @@ export function showAlertCannotAccessLocation(error: unknown): void {
     title: cannotAccessTitle,
     text: error instanceof Error ? error.message : String(error),
     confirmText: 'ตกลง',
-    confirmColor: '#F44336',
+    confirmColor: palette.red,
   });
 }

@@ -3,14 +3,15 @@ import { arrowBack } from 'ionicons/icons';
 import { asset } from '../../../../../components/shared/asset';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { TitleBar } from '../../../../../components/shared/title_bar';
 
 export function MileageAppBar() {
   const nav = useNavigator();
   const t = useAppLocalizations();
   return (
-    <header
+    <TitleBar
       className="travel-mileage-app-bar"
-      style={{ backgroundImage: `url(${asset('assets/images/pink_mileage.png')})` }}
+      background={`url(${asset('assets/images/pink_mileage.png')})`}
     >
       <img
         className="travel-ellipse travel-ellipse-red-1"
@@ -45,6 +46,6 @@ export function MileageAppBar() {
         alt=""
         width={170}
       />
-    </header>
+    </TitleBar>
   );
 }

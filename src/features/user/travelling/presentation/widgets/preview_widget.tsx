@@ -11,6 +11,7 @@ import { FetchStatus } from '../bloc/fetch_status';
 import { GetCurrentAddress } from '../bloc/location_event';
 import type { LocationBloc } from '../bloc/location_bloc';
 import { placeText, previewPlaceText } from './place_text';
+import { palette } from '../../../../../theme/palette';
 
 export interface PreviewWidgetProps {
   readonly bloc: LocationBloc;
@@ -32,7 +33,7 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
         {state.status === FetchStatus.fetching ? (
           <div className="travel-preview-loading">
             <div style={{ width: 40, height: 40 }}>
-              <Loading color="#673AB7" />
+              <Loading color={palette.loadingPurple} />
             </div>
             <div style={{ width: 10, flexShrink: 0 }} />
             <span>กำลังดึงข้อมูล</span>
@@ -64,7 +65,7 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
   return (
     <div className="travel-preview" data-testid="travel-preview">
       <div className="travel-preview-place">
-        <IonIcon icon={pin} style={{ color: '#FF6575' }} />
+        <IonIcon icon={pin} style={{ color: palette.pinRed }} />
         <span className="travel-preview-place-text">{previewPlaceText(state.address)}</span>
       </div>
       <div className="travel-preview-clock">
@@ -74,7 +75,7 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
       <button
         type="button"
         className="travel-preview-button"
-        style={{ background: isStart ? '#30B98F' : '#E46A76' }}
+        style={{ background: isStart ? palette.confirmGreen : palette.errorButton }}
         onClick={() => void open()}
       >
         {isStart ? t.travelStartJourney : t.travelEndJourney}

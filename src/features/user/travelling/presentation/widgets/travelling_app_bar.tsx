@@ -3,13 +3,14 @@ import { arrowBack, locate } from 'ionicons/icons';
 import { asset } from '../../../../../components/shared/asset';
 import { hideCurrentSnackBar } from '../../../../../components/shared/snack_bar';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { TitleBar } from '../../../../../components/shared/title_bar';
 
 export function TravellingAppBar({ title }: { title: string }) {
   const nav = useNavigator();
   return (
-    <header
+    <TitleBar
       className="travel-app-bar"
-      style={{ backgroundImage: `url(${asset('assets/images/background_img.png')})` }}
+      background={`url(${asset('assets/images/background_img.png')})`}
     >
       <button
         type="button"
@@ -26,6 +27,6 @@ export function TravellingAppBar({ title }: { title: string }) {
       <button type="button" className="travel-app-bar-button" aria-label="my location">
         <IonIcon icon={locate} />
       </button>
-    </header>
+    </TitleBar>
   );
 }

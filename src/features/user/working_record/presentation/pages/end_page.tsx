@@ -8,6 +8,8 @@ import { useBackKey, useNavigator } from '../../../../../platform/navigation/nav
 import { addressText } from '../bloc/work_record_state';
 import { DetailSuccess } from '../widgets/succes_detail';
 import '../working_record.css';
+import { palette } from '../../../../../theme/palette';
+import { gradientBarBackground, TitleBar } from '../../../../../components/shared/title_bar';
 
 export interface EndPageProps {
   readonly time: Date;
@@ -30,15 +32,18 @@ export function EndPage({ time, isError, address, isCheck, note }: EndPageProps)
   };
   return (
     <IonPage>
-      <header className="work-record-gradient-bar">
+      <TitleBar
+        className="pelko-gradient-bar work-record-gradient-bar"
+        background={gradientBarBackground}
+      >
         <h1>{t.workRecordTitle}</h1>
-      </header>
+      </TitleBar>
       <IonContent>
-        <div className="work-record-end-body">
-          <div className="work-record-end-card" data-testid="work-record-end">
+        <div className="pelko-success-body work-record-end-body">
+          <div className="pelko-success-card work-record-end-card" data-testid="work-record-end">
             {isError ? (
               <>
-                <IonIcon icon={warning} style={{ color: '#F15E5E', fontSize: 80 }} />
+                <IonIcon icon={warning} style={{ color: palette.alertRed, fontSize: 80 }} />
                 <h2>{t.workRecordErrorOccurred}</h2>
                 <p>{t.workRecordTryAgain}</p>
               </>

@@ -15,6 +15,7 @@ import { answerOf } from '../../../../../platform/bloc/bloc_answer';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { SendWorkingRecordData } from '../bloc/work_record_event';
 import { addressText } from '../bloc/work_record_state';
+import { palette } from '../../../../../theme/palette';
 
 export interface AddressDetailProps {
   readonly address: readonly Place[];
@@ -67,7 +68,7 @@ export function AddressDetail({ address, isCheck, bloc }: AddressDetailProps) {
   return (
     <div className="work-record-address">
       <div className="work-record-address-text">
-        <IonIcon icon={pin} style={{ color: '#FF6575', flexShrink: 0 }} />
+        <IonIcon icon={pin} style={{ color: palette.pinRed, flexShrink: 0 }} />
         <span>{addressText(address)}</span>
       </div>
       <button

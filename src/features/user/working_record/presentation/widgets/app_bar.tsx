@@ -3,17 +3,16 @@ import { arrowBack } from 'ionicons/icons';
 import { asset } from '../../../../../components/shared/asset';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { TitleBar } from '../../../../../components/shared/title_bar';
 
 /** The field-work title bar: over the background picture, with a white fade downwards. */
 export function WorkRecordAppBar() {
   const t = useAppLocalizations();
   const nav = useNavigator();
   return (
-    <header
+    <TitleBar
       className="work-record-app-bar"
-      style={{
-        backgroundImage: `linear-gradient(to bottom, rgba(255,255,255,0), rgba(255,255,255,0), rgba(255,255,255,0.2), rgba(255,255,255,0.9)), url(${asset('assets/images/background_img.png')})`,
-      }}
+      background={`linear-gradient(to bottom, rgba(255,255,255,0), rgba(255,255,255,0), rgba(255,255,255,0.2), rgba(255,255,255,0.9)), url(${asset('assets/images/background_img.png')})`}
     >
       <button
         type="button"
@@ -24,6 +23,6 @@ export function WorkRecordAppBar() {
         <IonIcon icon={arrowBack} />
       </button>
       <h1 className="work-record-app-bar-title">{t.workRecordTitle}</h1>
-    </header>
+    </TitleBar>
   );
 }

@@ -1,5 +1,6 @@
 import { showAlert } from '../../../../../components/alerts/app_alert';
 import { locationService } from '../../../../../platform/location/location_adapter';
+import { palette } from '../../../../../theme/palette';
 
 const title = 'ไม่สามารถเข้าถึงตำแหน่งได้';
 
@@ -9,7 +10,7 @@ export function showPermissionAlert(): void {
     title,
     text: 'Location permissions are denied.',
     confirmText: 'ย้อนกลับ',
-    confirmColor: '#9E9E9E',
+    confirmColor: palette.grey,
     onConfirm: () => {
       void locationService.get().openAppSettings();
       alert.close();
@@ -23,6 +24,6 @@ export function showPositionAlert(error: unknown): void {
     title,
     text: error instanceof Error ? error.message : String(error),
     confirmText: 'ตกลง',
-    confirmColor: '#F44336',
+    confirmColor: palette.red,
   });
 }

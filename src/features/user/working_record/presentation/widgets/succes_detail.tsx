@@ -8,9 +8,9 @@ export function DetailSuccess({
   isLast?: boolean;
 }) {
   return (
-    <div className="work-record-detail" style={{ marginBottom: isLast ? 20 : 0 }}>
-      <span className="work-record-detail-label">{`${label}  `}</span>
-      <span className="work-record-detail-value">{value}</span>
+    <div className="pelko-detail-row work-record-detail" style={{ marginBottom: isLast ? 20 : 0 }}>
+      <span className="pelko-detail-row-label work-record-detail-label">{`${label}  `}</span>
+      <span className="pelko-detail-row-value work-record-detail-value">{value}</span>
     </div>
   );
 }

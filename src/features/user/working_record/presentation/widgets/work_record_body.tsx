@@ -7,6 +7,7 @@ import { useNavigator } from '../../../../../platform/navigation/navigator';
 import { useProvider } from '../../../../../platform/provider/provider_tree';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { GetIsCheckIn } from '../bloc/work_record_event';
+import { palette } from '../../../../../theme/palette';
 
 const unnamed = 'ไม่ระบุ';
 
@@ -57,9 +58,19 @@ export function WorkRecordBody({ bloc }: { bloc: WorkRecordBloc }) {
       <p className="work-record-name">{name}</p>
       {flag !== undefined &&
         (flag.checkIn === 0 ? (
-          <RecordButton bloc={bloc} text={t.workRecordSaveStart} color="#87DC45" isCheck />
+          <RecordButton
+            bloc={bloc}
+            text={t.workRecordSaveStart}
+            color={palette.startGreen}
+            isCheck
+          />
         ) : (
-          <RecordButton bloc={bloc} text={t.workRecordSaveEnd} color="#DC4545" isCheck={false} />
+          <RecordButton
+            bloc={bloc}
+            text={t.workRecordSaveEnd}
+            color={palette.endRed}
+            isCheck={false}
+          />
         ))}
     </div>
   );

@@ -25,6 +25,7 @@ import { BeaconSearch, initialBeaconSearchView, type BeaconSearchView } from './
 import { GoogleMapDisplay } from './google_map_display';
 import { GpsAppBar } from './gps_app_bar';
 import '../gps_pages.css';
+import { palette } from '../../../../../../theme/palette';
 
 export interface DisplayGoogleMapProps {
   /** True for a clock-in, false for a clock-out. */
@@ -56,7 +57,7 @@ export function chooseView(
   return 'none';
 }
 
-const alertRed = '#F15E5E';
+const alertRed = palette.alertRed;
 
 function MapBox({ state, bloc }: { state: GpsState; bloc: GpsBloc }) {
   let content;

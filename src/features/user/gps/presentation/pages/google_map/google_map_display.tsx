@@ -29,14 +29,15 @@ import {
   showAlertCannotAccessLocation,
   showAlertLocationDenied,
 } from './location_access';
+import { palette } from '../../../../../../theme/palette';
 
 export const currentLocationMarkerId = 'currentLocation';
 export const mainLocationMarkerId = 'mainLocation';
 export const areaFillColor = 0x7bffd001;
 export const areaStrokeColor = 0xfff5c800;
 const mapZoom = 18;
-const findButtonPink = '#E793B8';
-const findButtonGrey = '#9E9E9E';
+const findButtonPink = palette.pink;
+const findButtonGrey = palette.grey;
 
 function currentLocationMarker(position: Position): MapMarker {
   return {

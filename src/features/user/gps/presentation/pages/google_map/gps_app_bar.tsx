@@ -2,13 +2,14 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { asset } from '../../../../../../components/shared/asset';
 import { hideCurrentSnackBar } from '../../../../../../components/shared/snack_bar';
+import { TitleBar } from '../../../../../../components/shared/title_bar';
 
 /** The check-in frame's title bar: a tenth of the screen high, over the header picture. */
 export function GpsAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
-    <header
+    <TitleBar
       className="gps-app-bar"
-      style={{ backgroundImage: `url(${asset('assets/images/background_img.png')})` }}
+      background={`url(${asset('assets/images/background_img.png')})`}
     >
       <button
         type="button"
@@ -22,6 +23,6 @@ export function GpsAppBar({ title, onBack }: { title: string; onBack: () => void
         <IonIcon icon={arrowBack} />
       </button>
       <h1 className="gps-app-bar-title">{title}</h1>
-    </header>
+    </TitleBar>
   );
 }

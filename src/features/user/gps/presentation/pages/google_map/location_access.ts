@@ -1,6 +1,7 @@
 import { showAlert, type AlertHandle } from '../../../../../../components/alerts/app_alert';
 import type { LocationAccessOptions } from '../../../../../../platform/location/location_fix';
 import type { LocationService } from '../../../../../../platform/location/location_service';
+import { palette } from '../../../../../../theme/palette';
 
 /** Check-in opens the location settings when the service is off and needs precise accuracy. */
 export const checkInLocationAccess: LocationAccessOptions = {
@@ -15,8 +16,8 @@ export interface LocationAlertTexts {
   readonly confirm: string;
 }
 
-const grey = '#9E9E9E';
-const red = '#F44336';
+const grey = palette.grey;
+const red = palette.red;
 
 // The map's runs and the panel's run can each meet the same refusal; one alert says it.
 let shown: AlertHandle | undefined;

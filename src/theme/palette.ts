@@ -1,0 +1,40 @@
+/**
+ * The colours code passes around (alert buttons, icon tints, canvas fills), by role. The same
+ * values are the `--pelko-*` custom properties of theme.css, which the styles use.
+ */
+export const palette = {
+  white: '#FFFFFF',
+  pink: '#E793B8',
+  purple: '#5B4589',
+  purpleDeep: '#5C468A',
+  blue: '#6FC9E4',
+  mint: '#69EAC6',
+  peach: '#FDC793',
+  grey: '#9E9E9E',
+  tabGrey: '#D9D9D9',
+  errorButton: '#E46A76',
+  red: '#F44336',
+  alertRed: '#F15E5E',
+  pinRed: '#FF6575',
+  endRed: '#DC4545',
+  startGreen: '#87DC45',
+  confirmGreen: '#30B98F',
+  checkInGreen: '#30B95B',
+  loadingPurple: '#673AB7',
+  approvedGreen: '#229A16',
+  approvedGreenBadge: '#D8F2DC',
+  rejectedRed: '#B72136',
+  rejectedRedBadge: '#FFD7DB',
+  confirmBlue: '#2196F3',
+  alertSuccess: '#2ECC71',
+  alertError: '#E74C3C',
+  alertWarning: '#F39C12',
+  alertInfo: '#3498DB',
+} as const;
+
+export type PaletteName = keyof typeof palette;
+
+/** The custom property of theme.css that carries a palette colour. */
+export function paletteVar(name: PaletteName): string {
+  return `var(--pelko-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;
+}
