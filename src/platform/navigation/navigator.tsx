@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -13,6 +14,7 @@ import {
 import { onBackKey } from '../back_key/back_key';
 import { appControl } from '../app_control/app_control';
 import type { RouteArgs, RouteName } from '../../core/routes/route_names';
+import './navigator.css';
 
 /** How a page enters: the platform's standard transition, or sliding in from one side. */
 export type Transition = 'standard' | 'fromLeft' | 'fromRight' | 'none';
@@ -210,16 +212,39 @@ export function useBackKey(handler: () => void, enabled = true): void {
   }, [active]);
 }
 
+/**
+ * Calls `done` once the element's own animations have ended or were cancelled, at once when none
+ * runs (no transition, reduced motion, a browser without animations).
+ */
+function afterAnimations(el: HTMLElement, done: () => void): (() => void) | undefined {
+  const running = typeof el.getAnimations === 'function' ? el.getAnimations() : [];
+  if (running.length === 0) {
+    done();
+    return undefined;
+  }
+  let live = true;
+  void Promise.allSettled(running.map((a) => a.finished)).then(() => {
+    if (live) done();
+  });
+  return () => {
+    live = false;
+  };
+}
+
 function RouteLayer({
   nav,
   route,
   isTop,
-  index,
+  leaving,
+  zIndex,
+  onLeft,
 }: {
   nav: NavigatorController;
   route: RouteEntry;
   isTop: boolean;
-  index: number;
+  leaving: boolean;
+  zIndex: number;
+  onLeft: (key: number) => void;
 }) {
   const handle = useMemo<RouteHandle>(
     () => ({
@@ -230,18 +255,61 @@ function RouteLayer({
     }),
     [nav, route.key, isTop],
   );
+  const layer = useRef<HTMLDivElement>(null);
+  // The entry plays on the first mount only: a page uncovered again is shown as it was.
+  const [entering, setEntering] = useState(true);
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!el) return;
+    if (leaving) return afterAnimations(el, () => onLeft(route.key));
+    if (entering) return afterAnimations(el, () => setEntering(false));
+  }, [leaving, entering, onLeft, route.key]);
+  const phase = leaving ? ' pelko-route-leaving' : entering ? ' pelko-route-entering' : '';
   return (
     <RouteContext.Provider value={handle}>
       <div
-        className={`pelko-route pelko-route-${route.transition}`}
+        ref={layer}
+        className={`pelko-route pelko-route-${route.transition}${phase}`}
         data-route-top={isTop ? 'true' : 'false'}
         aria-hidden={isTop ? undefined : true}
-        style={{ zIndex: index + 1, visibility: isTop ? 'visible' : 'hidden' }}
+        inert={leaving}
+        style={{ zIndex, visibility: isTop || leaving ? 'visible' : 'hidden' }}
       >
         {route.element}
       </div>
     </RouteContext.Provider>
   );
+}
+
+/**
+ * The pages still playing their exit, the latest beneath. Only going back gives a page an exit;
+ * a page that opens ends every exit at once, and pages that were replaced or removed go at once.
+ */
+function leavingAfter(
+  before: readonly RouteEntry[],
+  after: readonly RouteEntry[],
+  leaving: readonly RouteEntry[],
+): readonly RouteEntry[] {
+  if (after.some((r) => !before.includes(r))) return [];
+  const top = before.at(-1);
+  if (!top || after.includes(top)) return leaving;
+  return [top, ...leaving];
+}
+
+function useLeavingPages(
+  stack: readonly RouteEntry[],
+): [readonly RouteEntry[], (key: number) => void] {
+  const [seen, setSeen] = useState(stack);
+  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  if (seen !== stack) {
+    setSeen(stack);
+    setLeaving(leavingAfter(seen, stack, leaving));
+  }
+  const left = useCallback(
+    (key: number) => setLeaving((pages) => pages.filter((r) => r.key !== key)),
+    [],
+  );
+  return [leaving, left];
 }
 
 export function Navigator({
@@ -252,6 +320,7 @@ export function Navigator({
   children?: ReactNode;
 }) {
   const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const [leaving, left] = useLeavingPages(stack);
   const onBack = useCallback(() => {
     if (controller.canPop) controller.pop();
     else appControl.get().exit();
@@ -260,13 +329,16 @@ export function Navigator({
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="pelko-navigator">
-        {stack.map((route, i) => (
+        {/* One list, so that a page going from the stack to its exit keeps its instance. */}
+        {[...stack, ...leaving].map((route, i) => (
           <RouteLayer
             key={route.key}
             nav={controller}
             route={route}
             isTop={i === stack.length - 1}
-            index={i}
+            leaving={i >= stack.length}
+            zIndex={i + 1}
+            onLeft={left}
           />
         ))}
       </div>
