@@ -28,6 +28,8 @@ async function buildInto(outDir: string, pageRoot: string): Promise<void> {
   await build({
     configFile,
     root: pageRoot,
+    // Against the stand-in, as the end-to-end build is.
+    mode: 'e2e',
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
