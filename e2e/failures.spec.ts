@@ -9,7 +9,7 @@ import {
   uniqueUser,
   type StandinSwitch,
 } from './support';
-import { expectReading, typeReading } from './code_cells';
+import { expectReading, selectField, typeReading } from './ionic_controls';
 
 /** Every client gives up after this long; the walks jump the page's clock past it. */
 const clientTimeLimitMs = 30_000;
@@ -240,8 +240,8 @@ async function sendClockIn(page: Page): Promise<void> {
   await expect(page.getByTestId('map-marker').first()).toBeAttached({ timeout: 15_000 });
   const confirm = page.getByRole('button', { name: 'ยืนยันเวลาเข้างาน' });
   await expect(async () => {
-    await page.getByRole('combobox', { name: 'เลือกสถานที่' }).click();
-    await page.getByRole('option', { name: 'สำนักงานใหญ่', exact: true }).click();
+    await selectField(page, 'เลือกสถานที่').click();
+    await page.getByRole('radio', { name: 'สำนักงานใหญ่', exact: true }).click();
     await expect(confirm).toBeEnabled({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
   await doubleTap(confirm);

@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { th } from 'date-fns/locale';
 import { received, signIn, standAt, standinSwitch, uniqueUser, expect, test } from './support';
-import { expectReading, typeReading } from './code_cells';
+import { expectReading, typeReading } from './ionic_controls';
 
 const siam = { latitude: 13.7466, longitude: 100.5347 };
 

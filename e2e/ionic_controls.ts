@@ -18,3 +18,11 @@ export async function expectReading(page: Page, value: string): Promise<void> {
   const chars = [...value];
   for (let i = 0; i < 6; i++) await expect(cells.nth(i)).toHaveValue(chars[i] ?? '');
 }
+
+/**
+ * A select field found by its label. Ionic names the field on a button it covers, so a tap goes
+ * to the field itself, as a finger's would.
+ */
+export function selectField(page: Page, label: string) {
+  return page.locator('ion-select').filter({ has: page.getByRole('button', { name: label }) });
+}
