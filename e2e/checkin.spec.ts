@@ -161,6 +161,39 @@ test.describe('GPS check-in inside a work area', () => {
     expect(await sentCheckIns(user)).toHaveLength(0);
   });
 
+  test('the address ends a choice made before it, and the same group picked again counts', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const user = uniqueUser('somchai', testInfo);
+    await standAt(context, 13, 100.5);
+    let releaseAddress: () => void = () => undefined;
+    const addressHeld = new Promise<void>((resolve) => (releaseAddress = resolve));
+    await page.route('**/api/standin/places**', async (route) => {
+      await addressHeld;
+      await route.continue();
+    });
+    await signIn(page, user);
+    await openCheckInTab(page);
+    await openFrame(page, 'ลงชื่อเข้างาน', false);
+    await expect(page.getByTestId('map-marker').first()).toBeAttached({ timeout: 15_000 });
+    const confirm = page.getByRole('button', { name: 'ยืนยันเวลาเข้างาน' });
+    const field = page.getByRole('button', { name: 'เลือกสถานที่' });
+    await selectField(page, 'เลือกสถานที่').click();
+    await page.getByRole('radio', { name: 'สำนักงานใหญ่', exact: true }).click();
+    await expect(confirm).toBeEnabled();
+    const answered = page.waitForResponse((r) => r.url().includes('/api/standin/places'));
+    releaseAddress();
+    await answered;
+    await expect(confirm).toBeDisabled();
+    await expect(field).toHaveAccessibleName('เลือกสถานที่, สำนักงานใหญ่');
+    await selectField(page, 'เลือกสถานที่').click();
+    await expect(page.getByRole('radio', { name: 'สำนักงานใหญ่', exact: true })).toBeChecked();
+    await page.getByRole('radio', { name: 'สำนักงานใหญ่', exact: true }).click();
+    await expect(confirm).toBeEnabled();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+  });
+
   test('a chosen group without a name reads as no choice: "เลือกสถานที่" and nothing sent', async ({
     page,
     context,
