@@ -119,7 +119,8 @@ export function FakeIonSelect({
                 key: o.value,
                 role: 'radio',
                 'aria-checked': o.value === current,
-                value: o.value,
+                // Ionic's radio holds its value as a property, not an attribute.
+                ref: (el: HTMLElement | null) => void (el && Object.assign(el, { value: o.value })),
                 onClick: () => {
                   if (o.value !== current) {
                     setCurrent(o.value);

@@ -1,4 +1,4 @@
-import { IonInputOtp } from '@ionic/react';
+import { IonInputOtp } from '../ionic/ion_input_otp';
 import { hideKeyboard } from './hide_keyboard';
 import './code_field.css';
 

@@ -3,10 +3,9 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pickedOption, selectFieldProps, selectPopoverClass, SelectField } from './select_field';
 
-vi.mock('@ionic/react', async (importOriginal) => {
-  const ionic = await importOriginal<typeof import('@ionic/react')>();
+vi.mock('../ionic/ion_select', async () => {
   const fakes = await import('../../test/ionic_fakes');
-  return { ...ionic, IonSelect: fakes.FakeIonSelect, IonSelectOption: fakes.FakeIonSelectOption };
+  return { IonSelect: fakes.FakeIonSelect, IonSelectOption: fakes.FakeIonSelectOption };
 });
 
 afterEach(cleanup);

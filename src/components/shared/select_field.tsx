@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../ionic/ion_select';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useId, useRef } from 'react';
 import './select_field.css';

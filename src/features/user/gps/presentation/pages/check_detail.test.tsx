@@ -22,10 +22,9 @@ import { GetGPSLocation } from '../bloc/gps_event';
 import { CheckDetail } from './check_detail';
 import { FormKey } from './form_key';
 
-vi.mock('@ionic/react', async (importOriginal) => {
-  const ionic = await importOriginal<typeof import('@ionic/react')>();
+vi.mock('../../../../../components/ionic/ion_select', async () => {
   const fakes = await import('../../../../../test/ionic_fakes');
-  return { ...ionic, IonSelect: fakes.FakeIonSelect, IonSelectOption: fakes.FakeIonSelectOption };
+  return { IonSelect: fakes.FakeIonSelect, IonSelectOption: fakes.FakeIonSelectOption };
 });
 
 const groupField = () => screen.getByRole('button', { name: /^เลือกสถานที่/ });

@@ -4,10 +4,9 @@ import { AppLocalizationsEn, AppLocalizationsTh } from '../../../../../l10n/app_
 import { FormKey } from './form_key';
 import { LocationDropdown, validateLocation } from './location_dropdown';
 
-vi.mock('@ionic/react', async (importOriginal) => {
-  const ionic = await importOriginal<typeof import('@ionic/react')>();
+vi.mock('../../../../../components/ionic/ion_select', async () => {
   const fakes = await import('../../../../../test/ionic_fakes');
-  return { ...ionic, IonSelect: fakes.FakeIonSelect, IonSelectOption: fakes.FakeIonSelectOption };
+  return { IonSelect: fakes.FakeIonSelect, IonSelectOption: fakes.FakeIonSelectOption };
 });
 
 const groupField = () => screen.getByRole('button', { name: /^เลือกสถานที่/ });

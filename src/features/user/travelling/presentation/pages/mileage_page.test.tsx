@@ -23,10 +23,9 @@ import { SuccessPage } from './success_page';
 import { eagerRoutes } from '../../../../../test/routes';
 import { otpCells } from '../../../../../test/ionic_fakes';
 
-vi.mock('@ionic/react', async (importOriginal) => {
-  const ionic = await importOriginal<typeof import('@ionic/react')>();
+vi.mock('../../../../../components/ionic/ion_input_otp', async () => {
   const { FakeIonInputOtp } = await import('../../../../../test/ionic_fakes');
-  return { ...ionic, IonInputOtp: FakeIonInputOtp };
+  return { IonInputOtp: FakeIonInputOtp };
 });
 
 let answer: () => Promise<Result<void>>;
