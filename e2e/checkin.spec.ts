@@ -12,6 +12,7 @@ import {
   expect,
   test,
 } from './support';
+import { selectField } from './ionic_controls';
 
 interface CheckinSettings {
   methodAttendance?: string | null;
@@ -73,8 +74,8 @@ async function openFrame(
 async function chooseGroup(page: Page, name: string, confirm = 'ยืนยันเวลาเข้างาน'): Promise<void> {
   await expect(page.getByTestId('map-marker').first()).toBeAttached({ timeout: 15_000 });
   await expect(async () => {
-    await page.getByRole('combobox', { name: 'เลือกสถานที่' }).click();
-    await page.getByRole('option', { name, exact: true }).click();
+    await selectField(page, 'เลือกสถานที่').click();
+    await page.getByRole('radio', { name, exact: true }).click();
     await expect(page.getByRole('button', { name: confirm })).toBeEnabled({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
@@ -160,6 +161,39 @@ test.describe('GPS check-in inside a work area', () => {
     expect(await sentCheckIns(user)).toHaveLength(0);
   });
 
+  test('the address ends a choice made before it, and the same group picked again counts', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const user = uniqueUser('somchai', testInfo);
+    await standAt(context, 13, 100.5);
+    let releaseAddress: () => void = () => undefined;
+    const addressHeld = new Promise<void>((resolve) => (releaseAddress = resolve));
+    await page.route('**/api/standin/places**', async (route) => {
+      await addressHeld;
+      await route.continue();
+    });
+    await signIn(page, user);
+    await openCheckInTab(page);
+    await openFrame(page, 'ลงชื่อเข้างาน', false);
+    await expect(page.getByTestId('map-marker').first()).toBeAttached({ timeout: 15_000 });
+    const confirm = page.getByRole('button', { name: 'ยืนยันเวลาเข้างาน' });
+    const field = page.getByRole('button', { name: 'เลือกสถานที่' });
+    await selectField(page, 'เลือกสถานที่').click();
+    await page.getByRole('radio', { name: 'สำนักงานใหญ่', exact: true }).click();
+    await expect(confirm).toBeEnabled();
+    const answered = page.waitForResponse((r) => r.url().includes('/api/standin/places'));
+    releaseAddress();
+    await answered;
+    await expect(confirm).toBeDisabled();
+    await expect(field).toHaveAccessibleName('เลือกสถานที่, สำนักงานใหญ่');
+    await selectField(page, 'เลือกสถานที่').click();
+    await expect(page.getByRole('radio', { name: 'สำนักงานใหญ่', exact: true })).toBeChecked();
+    await page.getByRole('radio', { name: 'สำนักงานใหญ่', exact: true }).click();
+    await expect(confirm).toBeEnabled();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+  });
+
   test('a chosen group without a name reads as no choice: "เลือกสถานที่" and nothing sent', async ({
     page,
     context,
@@ -205,8 +239,8 @@ test.describe('GPS check-in inside a work area', () => {
     await openFrame(page, 'ลงชื่อเข้างาน');
     await expect(page.getByTestId('map-marker').first()).toBeAttached({ timeout: 15_000 });
     await expect(async () => {
-      await page.getByRole('combobox', { name: 'เลือกสถานที่' }).click();
-      await page.getByRole('option').first().click();
+      await selectField(page, 'เลือกสถานที่').click();
+      await page.getByRole('radio').first().click();
       await expect(page.getByRole('button', { name: 'ยืนยันเวลาเข้างาน' })).toBeEnabled({
         timeout: 1000,
       });
@@ -269,7 +303,7 @@ test('point mode: the address line, then type 4 with that address', async ({
   await openFrame(page, 'ลงชื่อเข้างาน');
   const address = page.getByTestId('address-detail');
   await expect(address).toBeVisible();
-  await expect(page.getByRole('combobox')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'เลือกสถานที่' })).toHaveCount(0);
   const line = (await address.textContent()) ?? '';
   expect(line.trim()).not.toBe('');
   await page.getByRole('button', { name: 'ยืนยันเวลาเข้างาน' }).click();
@@ -340,7 +374,7 @@ test.describe('beacon check-in', () => {
     );
     await expect(page.getByTestId('check-detail')).toBeAttached();
     await alert.getByRole('button', { name: 'ตกลง' }).click();
-    await expect(page.getByRole('combobox', { name: 'เลือกสถานที่' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'เลือกสถานที่' })).toBeVisible();
     await expect(page.getByTestId('display-google-map')).toBeVisible();
   });
 
@@ -361,7 +395,7 @@ test.describe('beacon check-in', () => {
     await openCheckInTab(page);
     await openFrame(page, 'ลงชื่อเข้างาน', false);
     await expect(page.getByTestId('beacon-device-name')).toHaveText('กำลังค้นหา...');
-    await expect(page.getByRole('combobox', { name: 'เลือกสถานที่' })).toBeVisible({
+    await expect(page.getByRole('button', { name: 'เลือกสถานที่' })).toBeVisible({
       timeout: 15_000,
     });
   });

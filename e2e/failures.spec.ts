@@ -9,6 +9,7 @@ import {
   uniqueUser,
   type StandinSwitch,
 } from './support';
+import { expectReading, selectField, typeReading } from './ionic_controls';
 
 /** Every client gives up after this long; the walks jump the page's clock past it. */
 const clientTimeLimitMs = 30_000;
@@ -239,8 +240,8 @@ async function sendClockIn(page: Page): Promise<void> {
   await expect(page.getByTestId('map-marker').first()).toBeAttached({ timeout: 15_000 });
   const confirm = page.getByRole('button', { name: 'ยืนยันเวลาเข้างาน' });
   await expect(async () => {
-    await page.getByRole('combobox', { name: 'เลือกสถานที่' }).click();
-    await page.getByRole('option', { name: 'สำนักงานใหญ่', exact: true }).click();
+    await selectField(page, 'เลือกสถานที่').click();
+    await page.getByRole('radio', { name: 'สำนักงานใหญ่', exact: true }).click();
     await expect(confirm).toBeEnabled({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
   await doubleTap(confirm);
@@ -337,7 +338,7 @@ test.describe('the travel panel', () => {
 async function openOdometer(page: Page, user: string): Promise<void> {
   const panel = await openTravelPanel(page, user);
   await panel.getByRole('button', { name: 'เริ่มออกเดินทาง' }).click({ timeout: 15_000 });
-  await page.getByLabel('mileage').fill('000120');
+  await typeReading(page, '000120');
 }
 
 test.describe('the odometer confirm', () => {
@@ -365,7 +366,7 @@ test.describe('the odometer confirm', () => {
       await alert.getByRole('button', { name: 'Okay' }).click();
       await expect(alert).toHaveCount(0);
       await expect(confirm).toBeEnabled();
-      await expect(page.getByLabel('mileage')).toHaveValue('000120');
+      await expectReading(page, '000120');
       await expectSentOnce(pageSent, fault, user, path, 'POST');
     });
   }

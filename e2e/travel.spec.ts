@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { th } from 'date-fns/locale';
 import { received, signIn, standAt, standinSwitch, uniqueUser, expect, test } from './support';
+import { expectReading, typeReading } from './ionic_controls';
 
 const siam = { latitude: 13.7466, longitude: 100.5347 };
 
@@ -17,10 +18,6 @@ async function openTravelPanel(page: Page, user: string): Promise<Locator> {
 async function openTravelPage(page: Page, user: string): Promise<void> {
   await openTravelPanel(page, user);
   await expect(page.getByText('สยามสแควร์ ถนนพระรามที่ 1 แขวงปทุมวัน')).toBeVisible({ timeout: 10_000 });
-}
-
-async function typeReading(page: Page, value: string): Promise<void> {
-  await page.getByLabel('mileage').fill(value);
 }
 
 async function openHistory(page: Page, user: string): Promise<void> {
@@ -115,7 +112,7 @@ test.describe('a journey', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Status Code : 404');
     await alert.getByRole('button', { name: 'Okay' }).click();
-    await expect(page.getByLabel('mileage')).toHaveValue('001000');
+    await expectReading(page, '001000');
     await page.getByRole('button', { name: 'ยืนยัน' }).click();
     await expect(page.getByRole('heading', { name: 'บันทึกเดินทางเข้า' })).toBeVisible();
     expect(

@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorController } from '../../platform/navigation/navigator';
 import { AppBar } from './app_bar';
 import { ShimmerComponent } from './shimmer_component';
 import { TabBarMenu } from './tab_bar_menu';
-import { showSnackBar, SnackBarHost } from './snack_bar';
+import { showSnackBar, SnackBarHost, snackBarToastProps } from './snack_bar';
+
+/** The messages of the toasts on screen (Ionic draws their text in its shadow DOM). */
+function shownToastMessages(): string[] {
+  return [...document.querySelectorAll('ion-toast')].map((t) => String(t.message));
+}
 
 afterEach(cleanup);
 
@@ -49,9 +54,44 @@ describe('the shared view parts', () => {
     );
     act(() => void nav.push(<AppBar title="Title" />));
     act(() => showSnackBar({ text: 'saved' }));
-    expect(screen.getByRole('status')).toHaveTextContent('saved');
+    expect(shownToastMessages()).toEqual(['saved']);
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(shownToastMessages()).toEqual([]);
     expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe('the snack bar on the toast', () => {
+  it.each([
+    [{ text: 'saved' }, undefined],
+    [{ text: 'บันทึกแล้ว', backgroundColor: '#4CAF50' }, { '--background': '#4CAF50' }],
+  ])('%j shows its text at the bottom in its colour', (options, style) => {
+    expect(snackBarToastProps(options)).toEqual({
+      message: options.text,
+      position: 'bottom',
+      duration: 0,
+      className: 'pelko-snackbar',
+      style,
+    });
+  });
+
+  it('one snack bar at a time: a newer one takes the place of the one shown, and goes after its time', () => {
+    vi.useFakeTimers();
+    try {
+      render(<SnackBarHost />);
+      act(() => showSnackBar({ text: 'first', durationMs: 1000 }));
+      act(() => showSnackBar({ text: 'second', durationMs: 3000 }));
+      expect(shownToastMessages()).toEqual(['second']);
+      act(() => {
+        vi.advanceTimersByTime(2999);
+      });
+      expect(shownToastMessages()).toEqual(['second']);
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(shownToastMessages()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { IonToast } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 
 export interface SnackBarOptions {
@@ -5,6 +6,8 @@ export interface SnackBarOptions {
   readonly durationMs?: number;
   readonly backgroundColor?: string;
 }
+
+export const snackBarDefaultDurationMs = 4000;
 
 let current: { id: number; options: SnackBarOptions } | undefined;
 let nextId = 1;
@@ -19,7 +22,7 @@ function changed(): void {
 export function showSnackBar(options: SnackBarOptions): void {
   if (timer) clearTimeout(timer);
   current = { id: nextId++, options };
-  timer = setTimeout(hideCurrentSnackBar, options.durationMs ?? 4000);
+  timer = setTimeout(hideCurrentSnackBar, options.durationMs ?? snackBarDefaultDurationMs);
   changed();
 }
 
@@ -30,6 +33,27 @@ export function hideCurrentSnackBar(): void {
   changed();
 }
 
+/** The snack bar shown now, if any. */
+export function currentSnackBar(): SnackBarOptions | undefined {
+  return current?.options;
+}
+
+/** What the toast is given for a snack bar: its text at the bottom, its colour, its time. */
+export function snackBarToastProps(options: SnackBarOptions) {
+  return {
+    message: options.text,
+    position: 'bottom' as const,
+    // The store's timer ends it, so that a newer snack bar's time is not cut short.
+    duration: 0,
+    className: 'pelko-snackbar',
+    style:
+      options.backgroundColor === undefined
+        ? undefined
+        : { '--background': options.backgroundColor },
+  };
+}
+
+/** Shows the current snack bar as Ionic's toast, one at a time. */
 export function SnackBarHost() {
   const shown = useSyncExternalStore(
     (l) => {
@@ -39,13 +63,15 @@ export function SnackBarHost() {
     () => current,
   );
   if (!shown) return null;
+  const id = shown.id;
   return (
-    <div
-      className="pelko-snackbar"
-      role="status"
-      style={{ backgroundColor: shown.options.backgroundColor }}
-    >
-      {shown.options.text}
-    </div>
+    <IonToast
+      key={id}
+      isOpen
+      {...snackBarToastProps(shown.options)}
+      onDidDismiss={() => {
+        if (current?.id === id) hideCurrentSnackBar();
+      }}
+    />
   );
 }

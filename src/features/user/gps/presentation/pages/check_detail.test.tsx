@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeAllAlerts } from '../../../../../components/alerts/app_alert';
 import { ErrorMessage } from '../../../../../core/error/error_message';
 import { failure, success } from '../../../../../core/error/result';
@@ -21,6 +21,13 @@ import type { GpsBloc } from '../bloc/gps_bloc';
 import { GetGPSLocation } from '../bloc/gps_event';
 import { CheckDetail } from './check_detail';
 import { FormKey } from './form_key';
+
+vi.mock('../../../../../components/ionic/ion_select', async () => {
+  const fakes = await import('../../../../../test/ionic_fakes');
+  return { IonSelect: fakes.FakeIonSelect, IonSelectOption: fakes.FakeIonSelectOption };
+});
+
+const groupField = () => screen.getByRole('button', { name: /^เลือกสถานที่/ });
 
 const place = {
   name: 'อาคารสำนักงานใหญ่',
@@ -107,8 +114,8 @@ async function openWorkAreaPanel(options: { isCheckIn?: boolean; holders?: Holde
 }
 
 function chooseGroup(name: string): void {
-  fireEvent.click(screen.getByRole('combobox'));
-  fireEvent.click(screen.getByRole('option', { name }));
+  fireEvent.click(groupField());
+  fireEvent.click(screen.getByRole('radio', { name }));
 }
 
 const confirmButton = (name = 'ยืนยันเวลาเข้างาน') => screen.getByRole('button', { name });
@@ -294,7 +301,7 @@ describe('point mode', () => {
     mountPage(<CheckDetail isCheckIn formKey={new FormKey()} bloc={bloc} />);
     await waitFor(() => expect(location.asked.positions).toBe(1));
     expect(confirmButton()).toBeDisabled();
-    expect(screen.queryByRole('combobox')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^เลือกสถานที่/ })).toBeNull();
     await act(async () => answerAddress([place]));
     expect(screen.getByTestId('address-detail')).toHaveTextContent(
       'อาคารสำนักงานใหญ่ ถนนสุขุมวิท คลองเตย กรุงเทพ 10110 ไทย',

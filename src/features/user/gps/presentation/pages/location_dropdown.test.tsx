@@ -1,8 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsTh } from '../../../../../l10n/app_localizations';
 import { FormKey } from './form_key';
 import { LocationDropdown, validateLocation } from './location_dropdown';
+
+vi.mock('../../../../../components/ionic/ion_select', async () => {
+  const fakes = await import('../../../../../test/ionic_fakes');
+  return { IonSelect: fakes.FakeIonSelect, IonSelectOption: fakes.FakeIonSelectOption };
+});
+
+const groupField = () => screen.getByRole('button', { name: /^เลือกสถานที่/ });
 
 afterEach(cleanup);
 
@@ -53,8 +60,8 @@ describe('the group dropdown as a field of the form', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent('เลือกสถานที่');
-    fireEvent.click(screen.getByRole('combobox'));
-    fireEvent.click(screen.getByRole('option', { name: 'สาขาสีลม' }));
+    fireEvent.click(groupField());
+    fireEvent.click(screen.getByRole('radio', { name: 'สาขาสีลม' }));
     act(() => {
       valid = formKey.validate();
     });
@@ -70,10 +77,10 @@ describe('the group dropdown as a field of the form', () => {
   it('reports every pick, the same group twice too', () => {
     const { picked } = mount(() => true);
     for (let i = 0; i < 2; i++) {
-      fireEvent.click(screen.getByRole('combobox'));
-      fireEvent.click(screen.getByRole('option', { name: 'สำนักงานใหญ่' }));
+      fireEvent.click(groupField());
+      fireEvent.click(screen.getByRole('radio', { name: 'สำนักงานใหญ่' }));
     }
     expect(picked).toEqual(['สำนักงานใหญ่', 'สำนักงานใหญ่']);
-    expect(screen.getByRole('combobox')).toHaveTextContent('สำนักงานใหญ่');
+    expect(groupField()).toHaveAccessibleName('เลือกสถานที่, สำนักงานใหญ่');
   });
 });

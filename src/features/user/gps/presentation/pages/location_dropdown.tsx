@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { SelectField } from '../../../../../components/shared/select_field';
 import type { DropDownChoice } from '../bloc/gps_state';
 import type { FormKey } from './form_key';
 
@@ -37,11 +36,8 @@ export function LocationDropdown({
   onChanged: (value: string) => void;
 }) {
   const [value, setValue] = useState<string>();
-  const [open, setOpen] = useState(false);
   const [error, setError] = useState<string>();
-  const listId = useId();
   const shown = value !== undefined && items.some((i) => i.value === value) ? value : undefined;
-  const label = items.find((i) => i.value === shown)?.label;
   const valueRef = useRef(shown);
   const validatorRef = useRef(validator);
   useEffect(() => {
@@ -61,38 +57,16 @@ export function LocationDropdown({
 
   return (
     <div className="gps-dropdown">
-      <button
-        type="button"
-        className={`gps-dropdown-button${error ? ' gps-dropdown-error-border' : ''}`}
-        role="combobox"
-        aria-expanded={open}
-        aria-controls={listId}
-        aria-label={hint}
-        onClick={() => setOpen((o) => !o)}
-      >
-        <span className={label === undefined ? 'gps-dropdown-hint' : 'gps-dropdown-value'}>
-          {label ?? hint}
-        </span>
-        <IonIcon icon={caretDown} aria-hidden="true" />
-      </button>
-      {open && (
-        <ul className="gps-dropdown-list" role="listbox" id={listId}>
-          {items.map((item, index) => (
-            <li
-              key={`${index}-${item.value}`}
-              role="option"
-              aria-selected={item.value === shown}
-              onClick={() => {
-                setValue(item.value);
-                setOpen(false);
-                onChanged(item.value);
-              }}
-            >
-              {item.label}
-            </li>
-          ))}
-        </ul>
-      )}
+      <SelectField
+        label={hint}
+        items={items}
+        value={shown}
+        invalid={error !== undefined}
+        onPick={(picked) => {
+          setValue(picked);
+          onChanged(picked);
+        }}
+      />
       {error !== undefined && (
         <p className="gps-dropdown-error-text" role="alert">
           {error}

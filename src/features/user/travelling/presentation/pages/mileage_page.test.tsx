@@ -16,9 +16,17 @@ import { GetTimelineById } from '../../domain/usecases/get_timeline_by_id';
 import { IsCheckIn } from '../../domain/usecases/is_check_in';
 import { SendRouteRecord } from '../../domain/usecases/send_route_record';
 import { LocationBloc } from '../bloc/location_bloc';
+import { anyCharacter, codeFieldProps } from '../../../../../components/shared/code_field';
+import { mileageLength } from '../widgets/mileage_check';
 import { MileagePage } from './mileage_page';
 import { SuccessPage } from './success_page';
 import { eagerRoutes } from '../../../../../test/routes';
+import { otpCells } from '../../../../../test/ionic_fakes';
+
+vi.mock('../../../../../components/ionic/ion_input_otp', async () => {
+  const { FakeIonInputOtp } = await import('../../../../../test/ionic_fakes');
+  return { IonInputOtp: FakeIonInputOtp };
+});
 
 let answer: () => Promise<Result<void>>;
 const repository: TravellingRepository = {
@@ -73,8 +81,26 @@ function open(isStart = true) {
   return nav;
 }
 
-const cells = () => screen.getByLabelText('mileage');
+const cells = () => screen.getByLabelText('Input 1 of 6');
+const shownReading = () => otpCells(screen.getByRole('group', { name: 'mileage' }));
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'ยืนยัน' }));
+
+describe("the odometer's cells", () => {
+  it('are six, ask for the numeric keyboard and keep every character typed', () => {
+    expect(
+      codeFieldProps({ length: mileageLength, value: '12a', label: 'mileage', onChange: () => {} }),
+    ).toMatchObject({ length: 6, value: '12a', inputmode: 'numeric', 'aria-label': 'mileage' });
+    const pattern = new RegExp(`^${anyCharacter}$`, 'u');
+    expect(['0', '9', 'a', '-', '.', 'ก', ' '].filter((c) => pattern.test(c))).toHaveLength(7);
+  });
+
+  it('take a reading with a letter as typed; the check, not the cells, judges it', () => {
+    open();
+    fireEvent.change(cells(), { target: { value: '0001a0' } });
+    expect(shownReading()).toEqual(['0', '0', '0', '1', 'a', '0']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
 
 describe('the odometer page', () => {
   it.each([
@@ -94,14 +120,7 @@ describe('the odometer page', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('กรุณากรอกรเลขไมล์');
     fireEvent.change(cells(), { target: { value: '000120' } });
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getAllByTestId('digit-cell').map((c) => c.textContent)).toEqual([
-      '0',
-      '0',
-      '0',
-      '1',
-      '2',
-      '0',
-    ]);
+    expect(shownReading()).toEqual(['0', '0', '0', '1', '2', '0']);
   });
 
   it('sends "000120" as typed, once however often "ยืนยัน" is pressed, then opens the success page', async () => {
@@ -136,7 +155,7 @@ describe('the odometer page', () => {
     expect(
       alertStore.snapshot().map((a) => [a.options.type, a.options.title, a.options.text]),
     ).toEqual([['error', ErrorTitle, 'Status Code : 404']]);
-    expect(cells()).toHaveValue('000120');
+    expect(shownReading().join('')).toBe('000120');
     expect(nav.stack).toHaveLength(2);
     answer = () => Promise.resolve(success(undefined));
     await act(async () => confirm());

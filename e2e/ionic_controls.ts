@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+import { expect } from './support';
+
+/** The odometer's six cells, left to right. */
+function readingCells(page: Page) {
+  return page.getByRole('group', { name: 'mileage' }).locator('input');
+}
+
+/** Types a reading into the first cell; the code input spreads it over the cells. */
+export async function typeReading(page: Page, value: string): Promise<void> {
+  await page.getByLabel('Input 1 of 6', { exact: true }).fill(value);
+}
+
+/** The cells hold the reading, one character each. */
+export async function expectReading(page: Page, value: string): Promise<void> {
+  const cells = readingCells(page);
+  await expect(cells).toHaveCount(6);
+  const chars = [...value];
+  for (let i = 0; i < 6; i++) await expect(cells.nth(i)).toHaveValue(chars[i] ?? '');
+}
+
+/**
+ * A select field found by its label. Ionic names the field on a button it covers, so a tap goes
+ * to the field itself, as a finger's would.
+ */
+export function selectField(page: Page, label: string) {
+  return page.locator('ion-select').filter({ has: page.getByRole('button', { name: label }) });
+}
