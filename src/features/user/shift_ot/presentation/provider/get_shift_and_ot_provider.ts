@@ -132,6 +132,11 @@ export class GetShiftAndOTProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The month box's choice by name; the caller then sets the index. */
+  setMonthValue(name: string): void {
+    this.month = name;
+  }
+
   setYear(year: string): void {
     this.year = year;
     this.notifyListeners();

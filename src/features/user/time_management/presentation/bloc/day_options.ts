@@ -75,3 +75,14 @@ export function holidayNames(holidays: readonly ListHolidayEntity[]): {
 export function optionOf(options: readonly DayOption[], key: OptionKey): DayOption | undefined {
   return options.find((o) => o.key === key);
 }
+
+/** A card's chosen public holiday, kept while the card lives (over a dismissed dialog). */
+export class HolidayChoice {
+  private chosen: HolidayName | undefined;
+  get(): HolidayName | undefined {
+    return this.chosen;
+  }
+  set(holiday: HolidayName | undefined): void {
+    this.chosen = holiday;
+  }
+}
