@@ -110,34 +110,32 @@ function changeRecord(
 }
 
 function shiftTypesOf(group: SampleGroup) {
-  const common = {
+  const type = (
+    idShiftType: number,
+    isWorkingDay: number,
+    code: string,
+    name: string,
+    timeIn: string | null,
+    timeOut: string | null,
+    workingHours: number,
+  ) => ({
     idShift: group.idShift,
     idShiftGroup: group.idShiftGroup,
+    idShiftType,
+    isWorkingDay,
     lateIn: 15,
     period: 1,
     shiftGroupName: group.shiftGroupName,
-  };
+    shiftTypeCode: code,
+    shiftTypeName: name,
+    timeIn,
+    timeOut,
+    workingHours,
+  });
+  const w = group.working;
   return [
-    {
-      ...common,
-      idShiftType: group.working.idShiftType,
-      isWorkingDay: 1,
-      shiftTypeCode: `W${group.idShiftGroup}`,
-      shiftTypeName: group.working.name,
-      timeIn: group.working.timeIn,
-      timeOut: group.working.timeOut,
-      workingHours: 480,
-    },
-    {
-      ...common,
-      idShiftType: group.off.idShiftType,
-      isWorkingDay: 0,
-      shiftTypeCode: `O${group.idShiftGroup}`,
-      shiftTypeName: 'OFF',
-      timeIn: null,
-      timeOut: null,
-      workingHours: 0,
-    },
+    type(w.idShiftType, 1, `W${group.idShiftGroup}`, w.name, w.timeIn, w.timeOut, 480),
+    type(group.off.idShiftType, 0, `O${group.idShiftGroup}`, 'OFF', null, null, 0),
   ];
 }
 
