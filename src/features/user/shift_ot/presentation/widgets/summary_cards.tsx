@@ -1,4 +1,5 @@
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { useProvider } from '@platform/provider/provider_tree';

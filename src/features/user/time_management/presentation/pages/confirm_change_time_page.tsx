@@ -1,4 +1,5 @@
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import { informationCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';

@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import { useState } from 'react';
 import { showSnackBar } from '@components/shared/snack_bar';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';

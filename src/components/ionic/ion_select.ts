@@ -1,0 +1,50 @@
+import type { IonSelectCustomEvent, SelectChangeEventDetail } from '@ionic/core';
+import type { Components } from '@ionic/core/components';
+import {
+  IonSelectOption as IonSelectOptionElement,
+  defineCustomElement as defineIonSelectOption,
+} from '@ionic/core/components/ion-select-option.js';
+import {
+  IonSelect as IonSelectElement,
+  defineCustomElement as defineIonSelect,
+} from '@ionic/core/components/ion-select.js';
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+// @ionic/react's own wrappers, made here so that the select loads with the pages that show it:
+// taken from @ionic/react it would sit in the first chunk. Import them only from lazily loaded pages.
+
+type IonSelectEvents = {
+  onIonChange: EventName<IonSelectCustomEvent<SelectChangeEventDetail>>;
+  onIonCancel: EventName<IonSelectCustomEvent<void>>;
+  onIonDismiss: EventName<IonSelectCustomEvent<void>>;
+  onIonFocus: EventName<IonSelectCustomEvent<void>>;
+  onIonBlur: EventName<IonSelectCustomEvent<void>>;
+};
+
+export const IonSelect = createComponent<IonSelectElement, IonSelectEvents, Components.IonSelect>({
+  tagName: 'ion-select',
+  elementClass: IonSelectElement,
+  react: React,
+  // The event names carry their event types only in the type system, as in @ionic/react.
+  events: {
+    onIonChange: 'ionChange',
+    onIonCancel: 'ionCancel',
+    onIonDismiss: 'ionDismiss',
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+  } as IonSelectEvents,
+  defineCustomElement: defineIonSelect,
+});
+
+export const IonSelectOption = createComponent<
+  IonSelectOptionElement,
+  Record<never, never>,
+  Components.IonSelectOption
+>({
+  tagName: 'ion-select-option',
+  elementClass: IonSelectOptionElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineIonSelectOption,
+});
