@@ -11,7 +11,7 @@ import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_ent
 import type { DayOption, HolidayName } from '../bloc/day_options';
 import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { WithdrawTimeRequest, type SendOutcome } from '../bloc/time_management_event';
-import { dayColors, dayIn } from '../widgets/day_colors';
+import { dateAndTime, dayColors, dayIn } from '../widgets/day_colors';
 import { holidayIdOf } from '../widgets/holiday_id';
 import { IsApprove } from '../widgets/is_approve';
 import '../time_management.css';
@@ -41,7 +41,6 @@ export function TabData({ day }: { day: TimeScheduleEntity }) {
 /** The approver, date and reason of the day's last request, and its withdrawal while pending. */
 function IsApproveDetail({ day, onWithdraw }: { day: TimeScheduleEntity; onWithdraw: () => void }) {
   const t = useAppLocalizations();
-  const lang = useLanguage().code;
   const last = day.requestChange[day.requestChange.length - 1];
   if (!last) return null;
   return (
@@ -54,9 +53,7 @@ function IsApproveDetail({ day, onWithdraw }: { day: TimeScheduleEntity; onWithd
             {`${last.firstnameTh ?? ''} ${last.lastnameTh ?? ''}\n${last.email ?? ''}`}
           </p>
         </div>
-        <span className="tm-grey tm-pre tm-end">
-          {dayIn(last.approveDate, 'dd/MM/yyyy\nHH:mm', lang)}
-        </span>
+        <span className="tm-grey tm-pre tm-end">{dateAndTime(last.approveDate)}</span>
       </div>
       {last.approveComment !== undefined && (
         <div className="tm-three-line">

@@ -21,3 +21,8 @@ export function shortDayName(date: Date | undefined, lang: LanguageCode): string
 export function dayIn(date: Date | undefined, pattern: string, lang: LanguageCode): string {
   return date ? format(date, pattern, { locale: localeOf(lang) }) : '';
 }
+
+/** Date over time: "dd/MM/yyyy", a line break, "HH:mm". */
+export function dateAndTime(date: Date | undefined): string {
+  return date ? `${format(date, 'dd/MM/yyyy')}\n${format(date, 'HH:mm')}` : '';
+}

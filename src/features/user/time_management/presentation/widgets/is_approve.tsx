@@ -1,12 +1,11 @@
 import { asset } from '@components/shared/asset';
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type {
   RequestChangeEntity,
   TimeScheduleEntity,
 } from '../../domain/entities/time_schedule_entity';
 import { optionOf, type DayOption } from '../bloc/day_options';
-import { dayIn } from './day_colors';
+import { dateAndTime } from './day_colors';
 import { holidayIdOf } from './holiday_id';
 
 function picture(isApprove: number | undefined): string {
@@ -29,7 +28,6 @@ export function IsApprove({
   index?: number;
 }) {
   const t = useAppLocalizations();
-  const lang = useLanguage().code;
   const requests = day.requestChange;
   const request: RequestChangeEntity | undefined =
     index === undefined ? requests[requests.length - 1] : requests[index];
@@ -60,7 +58,7 @@ export function IsApprove({
         <span className="tm-grey">({status})</span>
       </span>
       <span className="tm-status-created tm-grey">
-        {t.tmCreate} {dayIn(request.createDate, 'dd/MM/yyyy\nHH:mm', lang)}
+        {t.tmCreate} {dateAndTime(request.createDate)}
       </span>
     </div>
   );
