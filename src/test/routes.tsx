@@ -17,6 +17,13 @@ import { WorkRecordPage } from '../features/user/working_record/presentation/pag
 import { MapPage } from '../features/user/working_record/presentation/pages/map_page';
 import { NotePage } from '../features/user/working_record/presentation/pages/note_page';
 import { EndPage } from '../features/user/working_record/presentation/pages/end_page';
+import '../features/user/time_management/time_management_feature';
+import '../features/user/shift_ot/shift_ot_feature';
+import { TimeManagementPage } from '../features/user/time_management/presentation/pages/time_management_page';
+import { DayDetailPage } from '../features/user/time_management/presentation/pages/day_detail_page';
+import { ConfirmChangeTimePage } from '../features/user/time_management/presentation/pages/confirm_change_time_page';
+import { EndPage as TimeManagementEndPage } from '../features/user/time_management/presentation/pages/end_page';
+import { SummaryShiftAndOTPage } from '../features/user/shift_ot/presentation/pages/summary_shift_and_ot_page';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -35,4 +42,9 @@ export const eagerRoutes: RouteTable = {
   workRecordMap: (args) => <MapPage {...args} />,
   workRecordNote: (args) => <NotePage {...args} />,
   workRecordEnd: (args) => <EndPage {...args} />,
+  timeManagement: () => <TimeManagementPage />,
+  timeManagementDay: (args) => <DayDetailPage {...args} />,
+  timeManagementConfirm: (args) => <ConfirmChangeTimePage {...args} />,
+  timeManagementEnd: (args) => <TimeManagementEndPage {...args} />,
+  summaryShiftAndOt: () => <SummaryShiftAndOTPage />,
 };

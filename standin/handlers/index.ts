@@ -4,6 +4,9 @@ import { checkinHandlers } from './checkin';
 import { placesHandlers } from './places';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
+import { shiftScheduleHandlers } from './shift_schedule';
+import { shiftScheduleHolidayHandlers } from './shift_schedule_holiday';
+import { shiftSummaryHandlers } from './shift_summary';
 import { timelineHandlers } from './timeline';
 import { timelineRecordHandlers } from './timeline_records';
 
@@ -14,6 +17,9 @@ export const handlers: HttpHandler[] = [
   ...placesHandlers,
   ...profileHandlers,
   ...sessionHandlers,
+  ...shiftScheduleHandlers,
+  ...shiftScheduleHolidayHandlers,
+  ...shiftSummaryHandlers,
   ...timelineHandlers,
   ...timelineRecordHandlers,
 ];

@@ -2,6 +2,13 @@ import type { Place } from '../../platform/geocoder/place';
 import type { BeaconEntry } from '../../features/user/gps/presentation/bloc/gps_state';
 import type { TravellingTimeLineEntity } from '../../features/user/travelling/domain/entities/travelling_time_line_entity';
 import type { WorkRecordBloc } from '../../features/user/working_record/presentation/bloc/work_record_bloc';
+import type { TimeScheduleEntity } from '../../features/user/time_management/domain/entities/time_schedule_entity';
+import type { TimeManagementBloc } from '../../features/user/time_management/presentation/bloc/time_management_bloc';
+import type {
+  DayOption,
+  HolidayChoice,
+  HolidayName,
+} from '../../features/user/time_management/presentation/bloc/day_options';
 
 /**
  * Every page the app opens by name, with the arguments it is opened with (`undefined`: none).
@@ -48,6 +55,26 @@ export interface RouteArgs {
     readonly isCheck: boolean;
     readonly note?: string;
   };
+  timeManagement: undefined;
+  /** Closes with true after a withdrawal was accepted. */
+  timeManagementDay: {
+    readonly day: TimeScheduleEntity;
+    readonly options: readonly DayOption[];
+    readonly bloc: TimeManagementBloc;
+    readonly holidays: readonly HolidayName[];
+  };
+  /** Closes with true once the change was sent and its result page closed. */
+  timeManagementConfirm: {
+    readonly day: TimeScheduleEntity;
+    readonly option: DayOption;
+    readonly bloc: TimeManagementBloc;
+    readonly holidays: readonly HolidayName[];
+    readonly holidaysEn: readonly HolidayName[];
+    /** The card's chosen holiday, kept over a dismissal. */
+    readonly choice: HolidayChoice;
+  };
+  timeManagementEnd: { readonly isError: boolean; readonly text: string; readonly date?: Date };
+  summaryShiftAndOt: undefined;
 }
 
 export type RouteName = keyof RouteArgs;

@@ -16,6 +16,8 @@ import { NotificationInboxButton } from '../../../noti_user/presentation/pages/n
 import { TravelHomeButtons } from '../../../travelling/presentation/pages/travel_home_buttons';
 import { WorkRecordHomeButton } from '../../../working_record/presentation/pages/work_record_home_button';
 import { CameraCheckinProvider } from '../../../gps/presentation/provider/camera_checkin_provider';
+import { TimeManagementHomeButton } from '../../../time_management/presentation/pages/time_management_home_button';
+import { ShiftOtHomeButton } from '../../../shift_ot/presentation/pages/shift_ot_home_button';
 
 /** The steps of the home page's loading sequence whose holders exist so far. */
 async function loadHome(
@@ -72,6 +74,8 @@ export default function HomePage() {
           <NotificationInboxButton />
           <TravelHomeButtons />
           <WorkRecordHomeButton />
+          <TimeManagementHomeButton />
+          <ShiftOtHomeButton />
         </nav>
         <div className="provisional-home" data-testid="provisional-home">
           <SignedInName />

@@ -1,0 +1,17 @@
+import { useNavigator } from '@platform/navigation/navigator';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+
+/** The employee home's way into the overtime and shift-fee summary, until the home menu offers it. */
+export function ShiftOtHomeButton() {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  return (
+    <button
+      type="button"
+      className="provisional-home-button"
+      onClick={() => void nav.push('summaryShiftAndOt')}
+    >
+      {t.otTitle}
+    </button>
+  );
+}

@@ -1,0 +1,212 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronBack, trash, warning } from 'ionicons/icons';
+import { useState } from 'react';
+import { hideCurrentSnackBar } from '@components/shared/snack_bar';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { showDate } from '@features/user/timeline/presentation/day_view/day_detail_texts';
+import { useSingleFlight } from '@platform/hooks/use_single_flight';
+import { useBackKey, useNavigator } from '@platform/navigation/navigator';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
+import type { DayOption, HolidayName } from '../bloc/day_options';
+import type { TimeManagementBloc } from '../bloc/time_management_bloc';
+import { WithdrawTimeRequest, type SendOutcome } from '../bloc/time_management_event';
+import { dateAndTime, dayColors, dayIn } from '../widgets/day_colors';
+import { holidayIdOf } from '../widgets/holiday_id';
+import { IsApprove } from '../widgets/is_approve';
+import '../time_management.css';
+
+export interface DayDetailPageProps {
+  readonly day: TimeScheduleEntity;
+  readonly options: readonly DayOption[];
+  readonly bloc: TimeManagementBloc;
+  readonly holidays: readonly HolidayName[];
+}
+
+/** The header under the day's title: its shift schedule and current shift. */
+export function TabData({ day }: { day: TimeScheduleEntity }) {
+  const t = useAppLocalizations();
+  return (
+    <div className="tm-tab-data">
+      <span>
+        {t.tmShiftSchedule} : {day.dataRender?.workingTypeName ?? ''}
+      </span>
+      <span>
+        {t.tmWorkingTime} {day.dataRender?.shiftName ?? ''}
+      </span>
+    </div>
+  );
+}
+
+/** The approver, date and reason of the day's last request, and its withdrawal while pending. */
+function IsApproveDetail({ day, onWithdraw }: { day: TimeScheduleEntity; onWithdraw: () => void }) {
+  const t = useAppLocalizations();
+  const last = day.requestChange[day.requestChange.length - 1];
+  if (!last) return null;
+  return (
+    <div className="tm-approve-detail">
+      <hr />
+      <div className="tm-three-line">
+        <div>
+          <strong>{t.tmApprovedBy}</strong>
+          <p className="tm-grey tm-pre">
+            {`${last.firstnameTh ?? ''} ${last.lastnameTh ?? ''}\n${last.email ?? ''}`}
+          </p>
+        </div>
+        <span className="tm-grey tm-pre tm-end">{dateAndTime(last.approveDate)}</span>
+      </div>
+      {last.approveComment !== undefined && (
+        <div className="tm-three-line">
+          <div>
+            <strong>{t.tmReason}</strong>
+            <p className="tm-grey">{last.approveComment}</p>
+          </div>
+        </div>
+      )}
+      {last.isApprove === undefined && (
+        <button type="button" className="tm-delete" aria-label={t.tmDelete} onClick={onWithdraw}>
+          <IonIcon icon={trash} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The block of the request at `index`, with the last request's holiday and approval details. */
+function ShowDetail({
+  day,
+  options,
+  holidays,
+  index,
+  onWithdraw,
+}: DayDetailPageProps & { index: number; onWithdraw: () => void }) {
+  const t = useAppLocalizations();
+  const last = day.requestChange[day.requestChange.length - 1];
+  const holidayId = holidayIdOf(last);
+  return (
+    <div className="tm-request-block" data-testid="tm-request-block">
+      <IsApprove day={day} options={options} index={index} />
+      {holidayId !== undefined && (
+        <>
+          <hr />
+          <p className="tm-centre">
+            <strong>{t.tmPublicHoliday} : </strong>
+            {holidays.find((h) => h.id === holidayId)?.name ?? ''}
+          </p>
+        </>
+      )}
+      <IsApproveDetail day={day} onWithdraw={onWithdraw} />
+    </div>
+  );
+}
+
+/** "Are you sure": the day in red, and the withdrawal of the day's last request. */
+function ConfirmCancelTime({
+  day,
+  onCancel,
+  onConfirm,
+}: {
+  day: TimeScheduleEntity;
+  onCancel: () => void;
+  onConfirm: () => Promise<void>;
+}) {
+  const t = useAppLocalizations();
+  const lang = useLanguage().code;
+  const confirm = useSingleFlight(onConfirm);
+  return (
+    <div className="tm-dialog-backdrop" onClick={onCancel} role="presentation">
+      <div
+        className="tm-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="tm-cancel-title"
+        onClick={(e) => e.stopPropagation()}
+        onKeyDown={(e) => e.stopPropagation()}
+      >
+        <IonIcon icon={warning} className="tm-dialog-icon tm-danger" />
+        <h2 id="tm-cancel-title">{t.tmAreYouSure}</h2>
+        <p>
+          {t.tmDate}
+          <strong className="tm-red tm-pre">{dayIn(day.date, ' dd MMMM yyyy', lang)}</strong>
+        </p>
+        <div className="tm-dialog-actions">
+          <button type="button" onClick={onCancel}>
+            {t.tmCancel}
+          </button>
+          <button
+            type="button"
+            className="tm-red-button"
+            aria-disabled={confirm.busy}
+            onClick={() => void confirm.run()}
+          >
+            {t.tmConfirmDelete}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One day of the schedule with its shift-change requests. */
+export function DayDetailPage(props: DayDetailPageProps) {
+  const { day, bloc } = props;
+  const t = useAppLocalizations();
+  const lang = useLanguage().code;
+  const nav = useNavigator();
+  const [asking, setAsking] = useState(false);
+  useBackKey(() => (asking ? setAsking(false) : nav.pop()));
+  const requests = day.requestChange;
+
+  const withdraw = async () => {
+    const last = requests[requests.length - 1];
+    const id = last?.idEmployeeShiftDaily;
+    const employee = last?.idEmployees;
+    if (id === undefined || employee === undefined) return;
+    const outcome = await new Promise<SendOutcome>((resolve) =>
+      bloc.add(new WithdrawTimeRequest(id, employee, resolve)),
+    );
+    setAsking(false);
+    // A refusal is shown by the schedule's error card: the schedule is not reloaded over it.
+    nav.pop(outcome.ok ? true : undefined);
+  };
+
+  return (
+    <IonPage>
+      <header
+        className="tm-day-bar"
+        style={{
+          background: `linear-gradient(to bottom, transparent, #FFFFFF), ${dayColors(day.date)}`,
+        }}
+      >
+        <div className="tm-day-bar-row">
+          <button
+            type="button"
+            className="tm-day-back"
+            aria-label="back"
+            onClick={() => {
+              hideCurrentSnackBar();
+              nav.pop();
+            }}
+          >
+            <IonIcon icon={chevronBack} />
+          </button>
+          <h1 className="tm-pre">{day.date ? showDate(day.date, lang) : ''}</h1>
+        </div>
+        <TabData day={day} />
+      </header>
+      <IonContent>
+        <h2 className="tm-requests-heading">{requests.length > 0 ? t.tmRequestList : ''}</h2>
+        {requests.length === 0 ? (
+          <p className="tm-centre tm-no-request">{t.tmNoRequest}</p>
+        ) : (
+          requests.map((_, i) => (
+            <ShowDetail key={i} {...props} index={i} onWithdraw={() => setAsking(true)} />
+          ))
+        )}
+      </IonContent>
+      {asking && (
+        <ConfirmCancelTime day={day} onCancel={() => setAsking(false)} onConfirm={withdraw} />
+      )}
+    </IonPage>
+  );
+}

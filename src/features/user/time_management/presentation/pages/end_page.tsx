@@ -1,0 +1,52 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { warning } from 'ionicons/icons';
+import { asset } from '@components/shared/asset';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { useBackKey, useNavigator } from '@platform/navigation/navigator';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { dayIn } from '../widgets/day_colors';
+import '../time_management.css';
+
+export interface EndPageProps {
+  readonly isError: boolean;
+  readonly text: string;
+  readonly date?: Date;
+}
+
+/** How a shift change ended; only its button leaves. */
+export function EndPage({ isError, text, date }: EndPageProps) {
+  const t = useAppLocalizations();
+  const lang = useLanguage().code;
+  const nav = useNavigator();
+  useBackKey(() => undefined);
+  return (
+    <IonPage>
+      <header className="tm-end-bar">
+        <h1>{t.tmTitle}</h1>
+      </header>
+      <IonContent>
+        <div className="tm-end-card" data-testid="tm-end">
+          {isError ? (
+            <>
+              <IonIcon icon={warning} style={{ color: '#F15E5E', fontSize: 80 }} />
+              <h2>เกิดข้อผิดพลาด</h2>
+              <p>{t.tmTryAgain}</p>
+            </>
+          ) : (
+            <>
+              <img src={asset('assets/icons/success.svg')} alt="" width={100} />
+              <h2>{t.tmSave}</h2>
+              <div className="tm-end-row">
+                <span className="tm-grey">{dayIn(date, 'dd/MM/yyyy', lang)}</span>
+                <span>{text}</span>
+              </div>
+            </>
+          )}
+        </div>
+      </IonContent>
+      <button type="button" className="tm-floating-button" onClick={() => nav.pop()}>
+        {isError ? t.tmBack : t.tmSuccessfully}
+      </button>
+    </IonPage>
+  );
+}

@@ -1,0 +1,22 @@
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
+import { useNavigator } from '@platform/navigation/navigator';
+import { useReadProvider } from '@platform/provider/provider_tree';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+
+/** The employee home's way into the shift schedule, until the home menu offers it. */
+export function TimeManagementHomeButton() {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const profile = useReadProvider(ProfileProvider);
+
+  const open = async () => {
+    if (profile.profile.idEmployees === undefined) await profile.getProfileData(nav);
+    void nav.push('timeManagement');
+  };
+
+  return (
+    <button type="button" className="provisional-home-button" onClick={() => void open()}>
+      {t.tmTitle}
+    </button>
+  );
+}

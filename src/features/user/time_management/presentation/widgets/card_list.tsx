@@ -1,0 +1,146 @@
+import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
+import { useState } from 'react';
+import { showSnackBar } from '@components/shared/snack_bar';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { useNavigator } from '@platform/navigation/navigator';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
+import {
+  HolidayChoice,
+  headerKeys,
+  optionOf,
+  type DayOption,
+  type HolidayName,
+  type OptionKey,
+} from '../bloc/day_options';
+import type { TimeManagementBloc } from '../bloc/time_management_bloc';
+import { TimeManagementLoadScheduleData } from '../bloc/time_management_event';
+import { dayColors, dayIn, shortDayName } from './day_colors';
+import { IsApprove } from './is_approve';
+
+export const pendingBlockText = 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่';
+
+/** The option the card shows when it is made: the day's current working shift, if offered. */
+export function preselected(
+  day: TimeScheduleEntity,
+  options: readonly DayOption[],
+): OptionKey | undefined {
+  const current = day.dataRender;
+  if (current?.isWorkingDay !== 1 || current.idShiftType === undefined) return undefined;
+  return optionOf(options, current.idShiftType)?.key;
+}
+
+export function hasPendingRequest(day: TimeScheduleEntity): boolean {
+  return day.requestChange.some((r) => r.isApprove === undefined);
+}
+
+/** One day: its weekday strip, date, the target selector and the status of its requests. */
+export function CardList({
+  day,
+  bloc,
+  options,
+  holidays,
+  holidaysEn,
+}: {
+  day: TimeScheduleEntity;
+  bloc: TimeManagementBloc;
+  options: readonly DayOption[];
+  holidays: readonly HolidayName[];
+  holidaysEn: readonly HolidayName[];
+}) {
+  const t = useAppLocalizations();
+  const lang = useLanguage().code;
+  const nav = useNavigator();
+  const [shown] = useState(() => preselected(day, options));
+  // A pick is not shown by the selector: it is remade on its shown option.
+  const [selectorKey, setSelectorKey] = useState(0);
+  const [choice] = useState(() => new HolidayChoice());
+  const reload = () => bloc.add(new TimeManagementLoadScheduleData());
+
+  const pick = (key: string) => {
+    setSelectorKey((k) => k + 1);
+    const option = options.find((o) => String(o.key) === key);
+    if (!option) return;
+    if (hasPendingRequest(day)) {
+      showSnackBar({ text: pendingBlockText, backgroundColor: '#F44336' });
+      return;
+    }
+    void nav
+      .push<boolean>('timeManagementConfirm', { day, option, bloc, holidays, holidaysEn, choice })
+      .then((changed) => {
+        if (changed === true) reload();
+      });
+  };
+
+  const openDay = () => {
+    void nav
+      .push('timeManagementDay', { day, options, bloc, holidays }, { transition: 'fromLeft' })
+      .then((result) => {
+        if (result !== undefined && result !== null) reload();
+      });
+  };
+
+  const label = (o: DayOption): string => {
+    if (o.key === 'workingDay') return t.tmWorkingDay;
+    if (o.key === 'weeklyHolidays') return t.tmWeeklyHoliday;
+    if (o.key === 'holidays') return t.tmPublicHoliday;
+    return String(o.value[0] ?? '');
+  };
+
+  const offDay = day.dataRender?.isWorkingDay === 0;
+  const date = dayIn(day.date, 'dd/MM/yyyy', lang);
+  return (
+    <div
+      className="tm-card"
+      role="button"
+      tabIndex={0}
+      aria-label={date}
+      data-testid="tm-day-card"
+      onClick={openDay}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') openDay();
+      }}
+    >
+      <div className="tm-card-strip" style={{ backgroundColor: dayColors(day.date) }}>
+        {shortDayName(day.date, lang)}
+      </div>
+      <div className="tm-card-body">
+        <div className="tm-card-row">
+          <span>{date}</span>
+          <span>{t.tmWorkingDay}</span>
+        </div>
+        <div
+          className="tm-card-selector"
+          style={{ backgroundColor: offDay ? '#E0E0E0' : '#FFFFFF' }}
+          onClick={(e) => e.stopPropagation()}
+          onKeyDown={(e) => e.stopPropagation()}
+          role="presentation"
+        >
+          <IonSelect
+            key={selectorKey}
+            aria-label={`${t.tmWorkingDay} ${date}`}
+            interface="popover"
+            placeholder={t.tmDayOff}
+            value={shown === undefined ? undefined : String(shown)}
+            justify="space-between"
+            onIonChange={(e) => {
+              if (typeof e.detail.value === 'string') pick(e.detail.value);
+            }}
+          >
+            {options.map((o) => (
+              <IonSelectOption
+                key={String(o.key)}
+                value={String(o.key)}
+                disabled={headerKeys.has(o.key)}
+                className={headerKeys.has(o.key) ? 'tm-option-header' : 'tm-option'}
+              >
+                {label(o)}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+        </div>
+        {day.requestChange.length > 0 && <IsApprove day={day} options={options} />}
+      </div>
+    </div>
+  );
+}
