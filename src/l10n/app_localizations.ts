@@ -3,6 +3,7 @@ import { core } from './messages/core';
 import { travelling } from './messages/travelling';
 import { workingRecord } from './messages/working_record';
 import { gps } from './messages/gps';
+import { leave } from './messages/leave';
 
 type Wordings = { readonly [key: string]: string };
 interface MessageGroup {
@@ -11,7 +12,7 @@ interface MessageGroup {
 }
 
 /** Each feature adds its own group of texts here; a key stands in exactly one group. */
-const groups = [core, travelling, workingRecord, gps] as const satisfies readonly MessageGroup[];
+const groups = [core, travelling, workingRecord, gps, leave] as const satisfies readonly MessageGroup[];
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
   x: infer I,
