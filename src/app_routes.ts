@@ -4,6 +4,7 @@ import { gpsRoutes } from './features/user/gps/gps_routes';
 import { notiUserRoutes } from './features/user/noti_user/noti_user_routes';
 import { travellingRoutes } from './features/user/travelling/travelling_routes';
 import { workingRecordRoutes } from './features/user/working_record/working_record_routes';
+import { leaveRoutes } from './features/user/leave/leave_routes';
 
 /** Every page by name; the pages themselves load when first opened. */
 export const appRoutes: RouteTable = {
@@ -12,4 +13,5 @@ export const appRoutes: RouteTable = {
   ...gpsRoutes,
   ...travellingRoutes,
   ...workingRecordRoutes,
+  ...leaveRoutes,
 };

@@ -16,6 +16,8 @@ import { WorkRecordPage } from '../features/user/working_record/presentation/pag
 import { MapPage } from '../features/user/working_record/presentation/pages/map_page';
 import { NotePage } from '../features/user/working_record/presentation/pages/note_page';
 import { EndPage } from '../features/user/working_record/presentation/pages/end_page';
+import '../features/user/leave/leave_feature';
+import { LeaveFormPage } from '../features/user/leave/presentaion/pages/leave_form_page';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -34,4 +36,5 @@ export const eagerRoutes: RouteTable = {
   workRecordMap: (args) => <MapPage {...args} />,
   workRecordNote: (args) => <NotePage {...args} />,
   workRecordEnd: (args) => <EndPage {...args} />,
+  leaveForm: (args) => <LeaveFormPage {...args} />,
 };

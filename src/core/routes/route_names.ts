@@ -2,6 +2,7 @@ import type { Place } from '../../platform/geocoder/place';
 import type { BeaconEntry } from '../../features/user/gps/presentation/bloc/gps_state';
 import type { TravellingTimeLineEntity } from '../../features/user/travelling/domain/entities/travelling_time_line_entity';
 import type { WorkRecordBloc } from '../../features/user/working_record/presentation/bloc/work_record_bloc';
+import type { LeaveFormArgs } from '../../features/user/leave/presentaion/pages/leave_form_args';
 
 /**
  * Every page the app opens by name, with the arguments it is opened with (`undefined`: none).
@@ -48,6 +49,8 @@ export interface RouteArgs {
     readonly isCheck: boolean;
     readonly note?: string;
   };
+  /** Completes with true when a request was sent. */
+  leaveForm: LeaveFormArgs;
 }
 
 export type RouteName = keyof RouteArgs;
