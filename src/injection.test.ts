@@ -50,6 +50,7 @@ describe('a feature that loads later', () => {
       'MobileServiceProvider',
       'ProfileProvider',
       'AttendanceProvider',
+      'WaitingProvider',
       'CameraCheckinProvider',
     ]);
     expect(tree.read(CameraCheckinProvider)).toBeInstanceOf(CameraCheckinProvider);

@@ -12,7 +12,13 @@ interface MessageGroup {
 }
 
 /** Each feature adds its own group of texts here; a key stands in exactly one group. */
-const groups = [core, travelling, workingRecord, gps, leave] as const satisfies readonly MessageGroup[];
+const groups = [
+  core,
+  travelling,
+  workingRecord,
+  gps,
+  leave,
+] as const satisfies readonly MessageGroup[];
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
   x: infer I,
