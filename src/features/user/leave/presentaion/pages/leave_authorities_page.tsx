@@ -1,6 +1,7 @@
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '@components/ionic/ion_fab';
 import { add, refresh } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ErrorWarning } from '@components/shared/error_warning';
 import { ShimmerComponent } from '@components/shared/shimmer_component';
 import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
@@ -95,7 +96,7 @@ export function LeaveAuthorityPage() {
             aria-label={t.leaveNewRequest}
             data-hero="formbtn"
             data-colour={colour}
-            style={{ '--background': colour, '--background-activated': colour }}
+            style={{ '--background': colour, '--background-activated': colour } as CSSProperties}
             onClick={() => void openForm(state)}
           >
             <IonIcon

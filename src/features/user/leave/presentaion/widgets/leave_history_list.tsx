@@ -141,6 +141,7 @@ export function LeaveHistoryList({
       className="leave-history-list"
       data={leaveHistoryData}
       customScrollParent={customScrollParent}
+      increaseViewportBy={{ top: 400, bottom: 800 }}
       itemContent={(index, entry) => (
         <HistoryCard entry={entry} index={index} bloc={bloc} now={now} />
       )}

@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import type { TempDropDownMenu } from './temp_drop_down_menu';
 
 /** The leave-period dropdown: a white rounded field whose open list is at most 250 high. */
