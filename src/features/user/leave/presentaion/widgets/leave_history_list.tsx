@@ -33,15 +33,16 @@ function HistoryCard({
   index,
   bloc,
   now,
+  onPicture,
 }: {
   entry: LeaveHistoryEntity;
   index: number;
   bloc: LeaveBloc;
   now: Date;
+  onPicture: (url: string) => void;
 }) {
   const t = useAppLocalizations();
   const english = useLanguage().isEnglish;
-  const [picture, setPicture] = useState(false);
   const name = english
     ? (entry.name_EN ?? t.leaveNotSpecified)
     : (entry.name ?? t.leaveNotSpecified);
@@ -101,23 +102,10 @@ function HistoryCard({
             type="button"
             className="leave-history-attach"
             aria-label={t.leaveAttachFile}
-            onClick={() => setPicture(true)}
+            onClick={() => onPicture(fileUrl)}
           >
             <IonIcon icon={attachOutline} />
           </button>
-          <IonModal
-            isOpen={picture}
-            onDidDismiss={() => setPicture(false)}
-            className="leave-picture-modal"
-          >
-            <img
-              src={fileUrl}
-              alt={t.leaveAttachFile}
-              width={300}
-              height={300}
-              style={{ objectFit: 'cover' }}
-            />
-          </IonModal>
         </div>
       )}
       <p className="leave-history-description">{`${t.leaveDescription} : ${entry.description ?? '-'}`}</p>
@@ -135,16 +123,36 @@ export function LeaveHistoryList({
   bloc: LeaveBloc;
   customScrollParent?: HTMLElement;
 }) {
+  const t = useAppLocalizations();
   const [now] = useState(() => new Date());
+  const [picture, setPicture] = useState<string>();
   return (
-    <Virtuoso
-      className="leave-history-list"
-      data={leaveHistoryData}
-      customScrollParent={customScrollParent}
-      increaseViewportBy={{ top: 400, bottom: 800 }}
-      itemContent={(index, entry) => (
-        <HistoryCard entry={entry} index={index} bloc={bloc} now={now} />
-      )}
-    />
+    <>
+      <Virtuoso
+        className="leave-history-list"
+        data={leaveHistoryData}
+        customScrollParent={customScrollParent}
+        increaseViewportBy={{ top: 400, bottom: 800 }}
+        itemContent={(index, entry) => (
+          <HistoryCard entry={entry} index={index} bloc={bloc} now={now} onPicture={setPicture} />
+        )}
+      />
+      {/* One dialog for every card; a tap outside closes it. */}
+      <IonModal
+        isOpen={picture !== undefined}
+        onDidDismiss={() => setPicture(undefined)}
+        className="leave-picture-modal"
+      >
+        {picture !== undefined && (
+          <img
+            src={picture}
+            alt={t.leaveAttachFile}
+            width={300}
+            height={300}
+            style={{ objectFit: 'cover' }}
+          />
+        )}
+      </IonModal>
+    </>
   );
 }
