@@ -1,7 +1,39 @@
 import type { SampleUser } from './users';
 
 /** The leave types every date answers: an annual type, one without a quota, a compensation type. */
+const availableOrder = [
+  'idLeaveGroup',
+  'name',
+  'name_EN',
+  'isLeaveHoliday',
+  'isLeaveCompensate',
+  'isLeaveAnnual',
+  'isLeaveSick',
+  'isLeavePersonal',
+  'idLeaveType',
+  'idCompany',
+  'minLeave',
+  'daysInAdvance',
+  'canRequestAfter',
+  'leaveValue',
+  'carryValue',
+  'leaveUsed',
+  'leaveRemain',
+  'carryRemain',
+  'isLeaveMaternity',
+  'isLeaveOrdination',
+] as const;
+
+/** The keys in the order the server writes them. */
+function ordered(t: Record<(typeof availableOrder)[number], unknown>) {
+  return Object.fromEntries(availableOrder.map((k) => [k, t[k]]));
+}
+
 export function leaveTypes(user: SampleUser) {
+  return leaveTypesUnordered(user).map(ordered);
+}
+
+function leaveTypesUnordered(user: SampleUser) {
   const base = {
     idLeaveGroup: 1,
     isLeaveHoliday: 0,

@@ -351,12 +351,14 @@ export const leaveHandlers: HttpHandler[] = [
     const type = leaveTypes({ idCompany: 1 } as SampleUser).find(
       (t) => t.idLeaveType === idLeaveType,
     );
+    const typeName = typeof type?.name === 'string' ? type.name : 'ลา';
+    const typeNameEn = typeof type?.name_EN === 'string' ? type.name_EN : 'Leave';
     const created = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
     list.push({
       idLeave: state.nextId++,
       idLeaveType,
-      name: type?.name ?? 'ลา',
-      name_EN: type?.name_EN ?? 'Leave',
+      name: typeName,
+      name_EN: typeNameEn,
       description: unquoted(text('description')),
       start: start.replace(' ', 'T').replace(/\.\d+$/, ''),
       end: end.replace(' ', 'T').replace(/\.\d+$/, ''),

@@ -79,7 +79,9 @@ describe('the floating button', () => {
     expect(opened[0]?.managerData).toHaveLength(1);
     expect(opened[0]?.holidayLeave).toHaveLength(3);
     const roundsBefore = asked('/api/leave/leave-round-list').length;
-    act(() => fireEvent.click(sent));
+    act(() => {
+      fireEvent.click(sent);
+    });
     expect(nav.stack).toHaveLength(1);
     await waitFor(() => expect(asked('/api/leave/leave-round-list').length).toBe(roundsBefore + 1));
     await waitFor(() =>
