@@ -6,6 +6,7 @@ import { travellingRoutes } from './features/user/travelling/travelling_routes';
 import { workingRecordRoutes } from './features/user/working_record/working_record_routes';
 import { timeManagementRoutes } from './features/user/time_management/time_management_routes';
 import { shiftOtRoutes } from './features/user/shift_ot/shift_ot_routes';
+import { leaveRoutes } from './features/user/leave/leave_routes';
 
 /** Every page by name; the pages themselves load when first opened. */
 export const appRoutes: RouteTable = {
@@ -16,4 +17,5 @@ export const appRoutes: RouteTable = {
   ...workingRecordRoutes,
   ...timeManagementRoutes,
   ...shiftOtRoutes,
+  ...leaveRoutes,
 };

@@ -51,6 +51,7 @@ describe('a feature that loads later', () => {
       'MobileServiceProvider',
       'ProfileProvider',
       'AttendanceProvider',
+      'WaitingProvider',
       'CameraCheckinProvider',
     ]);
     expect(tree.read(CameraCheckinProvider)).toBeInstanceOf(CameraCheckinProvider);

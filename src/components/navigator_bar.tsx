@@ -9,6 +9,7 @@ import { LazyPage } from './shared/lazy_page';
 
 import { UserHomeTab } from '../features/user/home/home_routes';
 import { GpsLocationTab } from '../features/user/gps/gps_routes';
+import { LeaveTab } from '../features/user/leave/leave_routes';
 
 /**
  * A new shell's page view starts on page 0, whatever tab the holder marks; it then reports each
@@ -36,7 +37,9 @@ export default function NavigatorBar() {
     <LazyPage key="gps">
       <GpsLocationTab />
     </LazyPage>,
-    <EmptyTabPage key="leave" title="leave" />,
+    <LazyPage key="leave">
+      <LeaveTab />
+    </LazyPage>,
     <EmptyTabPage key="profile" title="profile" />,
   ]);
   const page = navIndex.pageController.page;

@@ -8,12 +8,35 @@ import NavigatorBarManager from './navigator_bar_manager';
 import { pressBackKey } from '../platform/back_key/back_key';
 import { setAppLanguage } from '../l10n/app_localizations';
 import { eagerRoutes } from '../test/routes';
+import { init, sl } from '../injection_container';
+import { ProfileProvider } from '../core/features/profile/presentation/provider/profile_provider';
+import { makeHolders } from '../test/page_harness';
+import { AttendanceProvider } from '../core/features/attendance/presentation/provider/attendance_provider';
+import { CameraCheckinProvider } from '../features/user/gps/presentation/provider/camera_checkin_provider';
+import { WaitingProvider } from '../features/user/home/presentation/provider/waiting_provider';
+import { createWaitingProvider } from '../features/user/home/waiting_holder';
+import { useStandin } from '../test/standin_server';
+
+// The home and leave tabs take their state machines from the locator and read the holders.
+useStandin();
+await init(sl);
 
 afterEach(cleanup);
 
 function mount(
   shell: React.ReactElement,
-  tree = new HolderTree([holder(NavIndex, () => new NavIndex())]),
+  tree = new HolderTree([
+    holder(NavIndex, () => new NavIndex()),
+    ...(() => {
+      const h = makeHolders();
+      return [
+        holder(ProfileProvider, () => h.profile),
+        holder(AttendanceProvider, () => h.attendance),
+        holder(CameraCheckinProvider, () => h.camera),
+        holder(WaitingProvider, createWaitingProvider),
+      ];
+    })(),
+  ]),
 ) {
   const nav = new NavigatorController(shell, eagerRoutes);
   render(
@@ -37,10 +60,11 @@ describe('the employee shell', () => {
     expect(tab('ลงเวลา')).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('answers the back key on the leave tab by showing home with tab 0, keeping the shell', () => {
+  it('answers the back key on the leave tab by showing home with tab 0, keeping the shell', async () => {
     const { navIndex, nav } = mount(<NavigatorBar />);
     fireEvent.click(tab('ลางาน'));
-    expect(screen.getByRole('heading', { name: 'ลางาน' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'สิทธิการลา' })).toBeInTheDocument();
+    await act(() => Promise.resolve());
     act(() => pressBackKey());
     expect([navIndex.pageController.page, navIndex.index]).toEqual([0, 0]);
     expect(nav.stack).toHaveLength(1);
@@ -103,7 +127,8 @@ describe('the tab pages', () => {
   it('follow a change of language while the shell is open', async () => {
     mount(<NavigatorBar />);
     fireEvent.click(tab('ลางาน'));
+    expect(await screen.findByRole('tab', { name: 'สิทธิการลา' })).toBeInTheDocument();
     await act(() => setAppLanguage('en'));
-    expect(screen.getByRole('heading', { name: 'Leave' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Leave quota' })).toBeInTheDocument();
   });
 });

@@ -4,6 +4,7 @@ import { travelling } from './messages/travelling';
 import { workingRecord } from './messages/working_record';
 import { gps } from './messages/gps';
 import { shiftSchedule } from './messages/shift_schedule';
+import { leave } from './messages/leave';
 
 type Wordings = { readonly [key: string]: string };
 interface MessageGroup {
@@ -18,6 +19,7 @@ const groups = [
   workingRecord,
   gps,
   shiftSchedule,
+  leave,
 ] as const satisfies readonly MessageGroup[];
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

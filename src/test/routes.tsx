@@ -24,6 +24,8 @@ import { DayDetailPage } from '../features/user/time_management/presentation/pag
 import { ConfirmChangeTimePage } from '../features/user/time_management/presentation/pages/confirm_change_time_page';
 import { EndPage as TimeManagementEndPage } from '../features/user/time_management/presentation/pages/end_page';
 import { SummaryShiftAndOTPage } from '../features/user/shift_ot/presentation/pages/summary_shift_and_ot_page';
+import '../features/user/leave/leave_feature';
+import { LeaveFormPage } from '../features/user/leave/presentaion/pages/leave_form_page';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -47,4 +49,5 @@ export const eagerRoutes: RouteTable = {
   timeManagementConfirm: (args) => <ConfirmChangeTimePage {...args} />,
   timeManagementEnd: (args) => <TimeManagementEndPage {...args} />,
   summaryShiftAndOt: () => <SummaryShiftAndOTPage />,
+  leaveForm: (args) => <LeaveFormPage {...args} />,
 };

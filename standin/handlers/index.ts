@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { attendanceHandlers } from './attendance';
 import { checkinHandlers } from './checkin';
+import { leaveHandlers } from './leave';
 import { placesHandlers } from './places';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
@@ -14,6 +15,7 @@ import { timelineRecordHandlers } from './timeline_records';
 export const handlers: HttpHandler[] = [
   ...attendanceHandlers,
   ...checkinHandlers,
+  ...leaveHandlers,
   ...placesHandlers,
   ...profileHandlers,
   ...sessionHandlers,

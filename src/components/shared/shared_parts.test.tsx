@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorController } from '../../platform/navigation/navigator';
 import { AppBar } from './app_bar';
@@ -43,6 +44,39 @@ describe('the shared view parts', () => {
       expect(screen.getByRole('tab', { name: 'B' })).toHaveAttribute('aria-selected', 'true');
     },
   );
+
+  it('the two-tab frame keeps a page marked to stay mounted and makes the other anew on each visit', () => {
+    let made = 0;
+    function Counter({ name }: { name: string }) {
+      const [count, setCount] = useState(() => {
+        made++;
+        return 0;
+      });
+      return (
+        <button type="button" onClick={() => setCount(count + 1)}>
+          {`${name} ${count}`}
+        </button>
+      );
+    }
+    render(
+      <TabBarMenu
+        pages={[<Counter key="a" name="kept" />, <Counter key="b" name="fresh" />]}
+        iconPaths={['assets/icons/home.svg', 'assets/icons/profile.svg']}
+        labels={['A', 'B']}
+        keepMounted={[true, false]}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'kept 0' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'B' }));
+    fireEvent.click(screen.getByRole('button', { name: 'fresh 0' }));
+    expect(screen.queryByRole('button', { name: 'kept 1' })).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'A' }));
+    expect(screen.getByRole('button', { name: 'kept 1' })).toBeVisible();
+    expect(screen.queryByText(/fresh/)).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'B' }));
+    expect(screen.getByRole('button', { name: 'fresh 0' })).toBeVisible();
+    expect(made).toBe(3);
+  });
 
   it("the title bar's back arrow removes the snack bar before it closes the page", () => {
     const nav = new NavigatorController(<p>under</p>);

@@ -7,6 +7,8 @@ export interface TabBarMenuProps {
   readonly iconPaths: readonly [string, string];
   readonly labels: readonly [string, string];
   readonly iconWidth?: number;
+  /** A page marked true stays mounted, hidden, while the other tab is shown. */
+  readonly keepMounted?: readonly [boolean, boolean];
 }
 
 export function tabBarMenuPalette(iconWidth?: number) {
@@ -20,8 +22,15 @@ export function tabBarMenuPalette(iconWidth?: number) {
 }
 
 /** A two-tab page frame with a gradient header; only the tabs change the page. */
-export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuProps) {
+export function TabBarMenu({
+  pages,
+  iconPaths,
+  labels,
+  iconWidth,
+  keepMounted = [false, false],
+}: TabBarMenuProps) {
   const [selected, setSelected] = useState(0);
+  const [visited, setVisited] = useState<readonly boolean[]>([true, false]);
   const palette = tabBarMenuPalette(iconWidth);
   const gradient = `linear-gradient(to right, ${palette.colors.join(', ')})`;
   const [fadeFrom, fadeTo] = palette.headerFade;
@@ -52,7 +61,10 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
                     : 'transparent',
                   color: isSelected ? colors.white : colors.tabGrey,
                 }}
-                onClick={() => setSelected(i)}
+                onClick={() => {
+                  setSelected(i);
+                  setVisited((v) => v.map((seen, j) => seen || j === i));
+                }}
               >
                 <img
                   src={asset(iconPaths[i] ?? '')}
@@ -75,9 +87,18 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
             background: `linear-gradient(to bottom, rgba(255,255,255,${palette.bodyFade}), ${colors.white} 50%)`,
           }}
         />
-        <div className="pelko-tab-bar-menu-page" role="tabpanel">
-          {pages[selected]}
-        </div>
+        {[0, 1].map((i) =>
+          i === selected || (keepMounted[i] && visited[i]) ? (
+            <div
+              key={i}
+              className="pelko-tab-bar-menu-page"
+              role="tabpanel"
+              hidden={i !== selected}
+            >
+              {pages[i]}
+            </div>
+          ) : null,
+        )}
       </div>
     </div>
   );

@@ -53,6 +53,20 @@ describe('the full mapping', () => {
   );
 });
 
+describe('the full mapping of a form-data send with the rest as an empty message', () => {
+  it.each([
+    ['a server refusal keeps its text', new ErrorException('duplicate'), 'duplicate'],
+    ['a type error', new JsonTypeError('x'), badData],
+    ['a format error', new JsonFormatError('x'), badData],
+    ['a reply outside 200–299', new FormDataClientError('badResponse', 'x', 500, 'Oops'), ''],
+    ['no answer at all', new FormDataClientError('connectionError', 'x'), ''],
+    ['an unreadable file', new RangeError('x'), ''],
+  ])('%s', async (_label, error, message) => {
+    const result = await guardFull(failing(error), { restAsEmptyMessage: true });
+    expect(result.ok ? undefined : result.error.message).toBe(message);
+  });
+});
+
 describe('the narrow mapping', () => {
   it('gives the title alone for a server refusal', async () => {
     const result = await guardNarrow(failing(new ErrorException('Server error occurred')));

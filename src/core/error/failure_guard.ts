@@ -18,6 +18,11 @@ export interface FullMappingOptions {
    * "Status Code : " and the code, with a blank and the status message unless 'code'.
    */
   readonly statusReply?: 'codeAndMessage' | 'code';
+  /**
+   * For a send over the form-data client whose every other failure (the client's own error, a
+   * file that cannot be read) ends with the title and an empty message instead of passing on.
+   */
+  readonly restAsEmptyMessage?: boolean;
 }
 
 function statusReplyText(error: FormDataClientError, form: 'codeAndMessage' | 'code'): string {
@@ -55,9 +60,10 @@ function fullMessage(error: unknown, options: FullMappingOptions): string | unde
   if (options.statusReply && error instanceof FormDataClientError && error.kind === 'badResponse') {
     return statusReplyText(error, options.statusReply);
   }
+  if (options.restAsEmptyMessage && error instanceof FormDataClientError) return '';
   if (isConnectionFailure(error)) return ConnectionErrorText;
   if (error instanceof JsonFormatError) return FormatErrorText;
-  return undefined;
+  return options.restAsEmptyMessage ? '' : undefined;
 }
 
 export interface NarrowMappingOptions {

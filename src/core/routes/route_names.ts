@@ -9,6 +9,7 @@ import type {
   HolidayChoice,
   HolidayName,
 } from '../../features/user/time_management/presentation/bloc/day_options';
+import type { LeaveFormArgs } from '../../features/user/leave/presentaion/pages/leave_form_args';
 
 /**
  * Every page the app opens by name, with the arguments it is opened with (`undefined`: none).
@@ -75,6 +76,8 @@ export interface RouteArgs {
   };
   timeManagementEnd: { readonly isError: boolean; readonly text: string; readonly date?: Date };
   summaryShiftAndOt: undefined;
+  /** Completes with true when a request was sent. */
+  leaveForm: LeaveFormArgs;
 }
 
 export type RouteName = keyof RouteArgs;

@@ -1,4 +1,5 @@
 import { plainStore, secureStore } from '../../platform/storage/stores';
+import { sessionCleared } from '../session/session_cleared';
 
 const keys = {
   token: 'userToken',
@@ -48,6 +49,7 @@ export const LoginStorage = {
   async deleteAll(): Promise<void> {
     await plainStore.get().deleteAll();
     await secureStore.get().deleteAll();
+    sessionCleared();
   },
 };
 

@@ -18,6 +18,7 @@ import { WorkRecordHomeButton } from '../../../working_record/presentation/pages
 import { CameraCheckinProvider } from '../../../gps/presentation/provider/camera_checkin_provider';
 import { TimeManagementHomeButton } from '../../../time_management/presentation/pages/time_management_home_button';
 import { ShiftOtHomeButton } from '../../../shift_ot/presentation/pages/shift_ot_home_button';
+import { WaitingProvider } from '../provider/waiting_provider';
 
 /** The steps of the home page's loading sequence whose holders exist so far. */
 async function loadHome(
@@ -25,14 +26,20 @@ async function loadHome(
   profile: ProfileProvider,
   attendance: AttendanceProvider,
   camera: CameraCheckinProvider,
+  waiting: WaitingProvider,
 ): Promise<void> {
   profile.setIsLoading(true);
   try {
     // An expired token is refused by the server: loading on would stack a second failure alert.
     if (!(await TokenExpires.checkTokenExpires(nav))) {
       await profile.getProfileData(nav);
+      await waiting.getAllData();
+      await waiting.getLeaveRoundList();
       await attendance.getAttendanceData(nav);
       await camera.getIsCameraCheckin(profile.profile.idCompany);
+      waiting.isApprove();
+      waiting.isNotApprove();
+      waiting.notifyListeners();
     }
   } catch (error) {
     // An error no repository maps must not leave the tab loading for ever.
@@ -61,8 +68,9 @@ export default function HomePage() {
   const profile = useReadProvider(ProfileProvider);
   const attendance = useReadProvider(AttendanceProvider);
   const camera = useReadProvider(CameraCheckinProvider);
+  const waiting = useReadProvider(WaitingProvider);
   usePageOpened(() => {
-    void loadHome(nav, profile, attendance, camera);
+    void loadHome(nav, profile, attendance, camera, waiting);
   });
   return (
     <IonPage>

@@ -1,0 +1,63 @@
+import {
+  defineRecord,
+  date,
+  int,
+  jsonOrNone,
+  num,
+  text,
+  recordEntity,
+  type RecordInput,
+} from '@core/shared/json/record';
+
+/** Decisions and flags of kind any are held as received; a JSON null is absent. */
+export const leaveRecord = defineRecord({
+  idLeave: int('idLeave'),
+  idLeaveType: int('idLeaveType'),
+  description: text('description'),
+  filename: jsonOrNone('filename'),
+  start: date('start'),
+  end: date('end'),
+  idEmployees: int('idEmployees'),
+  used: num('used'),
+  quota: num('quota'),
+  balance: num('balance'),
+  remaining: num('remaining'),
+  carry: num('carry'),
+  idManager: int('idManager'),
+  approveDate: date('approveDate'),
+  isApprove: jsonOrNone('isApprove'),
+  isFullDay: int('isFullDay'),
+  workingStart: jsonOrNone('workingStart'),
+  workingEnd: jsonOrNone('workingEnd'),
+  isActive: int('isActive'),
+  fillInApprove: jsonOrNone('fillInApprove'),
+  createDate: date('createDate'),
+  isWithdraw: jsonOrNone('isWithdraw'),
+  commentManager: jsonOrNone('commentManager'),
+  idHoliday: jsonOrNone('idHoliday'),
+  cc_email: jsonOrNone('cc_email'),
+  idManagerGroup: jsonOrNone('idManagerGroup'),
+  name: text('name'),
+  name_EN: text('name_EN'),
+  title_TH: text('title_TH'),
+  firstname_TH: text('firstname_TH'),
+  lastname_TH: text('lastname_TH'),
+  idCompany: int('idCompany'),
+  positionName: text('positionName'),
+  departmentName: text('departmentName'),
+  manager_firstname_TH: text('manager_firstname_TH'),
+  manager_lastname_TH: text('manager_lastname_TH'),
+  holidayName: jsonOrNone('holidayName'),
+  manager_firstname_EN: text('manager_firstname_EN'),
+  manager_lastname_EN: text('manager_lastname_EN'),
+  manager_email: text('manager_email'),
+  startText: text('startText'),
+  endText: text('endText'),
+  approveDateText: jsonOrNone('approveDateText'),
+  createDateText: text('createDateText'),
+});
+
+export type LeaveFields = RecordInput<typeof leaveRecord>;
+
+/** One leave request of the signed-in employee, as the request lists read it. */
+export class LeaveEntity extends recordEntity(leaveRecord) {}

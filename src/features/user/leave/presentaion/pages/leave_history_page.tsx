@@ -1,0 +1,142 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { showAlert } from '@components/alerts/app_alert';
+import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
+import { ErrorWarning } from '@components/shared/error_warning';
+import { ShimmerComponent } from '@components/shared/shimmer_component';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { WaitingProvider } from '@features/user/home/presentation/provider/waiting_provider';
+import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
+import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
+import { sl } from '../../../../../injection_container';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { FetchStatus } from '../bloc/fetch_status';
+import { LeaveBloc } from '../bloc/leave_bloc';
+import { GetLeaveHistoryData } from '../bloc/leave_event';
+import { LeaveInitial } from '../bloc/leave_state';
+import { LeaveHistoryList } from '../widgets/leave_history_list';
+import { PeriodSelect } from '../widgets/period_select';
+import { leavePeriods, type TempDropDownMenu } from '../widgets/temp_drop_down_menu';
+
+/** The content's own scroller, so that the list scrolls with the pull-to-refresh. */
+function useScrollElement(): [
+  React.RefObject<HTMLIonContentElement | null>,
+  HTMLElement | undefined,
+] {
+  const ref = useRef<HTMLIonContentElement | null>(null);
+  const [element, setElement] = useState<HTMLElement>();
+  useEffect(() => {
+    const content = ref.current;
+    if (content && typeof content.getScrollElement === 'function') {
+      void content.getScrollElement().then(setElement);
+    }
+  }, []);
+  return [ref, element];
+}
+
+/** The history tab: a period chooser above the year's requests; new on each visit. */
+export function LeaveHistoryPage() {
+  const t = useAppLocalizations();
+  const english = useLanguage().isEnglish;
+  const bloc = useOwnBloc(() => sl.get(LeaveBloc));
+  const state = useBlocState(bloc);
+  const profile = useProvider(ProfileProvider);
+  const waiting = useReadProvider(WaitingProvider);
+  const [today] = useState(() => new Date());
+  const [periods, setPeriods] = useState<readonly TempDropDownMenu[]>([]);
+  const [selected, setSelected] = useState<TempDropDownMenu>();
+  const selectedRef = useRef<TempDropDownMenu>(undefined);
+  const [scrollRef, scrollElement] = useScrollElement();
+
+  const choose = (period: TempDropDownMenu | undefined) => {
+    selectedRef.current = period;
+    setSelected(period);
+  };
+  const reload = () => bloc.add(new GetLeaveHistoryData(selectedRef.current?.start));
+
+  usePageOpened(() => {
+    const stop = bloc.subscribe((s) => {
+      if (selectedRef.current === undefined && s.leaveSetting !== undefined) {
+        const built = leavePeriods(
+          waiting.leaveRounds.length > 0 ? waiting.leaveRounds : undefined,
+          s.leaveSetting.resetEndOfMonth,
+          today,
+          english,
+        );
+        setPeriods(built.periods);
+        choose(built.selected);
+      }
+      if (s.status === FetchStatus.sendSuccess) {
+        showAlert({
+          type: 'success',
+          title: t.leaveSaveSuccessful,
+          confirmText: t.leaveClose,
+          confirmColor: '#30B98F',
+        });
+        reload();
+      } else if (s.status === FetchStatus.sendFailed) {
+        showAlert({
+          type: 'error',
+          title: 'เกิดข้อผิดพลาด',
+          text: 'ไม่สามารถส่งข้อมูลลบคำขอได้ กรุณาติดต่อแอดมิน',
+          confirmText: t.leaveClose,
+          confirmColor: '#E46A76',
+        });
+        reload();
+      }
+    });
+    bloc.add(new GetLeaveHistoryData());
+    return stop;
+  });
+
+  let content;
+  if (state instanceof LeaveInitial) {
+    content = <p className="leave-centred-text">{t.leaveLoadingData}</p>;
+  } else if (state.status === FetchStatus.fetching || profile.isLoading) {
+    content = <ShimmerComponent width="100%" height={150} />;
+  } else if (state.status === FetchStatus.success) {
+    content =
+      state.leaveHistoryData.length > 0 && selected !== undefined ? (
+        <LeaveHistoryList
+          leaveHistoryData={state.leaveHistoryData}
+          bloc={bloc}
+          customScrollParent={scrollElement}
+        />
+      ) : (
+        <p className="leave-centred-text">{t.leaveNoHistory}</p>
+      );
+  } else if (state.status === FetchStatus.failed) {
+    content = <ErrorWarning message={state.error?.message ?? ''} />;
+  } else {
+    content = <p className="leave-centred-text">{t.leaveLoadingShort}</p>;
+  }
+
+  return (
+    <IonContent className="leave-tab" ref={scrollRef}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => {
+          reload();
+          void e.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="leave-tab-content">
+        <PeriodSelect
+          periods={periods}
+          selected={selected}
+          hint={t.leaveChooseFrame}
+          emptyText={t.leaveNoData}
+          onChoose={(period) => {
+            choose(period);
+            bloc.add(new GetLeaveHistoryData(period.start));
+          }}
+        />
+        {content}
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,24 @@
+import { IonPage } from '@ionic/react';
+import { TabBarMenu } from '@components/shared/tab_bar_menu';
+import { useBackToHomeTab } from '@components/shell_page';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { LeaveAuthorityPage } from './leave_authorities_page';
+import { LeaveHistoryPage } from './leave_history_page';
+import '../leave.css';
+
+/** The leave tab of the employee shell: the quotas, kept while the history is shown, and the history. */
+export function LeavePage() {
+  const t = useAppLocalizations();
+  useBackToHomeTab();
+  return (
+    <IonPage>
+      <TabBarMenu
+        pages={[<LeaveAuthorityPage key="quota" />, <LeaveHistoryPage key="history" />]}
+        iconPaths={['assets/icons/request_leave.svg', 'assets/icons/history.svg']}
+        labels={[t.leaveQuota, t.leaveRecord]}
+        iconWidth={28}
+        keepMounted={[true, false]}
+      />
+    </IonPage>
+  );
+}

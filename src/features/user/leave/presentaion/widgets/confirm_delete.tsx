@@ -1,0 +1,47 @@
+import { format } from 'date-fns';
+import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
+import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
+import type { LeaveBloc } from '../bloc/leave_bloc';
+import { DeleteLeaveHistoryData } from '../bloc/leave_event';
+
+export interface ConfirmDeleteTexts {
+  readonly title: string;
+  readonly leaveType: string;
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly cancel: string;
+  readonly confirm: string;
+}
+
+const dayText = (d: Date | undefined) => (d === undefined ? '-' : format(d, 'dd/MM/yyyy'));
+
+/** Asks before a withdrawal; the outcome arrives as the state machine's status. */
+export function confirmDelete(
+  bloc: LeaveBloc,
+  item: LeaveHistoryEntity,
+  index: number,
+  t: ConfirmDeleteTexts,
+): void {
+  let handle: AlertHandle | undefined = undefined;
+  handle = showAlert({
+    type: 'warning',
+    title: t.title,
+    content: (
+      <dl className="leave-confirm-delete">
+        <dt>{t.leaveType}</dt>
+        <dd>{item.name ?? '-'}</dd>
+        <dt>{t.startDate}</dt>
+        <dd>{dayText(item.start)}</dd>
+        <dt>{t.endDate}</dt>
+        <dd>{dayText(item.end)}</dd>
+      </dl>
+    ),
+    cancelText: t.cancel,
+    confirmText: t.confirm,
+    confirmColor: '#F15E5E',
+    onConfirm: () => {
+      bloc.add(new DeleteLeaveHistoryData(item, index));
+      handle?.close();
+    },
+  });
+}

@@ -1,0 +1,31 @@
+import { lazy, Suspense } from 'react';
+import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
+import { ringMaximum, twoDecimals } from './leave_texts';
+
+const RingChart = lazy(() => import('@components/charts/ring_chart'));
+
+const size = 80;
+
+/** The ring of one card: the amount used against the whole quota, the amount in the centre. */
+export function LeaveChart({ data }: { data: readonly LeaveAvailableEntity[] }) {
+  const entry = data[0];
+  if (!entry) return null;
+  const max = ringMaximum(entry);
+  const value = entry.leaveUsed ?? 0;
+  return (
+    <div
+      className="leave-chart"
+      data-testid="leave-chart"
+      data-value={value}
+      data-max={max}
+      style={{ width: size, height: size }}
+    >
+      <Suspense fallback={null}>
+        <RingChart value={value} max={max} color="#6FC9E4" trackColor="#EAEDF2" size={size} />
+      </Suspense>
+      <div className="leave-chart-centre">
+        <span>{entry.leaveUsed === undefined ? '999' : twoDecimals(entry.leaveUsed)}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { format } from 'date-fns';
+import { attachOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { asset } from '@components/shared/asset';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
+import type { LeaveBloc } from '../bloc/leave_bloc';
+import { confirmDelete } from './confirm_delete';
+import { canWithdraw, chipColours, leaveChipOf, twoDecimals, type ChipKind } from './leave_texts';
+
+function StatusChip({ kind }: { kind: ChipKind }) {
+  const t = useAppLocalizations();
+  const words: Record<ChipKind, string> = {
+    withdrawn: t.leaveWithdrawn,
+    withdrawPending: t.leaveWithdrawPending,
+    approved: t.leaveApproved,
+    pending: t.leavePending,
+    rejected: t.leaveRejected,
+  };
+  const c = chipColours[kind];
+  return (
+    <span className="leave-chip" data-chip={kind} style={{ color: c.text, backgroundColor: c.box }}>
+      {words[kind]}
+    </span>
+  );
+}
+
+function HistoryCard({
+  entry,
+  index,
+  bloc,
+  now,
+  onPicture,
+}: {
+  entry: LeaveHistoryEntity;
+  index: number;
+  bloc: LeaveBloc;
+  now: Date;
+  onPicture: (url: string) => void;
+}) {
+  const t = useAppLocalizations();
+  const english = useLanguage().isEnglish;
+  const name = english
+    ? (entry.name_EN ?? t.leaveNotSpecified)
+    : (entry.name ?? t.leaveNotSpecified);
+  const chip = leaveChipOf(entry);
+  const unit = entry.name?.includes('Compensate') ? t.leaveHours : t.leaveDays;
+  const fileUrl = typeof entry.fileURL === 'string' ? entry.fileURL : undefined;
+  const start = entry.start ?? now;
+  const end = entry.end ?? now;
+  return (
+    <article className="leave-history-card" data-testid="leave-history-card" aria-label={name}>
+      <h3>{name}</h3>
+      <div className="leave-history-actions">
+        {canWithdraw(entry) && (
+          <button
+            type="button"
+            className="leave-history-bin"
+            aria-label={t.leaveWithdraw}
+            onClick={() =>
+              confirmDelete(bloc, entry, index, {
+                title: t.leaveAreYouSure,
+                leaveType: t.leaveType,
+                startDate: t.leaveStartDate,
+                endDate: t.leaveEndDate,
+                cancel: t.leaveCancel,
+                confirm: t.leaveConfirm,
+              })
+            }
+          >
+            <img src={asset('assets/icons/bin.svg')} alt="" width={24} height={24} />
+          </button>
+        )}
+        <span className="leave-history-spacer" />
+        {chip && <StatusChip kind={chip} />}
+      </div>
+      <div className="leave-history-row">
+        <span>{t.leaveTotalDays}</span>
+        <span>{`${entry.used === undefined ? '-' : twoDecimals(entry.used)} ${unit}`}</span>
+      </div>
+      <div className="leave-history-row">
+        <span>{t.leaveStart}</span>
+        <span>{t.leaveEnd}</span>
+      </div>
+      <div className="leave-history-row leave-history-strong">
+        <span>{format(start, 'dd/MM/yyyy')}</span>
+        <span>{format(end, 'dd/MM/yyyy')}</span>
+      </div>
+      {entry.isFullDay !== 1 && (
+        <div className="leave-history-row leave-history-strong" data-testid="leave-history-times">
+          <span>{format(start, 'HH:mm')}</span>
+          <span>{format(end, 'HH:mm')}</span>
+        </div>
+      )}
+      {fileUrl !== undefined && (
+        <div className="leave-history-row">
+          <span>{t.leaveAttachFile}</span>
+          <button
+            type="button"
+            className="leave-history-attach"
+            aria-label={t.leaveAttachFile}
+            onClick={() => onPicture(fileUrl)}
+          >
+            <IonIcon icon={attachOutline} />
+          </button>
+        </div>
+      )}
+      <p className="leave-history-description">{`${t.leaveDescription} : ${entry.description ?? '-'}`}</p>
+    </article>
+  );
+}
+
+/** The year's requests, one card each in the order received. */
+export function LeaveHistoryList({
+  leaveHistoryData,
+  bloc,
+  customScrollParent,
+}: {
+  leaveHistoryData: readonly LeaveHistoryEntity[];
+  bloc: LeaveBloc;
+  customScrollParent?: HTMLElement;
+}) {
+  const t = useAppLocalizations();
+  const [now] = useState(() => new Date());
+  const [picture, setPicture] = useState<string>();
+  return (
+    <>
+      <Virtuoso
+        className="leave-history-list"
+        data={leaveHistoryData}
+        customScrollParent={customScrollParent}
+        increaseViewportBy={{ top: 400, bottom: 800 }}
+        itemContent={(index, entry) => (
+          <HistoryCard entry={entry} index={index} bloc={bloc} now={now} onPicture={setPicture} />
+        )}
+      />
+      {/* One dialog for every card; a tap outside closes it. */}
+      <IonModal
+        isOpen={picture !== undefined}
+        onDidDismiss={() => setPicture(undefined)}
+        className="leave-picture-modal"
+      >
+        {picture !== undefined && (
+          <img
+            src={picture}
+            alt={t.leaveAttachFile}
+            width={300}
+            height={300}
+            style={{ objectFit: 'cover' }}
+          />
+        )}
+      </IonModal>
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
+import type { TempDropDownMenu } from './temp_drop_down_menu';
+
+/** The leave-period dropdown: a white rounded field whose open list is at most 250 high. */
+export function PeriodSelect({
+  periods,
+  selected,
+  hint,
+  emptyText,
+  onChoose,
+}: {
+  periods: readonly TempDropDownMenu[];
+  selected?: TempDropDownMenu;
+  hint?: string;
+  emptyText?: string;
+  onChoose: (period: TempDropDownMenu) => void;
+}) {
+  const index = selected === undefined ? undefined : periods.indexOf(selected);
+  return (
+    <div className="leave-period-select">
+      <IonSelect
+        aria-label="leave period"
+        interface="popover"
+        interfaceOptions={{ cssClass: 'leave-period-popover' }}
+        placeholder={hint}
+        value={index === undefined || index < 0 ? undefined : String(index)}
+        justify="space-between"
+        onIonChange={(e) => {
+          const value: unknown = e.detail.value;
+          const period = typeof value === 'string' ? periods[Number(value)] : undefined;
+          if (period) onChoose(period);
+        }}
+      >
+        {periods.length === 0 && emptyText !== undefined ? (
+          <IonSelectOption value="none" disabled>
+            {emptyText}
+          </IonSelectOption>
+        ) : (
+          periods.map((p, i) => (
+            <IonSelectOption key={i} value={String(i)}>
+              {p.label}
+            </IonSelectOption>
+          ))
+        )}
+      </IonSelect>
+    </div>
+  );
+}
