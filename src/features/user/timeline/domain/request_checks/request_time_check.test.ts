@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { JsonNumber } from '../../../../../core/shared/json/json_reader';
+import type { OtEntityFields } from '../entities/timeline_entity';
 import { fitsRecordedTime, recordedFrames } from './request_time_check';
 import { clocks, on, requestTime, stamp } from './request_checks.test_support';
 
@@ -54,12 +56,17 @@ describe('which stamps open and close a pair', () => {
 });
 
 describe('working-time requests count as recorded time unless refused', () => {
-  it.each([
+  const no = new JsonNumber('0');
+  it.each<[string, OtEntityFields, boolean]>([
     ['pending, one level', {}, true],
-    ['refused at level 1', { isManagerLV1Approve: 0 }, false],
-    ['two levels, one refusal', { isDoubleApproval: 1, isManagerLV2Approve: 0 }, false],
+    ['refused at level 1', { isManagerLV1Approve: no }, false],
+    ['two levels, one refusal', { isDoubleApproval: 1, isManagerLV2Approve: no }, false],
     ['two levels, pending', { isDoubleApproval: 1 }, true],
-    ['level 2 refused on a one-level request', { approvalLevel: 2, isManagerLV2Approve: 0 }, false],
+    [
+      'level 2 refused on a one-level request',
+      { approvalLevel: 2, isManagerLV2Approve: no },
+      false,
+    ],
     ['an unknown approval kind', { isDoubleApproval: 5 }, false],
   ])('%s', (_, fields, expected) => {
     const frames = recordedFrames(clocks([], []), [requestTime(5, '17:00', '19:00', fields)], 1);
