@@ -6,6 +6,7 @@ import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { timelineHandlers } from './timeline';
 import { timelineRecordHandlers } from './timeline_records';
+import { timeRequestHandlers } from './time_requests';
 
 /** Every endpoint the app calls, one definition for the server and for the unit tests. */
 export const handlers: HttpHandler[] = [
@@ -16,4 +17,5 @@ export const handlers: HttpHandler[] = [
   ...sessionHandlers,
   ...timelineHandlers,
   ...timelineRecordHandlers,
+  ...timeRequestHandlers,
 ];
