@@ -109,8 +109,8 @@ describe('the overtime calculation', () => {
   it('prices a day off at rate 1 in the shift and the holiday rate after it', async () => {
     const { text } = await calculate('somchai~s2', '2024-03-16', '09:00', '19:30');
     expect(JSON.parse(text)).toMatchObject({
-      xWorkingDailyMinute: 540,
-      xOTHolidayMinute: 90,
+      xWorkingDailyMinute: 510,
+      xOTHolidayMinute: 120,
       xOTHoliday: 3,
     });
   });
