@@ -6,7 +6,19 @@ import {
   recordEntity,
   type RecordInput,
 } from '../../../../../core/shared/json/record';
-import type { CalculationResult } from './time_request_params';
+
+/** The minutes of each pay bucket and the rates the server priced them at. */
+export interface PricedBuckets {
+  readonly xOTMinute: number;
+  readonly xOTHolidayMinute: number;
+  readonly xWorkingDailyMinute: number;
+  readonly xWorkingDailyHolidayMinute: number;
+  readonly xWorkingMonthlyHolidayMinute: number;
+  readonly xOT: number;
+  readonly xOTHoliday: number;
+  readonly xWorkingDailyHoliday: number;
+  readonly xWorkingMonthlyHoliday: number;
+}
 
 export const calculateTimeRecord = defineRecord({
   xOT: orElse(num('xOT'), 0),
@@ -25,7 +37,7 @@ export type CalculateTimeFields = RecordInput<typeof calculateTimeRecord>;
 
 /** An accepted overtime calculation: the minutes of each pay bucket and their rates. */
 export class CalculateTimeEntity extends recordEntity(calculateTimeRecord) {
-  static fromResult(r: CalculationResult): CalculateTimeEntity {
+  static fromResult(r: PricedBuckets): CalculateTimeEntity {
     return new CalculateTimeEntity({
       xOT: r.xOT,
       xOTMinute: r.xOTMinute,
@@ -41,16 +53,7 @@ export class CalculateTimeEntity extends recordEntity(calculateTimeRecord) {
   }
 }
 
-type Buckets = Pick<
-  CalculationResult,
-  | 'xOTMinute'
-  | 'xOTHolidayMinute'
-  | 'xWorkingDailyMinute'
-  | 'xWorkingDailyHolidayMinute'
-  | 'xWorkingMonthlyHolidayMinute'
->;
-
-export function totalMinutes(r: Buckets): number {
+export function totalMinutes(r: PricedBuckets): number {
   return (
     r.xOTMinute +
     r.xOTHolidayMinute +

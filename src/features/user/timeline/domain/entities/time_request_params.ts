@@ -7,7 +7,7 @@ import type {
   OtEntity,
   PatternEntity,
 } from './timeline_entity';
-import type { CalculateTimeEntity } from './calculate_time_entity';
+import type { CalculateTimeEntity, PricedBuckets } from './calculate_time_entity';
 
 /** 1 working time, 2 overtime, 3 compensation. */
 export type RequestType = 1 | 2 | 3;
@@ -48,16 +48,7 @@ export interface SendTimeRequestParams {
 }
 
 /** What the form and the confirmation read of the server's overtime calculation. */
-export interface CalculationResult {
-  readonly xOTMinute: number;
-  readonly xOTHolidayMinute: number;
-  readonly xWorkingDailyMinute: number;
-  readonly xWorkingDailyHolidayMinute: number;
-  readonly xWorkingMonthlyHolidayMinute: number;
-  readonly xOT: number;
-  readonly xOTHoliday: number;
-  readonly xWorkingDailyHoliday: number;
-  readonly xWorkingMonthlyHoliday: number;
+export interface CalculationResult extends PricedBuckets {
   readonly overlapWorking: number;
   readonly isInTimeFrame?: boolean;
   readonly isBeforeWorkTime?: boolean;
