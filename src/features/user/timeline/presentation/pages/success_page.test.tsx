@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ErrorMessage } from '../../../../../core/error/error_message';
+import { pressBackKey } from '../../../../../platform/back_key/back_key';
 import { mountPage } from '../../../../../test/page_harness';
 import { CalculateTimeEntity } from '../../domain/entities/calculate_time_entity';
 import type { SubmissionState, TimeRequestSubmission } from '../bloc/time_request_submission';
@@ -73,6 +74,15 @@ describe('the result page follows the send', () => {
     expect(screen.getByText('ทำรายการไม่สำเร็จ')).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
   });
+
+  it.each<SubmissionState>([{ status: 'fetching' }, { status: 'success' }, { status: 'failed' }])(
+    'ignores the back key while %o',
+    async (state) => {
+      const { isClosed } = open(state);
+      await act(async () => pressBackKey());
+      expect(isClosed()).toBe(false);
+    },
+  );
 
   it('shows no hours for a working-time request', () => {
     open({ status: 'success' }, 1);
