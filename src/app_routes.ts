@@ -2,6 +2,7 @@ import type { RouteTable } from './platform/navigation/navigator';
 import { sessionRoutes } from './core/routes/session_routes';
 import { gpsRoutes } from './features/user/gps/gps_routes';
 import { notiUserRoutes } from './features/user/noti_user/noti_user_routes';
+import { timeRequestRoutes } from './features/user/timeline/time_request_routes';
 import { travellingRoutes } from './features/user/travelling/travelling_routes';
 import { workingRecordRoutes } from './features/user/working_record/working_record_routes';
 import { timeManagementRoutes } from './features/user/time_management/time_management_routes';
@@ -18,4 +19,5 @@ export const appRoutes: RouteTable = {
   ...timeManagementRoutes,
   ...shiftOtRoutes,
   ...leaveRoutes,
+  ...timeRequestRoutes,
 };

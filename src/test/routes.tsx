@@ -16,6 +16,9 @@ import { SuccessPage } from '../features/user/travelling/presentation/pages/succ
 import { WorkRecordPage } from '../features/user/working_record/presentation/pages/work_record_page';
 import { MapPage } from '../features/user/working_record/presentation/pages/map_page';
 import { NotePage } from '../features/user/working_record/presentation/pages/note_page';
+import { RequestTimeForm } from '../features/user/timeline/presentation/pages/request_time_form_page';
+import { ConfirmPage as TimeRequestConfirmPage } from '../features/user/timeline/presentation/pages/confirm_page';
+import { SuccessPage as TimeRequestSuccessPage } from '../features/user/timeline/presentation/pages/success_page';
 import { EndPage } from '../features/user/working_record/presentation/pages/end_page';
 import '../features/user/time_management/time_management_feature';
 import '../features/user/shift_ot/shift_ot_feature';
@@ -50,4 +53,7 @@ export const eagerRoutes: RouteTable = {
   timeManagementEnd: (args) => <TimeManagementEndPage {...args} />,
   summaryShiftAndOt: () => <SummaryShiftAndOTPage />,
   leaveForm: (args) => <LeaveFormPage {...args} />,
+  requestTimeForm: (args) => <RequestTimeForm {...args} />,
+  timeRequestConfirm: (args) => <TimeRequestConfirmPage {...args} />,
+  timeRequestSuccess: (args) => <TimeRequestSuccessPage {...args} />,
 };

@@ -68,6 +68,8 @@ export interface ScriptedDay {
   readonly companyHoliday?: boolean;
   readonly notWorking?: { readonly shiftTypeName: string };
   readonly isShowLeaveTimeline?: boolean;
+  /** The check-in list begins with an empty slot (a check-out without its check-in). */
+  readonly firstCheckInEmpty?: boolean;
 }
 
 const urgent: [string, string] = ['ปิดงานประจำเดือน', 'Month-end closing'];

@@ -113,6 +113,19 @@ export const sampleUsers: readonly SampleUser[] = [
     mobileAvailable: true,
     roles: ['ROLE_USER'],
   },
+  // Files the time requests of the walks; her 5 and 6 March are days a request fits.
+  {
+    username: 'anong',
+    idEmployees: 1009,
+    idRole: 1,
+    idCompany: 1,
+    firstname_TH: 'อนงค์',
+    lastname_TH: 'ศรีสุข',
+    firstname_EN: 'Anong',
+    lastname_EN: 'Srisuk',
+    mobileAvailable: true,
+    roles: ['ROLE_USER'],
+  },
 ];
 
 /**

@@ -12,6 +12,12 @@ import { employeeRecord } from '../data/employee_record';
 import { profileOf, type SampleProfile } from '../data/profiles';
 import { scriptedDays, type ScriptedDay } from '../data/timeline_script';
 import { scriptedClocks, scriptedRequests, type StampSource } from '../data/timeline_script_day';
+import {
+  storedRequests,
+  timeRequestDays,
+  timeRequestUser,
+  withStoredRequests,
+} from '../data/timeline_script_requests';
 
 const shiftStart = { hours: 8, minutes: 30 };
 const shiftEnd = { hours: 17, minutes: 30 };
@@ -98,6 +104,7 @@ function minutesOf(d: Date): number {
 
 interface Answering {
   readonly namespace: string;
+  readonly username: string;
   readonly idEmployees: number;
   readonly employee: Record<string, unknown>;
   readonly profile: SampleProfile;
@@ -108,7 +115,15 @@ interface Answering {
 function dayRecord(who: Answering, day: Date): Record<string, unknown> {
   const key = dayKey(day);
   const hired = typeof who.profile.hiringDate === 'string' ? who.profile.hiringDate : '';
-  const script = key >= hired ? scriptedDays[key] : undefined;
+  const written =
+    who.username === timeRequestUser
+      ? (timeRequestDays[key] ?? scriptedDays[key])
+      : scriptedDays[key];
+  // Filed requests show on the written days, where the walks file them.
+  const script =
+    key >= hired && written !== undefined
+      ? withStoredRequests(key, written, storedRequests.get(who.namespace))
+      : undefined;
   if (script) return scriptedDayRecord(who, day, script);
   const records = clockRecordsOn(who.namespace, day);
   const ins = records.filter((r) => r.isCheckIn === 1);
@@ -156,7 +171,10 @@ function scriptedDayRecord(
     pattern: pattern(holiday, working, script),
     ...scriptedRequests(key, script, who.profile, who.idEmployees),
     attendance: {
-      checkIn: records.filter((r) => r.isCheckIn === 1).map(stamp),
+      checkIn: [
+        ...(script.firstCheckInEmpty === true ? [null] : []),
+        ...records.filter((r) => r.isCheckIn === 1).map(stamp),
+      ],
       checkOut: records.filter((r) => r.isCheckIn === 0).map(stamp),
     },
     employee: who.employee,
@@ -186,6 +204,7 @@ export const attendanceHandlers: HttpHandler[] = [
     const profile = profileOf(namespace);
     const who: Answering = {
       namespace,
+      username: user.username,
       idEmployees: user.idEmployees,
       employee: employeeRecord(user, profile),
       profile,

@@ -10,6 +10,7 @@ import { shiftScheduleHolidayHandlers } from './shift_schedule_holiday';
 import { shiftSummaryHandlers } from './shift_summary';
 import { timelineHandlers } from './timeline';
 import { timelineRecordHandlers } from './timeline_records';
+import { timeRequestHandlers } from './time_requests';
 
 /** Every endpoint the app calls, one definition for the server and for the unit tests. */
 export const handlers: HttpHandler[] = [
@@ -24,4 +25,5 @@ export const handlers: HttpHandler[] = [
   ...shiftSummaryHandlers,
   ...timelineHandlers,
   ...timelineRecordHandlers,
+  ...timeRequestHandlers,
 ];

@@ -10,6 +10,14 @@ import type {
   HolidayName,
 } from '../../features/user/time_management/presentation/bloc/day_options';
 import type { LeaveFormArgs } from '../../features/user/leave/presentaion/pages/leave_form_args';
+import type { TimeLineEntity } from '../../features/user/timeline/domain/entities/timeline_entity';
+import type { CalculateTimeEntity } from '../../features/user/timeline/domain/entities/calculate_time_entity';
+import type {
+  RequestReason,
+  RequestType,
+} from '../../features/user/timeline/domain/entities/time_request_params';
+import type { TimeRequestSubmission } from '../../features/user/timeline/presentation/bloc/time_request_submission';
+import type { PickedFile } from '../../platform/file_picker/file_picker';
 
 /**
  * Every page the app opens by name, with the arguments it is opened with (`undefined`: none).
@@ -78,6 +86,43 @@ export interface RouteArgs {
   summaryShiftAndOt: undefined;
   /** Completes with true when a request was sent. */
   leaveForm: LeaveFormArgs;
+  requestTimeForm: {
+    /** The day's position among the shown days. */
+    readonly index: number;
+    readonly day: TimeLineEntity;
+    /** Every loaded day, in date order. */
+    readonly days: readonly TimeLineEntity[];
+    /** Carried on to the confirmation, not read. */
+    readonly payrollSetting: object;
+    readonly reasons: readonly RequestReason[];
+  };
+  timeRequestConfirm: {
+    readonly day: TimeLineEntity;
+    readonly typeLabel: string;
+    readonly requestType: RequestType;
+    /** Minutes. */
+    readonly amount: number;
+    readonly calculate?: CalculateTimeEntity;
+    readonly start: Date;
+    readonly end: Date;
+    readonly idRequestReason: number;
+    readonly reasonName: string;
+    readonly otherReason: string;
+    readonly pickedFile?: PickedFile;
+    readonly fileToSend?: PickedFile;
+    readonly reasons: readonly RequestReason[];
+    readonly payrollSetting: object;
+  };
+  timeRequestSuccess: {
+    readonly requestType: RequestType;
+    readonly calculate?: CalculateTimeEntity;
+    readonly start: Date;
+    readonly end: Date;
+    readonly typeLabel: string;
+    readonly reasonName: string;
+    readonly otherReason: string;
+    readonly submission: TimeRequestSubmission;
+  };
 }
 
 export type RouteName = keyof RouteArgs;

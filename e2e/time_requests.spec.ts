@@ -1,0 +1,199 @@
+import { type Page } from '@playwright/test';
+import {
+  expect,
+  pressBackKey,
+  received,
+  signIn,
+  standinSwitch,
+  test,
+  uniqueUser,
+  type ReceivedRequest,
+} from './support';
+
+/** Waits for the stand-in to have received `count` requests on `path` for the user. */
+async function receivedOn(user: string, path: string, count = 1): Promise<ReceivedRequest[]> {
+  await expect.poll(async () => (await received({ namespace: user, path })).length).toBe(count);
+  return received({ namespace: user, path });
+}
+
+const part = (r: ReceivedRequest | undefined, name: string) =>
+  r?.parts?.find((p) => p.name === name);
+
+async function openDay(page: Page, user: string, date: string): Promise<void> {
+  await page.clock.install({ time: new Date(2024, 2, 15, 10, 0) });
+  await signIn(page, user);
+  await page.getByRole('button', { name: 'ตารางเวลา' }).click();
+  await page.getByText(date, { exact: true }).click();
+  await page.getByRole('button', { name: 'เพิ่มคำขอ' }).click();
+  await expect(page.getByText('รายการคำขอ')).toBeVisible();
+}
+
+async function chooseOvertime(page: Page): Promise<void> {
+  await page.getByRole('combobox', { name: 'ประเภท' }).selectOption('คำขอทำงานล่วงเวลา');
+  await page.getByRole('combobox', { name: 'เหตุผล' }).selectOption({ label: 'ปิดงานประจำเดือน' });
+}
+
+async function saveAndWaitForPricing(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+  await expect(page.getByRole('button', { name: 'กำลังส่งข้อมูล...' })).toBeVisible();
+  await page.clock.runFor(3_900);
+  await expect(page.getByRole('button', { name: 'กำลังส่งข้อมูล...' })).toBeVisible();
+  await page.clock.runFor(200);
+}
+
+// Runs once the day page opens the form with its "+" (the timeline's pages and locator rows).
+test.describe.fixme('time requests from the day page', () => {
+  test('an overtime request on 5 March goes through and shows on the reloaded month', async ({
+    page,
+  }, testInfo) => {
+    const user = uniqueUser('anong', testInfo);
+    await openDay(page, user, '05/03/2024');
+    await expect(page.getByText('วันที่ทำงาน: 05/03/2024')).toBeVisible();
+    await expect(page.getByText('เวลาทำงาน: เวลาทำงานปกติ (08:30 - 17:30)')).toBeVisible();
+    await page.getByRole('combobox', { name: 'ประเภท' }).selectOption('คำขอทำงานล่วงเวลา');
+    await expect(page.getByRole('textbox', { name: 'วันที่เริ่มต้น' })).toHaveValue('05/03/2024');
+    await expect(page.getByRole('combobox', { name: 'เวลาเริ่มต้น ชั่วโมง' })).toHaveValue('17');
+    await expect(page.getByRole('combobox', { name: 'เวลาสิ้นสุด ชั่วโมง' })).toHaveValue('19');
+    await expect(page.locator('.tr-check-message')).toHaveCount(0);
+    await expect(
+      page.getByRole('combobox', { name: 'เหตุผล' }).locator('option:not([hidden])').first(),
+    ).toHaveText('ไม่มีค่ากะ');
+    await page.getByRole('combobox', { name: 'เหตุผล' }).selectOption({ label: 'ปิดงานประจำเดือน' });
+    await saveAndWaitForPricing(page);
+    const [calculation] = await receivedOn(user, '/api/calculate/ot');
+    expect(calculation?.query).toEqual({
+      date: '2024-03-05',
+      start: '2024-03-05 17:30',
+      end: '2024-03-05 19:00',
+    });
+    await expect(page.getByText('คำขอทำงานล่วงเวลา')).toBeVisible();
+    await expect(page.getByText('17 : 30')).toBeVisible();
+    await expect(page.getByText('19 : 00')).toBeVisible();
+    await expect(page.getByText('OT x 1.5   1.50 ซม.')).toBeVisible();
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(page.getByText('ทำรายการคำขอสำเร็จ')).toBeVisible();
+    const [sent] = await receivedOn(user, '/api/requestTimes');
+    expect(part(sent, 'amountHours')?.value).toBe('90');
+    expect(part(sent, 'approvalLevel')?.value).toBe('1');
+    expect(part(sent, 'end')?.value).toBe('"2024-03-05 19:00:00.000"');
+    expect(part(sent, 'isDoubleApproval')?.value).toBe('0');
+    expect(part(sent, 'otherReason')?.value).toBe('null');
+    expect(part(sent, 'xOT')?.value).toBe('90');
+    expect(part(sent, 'file')).toBeUndefined();
+    await pressBackKey(page);
+    await expect(page.getByText('ทำรายการคำขอสำเร็จ')).toBeVisible();
+    await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
+    await expect
+      .poll(async () => (await received({ namespace: user, path: '/api/attendance' })).length)
+      .toBe(2);
+  });
+
+  test('a start in normal working time is refused on the phone', async ({ page }, testInfo) => {
+    const user = uniqueUser('anong', testInfo);
+    await openDay(page, user, '05/03/2024');
+    await chooseOvertime(page);
+    await page.getByRole('combobox', { name: 'เวลาเริ่มต้น ชั่วโมง' }).selectOption('16');
+    await expect(page.getByText('ไม่สามารถขอทำงานล่วงเวลาในเวลาทำงานปกติได้')).toBeVisible();
+    await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    await page.clock.runFor(5_000);
+    expect(await received({ namespace: user, path: '/api/calculate/ot' })).toHaveLength(0);
+  });
+
+  test('the same request again is a duplicate and still reloads the month', async ({
+    page,
+  }, testInfo) => {
+    const user = uniqueUser('anong', testInfo);
+    for (let round = 1; round <= 2; round++) {
+      await openDay(page, user, '05/03/2024');
+      await chooseOvertime(page);
+      await saveAndWaitForPricing(page);
+      await page.getByRole('button', { name: 'ยืนยัน' }).click();
+      await receivedOn(user, '/api/requestTimes', round);
+      if (round === 1) {
+        await expect(page.getByText('ทำรายการคำขอสำเร็จ')).toBeVisible();
+        await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
+      }
+    }
+    await expect(page.getByText('ทำรายการไม่สำเร็จ')).toBeVisible();
+    await expect(page.getByText('มีรายการคำขอซ้ำกับรายการที่มีอยู่')).toBeVisible();
+  });
+
+  test('a working-time request on 6 March carries its PDF', async ({ page }, testInfo) => {
+    const user = uniqueUser('anong', testInfo);
+    await openDay(page, user, '06/03/2024');
+    await page.getByRole('combobox', { name: 'ประเภท' }).selectOption('ขอรับรองเวลาทำงาน');
+    await expect(page.getByRole('combobox', { name: 'เวลาเริ่มต้น ชั่วโมง' })).toHaveValue('08');
+    await expect(page.getByRole('combobox', { name: 'เวลาสิ้นสุด นาที' })).toHaveValue('40');
+    await page.getByRole('combobox', { name: 'เหตุผล' }).selectOption({ label: 'ลืมบันทึกเวลา' });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'คลิ๊กเพื่อเลือกไฟล์' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'slip.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(512000, 1),
+    });
+    await expect(page.getByText('slip.pdf')).toBeVisible();
+    await expect(page.getByText('500.00 KB')).toBeVisible();
+    await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    await expect(page.getByText('แนบไฟล์ :')).toBeVisible();
+    expect(await received({ namespace: user, path: '/api/calculate/ot' })).toHaveLength(0);
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    const [sent] = await receivedOn(user, '/api/requestTimes');
+    expect(part(sent, 'amountHours')?.value).toBe('550');
+    expect(part(sent, 'file')?.filename).toBe('slip.pdf');
+  });
+
+  test('a deleted file is not sent', async ({ page }, testInfo) => {
+    const user = uniqueUser('anong', testInfo);
+    await openDay(page, user, '06/03/2024');
+    await page.getByRole('combobox', { name: 'ประเภท' }).selectOption('ขอรับรองเวลาทำงาน');
+    await page.getByRole('combobox', { name: 'เหตุผล' }).selectOption({ label: 'ลืมบันทึกเวลา' });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'คลิ๊กเพื่อเลือกไฟล์' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'slip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+    await page.getByRole('button', { name: 'delete file' }).click();
+    await expect(page.getByText('No file selected')).toBeVisible();
+    await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    const [sent] = await receivedOn(user, '/api/requestTimes');
+    expect(part(sent, 'file')).toBeUndefined();
+  });
+
+  test('a 500 on the submission shows its status and reloads nothing', async ({
+    page,
+  }, testInfo) => {
+    const user = uniqueUser('anong', testInfo);
+    await standinSwitch({
+      path: '/api/requestTimes',
+      namespace: user,
+      kind: 'status',
+      status: 500,
+    });
+    await openDay(page, user, '05/03/2024');
+    await chooseOvertime(page);
+    await saveAndWaitForPricing(page);
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(page.getByText('ทำรายการไม่สำเร็จ')).toBeVisible();
+    await expect(
+      page.getByText('เกิดข้อผิดพลาด Status Code : 500 Internal Server Error'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
+    await expect(page.getByText('มีนาคม')).toBeVisible();
+    expect(await received({ namespace: user, path: '/api/attendance' })).toHaveLength(1);
+  });
+
+  test('a dropped calculation asks to try again', async ({ page }, testInfo) => {
+    const user = uniqueUser('anong', testInfo);
+    await standinSwitch({ path: '/api/calculate/ot', namespace: user, kind: 'drop', times: 1 });
+    await openDay(page, user, '05/03/2024');
+    await chooseOvertime(page);
+    await saveAndWaitForPricing(page);
+    await expect(page.getByText('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+    await saveAndWaitForPricing(page);
+    await expect(page.getByRole('button', { name: 'ยืนยัน' })).toBeVisible();
+  });
+});

@@ -1,0 +1,139 @@
+import { format } from 'date-fns';
+import { FormDataRequester, PlainRequester } from '../../../../../core/http/request_helper';
+import { ErrorText } from '../../../../../core/constanst/error_text';
+import {
+  asObject,
+  asText,
+  decodeJson,
+  encodeJson,
+  type JsonObject,
+} from '../../../../../core/shared/json/json_reader';
+import type { PickedFiles } from '../../../../../platform/file_picker/file_picker';
+import { pickedFiles } from '../../../../../platform/file_picker/file_picker_adapter';
+import type { FormDataClient } from '../../../../../platform/http/form_data_client';
+import type { HttpClient } from '../../../../../platform/http/http_client';
+import {
+  AttendanceClassEntity,
+  EmployeeEntity,
+  LeaveEntity,
+  OtEntity,
+  PatternEntity,
+} from '../../domain/entities/timeline_entity';
+import type {
+  SendCalculateOTParams,
+  SendTimeRequestParams,
+} from '../../domain/entities/time_request_params';
+
+/** How the two answers are read: the calculation and the submission's answer. */
+export interface TimeRequestReaders<R, A> {
+  readonly resultOT: (json: JsonObject) => R;
+  readonly errorTimeLine: (json: JsonObject) => A;
+}
+
+export interface TimeRequestRemoteDataSource<R, A> {
+  sendCalculateOTRequest(params: SendCalculateOTParams): Promise<R>;
+  sendTimeRequest(params: SendTimeRequestParams): Promise<A>;
+}
+
+const minute = 'yyyy-MM-dd HH:mm';
+
+/** The query as a URI form: a blank travels as "+", a colon as "%3A". */
+export function calculationQuery(p: SendCalculateOTParams): string {
+  return new URLSearchParams([
+    ['date', format(p.date, 'yyyy-MM-dd')],
+    ['start', format(p.start, minute)],
+    ['end', format(p.end, minute)],
+  ]).toString();
+}
+
+/** The twelve keys in the server's order; an absent record or list goes out as null. */
+export function calculationBody(p: SendCalculateOTParams): string {
+  const pattern = (v: PatternEntity | undefined) => (v ? PatternEntity.record.write(v) : null);
+  const leaves = (v: readonly LeaveEntity[] | undefined) =>
+    v ? v.map((l) => LeaveEntity.record.write(l)) : null;
+  const requests = (v: readonly OtEntity[] | undefined) =>
+    v ? v.map((r) => OtEntity.record.write(r)) : null;
+  return encodeJson({
+    employee: p.employee ? EmployeeEntity.record.write(p.employee) : null,
+    pattern: pattern(p.pattern),
+    previousPattern: pattern(p.previousPattern),
+    nextPattern: pattern(p.nextPattern),
+    leave: leaves(p.leave),
+    previousLeave: leaves(p.previousLeave),
+    nextLeave: leaves(p.nextLeave),
+    attendance: p.attendance ? AttendanceClassEntity.record.write(p.attendance) : null,
+    requestTime: requests(p.requestTime),
+    ot: requests(p.ot),
+    isReasonBreak: p.isReasonBreak,
+    idRequestType: p.idRequestType,
+  });
+}
+
+const moment = (d: Date) => `"${format(d, 'yyyy-MM-dd HH:mm:ss.SSS')}"`;
+const decimalOrNull = (v: number | undefined) => (v === undefined ? 'null' : String(v));
+
+/** The submission's text fields in the server's order; the file part is added after them. */
+export function timeRequestFields(p: SendTimeRequestParams): Array<[string, string]> {
+  const c = p.calculate;
+  const minutes = (m: number | undefined) => (p.idRequestType === 3 ? '0' : String(m ?? 0));
+  return [
+    ['amountHours', String(p.amount)],
+    ['approvalLevel', p.idRequestType === 2 && c?.xOTHoliday !== 0 ? '2' : '1'],
+    ['end', moment(p.end)],
+    ['idEmployees', String(p.idEmployees)],
+    ['idManagerGroupLV1', asText(p.profile.idManagerGroupLV1)],
+    ['idManagerGroupLV2', asText(p.profile.idManagerGroupLV2)],
+    ['idRequestReason', String(p.idRequestReason)],
+    ['idRequestType', String(p.idRequestType)],
+    ['isActive', '1'],
+    ['isDoubleApproval', p.idRequestType === 1 || c?.xOTHoliday === 0 ? '0' : '1'],
+    ['isManagerLV1Approve', 'null'],
+    ['isManagerLV2Approve', 'null'],
+    ['managerLV1ApproveBy', decimalOrNull(p.profile.idManagerLV1)],
+    ['managerLV2ApproveBy', decimalOrNull(p.profile.idManagerLV2)],
+    // JSON-encoded, so a quote, a backslash or a line break cannot break the value.
+    ['otherReason', p.otherReason === '' ? 'null' : encodeJson(p.otherReason)],
+    ['start', moment(p.start)],
+    ['workDate', `"${format(p.workDate, 'yyyy-MM-dd')}"`],
+    ['xOT', minutes(c?.xOTMinute)],
+    ['xOTHoliday', minutes(c?.xOTHolidayMinute)],
+    ['xWorkingDaily', minutes(c?.xWorkingDailyMinute)],
+    ['xWorkingDailyHoliday', minutes(c?.xWorkingDailyHolidayMinute)],
+    ['xWorkingMonthlyHoliday', minutes(c?.xWorkingMonthlyHolidayMinute)],
+  ];
+}
+
+/** The two writes of the time requests: the server's overtime pricing and the submission. */
+export class TimeRequestRemoteDataSourceImpl<R, A> implements TimeRequestRemoteDataSource<R, A> {
+  private readonly plain: PlainRequester;
+  private readonly formData: FormDataRequester;
+
+  constructor(
+    plainClient: HttpClient,
+    formDataClient: FormDataClient,
+    private readonly readers: TimeRequestReaders<R, A>,
+    private readonly files: () => PickedFiles = () => pickedFiles.get(),
+  ) {
+    this.plain = new PlainRequester(plainClient);
+    this.formData = new FormDataRequester(formDataClient);
+  }
+
+  async sendCalculateOTRequest(params: SendCalculateOTParams): Promise<R> {
+    const response = await this.plain.post(`/api/calculate/ot?${calculationQuery(params)}`, {
+      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      body: calculationBody(params),
+    });
+    ErrorText.logger.e(response.body);
+    return this.readers.resultOT(asObject(decodeJson(response.body)));
+  }
+
+  async sendTimeRequest(params: SendTimeRequestParams): Promise<A> {
+    const form = new FormData();
+    for (const [name, value] of timeRequestFields(params)) form.append(name, value);
+    if (params.file !== undefined) form.append('file', await this.files().read(params.file));
+    // The client sets the multipart type with its boundary itself.
+    const response = await this.formData.request('POST', '/api/requestTimes', { data: form });
+    const delivered = typeof response.data === 'string' ? decodeJson(response.data) : response.data;
+    return this.readers.errorTimeLine(asObject(delivered));
+  }
+}

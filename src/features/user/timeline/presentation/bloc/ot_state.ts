@@ -1,0 +1,55 @@
+import type { CalculationResult } from '../../domain/entities/time_request_params';
+
+export abstract class OTState {
+  abstract equals(other: unknown): boolean;
+}
+
+export class InitialOTState extends OTState {
+  equals(other: unknown): boolean {
+    return other instanceof InitialOTState;
+  }
+}
+
+export class LoadingOTState extends OTState {
+  equals(other: unknown): boolean {
+    return other instanceof LoadingOTState;
+  }
+}
+
+export class FailedOTState extends OTState {
+  constructor(readonly message?: string) {
+    super();
+  }
+  equals(other: unknown): boolean {
+    return other instanceof FailedOTState && (other.message ?? '') === (this.message ?? '');
+  }
+}
+
+const resultKeys = [
+  'xOTMinute',
+  'xOTHolidayMinute',
+  'xWorkingDailyMinute',
+  'xWorkingDailyHolidayMinute',
+  'xWorkingMonthlyHolidayMinute',
+  'xOT',
+  'xOTHoliday',
+  'xWorkingDailyHoliday',
+  'xWorkingMonthlyHoliday',
+  'overlapWorking',
+] as const;
+
+export class LoadedOTState extends OTState {
+  constructor(readonly result: CalculationResult) {
+    super();
+  }
+  equals(other: unknown): boolean {
+    if (!(other instanceof LoadedOTState)) return false;
+    const a = this.result;
+    const b = other.result;
+    return (
+      resultKeys.every((k) => a[k] === b[k]) &&
+      (a.isInTimeFrame ?? false) === (b.isInTimeFrame ?? false) &&
+      (a.isBeforeWorkTime ?? false) === (b.isBeforeWorkTime ?? false)
+    );
+  }
+}

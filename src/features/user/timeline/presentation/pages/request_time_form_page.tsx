@@ -1,0 +1,431 @@
+import '../time_request.css';
+import { IonContent, IonDatetime, IonModal, IonPage } from '@ionic/react';
+import { addDays, format, startOfDay } from 'date-fns';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { sl } from '../../../../../injection_container';
+import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
+import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
+import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
+import {
+  attachmentExtensions,
+  type PickedFile,
+} from '../../../../../platform/file_picker/file_picker';
+import {
+  filePicker,
+  heifConverter,
+  pickedFiles,
+} from '../../../../../platform/file_picker/file_picker_adapter';
+import { useNavigator } from '../../../../../platform/navigation/navigator';
+import type { RouteArgs } from '../../../../../core/routes/route_names';
+import { CalculateTimeEntity, totalMinutes } from '../../domain/entities/calculate_time_entity';
+import type { RequestType } from '../../domain/entities/time_request_params';
+import { OTBloc } from '../bloc/ot_bloc';
+import { SendCalculateOTData } from '../bloc/ot_event';
+import { FailedOTState, LoadedOTState, LoadingOTState, type OTState } from '../bloc/ot_state';
+import { AttachmentSection } from '../widgets/request_time_form/attachment_section';
+import { HeaderDetail } from '../widgets/request_time_form/header_detail';
+import {
+  chooseType,
+  initialFormState,
+  noFileText,
+  period,
+  rejectedCalculation,
+  typeOf,
+  validate,
+  verify,
+  verifyIfComplete,
+  type FormField,
+  type FormInputs,
+  type RequestTimeFormState,
+} from '../widgets/request_time_form/request_time_form_state';
+import {
+  extensionOf,
+  hours,
+  minutes,
+  pickText,
+  reasonItems,
+  shiftText,
+  typeLabel,
+} from '../widgets/request_time_form/request_time_texts';
+import { TimelineAppBar } from '../widgets/timeline_app_bar';
+
+export type RequestTimeFormProps = RouteArgs['requestTimeForm'];
+
+function Field({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
+  return (
+    <div className="tr-field">
+      <div className="tr-label">{label}</div>
+      {children}
+      {error !== undefined && <div className="tr-field-error">{error}</div>}
+    </div>
+  );
+}
+
+function Select({
+  label,
+  hint,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  hint: string;
+  value: string | undefined;
+  options: ReadonlyArray<{ value: string; text: string; disabled?: boolean }>;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <select
+      className="tr-select"
+      aria-label={label}
+      value={value ?? ''}
+      onChange={(e) => onChange(e.target.value)}
+    >
+      <option value="" disabled hidden>
+        {hint}
+      </option>
+      {options.map((o, i) => (
+        <option key={`${o.value}-${i}`} value={o.value} disabled={o.disabled}>
+          {o.text}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+type Picking = 'start' | 'end';
+
+/** The time-request form: type, period, reason, note and attachment, then the server's pricing. */
+export function RequestTimeForm({
+  index,
+  day,
+  days,
+  payrollSetting,
+  reasons,
+}: RequestTimeFormProps) {
+  const lang = useLanguage().code;
+  const nav = useNavigator();
+  const bloc = useOwnBloc(() => sl.get(OTBloc));
+  const ot = useBlocState<OTState>(bloc);
+  const [form, setForm] = useState<RequestTimeFormState>(initialFormState);
+  const [errors, setErrors] = useState<Partial<Record<FormField, string>>>({});
+  const [picking, setPicking] = useState<Picking>();
+  const inputs: FormInputs = { day, days, reasons, lang };
+
+  const type = typeOf(form, lang);
+  const update = (next: (s: RequestTimeFormState) => RequestTimeFormState) => setForm(next);
+
+  const openConfirm = (
+    s: RequestTimeFormState,
+    requestType: RequestType,
+    start: Date,
+    end: Date,
+    calculate?: CalculateTimeEntity,
+  ) => {
+    const reason = reasons.find((r) => String(r.idRequestReason) === s.selectedReason);
+    void nav.push(
+      'timeRequestConfirm',
+      {
+        day,
+        typeLabel: s.selectedType ?? '',
+        requestType,
+        amount: calculate
+          ? calculate.totalMinute
+          : Math.trunc((end.getTime() - start.getTime()) / 60_000),
+        calculate,
+        start,
+        end,
+        idRequestReason: Number(s.selectedReason),
+        reasonName: (lang === 'en' ? reason?.name_EN : reason?.name) ?? '',
+        otherReason: s.otherReason,
+        pickedFile: s.pickedFile,
+        fileToSend: s.pickedFile,
+        reasons,
+        payrollSetting,
+      },
+      { transition: 'fromLeft' },
+    );
+  };
+
+  const judge = (state: LoadedOTState) => {
+    const p = period(form);
+    if (!p || type === undefined) return;
+    const r = state.result;
+    const total = totalMinutes(r);
+    if (r.overlapWorking === 0 && r.isInTimeFrame === true && total > 0) {
+      openConfirm(form, type, p.start, p.end, CalculateTimeEntity.fromResult(r));
+      return;
+    }
+    setForm((f) => ({
+      ...f,
+      isError: true,
+      errorText: rejectedCalculation(r, total, p.start, p.end, type, lang, f.errorText),
+    }));
+  };
+  const latestJudge = useRef(judge);
+  useEffect(() => {
+    latestJudge.current = judge;
+  });
+  // Each calculation the bloc delivers is judged once.
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (state instanceof LoadedOTState) latestJudge.current(state);
+      }),
+    [bloc],
+  );
+
+  const save = () => {
+    const messages = validate(form, lang);
+    setErrors(messages);
+    if (Object.keys(messages).length > 0 || form.isError) return;
+    const p = period(form);
+    if (!p || type === undefined) return;
+    if (type === 1) {
+      openConfirm(form, 1, p.start, p.end);
+      return;
+    }
+    const c = form.context;
+    bloc.add(
+      new SendCalculateOTData({
+        employee: c?.employee,
+        pattern: c?.pattern,
+        previousPattern: c?.previousPattern,
+        nextPattern: c?.nextPattern,
+        leave: c?.leave,
+        previousLeave: c?.previousLeave,
+        nextLeave: c?.nextLeave,
+        attendance: c?.attendance,
+        requestTime: c?.requestTime,
+        ot: c?.ot,
+        isReasonBreak: form.isReasonBreak,
+        date: day.date ?? p.start,
+        start: p.start,
+        end: p.end,
+        idRequestType: type,
+      }),
+    );
+  };
+
+  const pick = async () => {
+    const file = await filePicker.get().pickOne(attachmentExtensions);
+    if (file === undefined) return;
+    const ext = extensionOf(file.name);
+    if (ext === 'heic' || ext === 'heif') {
+      const jpeg = await heifConverter.get().toJpeg(file);
+      if (jpeg === undefined) return;
+    }
+    update((s) => ({ ...s, pickedFile: file, hasFile: true, fileName: file.name }));
+  };
+
+  const remove = async (file: PickedFile | undefined) => {
+    if (file) await pickedFiles.get().remove(file.path);
+    update((s) => ({ ...s, pickedFile: undefined, hasFile: false, fileName: noFileText }));
+  };
+
+  const setTime = (which: 'startTime' | 'endTime', part: 'hour' | 'minute', value: string) => {
+    update((s) => {
+      const next = { ...s, [which]: { ...s[which], [part]: value } };
+      const t = typeOf(next, lang);
+      const reruns = t === 2 || (t === 3 && !(which === 'startTime' && part === 'minute'));
+      return reruns ? verifyIfComplete(next, inputs) : next;
+    });
+  };
+
+  const pickedDate = (value: string | string[] | null | undefined) => {
+    const which = picking;
+    setPicking(undefined);
+    if (typeof value !== 'string' || which === undefined) return;
+    const [y = 0, m = 1, d = 1] = value.slice(0, 10).split('-').map(Number);
+    const date = new Date(y, m - 1, d);
+    update((s) => {
+      const next =
+        which === 'start'
+          ? { ...s, startDate: date, startDateText: format(date, 'dd/MM/yyyy') }
+          : { ...s, endDate: date, endDateText: format(date, 'dd/MM/yyyy') };
+      return typeOf(next, lang) === 2 ? verifyIfComplete(next, inputs) : next;
+    });
+  };
+
+  const firstDate = day.date ? startOfDay(day.date) : startOfDay(new Date());
+  const lastDate = days[index + 2]?.date ?? addDays(firstDate, 1);
+  const pattern = day.pattern;
+  const employee = day.employee;
+  const showsAttachment =
+    (type === 2 && employee?.isAttachOt === 1) ||
+    (type === 1 && employee?.isAttachRequesttime === 1);
+  const items = reasonItems(reasons, type, form.context?.pattern, lang);
+  const hourOptions = hours.map((h) => ({ value: h, text: h }));
+  const minuteOptions = minutes.map((m) => ({ value: m, text: m }));
+  const saveGrey = type !== 1 && form.isError;
+  const saveButton = (
+    <button type="button" className={saveGrey ? 'tr-save tr-save-grey' : 'tr-save'} onClick={save}>
+      {pickText(lang, 'บันทึกข้อมูล', 'Save')}
+    </button>
+  );
+
+  return (
+    <IonPage className="tr-page">
+      <TimelineAppBar lang={lang} />
+      <IonContent>
+        <div className="tr-form" onClick={hideKeyboard}>
+          <HeaderDetail
+            date={day.date}
+            workingHour={`${pickText(lang, 'เวลาทำงาน', 'Working hour')}: ${shiftText(pattern)}`}
+            annualHoliday={day.holiday !== undefined && pattern?.idHoliday === undefined}
+            idHoliday={pattern?.idHoliday}
+            holidayName={pattern?.holidayName}
+            holidayName_EN={pattern?.holidayName_EN}
+            lang={lang}
+          />
+          <Field label={pickText(lang, 'ประเภท', 'Type')} error={errors.type}>
+            <Select
+              label={pickText(lang, 'ประเภท', 'Type')}
+              hint={pickText(lang, 'เลือกประเภทคำขอ', 'Select type of request')}
+              value={form.selectedType}
+              options={([1, 2, 3] as const).map((t) => ({
+                value: typeLabel(t, lang),
+                text: typeLabel(t, lang),
+              }))}
+              onChange={(label) => update((s) => chooseType(s, label, inputs))}
+            />
+          </Field>
+          {(['start', 'end'] as const).map((which) => {
+            const start = which === 'start';
+            const dateLabel = start
+              ? pickText(lang, 'วันที่เริ่มต้น', 'Start date')
+              : pickText(lang, 'วันที่สิ้นสุด', 'End date');
+            const timeLabel = start
+              ? pickText(lang, 'เวลาเริ่มต้น', 'Start time')
+              : pickText(lang, 'เวลาสิ้นสุด', 'End time');
+            const time = start ? form.startTime : form.endTime;
+            const key = start ? 'startTime' : 'endTime';
+            return (
+              <div key={which}>
+                <Field label={dateLabel} error={start ? errors.startDate : errors.endDate}>
+                  <input
+                    className="tr-date"
+                    aria-label={dateLabel}
+                    readOnly
+                    placeholder="DD/MM/YY"
+                    value={start ? form.startDateText : form.endDateText}
+                    onClick={() => setPicking(which)}
+                  />
+                </Field>
+                <Field
+                  label={timeLabel}
+                  error={
+                    start
+                      ? (errors.startHour ?? errors.startMinute)
+                      : (errors.endHour ?? errors.endMinute)
+                  }
+                >
+                  <div className="tr-time-row">
+                    <Select
+                      label={`${timeLabel} ${pickText(lang, 'ชั่วโมง', 'hour')}`}
+                      hint={pickText(lang, 'ชั่วโมง', 'hour')}
+                      value={time.hour}
+                      options={hourOptions}
+                      onChange={(v) => setTime(key, 'hour', v)}
+                    />
+                    <Select
+                      label={`${timeLabel} ${pickText(lang, 'นาที', 'minute')}`}
+                      hint={pickText(lang, 'นาที', 'minute')}
+                      value={time.minute}
+                      options={minuteOptions}
+                      onChange={(v) => setTime(key, 'minute', v)}
+                    />
+                  </div>
+                </Field>
+              </div>
+            );
+          })}
+          <Field label={pickText(lang, 'เหตุผล', 'Reason')} error={errors.reason}>
+            <Select
+              label={pickText(lang, 'เหตุผล', 'Reason')}
+              hint={pickText(lang, 'เลือกเหตุผล', 'Choose a reason')}
+              value={form.selectedReason}
+              options={items.map((it, i) =>
+                it.kind === 'header'
+                  ? { value: `header-${i}`, text: it.text, disabled: true }
+                  : { value: it.value, text: it.text },
+              )}
+              onChange={(value) =>
+                update((s) => {
+                  const next = { ...s, selectedReason: value };
+                  const p = period(next);
+                  return p ? verify(next, inputs, p.start, p.end) : next;
+                })
+              }
+            />
+          </Field>
+          <Field label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}>
+            <textarea
+              className="tr-note"
+              aria-label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}
+              rows={5}
+              placeholder={pickText(lang, 'หมายเหตุ', 'Note')}
+              value={form.otherReason}
+              onChange={(e) => {
+                const text = e.target.value;
+                update((s) => ({ ...s, otherReason: text }));
+              }}
+            />
+          </Field>
+          {showsAttachment && (
+            <AttachmentSection
+              lang={lang}
+              fileName={form.fileName}
+              hasFile={form.hasFile}
+              pickedFile={form.pickedFile}
+              onPick={() => void pick()}
+              onDelete={() => void remove(form.pickedFile)}
+            />
+          )}
+          <div className="tr-save-area">
+            {ot instanceof LoadingOTState ? (
+              <button type="button" className="tr-save tr-save-grey" aria-disabled>
+                {pickText(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}
+              </button>
+            ) : ot instanceof FailedOTState ? (
+              <>
+                <div className="tr-red">
+                  {pickText(lang, 'เกิดข้อผิดพลาด', 'An error has occurred.')}{' '}
+                  {pickText(lang, 'กรุณาลองใหม่อีกครั้ง', 'please try again')}
+                </div>
+                {saveButton}
+              </>
+            ) : (
+              <>
+                {type !== undefined && type !== 1 && form.isError && (
+                  <div className="tr-red tr-check-message">{form.errorText}</div>
+                )}
+                {saveButton}
+              </>
+            )}
+          </div>
+        </div>
+        <IonModal
+          className="tr-date-picker"
+          isOpen={picking !== undefined}
+          onDidDismiss={() => setPicking(undefined)}
+        >
+          {picking !== undefined && (
+            <IonDatetime
+              presentation="date"
+              locale={lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory'}
+              value={format(firstDate, 'yyyy-MM-dd')}
+              min={format(firstDate, 'yyyy-MM-dd')}
+              max={format(lastDate, 'yyyy-MM-dd')}
+              showDefaultButtons
+              doneText="OK"
+              cancelText="CANCEL"
+              onIonChange={(e) => pickedDate(e.detail.value)}
+              onIonCancel={() => setPicking(undefined)}
+            />
+          )}
+        </IonModal>
+      </IonContent>
+    </IonPage>
+  );
+}

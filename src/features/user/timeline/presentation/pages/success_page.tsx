@@ -1,0 +1,113 @@
+import '../time_request.css';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Loading } from '../../../../../components/shared/loading';
+import { asset } from '../../../../../components/shared/asset';
+import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
+import type { RouteArgs } from '../../../../../core/routes/route_names';
+import { useBackKey, useNavigator } from '../../../../../platform/navigation/navigator';
+import {
+  clockText,
+  dayText,
+  hourLines,
+  pickText,
+} from '../widgets/request_time_form/request_time_texts';
+import { TimelineAppBar } from '../widgets/timeline_app_bar';
+import { HourLines, Row } from './confirm_page';
+
+export type SuccessPageProps = RouteArgs['timeRequestSuccess'];
+
+/** The pages the result closes: itself, the confirmation, the form and the day page. */
+const chainLength = 4;
+
+/** How the send goes and how it ended; the one button leads back to the month. */
+export function SuccessPage(p: SuccessPageProps) {
+  const lang = useLanguage().code;
+  const nav = useNavigator();
+  const { submission } = p;
+  const state = useSyncExternalStore(
+    (onChange) => submission.subscribe(onChange),
+    () => submission.state,
+  );
+  useEffect(() => () => submission.close(), [submission]);
+  // Only the button leaves this page.
+  useBackKey(() => undefined);
+
+  const done = (succeeded: boolean) => {
+    for (let i = 0; i < chainLength; i++) nav.pop(succeeded ? true : undefined);
+  };
+
+  const button = (succeeded: boolean) => (
+    <button type="button" className="tr-save tr-done" onClick={() => done(succeeded)}>
+      {pickText(lang, 'ดำเนินการสำเร็จ', 'successfully')}
+    </button>
+  );
+
+  let body: React.ReactNode = null;
+  if (state.status === 'fetching') {
+    body = (
+      <div className="tr-sending">
+        <Loading color="#ffffff" />
+        <span>{pickText(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}</span>
+      </div>
+    );
+  } else if (state.status === 'failed') {
+    body = (
+      <>
+        <div className="tr-result-card">
+          <img src={asset('assets/icons/cancel.svg')} alt="" className="tr-result-icon" />
+          <h2>ทำรายการไม่สำเร็จ</h2>
+          <p>
+            {pickText(lang, 'เกิดข้อผิดพลาด', 'An error has occurred.')} {state.error?.message ?? ''}
+          </p>
+        </div>
+        {button(false)}
+      </>
+    );
+  } else if (state.status === 'success' && state.duplicateErr?.errorCode !== undefined) {
+    body = (
+      <>
+        <div className="tr-result-card">
+          <img src={asset('assets/icons/cancel.svg')} alt="" className="tr-result-icon" />
+          <h2>{pickText(lang, 'ทำรายการไม่สำเร็จ', 'Request Fail')}</h2>
+          <p>มีรายการคำขอซ้ำกับรายการที่มีอยู่</p>
+        </div>
+        {button(true)}
+      </>
+    );
+  } else if (state.status === 'success') {
+    const lines =
+      p.requestType !== 1 && p.calculate ? hourLines(p.requestType, p.calculate, lang) : [];
+    body = (
+      <>
+        <div className="tr-result-card">
+          <img src={asset('assets/icons/success.svg')} alt="" className="tr-result-icon" />
+          <h2>{pickText(lang, 'ทำรายการคำขอสำเร็จ', 'Requested Successfully')}</h2>
+          <Row label={`${pickText(lang, 'ประเภท', 'Type')} :`}>{p.typeLabel}</Row>
+          <Row label={`${pickText(lang, 'วันที่เริ่มต้น', 'Start date')} :`}>{dayText(p.start)}</Row>
+          <Row label={`${pickText(lang, 'เวลาที่เริ่ม', 'Start time')} :`}>{clockText(p.start)}</Row>
+          <Row label={`${pickText(lang, 'วันที่สิ้นสุด', 'End date')} :`}>{dayText(p.end)}</Row>
+          <Row label={`${pickText(lang, 'เวลาสิ้นสุด', 'End time')} :`}>{clockText(p.end)}</Row>
+          {lines.length > 0 && (
+            <Row label={`${pickText(lang, 'จำนวนชั่วโมง', 'Total hours')} :`}>
+              <HourLines lines={lines} />
+            </Row>
+          )}
+          <Row label={`${pickText(lang, 'เหตุผล', 'description')} :`}>{p.reasonName}</Row>
+          <Row label={`${pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')} :`}>
+            {p.otherReason === '' ? '-' : p.otherReason}
+          </Row>
+        </div>
+        {button(true)}
+      </>
+    );
+  }
+  return (
+    <IonPage className="tr-page">
+      <TimelineAppBar lang={lang} back={false} />
+      <IonContent>
+        <div className="tr-result">{body}</div>
+      </IonContent>
+    </IonPage>
+  );
+}
