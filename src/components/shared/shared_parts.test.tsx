@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorController } from '../../platform/navigation/navigator';
 import { AppBar } from './app_bar';
@@ -36,6 +37,40 @@ describe('the shared view parts', () => {
       fireEvent.click(screen.getByRole('tab', { name: 'B' }));
       expect(screen.getByText('second')).toBeInTheDocument();
       expect(screen.getByRole('tab', { name: 'B' })).toHaveAttribute('aria-selected', 'true');
+    },
+  );
+
+  it.each([
+    [[true, false] as const, 'kept', 'made anew'],
+    [[false, true] as const, 'made anew', 'kept'],
+    [undefined, 'made anew', 'made anew'],
+  ])(
+    'with keep-alive %j the first tab is %s and the second %s across a switch',
+    (keepAlive, first, second) => {
+      let made = 0;
+      function Counter({ name }: { name: string }) {
+        const [n] = useState(() => ++made);
+        return <p>{`${name} ${n}`}</p>;
+      }
+      render(
+        <TabBarMenu
+          pages={[<Counter key="a" name="first" />, <Counter key="b" name="second" />]}
+          iconPaths={['assets/icons/home.svg', 'assets/icons/profile.svg']}
+          labels={['A', 'B']}
+          keepAlive={keepAlive}
+        />,
+      );
+      fireEvent.click(screen.getByRole('tab', { name: 'B' }));
+      expect(screen.getByText('second 2')).toBeVisible();
+      expect(screen.queryByText('first 1') === null ? 'made anew' : 'kept').toBe(first);
+      if (first === 'kept') expect(screen.getByText('first 1')).not.toBeVisible();
+      fireEvent.click(screen.getByRole('tab', { name: 'A' }));
+      expect(screen.getByText(first === 'kept' ? 'first 1' : 'first 3')).toBeVisible();
+      fireEvent.click(screen.getByRole('tab', { name: 'B' }));
+      const secondMadeAt = first === 'kept' ? 3 : 4;
+      expect(
+        screen.getByText(second === 'kept' ? 'second 2' : `second ${secondMadeAt}`),
+      ).toBeVisible();
     },
   );
 

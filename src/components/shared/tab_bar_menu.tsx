@@ -7,6 +7,11 @@ export interface TabBarMenuProps {
   readonly iconPaths: readonly [string, string];
   readonly labels: readonly [string, string];
   readonly iconWidth?: number;
+  /**
+   * Per tab: once shown, the page stays mounted (hidden) while the other tab shows, so it keeps
+   * its state. A tab without it is made anew each time it is shown.
+   */
+  readonly keepAlive?: readonly [boolean, boolean];
 }
 
 export function tabBarMenuPalette(iconWidth?: number) {
@@ -20,8 +25,13 @@ export function tabBarMenuPalette(iconWidth?: number) {
 }
 
 /** A two-tab page frame with a gradient header; only the tabs change the page. */
-export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuProps) {
+export function TabBarMenu({ pages, iconPaths, labels, iconWidth, keepAlive }: TabBarMenuProps) {
   const [selected, setSelected] = useState(0);
+  const [shown, setShown] = useState<readonly [boolean, boolean]>([true, false]);
+  const select = (i: 0 | 1) => {
+    setSelected(i);
+    setShown((s) => (i === 0 ? [true, s[1]] : [s[0], true]));
+  };
   const palette = tabBarMenuPalette(iconWidth);
   const gradient = `linear-gradient(to right, ${palette.colors.join(', ')})`;
   const [fadeFrom, fadeTo] = palette.headerFade;
@@ -37,7 +47,7 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
         }}
       >
         <div className="pelko-tab-bar-menu-tabs" role="tablist" style={{ padding: '0 2px' }}>
-          {[0, 1].map((i) => {
+          {([0, 1] as const).map((i) => {
             const isSelected = i === selected;
             return (
               <button
@@ -52,7 +62,7 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
                     : 'transparent',
                   color: isSelected ? colors.white : colors.tabGrey,
                 }}
-                onClick={() => setSelected(i)}
+                onClick={() => select(i)}
               >
                 <img
                   src={asset(iconPaths[i] ?? '')}
@@ -75,9 +85,18 @@ export function TabBarMenu({ pages, iconPaths, labels, iconWidth }: TabBarMenuPr
             background: `linear-gradient(to bottom, rgba(255,255,255,${palette.bodyFade}), ${colors.white} 50%)`,
           }}
         />
-        <div className="pelko-tab-bar-menu-page" role="tabpanel">
-          {pages[selected]}
-        </div>
+        {([0, 1] as const).map((i) =>
+          i === selected || (keepAlive?.[i] === true && shown[i]) ? (
+            <div
+              key={i}
+              className="pelko-tab-bar-menu-page"
+              role="tabpanel"
+              hidden={i !== selected}
+            >
+              {pages[i]}
+            </div>
+          ) : null,
+        )}
       </div>
     </div>
   );
