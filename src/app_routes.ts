@@ -2,6 +2,7 @@ import type { RouteTable } from './platform/navigation/navigator';
 import { sessionRoutes } from './core/routes/session_routes';
 import { gpsRoutes } from './features/user/gps/gps_routes';
 import { notiUserRoutes } from './features/user/noti_user/noti_user_routes';
+import { timelineRoutes } from './features/user/timeline/timeline_routes';
 import { travellingRoutes } from './features/user/travelling/travelling_routes';
 import { workingRecordRoutes } from './features/user/working_record/working_record_routes';
 
@@ -10,6 +11,7 @@ export const appRoutes: RouteTable = {
   ...sessionRoutes,
   ...notiUserRoutes,
   ...gpsRoutes,
+  ...timelineRoutes,
   ...travellingRoutes,
   ...workingRecordRoutes,
 };

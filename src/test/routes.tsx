@@ -16,6 +16,7 @@ import { SuccessPage } from '../features/user/travelling/presentation/pages/succ
 import { WorkRecordPage } from '../features/user/working_record/presentation/pages/work_record_page';
 import { MapPage } from '../features/user/working_record/presentation/pages/map_page';
 import { NotePage } from '../features/user/working_record/presentation/pages/note_page';
+import { DayDetailPage } from '../features/user/timeline/presentation/pages/day_detail_page';
 import { EndPage } from '../features/user/working_record/presentation/pages/end_page';
 
 /**
@@ -35,4 +36,5 @@ export const eagerRoutes: RouteTable = {
   workRecordMap: (args) => <MapPage {...args} />,
   workRecordNote: (args) => <NotePage {...args} />,
   workRecordEnd: (args) => <EndPage {...args} />,
+  dayDetail: (args) => <DayDetailPage {...args} />,
 };
