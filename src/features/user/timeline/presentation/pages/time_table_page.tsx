@@ -39,7 +39,8 @@ export function tableView(status: FetchStatus, profileLoading: boolean): TableVi
   return 'nothing';
 }
 
-function TableOfState({
+/** The body of the timetable for a state of its machine. */
+export function TableOfState({
   state,
   profileLoading,
   scroller,
