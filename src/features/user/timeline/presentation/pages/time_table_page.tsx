@@ -48,7 +48,8 @@ export function TableOfState({
 }: {
   state: TimelineState;
   profileLoading: boolean;
-  scroller: HTMLElement | undefined;
+  /** The page's scrolling element; null: none, the list scrolls by itself; undefined: not yet known. */
+  scroller: HTMLElement | null | undefined;
   onOpenDay: (index: number, day: TimeLineEntity) => void;
 }) {
   switch (tableView(state.status, profileLoading)) {
@@ -57,13 +58,13 @@ export function TableOfState({
     case 'placeholder':
       return <ShimmerComponent width="100%" height={100} />;
     case 'days':
-      return scroller ? (
+      return scroller === undefined ? null : (
         <TimeTableBody
           days={state.showingData}
           onOpenDay={onOpenDay}
-          customScrollParent={scroller}
+          customScrollParent={scroller ?? undefined}
         />
-      ) : null;
+      );
     case 'failed':
       return (
         <div className="tl-table">
@@ -86,7 +87,7 @@ export function TimeTablePage() {
   const [selected, setSelected] = useState<Date | undefined>(undefined);
   const [picking, setPicking] = useState(false);
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | undefined>(undefined);
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const started = useRef(false);
 
   const load = (month: Date) => {
@@ -105,9 +106,16 @@ export function TimeTablePage() {
     if (event) bloc.add(event);
   }, [bloc, idCompany, hiringDate]);
 
+  // The cards scroll with the page's content; where it offers no scrolling element (outside a
+  // browser), the list scrolls by itself.
   useEffect(() => {
     let live = true;
-    void contentRef.current?.getScrollElement().then((el) => {
+    const content = contentRef.current;
+    const found =
+      typeof content?.getScrollElement === 'function'
+        ? content.getScrollElement()
+        : Promise.resolve(null);
+    void found.then((el) => {
       if (live) setScroller(el);
     });
     return () => {
