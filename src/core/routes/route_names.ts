@@ -1,7 +1,7 @@
 import type { Place } from '../../platform/geocoder/place';
 import type { BeaconEntry } from '../../features/user/gps/presentation/bloc/gps_state';
 import type { TravellingTimeLineEntity } from '../../features/user/travelling/domain/entities/travelling_time_line_entity';
-import type { DayDetailPageProps } from '../../features/user/timeline/presentation/pages/day_detail_page';
+import type { DayDetailPageProps } from '../../features/user/timeline/presentation/pages/day_detail_args';
 import type { WorkRecordBloc } from '../../features/user/working_record/presentation/bloc/work_record_bloc';
 
 /**

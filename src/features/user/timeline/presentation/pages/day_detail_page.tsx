@@ -1,20 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../../../../platform/navigation/navigator';
-import type { PayrollSetting } from '../../domain/entities/payroll_setting';
-import type { ReasonEntity } from '../../domain/entities/reason_entity';
-import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import { DayDetailBody } from '../widgets/day_detail_body';
+import type { DayDetailPageProps } from './day_detail_args';
 
-export interface DayDetailPageProps {
-  /** The day's position in the timetable's shown list. */
-  readonly position: number;
-  readonly day: TimeLineEntity;
-  readonly attendanceData: readonly TimeLineEntity[];
-  readonly reasons: readonly string[];
-  readonly payrollData?: PayrollSetting;
-  readonly reasonAllData: readonly ReasonEntity[];
-}
+export type { DayDetailPageProps };
 
 /**
  * Opens the time-request form for the day. The form comes with the time requests; until then
