@@ -21,7 +21,8 @@ const bottomTab = (page: Page, name: string) =>
   page.locator('.pelko-bottom-bar').getByRole('tab', { name });
 const timelineTab = (page: Page, name: string) =>
   page.locator('.pelko-tab-bar-menu').getByRole('tab', { name });
-const card = (page: Page, date: string) => page.getByRole('button').filter({ hasText: date });
+const card = (page: Page, date: string | RegExp) =>
+  page.getByRole('button').filter({ hasText: date });
 const monthField = (page: Page) => page.getByRole('textbox', { name: 'เดือน', exact: true });
 const yearField = (page: Page) => page.getByRole('textbox', { name: 'ปี', exact: true });
 
@@ -54,10 +55,15 @@ async function scrollDown(page: Page): Promise<boolean> {
 
 /** The cards are built as they scroll into view: scrolls down until the day's card is there. */
 async function showCard(page: Page, date: string): Promise<Locator> {
+  // The month has arrived when cards of it show (not the month before, nor the placeholder).
+  const ofMonth = new RegExp(`\\d\\d${date.slice(2).replaceAll('/', '\\/')}`);
+  await expect(card(page, ofMonth).first()).toBeVisible({ timeout: 15_000 });
+  // While a picker is closing the page's content does not scroll.
+  await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
   const found = card(page, date);
-  for (let step = 0; step < 40 && (await found.count()) === 0; step++) {
-    if (await scrollDown(page)) break;
-  }
+  // The list's length may still be settling: only a few unmoving steps in a row mean its end.
+  for (let step = 0, still = 0; step < 60 && still < 4 && (await found.count()) === 0; step++)
+    still = (await scrollDown(page)) ? still + 1 : 0;
   await found.scrollIntoViewIfNeeded();
   return found;
 }
@@ -299,6 +305,10 @@ test.describe('a failed load', () => {
   test('an HTML 500 shows the error card, and pull-to-refresh recovers', async ({ page }, info) => {
     const user = uniqueUser('somchai', info);
     await signIn(page, user);
+    // The home tab's own request for today comes first; the failure is for the timetable's.
+    await expect
+      .poll(async () => (await received({ namespace: user, path: '/api/attendance' })).length)
+      .toBe(1);
     await standinSwitch({
       path: '/api/attendance',
       namespace: user,
