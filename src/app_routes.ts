@@ -3,6 +3,7 @@ import { sessionRoutes } from './core/routes/session_routes';
 import { gpsRoutes } from './features/user/gps/gps_routes';
 import { notiUserRoutes } from './features/user/noti_user/noti_user_routes';
 import { timeRequestRoutes } from './features/user/timeline/time_request_routes';
+import { timelineRoutes } from './features/user/timeline/timeline_routes';
 import { travellingRoutes } from './features/user/travelling/travelling_routes';
 import { workingRecordRoutes } from './features/user/working_record/working_record_routes';
 import { timeManagementRoutes } from './features/user/time_management/time_management_routes';
@@ -14,6 +15,7 @@ export const appRoutes: RouteTable = {
   ...sessionRoutes,
   ...notiUserRoutes,
   ...gpsRoutes,
+  ...timelineRoutes,
   ...travellingRoutes,
   ...workingRecordRoutes,
   ...timeManagementRoutes,

@@ -10,6 +10,7 @@ import { LazyPage } from './shared/lazy_page';
 import { UserHomeTab } from '../features/user/home/home_routes';
 import { GpsLocationTab } from '../features/user/gps/gps_routes';
 import { LeaveTab } from '../features/user/leave/leave_routes';
+import { TimeLineTab } from '../features/user/timeline/timeline_routes';
 
 /**
  * A new shell's page view starts on page 0, whatever tab the holder marks; it then reports each
@@ -33,7 +34,9 @@ export default function NavigatorBar() {
     <LazyPage key="home">
       <UserHomeTab />
     </LazyPage>,
-    <EmptyTabPage key="timeline" title="timetable" />,
+    <LazyPage key="timeline">
+      <TimeLineTab />
+    </LazyPage>,
     <LazyPage key="gps">
       <GpsLocationTab />
     </LazyPage>,

@@ -19,6 +19,7 @@ import { NotePage } from '../features/user/working_record/presentation/pages/not
 import { RequestTimeForm } from '../features/user/timeline/presentation/pages/request_time_form_page';
 import { ConfirmPage as TimeRequestConfirmPage } from '../features/user/timeline/presentation/pages/confirm_page';
 import { SuccessPage as TimeRequestSuccessPage } from '../features/user/timeline/presentation/pages/success_page';
+import { DayDetailPage as TimelineDayDetailPage } from '../features/user/timeline/presentation/pages/day_detail_page';
 import { EndPage } from '../features/user/working_record/presentation/pages/end_page';
 import '../features/user/time_management/time_management_feature';
 import '../features/user/shift_ot/shift_ot_feature';
@@ -56,4 +57,5 @@ export const eagerRoutes: RouteTable = {
   requestTimeForm: (args) => <RequestTimeForm {...args} />,
   timeRequestConfirm: (args) => <TimeRequestConfirmPage {...args} />,
   timeRequestSuccess: (args) => <TimeRequestSuccessPage {...args} />,
+  dayDetail: (args) => <TimelineDayDetailPage {...args} />,
 };

@@ -63,7 +63,7 @@ describe('the shared view parts', () => {
         pages={[<Counter key="a" name="kept" />, <Counter key="b" name="fresh" />]}
         iconPaths={['assets/icons/home.svg', 'assets/icons/profile.svg']}
         labels={['A', 'B']}
-        keepMounted={[true, false]}
+        keepAlive={[true, false]}
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'kept 0' }));
@@ -77,6 +77,39 @@ describe('the shared view parts', () => {
     expect(screen.getByRole('button', { name: 'fresh 0' })).toBeVisible();
     expect(made).toBe(3);
   });
+  it.each([
+    [[true, false] as const, 'kept', 'made anew'],
+    [[false, true] as const, 'made anew', 'kept'],
+    [undefined, 'made anew', 'made anew'],
+  ])(
+    'with keep-alive %j the first tab is %s and the second %s across a switch',
+    (keepAlive, first, second) => {
+      let made = 0;
+      function Counter({ name }: { name: string }) {
+        const [n] = useState(() => ++made);
+        return <p>{`${name} ${n}`}</p>;
+      }
+      render(
+        <TabBarMenu
+          pages={[<Counter key="a" name="first" />, <Counter key="b" name="second" />]}
+          iconPaths={['assets/icons/home.svg', 'assets/icons/profile.svg']}
+          labels={['A', 'B']}
+          keepAlive={keepAlive}
+        />,
+      );
+      fireEvent.click(screen.getByRole('tab', { name: 'B' }));
+      expect(screen.getByText('second 2')).toBeVisible();
+      expect(screen.queryByText('first 1') === null ? 'made anew' : 'kept').toBe(first);
+      if (first === 'kept') expect(screen.getByText('first 1')).not.toBeVisible();
+      fireEvent.click(screen.getByRole('tab', { name: 'A' }));
+      expect(screen.getByText(first === 'kept' ? 'first 1' : 'first 3')).toBeVisible();
+      fireEvent.click(screen.getByRole('tab', { name: 'B' }));
+      const secondMadeAt = first === 'kept' ? 3 : 4;
+      expect(
+        screen.getByText(second === 'kept' ? 'second 2' : `second ${secondMadeAt}`),
+      ).toBeVisible();
+    },
+  );
 
   it("the title bar's back arrow removes the snack bar before it closes the page", () => {
     const nav = new NavigatorController(<p>under</p>);

@@ -7,8 +7,11 @@ export interface TabBarMenuProps {
   readonly iconPaths: readonly [string, string];
   readonly labels: readonly [string, string];
   readonly iconWidth?: number;
-  /** A page marked true stays mounted, hidden, while the other tab is shown. */
-  readonly keepMounted?: readonly [boolean, boolean];
+  /**
+   * Per tab: once shown, the page stays mounted (hidden) while the other tab shows, so it keeps
+   * its state. A tab without it is made anew each time it is shown.
+   */
+  readonly keepAlive?: readonly [boolean, boolean];
 }
 
 export function tabBarMenuPalette(iconWidth?: number) {
@@ -22,15 +25,13 @@ export function tabBarMenuPalette(iconWidth?: number) {
 }
 
 /** A two-tab page frame with a gradient header; only the tabs change the page. */
-export function TabBarMenu({
-  pages,
-  iconPaths,
-  labels,
-  iconWidth,
-  keepMounted = [false, false],
-}: TabBarMenuProps) {
+export function TabBarMenu({ pages, iconPaths, labels, iconWidth, keepAlive }: TabBarMenuProps) {
   const [selected, setSelected] = useState(0);
-  const [visited, setVisited] = useState<readonly boolean[]>([true, false]);
+  const [shown, setShown] = useState<readonly [boolean, boolean]>([true, false]);
+  const select = (i: 0 | 1) => {
+    setSelected(i);
+    setShown((s) => (i === 0 ? [true, s[1]] : [s[0], true]));
+  };
   const palette = tabBarMenuPalette(iconWidth);
   const gradient = `linear-gradient(to right, ${palette.colors.join(', ')})`;
   const [fadeFrom, fadeTo] = palette.headerFade;
@@ -46,7 +47,7 @@ export function TabBarMenu({
         }}
       >
         <div className="pelko-tab-bar-menu-tabs" role="tablist" style={{ padding: '0 2px' }}>
-          {[0, 1].map((i) => {
+          {([0, 1] as const).map((i) => {
             const isSelected = i === selected;
             return (
               <button
@@ -61,10 +62,7 @@ export function TabBarMenu({
                     : 'transparent',
                   color: isSelected ? colors.white : colors.tabGrey,
                 }}
-                onClick={() => {
-                  setSelected(i);
-                  setVisited((v) => v.map((seen, j) => seen || j === i));
-                }}
+                onClick={() => select(i)}
               >
                 <img
                   src={asset(iconPaths[i] ?? '')}
@@ -87,8 +85,8 @@ export function TabBarMenu({
             background: `linear-gradient(to bottom, rgba(255,255,255,${palette.bodyFade}), ${colors.white} 50%)`,
           }}
         />
-        {[0, 1].map((i) =>
-          i === selected || (keepMounted[i] && visited[i]) ? (
+        {([0, 1] as const).map((i) =>
+          i === selected || (keepAlive?.[i] === true && shown[i]) ? (
             <div
               key={i}
               className="pelko-tab-bar-menu-page"

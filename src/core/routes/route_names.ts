@@ -1,6 +1,7 @@
 import type { Place } from '../../platform/geocoder/place';
 import type { BeaconEntry } from '../../features/user/gps/presentation/bloc/gps_state';
 import type { TravellingTimeLineEntity } from '../../features/user/travelling/domain/entities/travelling_time_line_entity';
+import type { DayDetailPageProps } from '../../features/user/timeline/presentation/pages/day_detail_args';
 import type { WorkRecordBloc } from '../../features/user/working_record/presentation/bloc/work_record_bloc';
 import type { TimeScheduleEntity } from '../../features/user/time_management/domain/entities/time_schedule_entity';
 import type { TimeManagementBloc } from '../../features/user/time_management/presentation/bloc/time_management_bloc';
@@ -123,6 +124,7 @@ export interface RouteArgs {
     readonly otherReason: string;
     readonly submission: TimeRequestSubmission;
   };
+  dayDetail: DayDetailPageProps;
 }
 
 export type RouteName = keyof RouteArgs;

@@ -17,7 +17,7 @@ export function LeavePage() {
         iconPaths={['assets/icons/request_leave.svg', 'assets/icons/history.svg']}
         labels={[t.leaveQuota, t.leaveRecord]}
         iconWidth={28}
-        keepMounted={[true, false]}
+        keepAlive={[true, false]}
       />
     </IonPage>
   );

@@ -5,6 +5,8 @@ import { dayColors, monthCheck } from '../day_view/day_detail_texts';
 import { pick } from '../day_view/day_shape';
 import { DayTitle, ShowDetail, TabData, type DetailDayShape } from './day_view';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { TitleBar } from '@components/shared/title_bar';
+import { paletteVar } from '../../../../../theme/palette';
 
 export interface DayDetailBodyProps<T extends DetailDayShape> {
   readonly day: T;
@@ -27,11 +29,9 @@ export function DayDetailBody<T extends DetailDayShape>({
   const canRequest = day.date !== undefined && monthCheck(day.date, now);
   return (
     <div className="tl-day-page">
-      <header
+      <TitleBar
         className="tl-day-bar"
-        style={{
-          background: `linear-gradient(to bottom, rgba(255,255,255,0), #FFFFFF), ${dayColors(day.date, lang)}`,
-        }}
+        background={`linear-gradient(to bottom, transparent, ${paletteVar('white')}), linear-gradient(${dayColors(day.date, lang)}, ${dayColors(day.date, lang)})`}
       >
         <div className="tl-day-bar-top">
           <button
@@ -45,7 +45,7 @@ export function DayDetailBody<T extends DetailDayShape>({
           <DayTitle date={day.date} />
         </div>
         <TabData day={day} />
-      </header>
+      </TitleBar>
       <div className="tl-day-scroll" style={{ paddingBottom: 10 * window.devicePixelRatio }}>
         <ShowDetail day={day} />
       </div>

@@ -1,5 +1,6 @@
 import '../timeline.css';
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonDatetime } from '@components/ionic/ion_datetime';
 import { format } from 'date-fns';
 import type { Lang } from '../day_view/day_shape';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';

@@ -13,6 +13,9 @@ export interface TimeTableBodyProps<T extends DayShape> {
   readonly customScrollParent?: HTMLElement;
 }
 
+/** Cards on a phone's first screen. */
+const firstScreen = 6;
+
 /** The month's day cards, built as they scroll into view, a divider after each Sunday. */
 export function TimeTableBody<T extends DayShape>({
   days,
@@ -25,6 +28,10 @@ export function TimeTableBody<T extends DayShape>({
       className="tl-table"
       data={days}
       customScrollParent={customScrollParent}
+      // The first screen of cards comes with the first paint instead of after the list has
+      // measured its viewport.
+      initialItemCount={Math.min(days.length, firstScreen)}
+      defaultItemHeight={180}
       computeItemKey={(index, day) => day.date?.getTime() ?? `i${index}`}
       itemContent={(index, day) => (
         <div className="tl-table-item">

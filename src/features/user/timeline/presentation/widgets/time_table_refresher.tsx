@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
 
 /** The refresh asks for the month again and ends the indicator at once: the page shows its placeholder. */
 export function refreshNow(onRefresh: () => void) {

@@ -1,0 +1,139 @@
+// From a success state holding the days to the painted timetable: a month and a year of cards.
+// Not a test: run it with `npm run bench:timeline` and read the figures.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+
+const runs = 9;
+const cpuSlowdown = 4;
+const standinPort = Number(process.env.STANDIN_PORT ?? 4130);
+const pagePort = Number(process.env.BENCH_APP_PORT ?? 4293);
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const root = resolve(import.meta.dirname, '..');
+const configFile = join(root, 'vite.config.ts');
+const pageRoot = join(root, 'bench/timeline_page');
+const standinUrl = `http://127.0.0.1:${standinPort}`;
+const hiring = '2019-06-01'; // somchai's hiring date in the stand-in
+
+const cases = [
+  { name: 'a month (31 cards)', start: '2024-03-01', end: '2024-04-01', days: 31 },
+  { name: 'a year (366 days)', start: '2024-01-01', end: '2025-01-01', days: 366 },
+];
+
+function startStandin(): ChildProcess {
+  return spawn(join(root, 'node_modules/.bin/tsx'), ['standin/server.ts'], {
+    cwd: root,
+    env: { ...process.env, STANDIN_PORT: String(standinPort) },
+    stdio: 'ignore',
+  });
+}
+
+async function waitForStandin(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`${standinUrl}/`);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error(`The stand-in did not start on port ${standinPort}`);
+}
+
+/** The stand-in's answer for the range, as the app receives it. */
+async function answerOf(start: string, end: string): Promise<string> {
+  const signin = await fetch(`${standinUrl}/api/auth/signin?isMobileDevice=true`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'somchai~bench', password: 'pelko1234' }),
+  });
+  const { accessToken } = (await signin.json()) as { accessToken: string };
+  const answer = await fetch(`${standinUrl}/api/attendance?start=${start}&end=${end}`, {
+    headers: { 'x-access-token': accessToken },
+  });
+  if (!answer.ok) throw new Error(`The stand-in answered ${answer.status} for ${start}..${end}`);
+  return answer.text();
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function measure(page: Page, json: string, start: string, end: string): Promise<number> {
+  await page.evaluate(() => window.benchReset?.());
+  return page.evaluate(
+    ([j, s, e, h]) => {
+      const run = window.benchTimetable;
+      if (!run) throw new Error('the bench page did not load');
+      return run(j, s, e, h);
+    },
+    [json, start, end, hiring] as const,
+  );
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'pelko-bench-timeline-'));
+  const standin = startStandin();
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    await build({
+      configFile,
+      mode: 'e2e',
+      root: pageRoot,
+      publicDir: join(root, 'assets'),
+      logLevel: 'warn',
+      build: { outDir: work, emptyOutDir: true },
+    });
+    await waitForStandin();
+    const answers = await Promise.all(cases.map((c) => answerOf(c.start, c.end)));
+    server = await preview({
+      configFile,
+      root: pageRoot,
+      logLevel: 'warn',
+      build: { outDir: work },
+      preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
+    });
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const context = await browser.newContext({
+      locale: 'th-TH',
+      timezoneId: 'Asia/Bangkok',
+      viewport: { width: 412, height: 915 },
+    });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${pagePort}/`);
+    await page.waitForFunction(() => window.benchTimetable !== undefined);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+    console.log(
+      `CPU slowed ${cpuSlowdown}×, success state to painted timetable, median of ${runs}:`,
+    );
+    for (const [i, c] of cases.entries()) {
+      const json = answers[i] ?? '';
+      // Warm-up: code compiled, the fonts' Thai faces and the icons loaded.
+      for (let w = 0; w < 3; w++) await measure(page, json, c.start, c.end);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const times: number[] = [];
+      for (let r = 0; r < runs; r++) times.push(await measure(page, json, c.start, c.end));
+      const shown = await page.evaluate(() => document.querySelectorAll('.tl-card').length);
+      console.log(
+        `  ${c.name}: ${median(times).toFixed(1)} ms (${times.map((t) => t.toFixed(1)).join(', ')}; ${shown} cards built in view)`,
+      );
+    }
+  } finally {
+    await browser?.close();
+    await server?.close();
+    standin.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();
