@@ -19,6 +19,30 @@ export default defineConfig(
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      // Taken from @ionic/react these would sit in the sign-in page's first chunk.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonDatetime',
+                'IonFab',
+                'IonFabButton',
+                'IonInputOtp',
+                'IonRadio',
+                'IonRadioGroup',
+                'IonRefresher',
+                'IonRefresherContent',
+                'IonSelect',
+                'IonSelectOption',
+              ],
+              message: 'Use the wrapper in src/components/ionic/, which loads with its page.',
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',

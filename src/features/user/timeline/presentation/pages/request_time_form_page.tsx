@@ -1,5 +1,6 @@
 import '../time_request.css';
-import { IonContent, IonDatetime, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonDatetime } from '@components/ionic/ion_datetime';
 import { addDays, format, startOfDay } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../../../injection_container';
