@@ -37,7 +37,18 @@ test.describe('the month shown', () => {
     await dayCard(page, '01/08/2024');
     const paths = (await received({ namespace: user, method: 'GET' }))
       .map((r) => r.path)
-      .filter((p) => !['/api/profile', '/api/attendance', '/api/mobile/auth/isEnable'].includes(p))
+      // The home tab's own loads: the profile, today's attendance and the pending-request summary.
+      .filter(
+        (p) =>
+          ![
+            '/api/profile',
+            '/api/attendance',
+            '/api/mobile/auth/isEnable',
+            '/api/request/leave',
+            '/api/request-time',
+            '/api/leave/leave-round-list',
+          ].includes(p),
+      )
       .filter((p) => !p.startsWith('/api/mobile/checkinCamera'));
     expect(paths).toEqual([
       schedulePath,
