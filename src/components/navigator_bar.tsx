@@ -1,16 +1,16 @@
 import { locationOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNotifier, useProvider } from '../platform/provider/provider_tree';
+import { useNotifier, useProvider } from '@platform/provider/provider_tree';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
+import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { BottomBar } from './bottom_bar';
 import { EmptyTabPage } from './shell_page';
 import { LazyPage } from './shared/lazy_page';
 
-import { UserHomeTab } from '../features/user/home/home_routes';
-import { GpsLocationTab } from '../features/user/gps/gps_routes';
-import { LeaveTab } from '../features/user/leave/leave_routes';
-import { TimeLineTab } from '../features/user/timeline/timeline_routes';
+import { UserHomeTab } from '@features/user/home/home_routes';
+import { GpsLocationTab } from '@features/user/gps/gps_routes';
+import { LeaveTab } from '@features/user/leave/leave_routes';
+import { TimeLineTab } from '@features/user/timeline/timeline_routes';
 
 /**
  * A new shell's page view starts on page 0, whatever tab the holder marks; it then reports each

@@ -1,15 +1,15 @@
 import { libraryOutline } from 'ionicons/icons';
 import { lazy } from 'react';
-import { useNavigator } from '../platform/navigation/navigator';
-import { useProvider } from '../platform/provider/provider_tree';
+import { useNavigator } from '@platform/navigation/navigator';
+import { useProvider } from '@platform/provider/provider_tree';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
+import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { BottomBar } from './bottom_bar';
 import { usePageChanges } from './navigator_bar';
 import { EmptyTabPage } from './shell_page';
 import { LazyPage } from './shared/lazy_page';
 
-const ManagerHomePage = lazy(() => import('../features/manager/home/presentation/pages/home_page'));
+const ManagerHomePage = lazy(() => import('@features/manager/home/presentation/pages/home_page'));
 
 /** The manager shell: home and the employees' working time; pending approvals open over it. */
 export default function NavigatorBarManager() {

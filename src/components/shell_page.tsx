@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useReadProvider } from '../platform/provider/provider_tree';
-import { useBackKey } from '../platform/navigation/navigator';
-import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
+import { useReadProvider } from '@platform/provider/provider_tree';
+import { useBackKey } from '@platform/navigation/navigator';
+import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { useAppLocalizations, type AppLocalizationKeys } from '../l10n/app_localizations';
 
 /** Shell pages other than home answer the back key by returning to the home tab. */

@@ -1,20 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
-import { HolderTree, ProviderTree, holder } from '../platform/provider/provider_tree';
-import { Navigator, NavigatorController } from '../platform/navigation/navigator';
-import { NavIndex } from '../core/provider/bottom_navbar/nav_index';
+import { HolderTree, ProviderTree, holder } from '@platform/provider/provider_tree';
+import { Navigator, NavigatorController } from '@platform/navigation/navigator';
+import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import NavigatorBar from './navigator_bar';
 import NavigatorBarManager from './navigator_bar_manager';
-import { pressBackKey } from '../platform/back_key/back_key';
+import { pressBackKey } from '@platform/back_key/back_key';
 import { setAppLanguage } from '../l10n/app_localizations';
 import { eagerRoutes } from '../test/routes';
 import { init, sl } from '../injection_container';
-import { ProfileProvider } from '../core/features/profile/presentation/provider/profile_provider';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { makeHolders } from '../test/page_harness';
-import { AttendanceProvider } from '../core/features/attendance/presentation/provider/attendance_provider';
-import { CameraCheckinProvider } from '../features/user/gps/presentation/provider/camera_checkin_provider';
-import { WaitingProvider } from '../features/user/home/presentation/provider/waiting_provider';
-import { createWaitingProvider } from '../features/user/home/waiting_holder';
+import { AttendanceProvider } from '@core/features/attendance/presentation/provider/attendance_provider';
+import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/camera_checkin_provider';
+import { WaitingProvider } from '@features/user/home/presentation/provider/waiting_provider';
+import { createWaitingProvider } from '@features/user/home/waiting_holder';
 import { useStandin } from '../test/standin_server';
 
 // The home and leave tabs take their state machines from the locator and read the holders.

@@ -1,13 +1,13 @@
-import { success, type Result } from '../core/error/result';
-import type { BeaconsEntity } from '../features/user/gps/domain/entities/beacons_entity';
-import { CameraEntity } from '../features/user/gps/domain/entities/camera_entity';
-import { LineCheckIn } from '../features/user/gps/domain/entities/line_check_in';
-import type { SendLocationParams } from '../features/user/gps/domain/entities/send_location_params';
-import type { GpsRepository } from '../features/user/gps/domain/repositories/gps_repository';
-import { GetBeacons } from '../features/user/gps/domain/usecases/get_beacons';
-import { GetLocation } from '../features/user/gps/domain/usecases/get_location';
-import { SendLocation } from '../features/user/gps/domain/usecases/send_location';
-import { GpsBloc } from '../features/user/gps/presentation/bloc/gps_bloc';
+import { success, type Result } from '@core/error/result';
+import type { BeaconsEntity } from '@features/user/gps/domain/entities/beacons_entity';
+import { CameraEntity } from '@features/user/gps/domain/entities/camera_entity';
+import { LineCheckIn } from '@features/user/gps/domain/entities/line_check_in';
+import type { SendLocationParams } from '@features/user/gps/domain/entities/send_location_params';
+import type { GpsRepository } from '@features/user/gps/domain/repositories/gps_repository';
+import { GetBeacons } from '@features/user/gps/domain/usecases/get_beacons';
+import { GetLocation } from '@features/user/gps/domain/usecases/get_location';
+import { SendLocation } from '@features/user/gps/domain/usecases/send_location';
+import { GpsBloc } from '@features/user/gps/presentation/bloc/gps_bloc';
 
 /** A repository whose sends a test answers when it wants. */
 export class FakeGpsRepository implements GpsRepository {

@@ -3,8 +3,8 @@ import type {
   LocationPermission,
   LocationService,
   Position,
-} from '../platform/location/location_service';
-import { LocationError } from '../platform/location/location_service';
+} from '@platform/location/location_service';
+import { LocationError } from '@platform/location/location_service';
 
 export interface FakeLocationSettings {
   serviceEnabled?: boolean;

@@ -1,4 +1,4 @@
-import type { MapViewProps } from '../platform/maps/map_types';
+import type { MapViewProps } from '@platform/maps/map_types';
 
 /** A map that lists its markers and polygons as plain elements. */
 export function FakeMap({ markers, polygons }: MapViewProps) {

@@ -1,4 +1,4 @@
-import { TextPlainStore } from '../platform/storage/web_storage_store';
+import { TextPlainStore } from '@platform/storage/web_storage_store';
 
 /** A store kept in memory, for tests. */
 export class MemoryStore extends TextPlainStore {

@@ -1,22 +1,22 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AlertHost } from '../components/alerts/alert_host';
-import { success } from '../core/error/result';
-import { AttendanceProvider } from '../core/features/attendance/presentation/provider/attendance_provider';
-import { GetAttendance } from '../core/features/attendance/domain/usecases/get_attendance';
+import { AlertHost } from '@components/alerts/alert_host';
+import { success } from '@core/error/result';
+import { AttendanceProvider } from '@core/features/attendance/presentation/provider/attendance_provider';
+import { GetAttendance } from '@core/features/attendance/domain/usecases/get_attendance';
 import {
   ProfileEntity,
   type ProfileFields,
-} from '../core/features/profile/domain/entities/profile_entity';
-import { GetProfile } from '../core/features/profile/domain/usecases/get_profile';
-import { ProfileProvider } from '../core/features/profile/presentation/provider/profile_provider';
-import { LocalizationContext } from '../core/provider/bottom_navbar/localization_context';
-import { LocalizationProvider } from '../core/provider/bottom_navbar/localization_provider';
-import { Navigator, NavigatorController } from '../platform/navigation/navigator';
+} from '@core/features/profile/domain/entities/profile_entity';
+import { GetProfile } from '@core/features/profile/domain/usecases/get_profile';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
+import { LocalizationContext } from '@core/provider/bottom_navbar/localization_context';
+import { LocalizationProvider } from '@core/provider/bottom_navbar/localization_provider';
+import { Navigator, NavigatorController } from '@platform/navigation/navigator';
 import { eagerRoutes } from './routes';
-import { HolderTree, ProviderTree, holder } from '../platform/provider/provider_tree';
-import { GetIsCameraCheckin } from '../features/user/gps/domain/usecases/get_is_camera_checkin';
-import { CameraCheckinProvider } from '../features/user/gps/presentation/provider/camera_checkin_provider';
+import { HolderTree, ProviderTree, holder } from '@platform/provider/provider_tree';
+import { GetIsCameraCheckin } from '@features/user/gps/domain/usecases/get_is_camera_checkin';
+import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/camera_checkin_provider';
 import { FakeGpsRepository } from './fake_gps_repository';
 
 export interface Holders {

@@ -1,6 +1,6 @@
-import { LoginApiImpl } from '../core/features/login/data/datasources/login_api';
-import { FetchHttpClient } from '../platform/http/http_client';
-import { plainStore, secureStore } from '../platform/storage/stores';
+import { LoginApiImpl } from '@core/features/login/data/datasources/login_api';
+import { FetchHttpClient } from '@platform/http/http_client';
+import { plainStore, secureStore } from '@platform/storage/stores';
 import { MemoryStore } from './memory_store';
 
 /** Signs a sample user in against the stand-in, leaving the session in the stores as the app does. */

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { onBackKey } from '../../platform/back_key/back_key';
+import { onBackKey } from '@platform/back_key/back_key';
 import {
   alertHeadings,
   alertStore,

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useNavigator } from '../../platform/navigation/navigator';
+import { useNavigator } from '@platform/navigation/navigator';
 import { asset } from './asset';
 import { hideCurrentSnackBar } from './snack_bar';
 import { TitleBar } from './title_bar';

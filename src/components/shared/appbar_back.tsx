@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useNavigator } from '../../platform/navigation/navigator';
+import { useNavigator } from '@platform/navigation/navigator';
 import { TitleBar } from './title_bar';
 
 /** A bare, transparent title bar with a black back arrow. */

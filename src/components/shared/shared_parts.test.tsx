@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorController } from '../../platform/navigation/navigator';
+import { Navigator, NavigatorController } from '@platform/navigation/navigator';
 import { AppBar } from './app_bar';
 import { ShimmerComponent } from './shimmer_component';
 import { TabBarMenu } from './tab_bar_menu';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { showAlert, type AlertHandle } from '../alerts/app_alert';
-import { deviceInfo } from '../../platform/device/device_info';
-import { isNativePlatform } from '../../platform/adapter';
-import { isUpdateAvailable } from '../../platform/update/update_check';
-import { updateCheck } from '../../platform/update/update_adapter';
-import { UpdateAlertMessages } from '../../core/constanst/update_alert_messages';
+import { deviceInfo } from '@platform/device/device_info';
+import { isNativePlatform } from '@platform/adapter';
+import { isUpdateAvailable } from '@platform/update/update_check';
+import { updateCheck } from '@platform/update/update_adapter';
+import { UpdateAlertMessages } from '@core/constanst/update_alert_messages';
 
 /** Shows the blocking update prompt whenever a check finds a newer version in the store. */
 export async function checkAndPrompt(open: { current: AlertHandle | undefined }): Promise<void> {

@@ -1,4 +1,4 @@
-import { Logger } from '../../platform/logger/logger';
+import { Logger } from '@platform/logger/logger';
 
 export const ErrorTitle = 'เกิดข้อผิดพลาด';
 export const TypeErrorText = 'ข้อมูลผิดพลาด โปรดติดต่อแอดมิน';

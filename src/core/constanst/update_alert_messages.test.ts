@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareVersions, isUpdateAvailable } from '../../platform/update/update_check';
+import { compareVersions, isUpdateAvailable } from '@platform/update/update_check';
 import { UpdateAlertMessages } from './update_alert_messages';
 
 describe('the update prompt texts', () => {

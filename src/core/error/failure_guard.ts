@@ -1,5 +1,5 @@
-import { ClientException } from '../../platform/http/http_client';
-import { FormDataClientError } from '../../platform/http/form_data_client';
+import { ClientException } from '@platform/http/http_client';
+import { FormDataClientError } from '@platform/http/form_data_client';
 import { JsonFormatError, JsonTypeError } from '../shared/json/json_reader';
 import {
   ConnectionErrorText,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { NavigatorController } from '../../platform/navigation/navigator';
-import { alertStore, closeAllAlerts, dismissTopAlert } from '../../components/alerts/app_alert';
-import { plainStore, secureStore } from '../../platform/storage/stores';
-import { LoginPage } from '../features/login/presentation/pages/login_page';
+import { NavigatorController } from '@platform/navigation/navigator';
+import { alertStore, closeAllAlerts, dismissTopAlert } from '@components/alerts/app_alert';
+import { plainStore, secureStore } from '@platform/storage/stores';
+import { LoginPage } from '@core/features/login/presentation/pages/login_page';
 import { TokenExpires } from './token_expires';
 import { sessionRoutes } from '../routes/session_routes';
 

@@ -1,6 +1,6 @@
-import { showAlert } from '../../components/alerts/app_alert';
-import type { NavigatorController } from '../../platform/navigation/navigator';
-import { jwtExpiry } from '../../platform/jwt/jwt';
+import { showAlert } from '@components/alerts/app_alert';
+import type { NavigatorController } from '@platform/navigation/navigator';
+import { jwtExpiry } from '@platform/jwt/jwt';
 import { ErrorTitle } from '../constanst/error_text';
 import { LoginStorage } from '../storage/login_storage';
 import { endSession } from '../session/end_session';

@@ -5,14 +5,14 @@ import {
   type FormDataClient,
   type FormDataRequest,
   type FormDataResponse,
-} from '../../platform/http/form_data_client';
+} from '@platform/http/form_data_client';
 import {
   ClientException,
   defaultTimeoutMs,
   type HttpClient,
   type HttpRequestOptions,
   type HttpResponse,
-} from '../../platform/http/http_client';
+} from '@platform/http/http_client';
 import { ConnectionErrorText } from '../constanst/error_text';
 import { ErrorException } from '../error/error_exception';
 import { guardFull } from '../error/failure_guard';

@@ -4,14 +4,14 @@ import {
   type FormDataClient,
   type FormDataRequest,
   type FormDataResponse,
-} from '../../platform/http/form_data_client';
+} from '@platform/http/form_data_client';
 import {
   ClientException,
   defaultTimeoutMs,
   type HttpClient,
   type HttpResponse,
-} from '../../platform/http/http_client';
-import { withTimeLimit } from '../../platform/http/time_limit';
+} from '@platform/http/http_client';
+import { withTimeLimit } from '@platform/http/time_limit';
 import { serverErrorStatus } from '../error/error_exception';
 import { tokenHeader } from '../storage/login_storage';
 

@@ -1,24 +1,24 @@
-import type { Place } from '../../platform/geocoder/place';
-import type { BeaconEntry } from '../../features/user/gps/presentation/bloc/gps_state';
-import type { TravellingTimeLineEntity } from '../../features/user/travelling/domain/entities/travelling_time_line_entity';
-import type { DayDetailPageProps } from '../../features/user/timeline/presentation/pages/day_detail_args';
-import type { WorkRecordBloc } from '../../features/user/working_record/presentation/bloc/work_record_bloc';
-import type { TimeScheduleEntity } from '../../features/user/time_management/domain/entities/time_schedule_entity';
-import type { TimeManagementBloc } from '../../features/user/time_management/presentation/bloc/time_management_bloc';
+import type { Place } from '@platform/geocoder/place';
+import type { BeaconEntry } from '@features/user/gps/presentation/bloc/gps_state';
+import type { TravellingTimeLineEntity } from '@features/user/travelling/domain/entities/travelling_time_line_entity';
+import type { DayDetailPageProps } from '@features/user/timeline/presentation/pages/day_detail_args';
+import type { WorkRecordBloc } from '@features/user/working_record/presentation/bloc/work_record_bloc';
+import type { TimeScheduleEntity } from '@features/user/time_management/domain/entities/time_schedule_entity';
+import type { TimeManagementBloc } from '@features/user/time_management/presentation/bloc/time_management_bloc';
 import type {
   DayOption,
   HolidayChoice,
   HolidayName,
-} from '../../features/user/time_management/presentation/bloc/day_options';
-import type { LeaveFormArgs } from '../../features/user/leave/presentaion/pages/leave_form_args';
-import type { TimeLineEntity } from '../../features/user/timeline/domain/entities/timeline_entity';
-import type { CalculateTimeEntity } from '../../features/user/timeline/domain/entities/calculate_time_entity';
+} from '@features/user/time_management/presentation/bloc/day_options';
+import type { LeaveFormArgs } from '@features/user/leave/presentaion/pages/leave_form_args';
+import type { TimeLineEntity } from '@features/user/timeline/domain/entities/timeline_entity';
+import type { CalculateTimeEntity } from '@features/user/timeline/domain/entities/calculate_time_entity';
 import type {
   RequestReason,
   RequestType,
-} from '../../features/user/timeline/domain/entities/time_request_params';
-import type { TimeRequestSubmission } from '../../features/user/timeline/presentation/bloc/time_request_submission';
-import type { PickedFile } from '../../platform/file_picker/file_picker';
+} from '@features/user/timeline/domain/entities/time_request_params';
+import type { TimeRequestSubmission } from '@features/user/timeline/presentation/bloc/time_request_submission';
+import type { PickedFile } from '@platform/file_picker/file_picker';
 
 /**
  * Every page the app opens by name, with the arguments it is opened with (`undefined`: none).

@@ -1,14 +1,14 @@
 import { lazy } from 'react';
-import { LazyPage } from '../../components/shared/lazy_page';
-import type { RouteTable } from '../../platform/navigation/navigator';
-import { LoginPage } from '../features/login/presentation/pages/login_page';
-import { LoadingPage } from '../features/loading_page/presentation/pages/loading_page';
+import { LazyPage } from '@components/shared/lazy_page';
+import type { RouteTable } from '@platform/navigation/navigator';
+import { LoginPage } from '@core/features/login/presentation/pages/login_page';
+import { LoadingPage } from '@core/features/loading_page/presentation/pages/loading_page';
 
 const LanguageScreen = lazy(() => import('../provider/bottom_navbar/language_screen'));
-export const NavigatorBar = lazy(() => import('../../components/navigator_bar'));
-export const NavigatorBarManager = lazy(() => import('../../components/navigator_bar_manager'));
+export const NavigatorBar = lazy(() => import('@components/navigator_bar'));
+export const NavigatorBarManager = lazy(() => import('@components/navigator_bar_manager'));
 const WaitingStatusPlaceholder = lazy(() =>
-  import('../../components/waiting_status_placeholder').then((m) => ({
+  import('@components/waiting_status_placeholder').then((m) => ({
     default: m.WaitingStatusPlaceholder,
   })),
 );

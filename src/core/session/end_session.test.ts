@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { NavigatorController } from '../../platform/navigation/navigator';
-import { LoginPage } from '../features/login/presentation/pages/login_page';
+import { NavigatorController } from '@platform/navigation/navigator';
+import { LoginPage } from '@core/features/login/presentation/pages/login_page';
 import { LoginStorage } from '../storage/login_storage';
-import { plainStore, secureStore } from '../../platform/storage/stores';
+import { plainStore, secureStore } from '@platform/storage/stores';
 import { sessionRoutes } from '../routes/session_routes';
 import { endSession, type EndSessionOptions } from './end_session';
 

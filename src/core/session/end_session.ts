@@ -1,4 +1,4 @@
-import type { NavigatorController, Transition } from '../../platform/navigation/navigator';
+import type { NavigatorController, Transition } from '@platform/navigation/navigator';
 import { LoginStorage } from '../storage/login_storage';
 
 export interface EndSessionOptions {

@@ -1,4 +1,4 @@
-import { plainStore, secureStore } from '../../platform/storage/stores';
+import { plainStore, secureStore } from '@platform/storage/stores';
 import { sessionCleared } from '../session/session_cleared';
 
 const keys = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { samplePlaces } from '../../../standin/handlers/places';
-import { computeDistanceBetween } from '../../core/shared/geo/spherical';
+import { computeDistanceBetween } from '@core/shared/geo/spherical';
 import { useStandin } from '../../test/standin_server';
 import { ClientException } from '../http/http_client';
 import { GeocoderError, StandinReverseGeocoder } from './standin_reverse_geocoder';

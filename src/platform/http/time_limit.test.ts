@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { guardFull } from '../../core/error/failure_guard';
-import { ConnectionErrorText } from '../../core/constanst/error_text';
+import { guardFull } from '@core/error/failure_guard';
+import { ConnectionErrorText } from '@core/constanst/error_text';
 import { FetchFormDataClient, FormDataClientError } from './form_data_client';
 import { ClientException, defaultTimeoutMs, FetchHttpClient } from './http_client';
 import { withTimeLimit } from './time_limit';

@@ -3,16 +3,16 @@ import { useStandin } from '../../test/standin_server';
 import { FetchHttpClient } from '../http/http_client';
 import { pushMessaging } from './push_adapter';
 import { NativePushMessaging, pushTokenTimeoutMs } from './native_push_messaging';
-import { LoginApiImpl } from '../../core/features/login/data/datasources/login_api';
-import { MobileServiceRemoteDataSourceImpl } from '../../core/features/loading_page/data/datasources/mobile_service_remote_data_source';
-import { LoginRepositoryImpl } from '../../core/features/login/data/repositories/login_repository_impl';
-import { LoginUseCase } from '../../core/features/login/domain/usecases/login_usecase';
+import { LoginApiImpl } from '@core/features/login/data/datasources/login_api';
+import { MobileServiceRemoteDataSourceImpl } from '@core/features/loading_page/data/datasources/mobile_service_remote_data_source';
+import { LoginRepositoryImpl } from '@core/features/login/data/repositories/login_repository_impl';
+import { LoginUseCase } from '@core/features/login/domain/usecases/login_usecase';
 import {
   LoginBloc,
   LoginStateFailure,
   LoginEventDoLogin,
   type LoginState,
-} from '../../core/features/login/presentation/bloc/login_bloc';
+} from '@core/features/login/presentation/bloc/login_bloc';
 
 type Listener = (event: { value?: string }) => void;
 

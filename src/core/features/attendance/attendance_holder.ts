@@ -1,6 +1,6 @@
 import { holderSlots, joinHolder } from '../../../injection';
-import { holder } from '../../../platform/provider/provider_tree';
-import { FetchHttpClient } from '../../../platform/http/http_client';
+import { holder } from '@platform/provider/provider_tree';
+import { FetchHttpClient } from '@platform/http/http_client';
 import { AttendanceProvider } from './presentation/provider/attendance_provider';
 import { AttendanceRemoteDataSourceImpl } from './data/datasources/attendance_remote_data_source';
 import { AttendanceRepositoryImpl } from './data/repositories/attendance_repository_impl';

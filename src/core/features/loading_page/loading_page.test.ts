@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { useStandin } from '../../../test/standin_server';
-import { FetchHttpClient } from '../../../platform/http/http_client';
-import { NavigatorController } from '../../../platform/navigation/navigator';
-import { alertStore, closeAllAlerts, dismissTopAlert } from '../../../components/alerts/app_alert';
-import { simulatedStoreVersionKey } from '../../../platform/update/simulated_update_check';
-import { LoginApiImpl } from '../login/data/datasources/login_api';
-import { LoginStorage } from '../../storage/login_storage';
-import { LoginPage } from '../login/presentation/pages/login_page';
+import { FetchHttpClient } from '@platform/http/http_client';
+import { NavigatorController } from '@platform/navigation/navigator';
+import { alertStore, closeAllAlerts, dismissTopAlert } from '@components/alerts/app_alert';
+import { simulatedStoreVersionKey } from '@platform/update/simulated_update_check';
+import { LoginApiImpl } from '@core/features/login/data/datasources/login_api';
+import { LoginStorage } from '@core/storage/login_storage';
+import { LoginPage } from '@core/features/login/presentation/pages/login_page';
 import { MobileServiceRemoteDataSourceImpl } from './data/datasources/mobile_service_remote_data_source';
 import { MobileServiceRepositoryImpl } from './data/repositories/mobile_service_repository_impl';
 import { GetIsMobileServiceEnable } from './domain/usecases/get_is_mobile_service_enable';
 import { MobileServiceProvider } from './presentation/provider/mobile_service_provider';
 import { LoadingPage, startLoading } from './presentation/pages/loading_page';
-import { NavigatorBar, NavigatorBarManager, sessionRoutes } from '../../routes/session_routes';
+import { NavigatorBar, NavigatorBarManager, sessionRoutes } from '@core/routes/session_routes';
 
 const standin = useStandin();
 afterEach(() => {

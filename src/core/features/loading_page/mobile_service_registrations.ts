@@ -1,9 +1,5 @@
-import {
-  lazySingleton,
-  type Registration,
-  type ServiceLocator,
-} from '../../../platform/locator/locator';
-import { PlainHttpClient } from '../../../platform/http/clients';
+import { lazySingleton, type Registration, type ServiceLocator } from '@platform/locator/locator';
+import { PlainHttpClient } from '@platform/http/clients';
 import {
   MobileServiceRemoteDataSource,
   MobileServiceRemoteDataSourceImpl,

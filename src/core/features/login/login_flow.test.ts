@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandin } from '../../../test/standin_server';
-import { FetchHttpClient } from '../../../platform/http/http_client';
-import { secureStore } from '../../../platform/storage/stores';
-import { LoginStorage } from '../../storage/login_storage';
+import { FetchHttpClient } from '@platform/http/http_client';
+import { secureStore } from '@platform/storage/stores';
+import { LoginStorage } from '@core/storage/login_storage';
 import { LoginApiImpl, NotAvailableForUser } from './data/datasources/login_api';
 import { LoginRepositoryImpl } from './data/repositories/login_repository_impl';
 import { LoginUseCase } from './domain/usecases/login_usecase';

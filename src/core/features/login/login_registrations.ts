@@ -3,8 +3,8 @@ import {
   lazySingleton,
   type Registration,
   type ServiceLocator,
-} from '../../../platform/locator/locator';
-import { PlainHttpClient } from '../../../platform/http/clients';
+} from '@platform/locator/locator';
+import { PlainHttpClient } from '@platform/http/clients';
 import { LoginApi, LoginApiImpl } from './data/datasources/login_api';
 import { LoginRepositoryImpl } from './data/repositories/login_repository_impl';
 import { LoginRepository } from './domain/repositories/login_repository';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStandin } from '../../../test/standin_server';
-import { FetchHttpClient } from '../../../platform/http/http_client';
-import { plainStore, secureStore } from '../../../platform/storage/stores';
-import { LoginApiImpl } from '../login/data/datasources/login_api';
-import { LoginStorage } from '../../storage/login_storage';
+import { FetchHttpClient } from '@platform/http/http_client';
+import { plainStore, secureStore } from '@platform/storage/stores';
+import { LoginApiImpl } from '@core/features/login/data/datasources/login_api';
+import { LoginStorage } from '@core/storage/login_storage';
 import { LogoutLogoutRemoteDataSourceImpl } from './data/datasources/logout_remote_data_source';
 import { LogoutRepositoryImpl } from './data/repositories/logout_repository_impl';
 import { SendLogout } from './domain/usecases/send_logout';

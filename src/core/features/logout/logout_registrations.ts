@@ -3,8 +3,8 @@ import {
   lazySingleton,
   type Registration,
   type ServiceLocator,
-} from '../../../platform/locator/locator';
-import { PlainHttpClient } from '../../../platform/http/clients';
+} from '@platform/locator/locator';
+import { PlainHttpClient } from '@platform/http/clients';
 import {
   LogoutLogoutRemoteDataSourceImpl,
   LogoutRemoteDataSource,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { signInAs } from '../../../test/sign_in';
 import { useStandin } from '../../../test/standin_server';
-import { FetchHttpClient } from '../../../platform/http/http_client';
-import { ServiceLocator } from '../../../platform/locator/locator';
-import { ErrorMessage } from '../../error/error_message';
+import { FetchHttpClient } from '@platform/http/http_client';
+import { ServiceLocator } from '@platform/locator/locator';
+import { ErrorMessage } from '@core/error/error_message';
 import { ProfileRemoteDataSourceImpl } from './data/datasources/profile_remote_data_source';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { GetProfile } from './domain/usecases/get_profile';

@@ -1,8 +1,4 @@
-import {
-  lazySingleton,
-  type Registration,
-  type ServiceLocator,
-} from '../../../platform/locator/locator';
+import { lazySingleton, type Registration, type ServiceLocator } from '@platform/locator/locator';
 import { ProfileRepository } from './domain/repositories/profile_repository';
 import { GetProfile } from './domain/usecases/get_profile';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localNotifications } from '../../../platform/local_notifications/local_notifications_adapter';
-import { SimulatedLocalNotifications } from '../../../platform/local_notifications/simulated_local_notifications';
-import { pushMessaging } from '../../../platform/push/push_adapter';
-import type { RemoteMessage } from '../../../platform/push/push_messaging';
-import { SimulatedPushMessaging } from '../../../platform/push/simulated_push_messaging';
-import { plainStore } from '../../../platform/storage/stores';
+import { localNotifications } from '@platform/local_notifications/local_notifications_adapter';
+import { SimulatedLocalNotifications } from '@platform/local_notifications/simulated_local_notifications';
+import { pushMessaging } from '@platform/push/push_adapter';
+import type { RemoteMessage } from '@platform/push/push_messaging';
+import { SimulatedPushMessaging } from '@platform/push/simulated_push_messaging';
+import { plainStore } from '@platform/storage/stores';
 import { MemoryStore } from '../../../test/memory_store';
 import {
   backgroundMessageHandler,

@@ -1,7 +1,7 @@
-import { ErrorText } from '../../constanst/error_text';
-import { debugPrint } from '../../../platform/logger/logger';
-import type { MessageHandler, RemoteMessage } from '../../../platform/push/push_messaging';
-import { pushMessaging } from '../../../platform/push/push_adapter';
+import { ErrorText } from '@core/constanst/error_text';
+import { debugPrint } from '@platform/logger/logger';
+import type { MessageHandler, RemoteMessage } from '@platform/push/push_messaging';
+import { pushMessaging } from '@platform/push/push_adapter';
 import { notificationInbox } from './notification_inbox';
 import { notificationTimeText } from './notification_time';
 import {

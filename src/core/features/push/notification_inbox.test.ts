@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginStorage } from '../../storage/login_storage';
-import { plainStore, secureStore } from '../../../platform/storage/stores';
+import { LoginStorage } from '@core/storage/login_storage';
+import { plainStore, secureStore } from '@platform/storage/stores';
 import { MemoryStore } from '../../../test/memory_store';
 import {
   inboxKeys,

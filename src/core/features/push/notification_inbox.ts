@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../platform/logger/logger';
-import { plainStore } from '../../../platform/storage/stores';
+import { debugPrint } from '@platform/logger/logger';
+import { plainStore } from '@platform/storage/stores';
 
 export const inboxKeys = {
   titles: 'notificationTitles',

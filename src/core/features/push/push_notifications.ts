@@ -1,9 +1,9 @@
-import { ErrorText } from '../../constanst/error_text';
-import type { AndroidChannel } from '../../../platform/local_notifications/local_notifications';
-import { localNotifications } from '../../../platform/local_notifications/local_notifications_adapter';
-import { debugPrint } from '../../../platform/logger/logger';
-import { pushMessaging } from '../../../platform/push/push_adapter';
-import { plainStore } from '../../../platform/storage/stores';
+import { ErrorText } from '@core/constanst/error_text';
+import type { AndroidChannel } from '@platform/local_notifications/local_notifications';
+import { localNotifications } from '@platform/local_notifications/local_notifications_adapter';
+import { debugPrint } from '@platform/logger/logger';
+import { pushMessaging } from '@platform/push/push_adapter';
+import { plainStore } from '@platform/storage/stores';
 
 export const notificationChannel: AndroidChannel = {
   id: 'your channel id',

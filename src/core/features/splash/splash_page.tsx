@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useNavigator } from '../../../platform/navigation/navigator';
-import { isUpdateAvailable } from '../../../platform/update/update_check';
-import { updateCheck } from '../../../platform/update/update_adapter';
-import { asset } from '../../../components/shared/asset';
-import { UpdateFrame } from '../../../components/update/update_frame';
-import { LoginStorage } from '../../storage/login_storage';
+import { useNavigator } from '@platform/navigation/navigator';
+import { isUpdateAvailable } from '@platform/update/update_check';
+import { updateCheck } from '@platform/update/update_adapter';
+import { asset } from '@components/shared/asset';
+import { UpdateFrame } from '@components/update/update_frame';
+import { LoginStorage } from '@core/storage/login_storage';
 
 export const splashDelayMs = 2000;
 

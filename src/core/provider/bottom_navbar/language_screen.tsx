@@ -1,10 +1,10 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
-import { IonRadio, IonRadioGroup } from '../../../components/ionic/ion_radio';
-import { AppBar } from '../../../components/shared/app_bar';
-import { asset } from '../../../components/shared/asset';
-import { Gap } from '../../../components/shared/gap';
+import { IonRadio, IonRadioGroup } from '@components/ionic/ion_radio';
+import { AppBar } from '@components/shared/app_bar';
+import { asset } from '@components/shared/asset';
+import { Gap } from '@components/shared/gap';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { appControl } from '../../../platform/app_control/app_control';
+import { appControl } from '@platform/app_control/app_control';
 import { languageModel } from './language_model';
 import { useLocalization } from './localization_context';
 

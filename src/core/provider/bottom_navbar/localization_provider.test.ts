@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { plainStore } from '../../../platform/storage/stores';
+import { plainStore } from '@platform/storage/stores';
 import { LoginStorage } from '../../storage/login_storage';
 import { chooseLanguage } from './language_screen';
 import { LocalizationProvider } from './localization_provider';

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../platform/change_notifier/change_notifier';
-import { debugPrint } from '../../../platform/logger/logger';
-import { plainStore } from '../../../platform/storage/stores';
+import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
+import { debugPrint } from '@platform/logger/logger';
+import { plainStore } from '@platform/storage/stores';
 
 export type LanguageCode = 'th' | 'en';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/change_notifier/change_notifier';
+import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
 
 /** Moves the shell's page view; the shell listens and shows the page it points at. */
 export class PageController extends ChangeNotifier {

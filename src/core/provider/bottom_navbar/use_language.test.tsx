@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { plainStore } from '../../../platform/storage/stores';
+import { plainStore } from '@platform/storage/stores';
 import { MemoryStore } from '../../../test/memory_store';
 import { LocalizationContext } from './localization_context';
 import { LocalizationProvider } from './localization_provider';

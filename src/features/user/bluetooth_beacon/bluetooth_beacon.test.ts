@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConnectionErrorText, ErrorTitle } from '../../../core/constanst/error_text';
-import { ErrorMessage } from '../../../core/error/error_message';
-import { FetchHttpClient } from '../../../platform/http/http_client';
+import { ConnectionErrorText, ErrorTitle } from '@core/constanst/error_text';
+import { ErrorMessage } from '@core/error/error_message';
+import { FetchHttpClient } from '@platform/http/http_client';
 import { useStandin } from '../../../test/standin_server';
 import { signInFresh } from '../../../test/sign_in';
 import { BluetoothBeaconRemoteDatasourceImpl } from './data/datasources/bluetooth_beacon_remote_datasource';

@@ -1,10 +1,10 @@
-import { PlainHttpClient } from '../../../platform/http/clients';
+import { PlainHttpClient } from '@platform/http/clients';
 import {
   factory,
   lazySingleton,
   type Registration,
   type ServiceLocator,
-} from '../../../platform/locator/locator';
+} from '@platform/locator/locator';
 import {
   BluetoothBeaconRemoteDatasource,
   BluetoothBeaconRemoteDatasourceImpl,

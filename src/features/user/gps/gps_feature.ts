@@ -1,5 +1,5 @@
 import { joinFeature } from '../../../injection_container';
-import '../../../core/features/attendance/attendance_holder';
+import '@core/features/attendance/attendance_holder';
 import './gps_holder';
 import { gpsRegistrations } from './gps_registrations';
 

@@ -1,6 +1,6 @@
 import { holderSlots, joinHolder } from '../../../injection';
-import { holder } from '../../../platform/provider/provider_tree';
-import { FetchHttpClient } from '../../../platform/http/http_client';
+import { holder } from '@platform/provider/provider_tree';
+import { FetchHttpClient } from '@platform/http/http_client';
 import { CameraCheckinProvider } from './presentation/provider/camera_checkin_provider';
 import { GpsRemoteDatasourceImpl } from './data/datasources/gps_remote_datasource';
 import { GpsRepositoryImpl } from './data/repositories/gps_repository_impl';

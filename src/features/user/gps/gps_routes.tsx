@@ -1,5 +1,5 @@
-import { featurePage, LazyPage } from '../../../components/shared/lazy_page';
-import type { RouteTable } from '../../../platform/navigation/navigator';
+import { featurePage, LazyPage } from '@components/shared/lazy_page';
+import type { RouteTable } from '@platform/navigation/navigator';
 
 const feature = () => import('./gps_feature');
 
@@ -9,7 +9,8 @@ export const GpsLocationTab = featurePage(feature, () =>
 );
 
 const DisplayGoogleMap = featurePage(
-  () => Promise.all([feature(), import('../bluetooth_beacon/bluetooth_beacon_feature')]),
+  () =>
+    Promise.all([feature(), import('@features/user/bluetooth_beacon/bluetooth_beacon_feature')]),
   () =>
     import('./presentation/pages/google_map/display_google_map').then((m) => m.DisplayGoogleMap),
 );

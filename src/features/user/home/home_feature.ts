@@ -1,4 +1,4 @@
 // The home tab shows the day's attendance and asks whether check-in needs a photo.
-import '../../../core/features/attendance/attendance_holder';
-import '../gps/gps_holder';
+import '@core/features/attendance/attendance_holder';
+import '@features/user/gps/gps_holder';
 import './waiting_holder';

@@ -1,4 +1,4 @@
-import { featurePage } from '../../../components/shared/lazy_page';
+import { featurePage } from '@components/shared/lazy_page';
 
 /** The home tab of the employee shell. */
 export const UserHomeTab = featurePage(

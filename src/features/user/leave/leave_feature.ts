@@ -1,6 +1,6 @@
 import { joinFeature } from '../../../injection_container';
 import { leaveRegistrations } from './leave_registrations';
 // The history tab offers the periods of the rounds the pending summary holds.
-import '../home/waiting_holder';
+import '@features/user/home/waiting_holder';
 
 joinFeature(leaveRegistrations);

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { LazyPage } from '../../../components/shared/lazy_page';
-import type { RouteTable } from '../../../platform/navigation/navigator';
+import { LazyPage } from '@components/shared/lazy_page';
+import type { RouteTable } from '@platform/navigation/navigator';
 
 const NotificationListScreen = lazy(() =>
   import('./presentation/pages/notification_list_screen').then((m) => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@platform/locator/locator';
-import { shiftOtRegistrations } from '../shift_ot/shift_ot_registrations';
+import { shiftOtRegistrations } from '@features/user/shift_ot/shift_ot_registrations';
 import { timeManagementRegistrations } from './time_management_registrations';
 
 function table(rows: typeof timeManagementRegistrations) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { success } from '../../../core/error/result';
-import { ServiceLocator } from '../../../platform/locator/locator';
+import { success } from '@core/error/result';
+import { ServiceLocator } from '@platform/locator/locator';
 import { OTBloc } from './presentation/bloc/ot_bloc';
 import { timeRequestRegistrations } from './time_request_registrations';
 

@@ -3,7 +3,7 @@ import {
   lazySingleton,
   type Registration,
   type ServiceLocator,
-} from '../../../platform/locator/locator';
+} from '@platform/locator/locator';
 import type { TimeRequestRepository } from './domain/repositories/time_request_repository';
 import type { CalculationResult, TimeRequestAnswer } from './domain/entities/time_request_params';
 import { SendCalculateOTRequest } from './domain/usecases/send_calculate_ot_request';

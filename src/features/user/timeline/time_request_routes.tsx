@@ -1,5 +1,5 @@
-import { featurePage, LazyPage } from '../../../components/shared/lazy_page';
-import type { RouteTable } from '../../../platform/navigation/navigator';
+import { featurePage, LazyPage } from '@components/shared/lazy_page';
+import type { RouteTable } from '@platform/navigation/navigator';
 
 /** The timeline's rows must be joined before these pages ask the locator for their blocs. */
 const feature = () => Promise.resolve();

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FormDataHttpClient, PlainHttpClient } from '../../../platform/http/clients';
-import type { FormDataClient } from '../../../platform/http/form_data_client';
-import type { HttpClient } from '../../../platform/http/http_client';
-import { lazySingleton, ServiceLocator } from '../../../platform/locator/locator';
+import { FormDataHttpClient, PlainHttpClient } from '@platform/http/clients';
+import type { FormDataClient } from '@platform/http/form_data_client';
+import type { HttpClient } from '@platform/http/http_client';
+import { lazySingleton, ServiceLocator } from '@platform/locator/locator';
 import { registrations } from '../../../injection_container';
 import { TimelineBloc } from './presentation/bloc/timeline_bloc';
 import { timelineRegistrations } from './timeline_registrations';

@@ -1,10 +1,10 @@
-import { FormDataHttpClient, PlainHttpClient } from '../../../platform/http/clients';
+import { FormDataHttpClient, PlainHttpClient } from '@platform/http/clients';
 import {
   factory,
   lazySingleton,
   type Registration,
   type ServiceLocator,
-} from '../../../platform/locator/locator';
+} from '@platform/locator/locator';
 import {
   TimeLineRemoteDataSource,
   TimeLineRemoteDataSourceImpl,

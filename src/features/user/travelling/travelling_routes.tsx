@@ -1,5 +1,5 @@
-import { featurePage, LazyPage } from '../../../components/shared/lazy_page';
-import type { RouteTable } from '../../../platform/navigation/navigator';
+import { featurePage, LazyPage } from '@components/shared/lazy_page';
+import type { RouteTable } from '@platform/navigation/navigator';
 
 const feature = () => import('./travelling_feature');
 

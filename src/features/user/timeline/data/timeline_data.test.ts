@@ -1,18 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ConnectionErrorText,
-  ErrorTitle,
-  TypeErrorText,
-} from '../../../../core/constanst/error_text';
-import { ErrorMessage } from '../../../../core/error/error_message';
-import { FetchFormDataClient } from '../../../../platform/http/form_data_client';
-import {
-  FetchHttpClient,
-  type HttpClient,
-  type HttpResponse,
-} from '../../../../platform/http/http_client';
-import { secureStore } from '../../../../platform/storage/stores';
+import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
+import { ErrorMessage } from '@core/error/error_message';
+import { FetchFormDataClient } from '@platform/http/form_data_client';
+import { FetchHttpClient, type HttpClient, type HttpResponse } from '@platform/http/http_client';
+import { secureStore } from '@platform/storage/stores';
 import { MemoryStore } from '../../../../test/memory_store';
 import { signInFresh } from '../../../../test/sign_in';
 import { useStandin } from '../../../../test/standin_server';

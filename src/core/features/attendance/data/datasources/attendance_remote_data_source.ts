@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import type { HttpClient } from '../../../../../platform/http/http_client';
-import { Token } from '../../../../../platform/locator/locator';
-import { serverErrorStatus } from '../../../../error/error_exception';
-import { PlainRequester } from '../../../../http/request_helper';
+import type { HttpClient } from '@platform/http/http_client';
+import { Token } from '@platform/locator/locator';
+import { serverErrorStatus } from '@core/error/error_exception';
+import { PlainRequester } from '@core/http/request_helper';
 import { attendanceFromJson, type AttendanceModel } from '../models/attendance_model';
 
 export interface AttendanceRemoteDataSource {

@@ -1,5 +1,5 @@
-import { asList, asObject, decodeJson, type JsonObject } from '../../../../shared/json/json_reader';
-import { readRecord } from '../../../../shared/json/record';
+import { asList, asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
+import { readRecord } from '@core/shared/json/record';
 import {
   AttendanceDisplay,
   attendanceDisplayRecord,

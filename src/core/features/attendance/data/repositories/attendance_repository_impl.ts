@@ -1,5 +1,5 @@
-import { guardNarrow } from '../../../../error/failure_guard';
-import type { Result } from '../../../../error/result';
+import { guardNarrow } from '@core/error/failure_guard';
+import type { Result } from '@core/error/result';
 import type { AttendanceEntity } from '../../domain/entities/attendance_entity';
 import type { AttendanceRepository } from '../../domain/repositories/attendance_repository';
 import type { AttendanceRemoteDataSource } from '../datasources/attendance_remote_data_source';

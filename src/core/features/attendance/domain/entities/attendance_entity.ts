@@ -6,7 +6,7 @@ import {
   object,
   recordEntity,
   text,
-} from '../../../../shared/json/record';
+} from '@core/shared/json/record';
 
 export const checkRecord = defineRecord({
   attendanceDateTime: date('attendanceDateTime'),

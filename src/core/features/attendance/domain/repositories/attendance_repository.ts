@@ -1,5 +1,5 @@
-import { Token } from '../../../../../platform/locator/locator';
-import type { Result } from '../../../../error/result';
+import { Token } from '@platform/locator/locator';
+import type { Result } from '@core/error/result';
 import type { AttendanceEntity } from '../entities/attendance_entity';
 
 export interface AttendanceRepository {

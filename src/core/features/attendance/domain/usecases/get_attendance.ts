@@ -1,4 +1,4 @@
-import type { Result } from '../../../../error/result';
+import type { Result } from '@core/error/result';
 import type { AttendanceEntity } from '../entities/attendance_entity';
 import type { AttendanceRepository } from '../repositories/attendance_repository';
 

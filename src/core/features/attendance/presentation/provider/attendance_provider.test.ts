@@ -3,26 +3,22 @@ import { signInAs } from '../../../../../test/sign_in';
 import { createElement } from 'react';
 import { addDays, format } from 'date-fns';
 import { useStandin } from '../../../../../test/standin_server';
-import { FetchHttpClient } from '../../../../../platform/http/http_client';
-import { NavigatorController } from '../../../../../platform/navigation/navigator';
-import {
-  alertStore,
-  closeAllAlerts,
-  dismissTopAlert,
-} from '../../../../../components/alerts/app_alert';
-import { secureStore } from '../../../../../platform/storage/stores';
-import { Logger } from '../../../../../platform/logger/logger';
-import { computeDistanceBetween, type LatLng } from '../../../../shared/geo/spherical';
-import { LoginPage } from '../../../login/presentation/pages/login_page';
+import { FetchHttpClient } from '@platform/http/http_client';
+import { NavigatorController } from '@platform/navigation/navigator';
+import { alertStore, closeAllAlerts, dismissTopAlert } from '@components/alerts/app_alert';
+import { secureStore } from '@platform/storage/stores';
+import { Logger } from '@platform/logger/logger';
+import { computeDistanceBetween, type LatLng } from '@core/shared/geo/spherical';
+import { LoginPage } from '@core/features/login/presentation/pages/login_page';
 import { AttendanceRemoteDataSourceImpl } from '../../data/datasources/attendance_remote_data_source';
 import { AttendanceRepositoryImpl } from '../../data/repositories/attendance_repository_impl';
 import type { AttendanceEntity } from '../../domain/entities/attendance_entity';
 import { GetAttendance } from '../../domain/usecases/get_attendance';
 import { AttendanceProvider, circleArea, polygonArea, type WorkArea } from './attendance_provider';
-import { sessionRoutes } from '../../../../routes/session_routes';
+import { sessionRoutes } from '@core/routes/session_routes';
 
 vi.mock('../../../../shared/geo/spherical', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../shared/geo/spherical')>();
+  const actual = await importOriginal<typeof import('@core/shared/geo/spherical')>();
   return { ...actual, computeDistanceBetween: vi.fn(actual.computeDistanceBetween) };
 });
 

@@ -1,8 +1,8 @@
-import type { HttpClient } from '../../../../../platform/http/http_client';
-import { Token } from '../../../../../platform/locator/locator';
-import { pushMessaging } from '../../../../../platform/push/push_adapter';
-import { serverErrorStatus } from '../../../../error/error_exception';
-import { PlainRequester } from '../../../../http/request_helper';
+import type { HttpClient } from '@platform/http/http_client';
+import { Token } from '@platform/locator/locator';
+import { pushMessaging } from '@platform/push/push_adapter';
+import { serverErrorStatus } from '@core/error/error_exception';
+import { PlainRequester } from '@core/http/request_helper';
 import { mobileServiceFromJson, type MobileServiceModel } from '../models/mobile_service_model';
 
 export interface MobileServiceRemoteDataSource {

@@ -1,4 +1,4 @@
-import { defineRecord, int, recordEntity } from '../../../../shared/json/record';
+import { defineRecord, int, recordEntity } from '@core/shared/json/record';
 
 export const mobileServiceRecord = defineRecord(
   { isMobileAvailable: int('isMobileAvailable') },

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../error/result';
+import type { Result } from '@core/error/result';
 import type { MobileServiceEntity } from '../entities/mobile_service_entity';
 import type { MobileServiceRepository } from '../repositories/mobile_service_repository';
 

@@ -1,20 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { showAlert } from '../../../../../components/alerts/app_alert';
-import { asset } from '../../../../../components/shared/asset';
-import { Loading } from '../../../../../components/shared/loading';
-import { UpdateFrame } from '../../../../../components/update/update_frame';
+import { showAlert } from '@components/alerts/app_alert';
+import { asset } from '@components/shared/asset';
+import { Loading } from '@components/shared/loading';
+import { UpdateFrame } from '@components/update/update_frame';
 import {
   useBackKey,
   useNavigator,
   useRoute,
   type NavigatorController,
-} from '../../../../../platform/navigation/navigator';
-import { useReadProvider } from '../../../../../platform/provider/provider_tree';
-import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
-import { isUpdateAvailable } from '../../../../../platform/update/update_check';
-import { updateCheck } from '../../../../../platform/update/update_adapter';
-import { LoginStorage } from '../../../../storage/login_storage';
-import { endSession } from '../../../../session/end_session';
+} from '@platform/navigation/navigator';
+import { useReadProvider } from '@platform/provider/provider_tree';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
+import { isUpdateAvailable } from '@platform/update/update_check';
+import { updateCheck } from '@platform/update/update_adapter';
+import { LoginStorage } from '@core/storage/login_storage';
+import { endSession } from '@core/session/end_session';
 import { alertButtonColor, MobileServiceProvider } from '../provider/mobile_service_provider';
 
 export const loadingDelayMs = 2000;

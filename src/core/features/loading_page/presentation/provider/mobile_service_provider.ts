@@ -1,11 +1,11 @@
-import { JsonTypeError } from '../../../../shared/json/json_reader';
-import { ChangeNotifier } from '../../../../../platform/change_notifier/change_notifier';
-import type { NavigatorController } from '../../../../../platform/navigation/navigator';
-import { showAlert } from '../../../../../components/alerts/app_alert';
-import { escapedFailure } from '../../../../error/failure_guard';
+import { JsonTypeError } from '@core/shared/json/json_reader';
+import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
+import type { NavigatorController } from '@platform/navigation/navigator';
+import { showAlert } from '@components/alerts/app_alert';
+import { escapedFailure } from '@core/error/failure_guard';
 import { MobileServiceEntity } from '../../domain/entities/mobile_service_entity';
 import type { GetIsMobileServiceEnable } from '../../domain/usecases/get_is_mobile_service_enable';
-import { endSession } from '../../../../session/end_session';
+import { endSession } from '@core/session/end_session';
 import { palette } from '../../../../../theme/palette';
 
 export const alertButtonColor = palette.errorButton;

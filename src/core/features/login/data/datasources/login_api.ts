@@ -1,17 +1,17 @@
-import { Token } from '../../../../../platform/locator/locator';
-import { decodeJwtClaims } from '../../../../../platform/jwt/jwt';
-import type { HttpClient } from '../../../../../platform/http/http_client';
-import { debugPrint } from '../../../../../platform/logger/logger';
+import { Token } from '@platform/locator/locator';
+import { decodeJwtClaims } from '@platform/jwt/jwt';
+import type { HttpClient } from '@platform/http/http_client';
+import { debugPrint } from '@platform/logger/logger';
 import {
   encodeJson,
   JsonNumber,
   JsonTypeError,
   asText,
   type JsonObject,
-} from '../../../../shared/json/json_reader';
-import { ErrorException, ServerErrorOccurred } from '../../../../error/error_exception';
-import { LoginStorage } from '../../../../storage/login_storage';
-import { PlainRequester } from '../../../../http/request_helper';
+} from '@core/shared/json/json_reader';
+import { ErrorException, ServerErrorOccurred } from '@core/error/error_exception';
+import { LoginStorage } from '@core/storage/login_storage';
+import { PlainRequester } from '@core/http/request_helper';
 import { LoginEntity } from '../../domain/entities/login_entity';
 import type { LoginParams } from '../../domain/entities/login_params';
 import { loginFromJson } from '../models/login_model';

@@ -1,6 +1,6 @@
-import { guardNarrow } from '../../../../error/failure_guard';
-import { ServerErrorOccurred } from '../../../../error/error_exception';
-import type { Result } from '../../../../error/result';
+import { guardNarrow } from '@core/error/failure_guard';
+import { ServerErrorOccurred } from '@core/error/error_exception';
+import type { Result } from '@core/error/result';
 import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { LoginParams } from '../../domain/entities/login_params';
 import type { LoginRepository } from '../../domain/repositories/login_repository';

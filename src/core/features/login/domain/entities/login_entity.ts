@@ -1,5 +1,5 @@
-import { asString } from '../../../../shared/json/json_reader';
-import { defineRecord, recordEntity, text, values } from '../../../../shared/json/record';
+import { asString } from '@core/shared/json/json_reader';
+import { defineRecord, recordEntity, text, values } from '@core/shared/json/record';
 
 export const loginRecord = defineRecord(
   { roles: values('roles', asString), accessToken: text('accessToken') },

@@ -1,5 +1,5 @@
-import { Token } from '../../../../../platform/locator/locator';
-import type { Result } from '../../../../error/result';
+import { Token } from '@platform/locator/locator';
+import type { Result } from '@core/error/result';
 import type { LoginEntity } from '../entities/login_entity';
 import type { LoginParams } from '../entities/login_params';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../error/result';
+import type { Result } from '@core/error/result';
 import type { LoginEntity } from '../entities/login_entity';
 import type { LoginParams } from '../entities/login_params';
 import type { LoginRepository } from '../repositories/login_repository';

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../../platform/bloc/bloc';
-import { deviceInfo } from '../../../../../platform/device/device_info';
-import { pushMessaging } from '../../../../../platform/push/push_adapter';
-import { ErrorMessage } from '../../../../error/error_message';
-import { ErrorTitle } from '../../../../constanst/error_text';
-import { ErrorText } from '../../../../constanst/error_text';
-import { LocalizationProvider } from '../../../../provider/bottom_navbar/localization_provider';
+import { Bloc } from '@platform/bloc/bloc';
+import { deviceInfo } from '@platform/device/device_info';
+import { pushMessaging } from '@platform/push/push_adapter';
+import { ErrorMessage } from '@core/error/error_message';
+import { ErrorTitle } from '@core/constanst/error_text';
+import { ErrorText } from '@core/constanst/error_text';
+import { LocalizationProvider } from '@core/provider/bottom_navbar/localization_provider';
 import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { LoginUseCase } from '../../domain/usecases/login_usecase';
 

@@ -1,16 +1,16 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
+import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { language, lockClosed, personCircle } from 'ionicons/icons';
 import { useEffect, useState, type FormEvent } from 'react';
 import { sl } from '../../../../../injection_container';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
-import { useBackKey, useNavigator } from '../../../../../platform/navigation/navigator';
-import { useReadProvider } from '../../../../../platform/provider/provider_tree';
-import { appControl } from '../../../../../platform/app_control/app_control';
-import { asset } from '../../../../../components/shared/asset';
-import { TextField } from '../../../../../components/shared/text_field';
-import { ProfileProvider } from '../../../profile/presentation/provider/profile_provider';
+import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
+import { useBackKey, useNavigator } from '@platform/navigation/navigator';
+import { useReadProvider } from '@platform/provider/provider_tree';
+import { appControl } from '@platform/app_control/app_control';
+import { asset } from '@components/shared/asset';
+import { TextField } from '@components/shared/text_field';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import {
   LoginBloc,
   LoginEventDoLogin,

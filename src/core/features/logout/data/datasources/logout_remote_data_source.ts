@@ -1,10 +1,10 @@
-import type { HttpClient } from '../../../../../platform/http/http_client';
-import { Token } from '../../../../../platform/locator/locator';
-import { encodeJson } from '../../../../shared/json/json_reader';
-import { ErrorException, ServerErrorOccurred } from '../../../../error/error_exception';
-import { LoginStorage } from '../../../../storage/login_storage';
+import type { HttpClient } from '@platform/http/http_client';
+import { Token } from '@platform/locator/locator';
+import { encodeJson } from '@core/shared/json/json_reader';
+import { ErrorException, ServerErrorOccurred } from '@core/error/error_exception';
+import { LoginStorage } from '@core/storage/login_storage';
 import type { LogoutParams } from '../../domain/entities/logout_params';
-import { PlainRequester } from '../../../../http/request_helper';
+import { PlainRequester } from '@core/http/request_helper';
 
 export interface LogoutRemoteDataSource {
   logout(params: LogoutParams): Promise<void>;

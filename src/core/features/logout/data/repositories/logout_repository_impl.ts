@@ -1,5 +1,5 @@
-import { guardNarrow } from '../../../../error/failure_guard';
-import type { Result } from '../../../../error/result';
+import { guardNarrow } from '@core/error/failure_guard';
+import type { Result } from '@core/error/result';
 import type { LogoutParams } from '../../domain/entities/logout_params';
 import type { LogoutRepository } from '../../domain/repositories/logout_repository';
 import type { LogoutRemoteDataSource } from '../datasources/logout_remote_data_source';

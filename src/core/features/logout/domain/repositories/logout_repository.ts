@@ -1,5 +1,5 @@
-import { Token } from '../../../../../platform/locator/locator';
-import type { Result } from '../../../../error/result';
+import { Token } from '@platform/locator/locator';
+import type { Result } from '@core/error/result';
 import type { LogoutParams } from '../entities/logout_params';
 
 export interface LogoutRepository {

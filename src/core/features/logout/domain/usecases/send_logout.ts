@@ -1,4 +1,4 @@
-import type { Result } from '../../../../error/result';
+import type { Result } from '@core/error/result';
 import type { LogoutParams } from '../entities/logout_params';
 import type { LogoutRepository } from '../repositories/logout_repository';
 

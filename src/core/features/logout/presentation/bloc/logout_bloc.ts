@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../../platform/bloc/bloc';
-import { pushMessaging } from '../../../../../platform/push/push_adapter';
-import { ErrorText } from '../../../../constanst/error_text';
-import { LocalizationProvider } from '../../../../provider/bottom_navbar/localization_provider';
+import { Bloc } from '@platform/bloc/bloc';
+import { pushMessaging } from '@platform/push/push_adapter';
+import { ErrorText } from '@core/constanst/error_text';
+import { LocalizationProvider } from '@core/provider/bottom_navbar/localization_provider';
 import type { SendLogout } from '../../domain/usecases/send_logout';
 
 export abstract class LogoutEvent {}

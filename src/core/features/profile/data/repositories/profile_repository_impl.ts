@@ -1,5 +1,5 @@
-import { guardFull } from '../../../../error/failure_guard';
-import type { Result } from '../../../../error/result';
+import { guardFull } from '@core/error/failure_guard';
+import type { Result } from '@core/error/result';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import type { ProfileRemoteDataSource } from '../datasources/profile_remote_data_source';

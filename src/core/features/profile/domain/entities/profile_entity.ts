@@ -1,4 +1,4 @@
-import { asString } from '../../../../shared/json/json_reader';
+import { asString } from '@core/shared/json/json_reader';
 import {
   date,
   defineRecord,
@@ -10,7 +10,7 @@ import {
   text,
   values,
   type RecordInput,
-} from '../../../../shared/json/record';
+} from '@core/shared/json/record';
 
 export const educationRecord = defineRecord(
   {

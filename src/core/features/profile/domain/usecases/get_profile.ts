@@ -1,4 +1,4 @@
-import type { Result } from '../../../../error/result';
+import type { Result } from '@core/error/result';
 import type { ProfileEntity } from '../entities/profile_entity';
 import type { ProfileRepository } from '../repositories/profile_repository';
 

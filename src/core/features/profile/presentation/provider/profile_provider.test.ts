@@ -2,24 +2,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../../../../test/sign_in';
 import { createElement } from 'react';
 import { useStandin } from '../../../../../test/standin_server';
-import { FetchHttpClient } from '../../../../../platform/http/http_client';
-import { NavigatorController } from '../../../../../platform/navigation/navigator';
-import {
-  alertStore,
-  closeAllAlerts,
-  dismissTopAlert,
-} from '../../../../../components/alerts/app_alert';
-import { plainStore, secureStore } from '../../../../../platform/storage/stores';
-import { LoginPage } from '../../../login/presentation/pages/login_page';
-import { failure, success } from '../../../../error/result';
-import { ErrorMessage } from '../../../../error/error_message';
+import { FetchHttpClient } from '@platform/http/http_client';
+import { NavigatorController } from '@platform/navigation/navigator';
+import { alertStore, closeAllAlerts, dismissTopAlert } from '@components/alerts/app_alert';
+import { plainStore, secureStore } from '@platform/storage/stores';
+import { LoginPage } from '@core/features/login/presentation/pages/login_page';
+import { failure, success } from '@core/error/result';
+import { ErrorMessage } from '@core/error/error_message';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile_remote_data_source';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile_repository_impl';
 import { ProfileEntity } from '../../domain/entities/profile_entity';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { GetProfile } from '../../domain/usecases/get_profile';
 import { ProfileProvider } from './profile_provider';
-import { sessionRoutes } from '../../../../routes/session_routes';
+import { sessionRoutes } from '@core/routes/session_routes';
 
 const standin = useStandin();
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../../platform/change_notifier/change_notifier';
-import type { NavigatorController } from '../../../../../platform/navigation/navigator';
+import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
+import type { NavigatorController } from '@platform/navigation/navigator';
 import { ProfileEntity } from '../../domain/entities/profile_entity';
 import type { GetProfile } from '../../domain/usecases/get_profile';
 import { showSessionEndAlert } from './session_end_alert';

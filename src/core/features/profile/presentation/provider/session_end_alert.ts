@@ -1,7 +1,7 @@
-import { showAlert } from '../../../../../components/alerts/app_alert';
-import type { NavigatorController } from '../../../../../platform/navigation/navigator';
-import { alertButtonColor } from '../../../../error/token_expires';
-import { endSession } from '../../../../session/end_session';
+import { showAlert } from '@components/alerts/app_alert';
+import type { NavigatorController } from '@platform/navigation/navigator';
+import { alertButtonColor } from '@core/error/token_expires';
+import { endSession } from '@core/session/end_session';
 
 /**
  * The failure alert of the profile and attendance loads. Its button clears the session and puts

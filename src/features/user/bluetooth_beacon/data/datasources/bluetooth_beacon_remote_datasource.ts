@@ -1,9 +1,9 @@
-import { ErrorException, ServerErrorOccurred } from '../../../../../core/error/error_exception';
-import { encodeJson } from '../../../../../core/shared/json/json_reader';
-import { PlainRequester } from '../../../../../core/http/request_helper';
-import type { HttpClient } from '../../../../../platform/http/http_client';
-import { Token } from '../../../../../platform/locator/locator';
-import { debugPrint } from '../../../../../platform/logger/logger';
+import { ErrorException, ServerErrorOccurred } from '@core/error/error_exception';
+import { encodeJson } from '@core/shared/json/json_reader';
+import { PlainRequester } from '@core/http/request_helper';
+import type { HttpClient } from '@platform/http/http_client';
+import { Token } from '@platform/locator/locator';
+import { debugPrint } from '@platform/logger/logger';
 import type { BeaconCheckInParams } from '../../domain/entities/beacon_check_in_params';
 
 export interface BluetoothBeaconRemoteDatasource {

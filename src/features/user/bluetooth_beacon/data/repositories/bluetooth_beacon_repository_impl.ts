@@ -1,5 +1,5 @@
-import { guardNarrow } from '../../../../../core/error/failure_guard';
-import type { Result } from '../../../../../core/error/result';
+import { guardNarrow } from '@core/error/failure_guard';
+import type { Result } from '@core/error/result';
 import type { BeaconCheckInParams } from '../../domain/entities/beacon_check_in_params';
 import type { BluetoothBeaconRepository } from '../../domain/repositories/bluetooth_beacon_repository';
 import type { BluetoothBeaconRemoteDatasource } from '../datasources/bluetooth_beacon_remote_datasource';

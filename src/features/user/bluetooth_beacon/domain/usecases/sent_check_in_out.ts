@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { BeaconCheckInParams } from '../entities/beacon_check_in_params';
 import type { BluetoothBeaconRepository } from '../repositories/bluetooth_beacon_repository';
 

@@ -1,6 +1,6 @@
-import { escapedFailure } from '../../../../../core/error/failure_guard';
-import { Bloc } from '../../../../../platform/bloc/bloc';
-import { debugPrint } from '../../../../../platform/logger/logger';
+import { escapedFailure } from '@core/error/failure_guard';
+import { Bloc } from '@platform/bloc/bloc';
+import { debugPrint } from '@platform/logger/logger';
 import type { SentCheckInOut } from '../../domain/usecases/sent_check_in_out';
 import { SendBluetoothData, type BluetoothEvent } from './bluetooth_event';
 import { BluetoothInitial, type BluetoothState } from './bluetooth_state';

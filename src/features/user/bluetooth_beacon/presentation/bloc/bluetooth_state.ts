@@ -1,4 +1,4 @@
-import type { ErrorMessage } from '../../../../../core/error/error_message';
+import type { ErrorMessage } from '@core/error/error_message';
 import { FetchStatus } from './fetch_status';
 
 export class BluetoothState {

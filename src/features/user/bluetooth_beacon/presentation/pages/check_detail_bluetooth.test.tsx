@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeAllAlerts } from '../../../../../components/alerts/app_alert';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { failure, success, type Result } from '../../../../../core/error/result';
+import { closeAllAlerts } from '@components/alerts/app_alert';
+import { ErrorMessage } from '@core/error/error_message';
+import { failure, success, type Result } from '@core/error/result';
 import { sl } from '../../../../../injection_container';
-import { ClientException } from '../../../../../platform/http/http_client';
+import { ClientException } from '@platform/http/http_client';
 import { mountPage } from '../../../../../test/page_harness';
 import type { BluetoothBeaconRepository } from '../../domain/repositories/bluetooth_beacon_repository';
 import { SentCheckInOut } from '../../domain/usecases/sent_check_in_out';

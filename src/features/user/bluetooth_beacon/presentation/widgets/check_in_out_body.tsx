@@ -1,5 +1,5 @@
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
-import { useProvider } from '../../../../../platform/provider/provider_tree';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
+import { useProvider } from '@platform/provider/provider_tree';
 
 /** The greeting, the employee's Thai name and the label of the device found. */
 export function CheckInOutBody() {

@@ -1,13 +1,10 @@
-import { ErrorException, serverErrorStatus } from '../../../../../core/error/error_exception';
-import { FormDataRequester, PlainRequester } from '../../../../../core/http/request_helper';
-import { doubleNumber } from '../../../../../core/shared/json/json_reader';
-import {
-  FetchFormDataClient,
-  type FormDataClient,
-} from '../../../../../platform/http/form_data_client';
-import type { HttpClient } from '../../../../../platform/http/http_client';
-import { Token } from '../../../../../platform/locator/locator';
-import { debugPrint } from '../../../../../platform/logger/logger';
+import { ErrorException, serverErrorStatus } from '@core/error/error_exception';
+import { FormDataRequester, PlainRequester } from '@core/http/request_helper';
+import { doubleNumber } from '@core/shared/json/json_reader';
+import { FetchFormDataClient, type FormDataClient } from '@platform/http/form_data_client';
+import type { HttpClient } from '@platform/http/http_client';
+import { Token } from '@platform/locator/locator';
+import { debugPrint } from '@platform/logger/logger';
 import type { SendLocationParams } from '../../domain/entities/send_location_params';
 import { beaconsModelFromJson, type BeaconsModel } from '../models/beacons_model';
 import { CameraFromJson, type CameraModel } from '../models/camera_model';

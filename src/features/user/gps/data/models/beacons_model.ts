@@ -1,10 +1,5 @@
-import {
-  asList,
-  asObject,
-  decodeJson,
-  type JsonObject,
-} from '../../../../../core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import { asList, asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
+import { readRecord, type JsonWritten } from '@core/shared/json/record';
 import { BeaconsEntity, beaconsRecord } from '../../domain/entities/beacons_entity';
 
 export class BeaconsModel extends BeaconsEntity {

@@ -1,5 +1,5 @@
-import { asObject, decodeJson, type JsonObject } from '../../../../../core/shared/json/json_reader';
-import { readRecord } from '../../../../../core/shared/json/record';
+import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
+import { readRecord } from '@core/shared/json/record';
 import { CameraEntity } from '../../domain/entities/camera_entity';
 
 export class CameraModel extends CameraEntity {

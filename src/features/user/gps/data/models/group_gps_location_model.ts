@@ -1,9 +1,5 @@
-import {
-  asObject,
-  type JsonObject,
-  type JsonValue,
-} from '../../../../../core/shared/json/json_reader';
-import { readRecord } from '../../../../../core/shared/json/record';
+import { asObject, type JsonObject, type JsonValue } from '@core/shared/json/json_reader';
+import { readRecord } from '@core/shared/json/record';
 import { GroupGpsLocation, groupGpsLocationRecord } from '../../domain/entities/group_gps_location';
 import { LocationModel } from './location_model';
 

@@ -1,5 +1,5 @@
-import { asObject, decodeJson, type JsonObject } from '../../../../../core/shared/json/json_reader';
-import { readRecord } from '../../../../../core/shared/json/record';
+import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
+import { readRecord } from '@core/shared/json/record';
 import { LineCheckIn, lineCheckInRecord } from '../../domain/entities/line_check_in';
 import { GroupGpsLocationModel } from './group_gps_location_model';
 

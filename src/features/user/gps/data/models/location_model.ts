@@ -1,9 +1,5 @@
-import {
-  asObject,
-  type JsonObject,
-  type JsonValue,
-} from '../../../../../core/shared/json/json_reader';
-import { readRecord } from '../../../../../core/shared/json/record';
+import { asObject, type JsonObject, type JsonValue } from '@core/shared/json/json_reader';
+import { readRecord } from '@core/shared/json/record';
 import { Locations, locationsRecord } from '../../domain/entities/locations';
 import { PositionModel } from './position_model';
 

@@ -1,9 +1,5 @@
-import {
-  asObject,
-  type JsonObject,
-  type JsonValue,
-} from '../../../../../core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import { asObject, type JsonObject, type JsonValue } from '@core/shared/json/json_reader';
+import { readRecord, type JsonWritten } from '@core/shared/json/record';
 import { PositionEntity, positionRecord } from '../../domain/entities/position_entity';
 
 export class PositionModel extends PositionEntity {

@@ -1,5 +1,5 @@
-import { guardFull } from '../../../../../core/error/failure_guard';
-import type { Result } from '../../../../../core/error/result';
+import { guardFull } from '@core/error/failure_guard';
+import type { Result } from '@core/error/result';
 import type { BeaconsEntity } from '../../domain/entities/beacons_entity';
 import type { CameraEntity } from '../../domain/entities/camera_entity';
 import type { LineCheckIn } from '../../domain/entities/line_check_in';

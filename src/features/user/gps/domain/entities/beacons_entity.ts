@@ -1,10 +1,4 @@
-import {
-  defineRecord,
-  int,
-  recordEntity,
-  text,
-  type RecordInput,
-} from '../../../../../core/shared/json/record';
+import { defineRecord, int, recordEntity, text, type RecordInput } from '@core/shared/json/record';
 
 export const beaconsRecord = defineRecord(
   {

@@ -1,4 +1,4 @@
-import { bool, defineRecord, recordEntity } from '../../../../../core/shared/json/record';
+import { bool, defineRecord, recordEntity } from '@core/shared/json/record';
 
 export const cameraRecord = defineRecord(
   { isCheckInCamera: bool('isCheckInCamera') },

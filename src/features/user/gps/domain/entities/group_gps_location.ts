@@ -7,7 +7,7 @@ import {
   recordEntity,
   text,
   type RecordInput,
-} from '../../../../../core/shared/json/record';
+} from '@core/shared/json/record';
 import { Locations } from './locations';
 
 export const groupGpsLocationRecord = defineRecord(

@@ -7,7 +7,7 @@ import {
   text,
   values,
   type RecordInput,
-} from '../../../../../core/shared/json/record';
+} from '@core/shared/json/record';
 import { GroupGpsLocation } from './group_gps_location';
 
 export const lineCheckInRecord = defineRecord(

@@ -6,7 +6,7 @@ import {
   recordEntity,
   text,
   type RecordInput,
-} from '../../../../../core/shared/json/record';
+} from '@core/shared/json/record';
 import { PositionEntity } from './position_entity';
 
 export const locationsRecord = defineRecord(

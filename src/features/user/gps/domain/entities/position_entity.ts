@@ -4,7 +4,7 @@ import {
   int,
   recordEntity,
   type RecordInput,
-} from '../../../../../core/shared/json/record';
+} from '@core/shared/json/record';
 
 export const positionRecord = defineRecord(
   {

@@ -1,4 +1,4 @@
-import { sameValue } from '../../../../../core/shared/equality/value_equality';
+import { sameValue } from '@core/shared/equality/value_equality';
 
 /** The shared value equality, with maps compared entry by entry. */
 function valueEquals(a: unknown, b: unknown): boolean {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../../core/error/result';
-import { Token } from '../../../../../platform/locator/locator';
+import type { Result } from '@core/error/result';
+import { Token } from '@platform/locator/locator';
 import type { SendLocationParams } from '../entities/send_location_params';
 import type { BeaconsEntity } from '../entities/beacons_entity';
 import type { CameraEntity } from '../entities/camera_entity';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { CameraEntity } from '../entities/camera_entity';
 import type { GpsRepository } from '../repositories/gps_repository';
 

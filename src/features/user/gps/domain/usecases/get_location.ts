@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { LineCheckIn } from '../entities/line_check_in';
 import type { GpsRepository } from '../repositories/gps_repository';
 

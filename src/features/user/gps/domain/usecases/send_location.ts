@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { SendLocationParams } from '../entities/send_location_params';
 import type { GpsRepository } from '../repositories/gps_repository';
 

@@ -1,4 +1,4 @@
-import type { Place } from '../../../../../platform/geocoder/reverse_geocoder';
+import type { Place } from '@platform/geocoder/reverse_geocoder';
 
 function part(text: string | undefined): string {
   return text ?? 'null';

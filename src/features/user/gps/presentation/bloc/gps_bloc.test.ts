@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConnectionErrorText, ErrorTitle } from '../../../../../core/constanst/error_text';
-import { ErrorMessage } from '../../../../../core/error/error_message';
+import { ConnectionErrorText, ErrorTitle } from '@core/constanst/error_text';
+import { ErrorMessage } from '@core/error/error_message';
 import { lineCheckInFromJson } from '../../data/models/line_check_in_model';
-import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
-import type { Place } from '../../../../../platform/geocoder/reverse_geocoder';
-import { FetchFormDataClient } from '../../../../../platform/http/form_data_client';
-import { FetchHttpClient } from '../../../../../platform/http/http_client';
+import { reverseGeocoder } from '@platform/geocoder/reverse_geocoder_adapter';
+import type { Place } from '@platform/geocoder/reverse_geocoder';
+import { FetchFormDataClient } from '@platform/http/form_data_client';
+import { FetchHttpClient } from '@platform/http/http_client';
 import { useStandin } from '../../../../../test/standin_server';
 import { setCheckinSettings } from '../../../../../../standin/handlers/checkin';
 import { GpsRemoteDatasourceImpl } from '../../data/datasources/gps_remote_datasource';

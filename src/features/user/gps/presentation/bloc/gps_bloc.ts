@@ -1,9 +1,9 @@
-import { ErrorText, ErrorTitle } from '../../../../../core/constanst/error_text';
-import { settle } from '../../../../../core/error/failure_guard';
-import { JsonNumber, type JsonValue } from '../../../../../core/shared/json/json_reader';
-import { Bloc } from '../../../../../platform/bloc/bloc';
-import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
-import { debugPrint } from '../../../../../platform/logger/logger';
+import { ErrorText, ErrorTitle } from '@core/constanst/error_text';
+import { settle } from '@core/error/failure_guard';
+import { JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
+import { Bloc } from '@platform/bloc/bloc';
+import { reverseGeocoder } from '@platform/geocoder/reverse_geocoder_adapter';
+import { debugPrint } from '@platform/logger/logger';
 import type { BeaconsEntity } from '../../domain/entities/beacons_entity';
 import type { GroupGpsLocation } from '../../domain/entities/group_gps_location';
 import type { LineCheckIn } from '../../domain/entities/line_check_in';

@@ -1,5 +1,5 @@
-import type { ErrorMessage } from '../../../../../core/error/error_message';
-import type { Place } from '../../../../../platform/geocoder/reverse_geocoder';
+import type { ErrorMessage } from '@core/error/error_message';
+import type { Place } from '@platform/geocoder/reverse_geocoder';
 import type { GroupGpsLocation } from '../../domain/entities/group_gps_location';
 import type { LineCheckIn } from '../../domain/entities/line_check_in';
 import type { Locations } from '../../domain/entities/locations';

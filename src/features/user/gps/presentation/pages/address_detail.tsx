@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { locationSharp } from 'ionicons/icons';
-import type { Place } from '../../../../../platform/geocoder/place';
+import type { Place } from '@platform/geocoder/place';
 import { addressText } from '../bloc/address_text';
 import { palette } from '../../../../../theme/palette';
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { showAlert, type AlertHandle } from '../../../../../components/alerts/app_alert';
+import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
 import { palette } from '../../../../../theme/palette';
 
 export const confirmGreen = palette.confirmGreen;

@@ -1,7 +1,7 @@
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useProvider } from '../../../../../platform/provider/provider_tree';
-import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
+import { useProvider } from '@platform/provider/provider_tree';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { employeeName } from './employee_name';
 
 /** The greeting, the employee's name and the label of the working location. */

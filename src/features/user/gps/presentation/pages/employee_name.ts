@@ -1,4 +1,4 @@
-import type { ProfileEntity } from '../../../../../core/features/profile/domain/entities/profile_entity';
+import type { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
 
 /** The employee's first and last name in the language shown, each missing part as `missing`. */
 export function employeeName(profile: ProfileEntity, english: boolean, missing: string): string {

@@ -1,26 +1,26 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHost } from '../../../../../components/alerts/alert_host';
-import { closeAllAlerts } from '../../../../../components/alerts/app_alert';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { failure, success, type Result } from '../../../../../core/error/result';
+import { AlertHost } from '@components/alerts/alert_host';
+import { closeAllAlerts } from '@components/alerts/app_alert';
+import { ErrorMessage } from '@core/error/error_message';
+import { failure, success, type Result } from '@core/error/result';
 import {
   AttendanceDisplay,
   AttendanceEntity,
   CheckEntity,
-} from '../../../../../core/features/attendance/domain/entities/attendance_entity';
-import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
-import { ProfileEntity } from '../../../../../core/features/profile/domain/entities/profile_entity';
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
-import { LocalizationContext } from '../../../../../core/provider/bottom_navbar/localization_context';
-import { LocalizationProvider } from '../../../../../core/provider/bottom_navbar/localization_provider';
-import { NavIndex } from '../../../../../core/provider/bottom_navbar/nav_index';
+} from '@core/features/attendance/domain/entities/attendance_entity';
+import { AttendanceProvider } from '@core/features/attendance/presentation/provider/attendance_provider';
+import { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
+import { LocalizationContext } from '@core/provider/bottom_navbar/localization_context';
+import { LocalizationProvider } from '@core/provider/bottom_navbar/localization_provider';
+import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { sl } from '../../../../../injection_container';
 import { setAppLanguage } from '../../../../../l10n/app_localizations';
-import { pressBackKey } from '../../../../../platform/back_key/back_key';
-import { Navigator, NavigatorController } from '../../../../../platform/navigation/navigator';
-import { HolderTree, ProviderTree, holder } from '../../../../../platform/provider/provider_tree';
-import { secureStore } from '../../../../../platform/storage/stores';
+import { pressBackKey } from '@platform/back_key/back_key';
+import { Navigator, NavigatorController } from '@platform/navigation/navigator';
+import { HolderTree, ProviderTree, holder } from '@platform/provider/provider_tree';
+import { secureStore } from '@platform/storage/stores';
 import { FakeGpsRepository, gpsBlocOver } from '../../../../../test/fake_gps_repository';
 import { MemoryStore } from '../../../../../test/memory_store';
 import { makeHolders } from '../../../../../test/page_harness';

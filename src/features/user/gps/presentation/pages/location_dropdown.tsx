@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SelectField } from '../../../../../components/shared/select_field';
+import { SelectField } from '@components/shared/select_field';
 import type { DropDownChoice } from '../bloc/gps_state';
 import type { FormKey } from './form_key';
 

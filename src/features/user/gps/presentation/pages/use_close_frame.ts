@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator, useRoute } from '../../../../../platform/navigation/navigator';
+import { useNavigator, useRoute } from '@platform/navigation/navigator';
 
 /** Closes the check-in frame this component is drawn on, unless it is already gone. */
 export function useCloseFrame(): () => void {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setCheckinSettings } from '../../../../../../standin/handlers/checkin';
-import { FetchFormDataClient } from '../../../../../platform/http/form_data_client';
-import { FetchHttpClient } from '../../../../../platform/http/http_client';
+import { FetchFormDataClient } from '@platform/http/form_data_client';
+import { FetchHttpClient } from '@platform/http/http_client';
 import { useStandin } from '../../../../../test/standin_server';
 import { GpsRemoteDatasourceImpl } from '../../data/datasources/gps_remote_datasource';
 import { GpsRepositoryImpl } from '../../data/repositories/gps_repository_impl';

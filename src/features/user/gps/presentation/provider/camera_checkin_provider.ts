@@ -1,7 +1,7 @@
-import { escapedErrorKind } from '../../../../../core/error/failure_guard';
-import { ChangeNotifier } from '../../../../../platform/change_notifier/change_notifier';
-import { Logger } from '../../../../../platform/logger/logger';
-import type { HolderTree } from '../../../../../platform/provider/provider_tree';
+import { escapedErrorKind } from '@core/error/failure_guard';
+import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
+import { Logger } from '@platform/logger/logger';
+import type { HolderTree } from '@platform/provider/provider_tree';
 import { CameraEntity } from '../../domain/entities/camera_entity';
 import type { GetIsCameraCheckin } from '../../domain/usecases/get_is_camera_checkin';
 

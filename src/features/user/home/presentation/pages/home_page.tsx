@@ -1,23 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { TokenExpires } from '../../../../../core/error/token_expires';
-import { AttendanceProvider } from '../../../../../core/features/attendance/presentation/provider/attendance_provider';
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
-import { Loading } from '../../../../../components/shared/loading';
-import { ErrorText } from '../../../../../core/constanst/error_text';
-import {
-  useNavigator,
-  type NavigatorController,
-} from '../../../../../platform/navigation/navigator';
-import { useProvider, useReadProvider } from '../../../../../platform/provider/provider_tree';
-import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
+import { TokenExpires } from '@core/error/token_expires';
+import { AttendanceProvider } from '@core/features/attendance/presentation/provider/attendance_provider';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
+import { Loading } from '@components/shared/loading';
+import { ErrorText } from '@core/constanst/error_text';
+import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
+import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
-import { NotificationInboxButton } from '../../../noti_user/presentation/pages/notification_inbox_button';
-import { TravelHomeButtons } from '../../../travelling/presentation/pages/travel_home_buttons';
-import { WorkRecordHomeButton } from '../../../working_record/presentation/pages/work_record_home_button';
-import { CameraCheckinProvider } from '../../../gps/presentation/provider/camera_checkin_provider';
-import { TimeManagementHomeButton } from '../../../time_management/presentation/pages/time_management_home_button';
-import { ShiftOtHomeButton } from '../../../shift_ot/presentation/pages/shift_ot_home_button';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { NotificationInboxButton } from '@features/user/noti_user/presentation/pages/notification_inbox_button';
+import { TravelHomeButtons } from '@features/user/travelling/presentation/pages/travel_home_buttons';
+import { WorkRecordHomeButton } from '@features/user/working_record/presentation/pages/work_record_home_button';
+import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/camera_checkin_provider';
+import { TimeManagementHomeButton } from '@features/user/time_management/presentation/pages/time_management_home_button';
+import { ShiftOtHomeButton } from '@features/user/shift_ot/presentation/pages/shift_ot_home_button';
 import { WaitingProvider } from '../provider/waiting_provider';
 
 /** The steps of the home page's loading sequence whose holders exist so far. */

@@ -1,6 +1,6 @@
 import { useEffect, useId } from 'react';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { onBackKey } from '../../../../../platform/back_key/back_key';
+import { onBackKey } from '@platform/back_key/back_key';
 
 /** One message in full: its title, time and scrollable body. */
 export function NotificationDialog({

@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { foregroundMessageHandler } from '../../../../../core/features/push/message_handlers';
-import { saveNotifications } from '../../../../../core/features/push/notification_inbox';
+import { foregroundMessageHandler } from '@core/features/push/message_handlers';
+import { saveNotifications } from '@core/features/push/notification_inbox';
 import {
   currentNotificationCount,
   loadNotificationCount,
-} from '../../../../../core/features/push/push_notifications';
-import { localNotifications } from '../../../../../platform/local_notifications/local_notifications_adapter';
-import { SimulatedLocalNotifications } from '../../../../../platform/local_notifications/simulated_local_notifications';
-import { Navigator, NavigatorController } from '../../../../../platform/navigation/navigator';
-import { plainStore } from '../../../../../platform/storage/stores';
+} from '@core/features/push/push_notifications';
+import { localNotifications } from '@platform/local_notifications/local_notifications_adapter';
+import { SimulatedLocalNotifications } from '@platform/local_notifications/simulated_local_notifications';
+import { Navigator, NavigatorController } from '@platform/navigation/navigator';
+import { plainStore } from '@platform/storage/stores';
 import { MemoryStore } from '../../../../../test/memory_store';
 import { NotificationInboxButton } from './notification_inbox_button';
 import { eagerRoutes } from '../../../../../test/routes';

@@ -1,12 +1,9 @@
 import { IonBadge, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
-import { removeNotificationCount } from '../../../../../core/features/push/push_notifications';
-import {
-  unreadCount,
-  useNotificationInbox,
-} from '../../../../../core/features/push/use_notification_inbox';
+import { removeNotificationCount } from '@core/features/push/push_notifications';
+import { unreadCount, useNotificationInbox } from '@core/features/push/use_notification_inbox';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { useNavigator } from '@platform/navigation/navigator';
 
 /** The home pages' way into the inbox, with the number of unread entries. */
 export function NotificationInboxButton() {

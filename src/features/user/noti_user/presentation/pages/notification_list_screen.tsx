@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useCallback, useState } from 'react';
-import { AppBar } from '../../../../../components/shared/app_bar';
+import { AppBar } from '@components/shared/app_bar';
 import {
   notificationInbox,
   type InboxRow,
   type NotificationInbox,
-} from '../../../../../core/features/push/notification_inbox';
-import { notificationTimeLabel } from '../../../../../core/features/push/notification_time';
-import { useNotificationInbox } from '../../../../../core/features/push/use_notification_inbox';
+} from '@core/features/push/notification_inbox';
+import { notificationTimeLabel } from '@core/features/push/notification_time';
+import { useNotificationInbox } from '@core/features/push/use_notification_inbox';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { DismissibleRow } from './dismissible_row';
 import { NotificationDialog } from './notification_dialog';

@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { ProfileEntity } from '../../../../../core/features/profile/domain/entities/profile_entity';
-import { ConnectionErrorText } from '../../../../../core/constanst/error_text';
-import { JsonNumber, type JsonObject } from '../../../../../core/shared/json/json_reader';
-import { FileRegistry } from '../../../../../platform/file_picker/browser_file_picker';
+import { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
+import { ConnectionErrorText } from '@core/constanst/error_text';
+import { JsonNumber, type JsonObject } from '@core/shared/json/json_reader';
+import { FileRegistry } from '@platform/file_picker/browser_file_picker';
 import {
   FormDataClientError,
   type FormDataClient,
   type FormDataRequest,
   type FormDataResponse,
-} from '../../../../../platform/http/form_data_client';
-import type {
-  HttpClient,
-  HttpRequestOptions,
-  HttpResponse,
-} from '../../../../../platform/http/http_client';
+} from '@platform/http/form_data_client';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from '@platform/http/http_client';
 import { CalculateTimeEntity } from '../../domain/entities/calculate_time_entity';
 import type { SendTimeRequestParams } from '../../domain/entities/time_request_params';
 import { PatternEntity } from '../../domain/entities/timeline_entity';

@@ -1,17 +1,17 @@
 import { format } from 'date-fns';
-import { FormDataRequester, PlainRequester } from '../../../../../core/http/request_helper';
-import { ErrorText } from '../../../../../core/constanst/error_text';
+import { FormDataRequester, PlainRequester } from '@core/http/request_helper';
+import { ErrorText } from '@core/constanst/error_text';
 import {
   asObject,
   asText,
   decodeJson,
   encodeJson,
   type JsonObject,
-} from '../../../../../core/shared/json/json_reader';
-import type { PickedFiles } from '../../../../../platform/file_picker/file_picker';
-import { pickedFiles } from '../../../../../platform/file_picker/file_picker_adapter';
-import type { FormDataClient } from '../../../../../platform/http/form_data_client';
-import type { HttpClient } from '../../../../../platform/http/http_client';
+} from '@core/shared/json/json_reader';
+import type { PickedFiles } from '@platform/file_picker/file_picker';
+import { pickedFiles } from '@platform/file_picker/file_picker_adapter';
+import type { FormDataClient } from '@platform/http/form_data_client';
+import type { HttpClient } from '@platform/http/http_client';
 import {
   AttendanceClassEntity,
   EmployeeEntity,

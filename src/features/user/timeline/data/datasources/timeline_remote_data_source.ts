@@ -1,9 +1,9 @@
-import { TypeErrorText } from '../../../../../core/constanst/error_text';
-import { ErrorException } from '../../../../../core/error/error_exception';
-import { FormDataRequester, PlainRequester } from '../../../../../core/http/request_helper';
-import type { FormDataClient } from '../../../../../platform/http/form_data_client';
-import type { HttpClient } from '../../../../../platform/http/http_client';
-import { Token } from '../../../../../platform/locator/locator';
+import { TypeErrorText } from '@core/constanst/error_text';
+import { ErrorException } from '@core/error/error_exception';
+import { FormDataRequester, PlainRequester } from '@core/http/request_helper';
+import type { FormDataClient } from '@platform/http/form_data_client';
+import type { HttpClient } from '@platform/http/http_client';
+import { Token } from '@platform/locator/locator';
 import { timelineFromJson, type TimeLineModel } from '../models/attendance_model';
 import {
   payrollSettingModelFromJson,

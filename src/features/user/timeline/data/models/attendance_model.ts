@@ -1,9 +1,4 @@
-import {
-  asList,
-  asObject,
-  decodeJson,
-  type JsonObject,
-} from '../../../../../core/shared/json/json_reader';
+import { asList, asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
 import {
   attendanceClassRecord,
   AttendanceClassEntity,
@@ -24,9 +19,9 @@ import {
   TimeLineEntity,
   timeLineRecord,
 } from '../../domain/entities/timeline_entity';
-import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import { readRecord, type JsonWritten } from '@core/shared/json/record';
 
-export type { JsonWritten } from '../../../../../core/shared/json/record';
+export type { JsonWritten } from '@core/shared/json/record';
 
 export class PatternModel extends PatternEntity {
   static fromJson(json: JsonObject): PatternModel {

@@ -1,5 +1,5 @@
-import { asObject, decodeJson, type JsonObject } from '../../../../../core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
+import { readRecord, type JsonWritten } from '@core/shared/json/record';
 import { ErrorTimeLine, errorTimeLineRecord } from '../../domain/entities/error_time_line';
 
 export class ErrorTimeLineModel extends ErrorTimeLine {

@@ -1,10 +1,5 @@
-import {
-  asList,
-  asObject,
-  decodeJson,
-  type JsonObject,
-} from '../../../../../core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import { asList, asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
+import { readRecord, type JsonWritten } from '@core/shared/json/record';
 import { ReasonEntity, reasonRecord } from '../../domain/entities/reason_entity';
 
 export class ReasonModel extends ReasonEntity {

@@ -1,5 +1,5 @@
-import { asObject, decodeJson, type JsonObject } from '../../../../../core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
+import { readRecord, type JsonWritten } from '@core/shared/json/record';
 import { ResultOTEntity, resultOTRecord } from '../../domain/entities/result_ot_entity';
 
 export class ResultOTModel extends ResultOTEntity {

@@ -5,7 +5,7 @@ import {
   encodeJson,
   JsonFormatError,
   JsonTypeError,
-} from '../../../../../core/shared/json/json_reader';
+} from '@core/shared/json/json_reader';
 import { UnreadableNumberError } from '../../domain/entities/decimal_field';
 import { LeaveEntity, OtEntity, PatternEntity } from '../../domain/entities/timeline_entity';
 import { ErrorTimeLine } from '../../domain/entities/error_time_line';

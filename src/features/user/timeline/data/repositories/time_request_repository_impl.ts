@@ -1,5 +1,5 @@
-import { guardFull } from '../../../../../core/error/failure_guard';
-import type { Result } from '../../../../../core/error/result';
+import { guardFull } from '@core/error/failure_guard';
+import type { Result } from '@core/error/result';
 import type {
   SendCalculateOTParams,
   SendTimeRequestParams,

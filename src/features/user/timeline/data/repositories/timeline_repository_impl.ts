@@ -1,5 +1,5 @@
-import { guardFull } from '../../../../../core/error/failure_guard';
-import type { Result } from '../../../../../core/error/result';
+import { guardFull } from '@core/error/failure_guard';
+import type { Result } from '@core/error/result';
 import { getEvents, type TimeLineEvents } from '../../domain/calendar_events';
 import type { PayrollSetting } from '../../domain/entities/payroll_setting';
 import type { ReasonEntity } from '../../domain/entities/reason_entity';

@@ -5,7 +5,7 @@ import {
   orElse,
   recordEntity,
   type RecordInput,
-} from '../../../../../core/shared/json/record';
+} from '@core/shared/json/record';
 
 /** The minutes of each pay bucket and the rates the server priced them at. */
 export interface PricedBuckets {

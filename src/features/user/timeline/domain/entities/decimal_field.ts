@@ -1,9 +1,5 @@
-import {
-  doubleNumber,
-  JsonNumber,
-  type JsonObject,
-} from '../../../../../core/shared/json/json_reader';
-import { custom } from '../../../../../core/shared/json/record';
+import { doubleNumber, JsonNumber, type JsonObject } from '@core/shared/json/json_reader';
+import { custom } from '@core/shared/json/record';
 
 /**
  * A multiplier that is not a number, or a required one that is missing or null. Not a type

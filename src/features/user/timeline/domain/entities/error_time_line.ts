@@ -1,4 +1,4 @@
-import { defineRecord, recordEntity, text } from '../../../../../core/shared/json/record';
+import { defineRecord, recordEntity, text } from '@core/shared/json/record';
 
 export const errorTimeLineRecord = defineRecord({ errorCode: text('errorCode') });
 

@@ -5,7 +5,7 @@ import {
   recordEntity,
   text,
   type RecordInput,
-} from '../../../../../core/shared/json/record';
+} from '@core/shared/json/record';
 
 export const reasonRecord = defineRecord(
   {

@@ -5,7 +5,7 @@ import {
   orElse,
   recordEntity,
   type RecordInput,
-} from '../../../../../core/shared/json/record';
+} from '@core/shared/json/record';
 import { requiredDecimal } from './decimal_field';
 
 /** Minutes per pay bucket (0 when missing) and the multipliers that price them. */

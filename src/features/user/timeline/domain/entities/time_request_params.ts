@@ -1,5 +1,5 @@
-import type { ProfileEntity } from '../../../../../core/features/profile/domain/entities/profile_entity';
-import type { PickedFile } from '../../../../../platform/file_picker/file_picker';
+import type { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
+import type { PickedFile } from '@platform/file_picker/file_picker';
 import type {
   AttendanceClassEntity,
   EmployeeEntity,

@@ -1,8 +1,4 @@
-import {
-  doubleNumber,
-  JsonTypeError,
-  type JsonObject,
-} from '../../../../../core/shared/json/json_reader';
+import { doubleNumber, JsonTypeError, type JsonObject } from '@core/shared/json/json_reader';
 import {
   bool,
   custom,
@@ -20,7 +16,7 @@ import {
   text,
   writtenAs,
   type RecordInput,
-} from '../../../../../core/shared/json/record';
+} from '@core/shared/json/record';
 
 export const patternRecord = defineRecord(
   {

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { SendCalculateOTParams, SendTimeRequestParams } from '../entities/time_request_params';
 
 /** The timeline repository's two writes: R the calculation, A the submission's answer. */

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../../core/error/result';
-import { Token } from '../../../../../platform/locator/locator';
+import type { Result } from '@core/error/result';
+import { Token } from '@platform/locator/locator';
 import type { TimeLineEvents } from '../calendar_events';
 import type { PayrollSetting } from '../entities/payroll_setting';
 import type { ReasonEntity } from '../entities/reason_entity';

@@ -1,5 +1,5 @@
 import { addDays, addMinutes, isSameDay, startOfDay } from 'date-fns';
-import { CustomDateTime } from '../../../../../core/shared/custom_date_time';
+import { CustomDateTime } from '@core/shared/custom_date_time';
 import type {
   AttendanceClassEntity,
   EmployeeEntity,

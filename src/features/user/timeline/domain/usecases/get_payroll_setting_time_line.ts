@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { PayrollSetting } from '../entities/payroll_setting';
 import type { TimeLineRepository } from '../repositories/timeline_repository';
 

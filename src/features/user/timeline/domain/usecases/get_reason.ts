@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { ReasonEntity } from '../entities/reason_entity';
 import type { TimeLineRepository } from '../repositories/timeline_repository';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { SendTimeRequestParams, TimeRequestAnswer } from '../entities/time_request_params';
 import type { TimeRequestRepository } from '../repositories/time_request_repository';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { failure, success, type Result } from '../../../../../core/error/result';
+import { ErrorMessage } from '@core/error/error_message';
+import { failure, success, type Result } from '@core/error/result';
 import type { CalculationResult } from '../../domain/entities/time_request_params';
 import { OTBloc } from './ot_bloc';
 import { SendCalculateOTData } from './ot_event';

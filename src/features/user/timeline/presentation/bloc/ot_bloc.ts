@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../platform/bloc/bloc';
-import type { Result } from '../../../../../core/error/result';
+import { Bloc } from '@platform/bloc/bloc';
+import type { Result } from '@core/error/result';
 import type {
   CalculationResult,
   SendCalculateOTParams,

@@ -1,5 +1,5 @@
-import type { ErrorMessage } from '../../../../../core/error/error_message';
-import { Token } from '../../../../../platform/locator/locator';
+import type { ErrorMessage } from '@core/error/error_message';
+import { Token } from '@platform/locator/locator';
 import type {
   SendTimeRequestParams,
   TimeRequestAnswer,

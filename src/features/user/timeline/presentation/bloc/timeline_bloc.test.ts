@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ConnectionErrorText,
-  ErrorTitle,
-  TypeErrorText,
-} from '../../../../../core/constanst/error_text';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { failure, success, type Result } from '../../../../../core/error/result';
+import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
+import { ErrorMessage } from '@core/error/error_message';
+import { failure, success, type Result } from '@core/error/result';
 import { getEvents } from '../../domain/calendar_events';
 import { UnreadableNumberError } from '../../domain/entities/decimal_field';
 import { PayrollSetting } from '../../domain/entities/payroll_setting';

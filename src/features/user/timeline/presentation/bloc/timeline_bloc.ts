@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { ErrorText, ErrorTitle, TypeErrorText } from '../../../../../core/constanst/error_text';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { failure, type Result } from '../../../../../core/error/result';
-import { Bloc } from '../../../../../platform/bloc/bloc';
+import { ErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
+import { ErrorMessage } from '@core/error/error_message';
+import { failure, type Result } from '@core/error/result';
+import { Bloc } from '@platform/bloc/bloc';
 import type { TimeLineEvents } from '../../domain/calendar_events';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import type { GetAttendanceByDate } from '../../domain/usecases/get_attendance_by_date';

@@ -1,5 +1,5 @@
-import type { ErrorMessage } from '../../../../../core/error/error_message';
-import { sameFields, sameValue } from '../../../../../core/shared/equality/value_equality';
+import type { ErrorMessage } from '@core/error/error_message';
+import { sameFields, sameValue } from '@core/shared/equality/value_equality';
 import type { TimeLineEvents } from '../../domain/calendar_events';
 import type { ErrorTimeLine } from '../../domain/entities/error_time_line';
 import type { PayrollSetting } from '../../domain/entities/payroll_setting';

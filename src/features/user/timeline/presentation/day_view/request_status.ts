@@ -1,4 +1,4 @@
-import { asText, JsonNumber, type JsonValue } from '../../../../../core/shared/json/json_reader';
+import { asText, JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
 import type { Lang, LeaveShape, RequestShape } from './day_shape';
 
 export type StatusWord = 'อนุมัติ' | 'รออนุมัติ' | 'ไม่อนุมัติ' | 'ยกเลิกรายการ';

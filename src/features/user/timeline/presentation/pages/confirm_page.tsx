@@ -2,11 +2,11 @@ import '../time_request.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../../injection_container';
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
-import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
-import type { RouteArgs } from '../../../../../core/routes/route_names';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
-import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import type { RouteArgs } from '@core/routes/route_names';
+import { useNavigator } from '@platform/navigation/navigator';
+import { useReadProvider } from '@platform/provider/provider_tree';
 import { TimeRequestSubmission } from '../bloc/time_request_submission';
 import {
   clockText,

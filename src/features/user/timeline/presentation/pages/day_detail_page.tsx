@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { useNavigator } from '@platform/navigation/navigator';
 import { DayDetailBody } from '../widgets/day_detail_body';
 import type { DayDetailPageProps } from './day_detail_args';
 

@@ -10,8 +10,8 @@ import {
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestReasons } from '../../../../../../standin/data/request_reasons';
 import { sl } from '../../../../../injection_container';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { failure, success, type Result } from '../../../../../core/error/result';
+import { ErrorMessage } from '@core/error/error_message';
+import { failure, success, type Result } from '@core/error/result';
 import { mountPage } from '../../../../../test/page_harness';
 import { useStandin } from '../../../../../test/standin_server';
 import type {

@@ -4,20 +4,13 @@ import { IonDatetime } from '@components/ionic/ion_datetime';
 import { addDays, format, startOfDay } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../../../injection_container';
-import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
-import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
-import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
-import {
-  attachmentExtensions,
-  type PickedFile,
-} from '../../../../../platform/file_picker/file_picker';
-import {
-  filePicker,
-  heifConverter,
-  pickedFiles,
-} from '../../../../../platform/file_picker/file_picker_adapter';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
-import type { RouteArgs } from '../../../../../core/routes/route_names';
+import { hideKeyboard } from '@components/shared/hide_keyboard';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
+import { attachmentExtensions, type PickedFile } from '@platform/file_picker/file_picker';
+import { filePicker, heifConverter, pickedFiles } from '@platform/file_picker/file_picker_adapter';
+import { useNavigator } from '@platform/navigation/navigator';
+import type { RouteArgs } from '@core/routes/route_names';
 import { CalculateTimeEntity, totalMinutes } from '../../domain/entities/calculate_time_entity';
 import type { RequestType } from '../../domain/entities/time_request_params';
 import { OTBloc } from '../bloc/ot_bloc';

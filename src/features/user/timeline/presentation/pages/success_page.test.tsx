@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { pressBackKey } from '../../../../../platform/back_key/back_key';
+import { ErrorMessage } from '@core/error/error_message';
+import { pressBackKey } from '@platform/back_key/back_key';
 import { mountPage } from '../../../../../test/page_harness';
 import { CalculateTimeEntity } from '../../domain/entities/calculate_time_entity';
 import type { SubmissionState, TimeRequestSubmission } from '../bloc/time_request_submission';

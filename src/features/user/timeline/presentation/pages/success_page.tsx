@@ -1,11 +1,11 @@
 import '../time_request.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
-import { Loading } from '../../../../../components/shared/loading';
-import { asset } from '../../../../../components/shared/asset';
-import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
-import type { RouteArgs } from '../../../../../core/routes/route_names';
-import { useBackKey, useNavigator } from '../../../../../platform/navigation/navigator';
+import { Loading } from '@components/shared/loading';
+import { asset } from '@components/shared/asset';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import type { RouteArgs } from '@core/routes/route_names';
+import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import {
   clockText,
   dayText,

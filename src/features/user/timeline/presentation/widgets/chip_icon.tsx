@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { bluetooth, locate, time } from 'ionicons/icons';
-import { asset } from '../../../../../components/shared/asset';
+import { asset } from '@components/shared/asset';
 import type { ChipIcon } from '../day_view/card_chips';
 
 const symbols = { gps_fixed: locate, bluetooth_connected: bluetooth, more_time: time } as const;

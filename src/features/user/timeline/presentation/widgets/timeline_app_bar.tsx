@@ -1,4 +1,4 @@
-import { AppBar } from '../../../../../components/shared/app_bar';
+import { AppBar } from '@components/shared/app_bar';
 import type { Lang } from '../../domain/request_checks/verify_request';
 
 /** The timeline's title bar: "รายการคำขอ" over the gradient header; the arrow closes the page. */

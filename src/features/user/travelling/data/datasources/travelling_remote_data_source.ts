@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
-import { ErrorException } from '../../../../../core/error/error_exception';
-import { doubleNumber, encodeJson } from '../../../../../core/shared/json/json_reader';
-import { FormDataRequester } from '../../../../../core/http/request_helper';
-import type { FormDataClient } from '../../../../../platform/http/form_data_client';
-import { Token } from '../../../../../platform/locator/locator';
-import { debugPrint } from '../../../../../platform/logger/logger';
+import { ErrorException } from '@core/error/error_exception';
+import { doubleNumber, encodeJson } from '@core/shared/json/json_reader';
+import { FormDataRequester } from '@core/http/request_helper';
+import type { FormDataClient } from '@platform/http/form_data_client';
+import { Token } from '@platform/locator/locator';
+import { debugPrint } from '@platform/logger/logger';
 import type { SendRouteRecordParams } from '../../domain/entities/send_route_record_params';
 import { isCheckInModelFromValue, type IsCheckInModel } from '../models/is_check_in_model';
 import {

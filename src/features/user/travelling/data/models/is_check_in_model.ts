@@ -3,8 +3,8 @@ import {
   decodeJson,
   type JsonObject,
   type JsonValue,
-} from '../../../../../core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+} from '@core/shared/json/json_reader';
+import { readRecord, type JsonWritten } from '@core/shared/json/record';
 import { IsCheckInEntity, isCheckInRecord } from '../../domain/entities/is_check_in_entity';
 
 export class IsCheckInModel extends IsCheckInEntity {

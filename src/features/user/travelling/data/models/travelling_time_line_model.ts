@@ -4,8 +4,8 @@ import {
   decodeJson,
   type JsonObject,
   type JsonValue,
-} from '../../../../../core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+} from '@core/shared/json/json_reader';
+import { readRecord, type JsonWritten } from '@core/shared/json/record';
 import {
   TravellingTimeLineEntity,
   travellingTimeLineRecord,

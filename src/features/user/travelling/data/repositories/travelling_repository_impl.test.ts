@@ -1,13 +1,9 @@
 // @vitest-environment node
 import { signInFresh } from '../../../../../test/sign_in';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  ConnectionErrorText,
-  ErrorTitle,
-  TypeErrorText,
-} from '../../../../../core/constanst/error_text';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { FetchFormDataClient } from '../../../../../platform/http/form_data_client';
+import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
+import { ErrorMessage } from '@core/error/error_message';
+import { FetchFormDataClient } from '@platform/http/form_data_client';
 import { useStandin } from '../../../../../test/standin_server';
 import type { SwitchKind } from '../../../../../../standin/core/switches';
 import { TravellingRemoteDataSourceImpl } from '../datasources/travelling_remote_data_source';

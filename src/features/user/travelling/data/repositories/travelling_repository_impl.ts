@@ -1,5 +1,5 @@
-import { guardFull } from '../../../../../core/error/failure_guard';
-import type { Result } from '../../../../../core/error/result';
+import { guardFull } from '@core/error/failure_guard';
+import type { Result } from '@core/error/result';
 import type { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
 import type { SendRouteRecordParams } from '../../domain/entities/send_route_record_params';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';

@@ -6,7 +6,7 @@ import {
   recordEntity,
   text,
   type RecordInput,
-} from '../../../../../core/shared/json/record';
+} from '@core/shared/json/record';
 
 export const travellingTimeLineRecord = defineRecord({
   idEmployees: int('idEmployees'),

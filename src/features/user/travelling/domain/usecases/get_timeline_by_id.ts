@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { TravellingTimeLineEntity } from '../entities/travelling_time_line_entity';
 import type { TravellingRepository } from '../repositories/travelling_repository';
 

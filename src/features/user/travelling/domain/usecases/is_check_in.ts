@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { IsCheckInEntity } from '../entities/is_check_in_entity';
 import type { TravellingRepository } from '../repositories/travelling_repository';
 

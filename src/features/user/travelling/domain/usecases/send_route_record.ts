@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { SendRouteRecordParams } from '../entities/send_route_record_params';
 import type { TravellingRepository } from '../repositories/travelling_repository';
 

@@ -1,12 +1,12 @@
-import { Bloc } from '../../../../../platform/bloc/bloc';
-import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
-import type { ReverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder';
-import type { Place } from '../../../../../platform/geocoder/place';
+import { Bloc } from '@platform/bloc/bloc';
+import { reverseGeocoder } from '@platform/geocoder/reverse_geocoder_adapter';
+import type { ReverseGeocoder } from '@platform/geocoder/reverse_geocoder';
+import type { Place } from '@platform/geocoder/place';
 import type { GetTimelineById } from '../../domain/usecases/get_timeline_by_id';
 import type { IsCheckIn } from '../../domain/usecases/is_check_in';
 import type { SendRouteRecord } from '../../domain/usecases/send_route_record';
-import { escapedFailure, settle } from '../../../../../core/error/failure_guard';
-import type { ErrorMessage } from '../../../../../core/error/error_message';
+import { escapedFailure, settle } from '@core/error/failure_guard';
+import type { ErrorMessage } from '@core/error/error_message';
 import { FetchStatus } from './fetch_status';
 import {
   GetCurrentAddress,

@@ -1,6 +1,6 @@
-import type { ErrorMessage } from '../../../../../core/error/error_message';
-import { sameFields } from '../../../../../core/shared/equality/value_equality';
-import type { Place } from '../../../../../platform/geocoder/place';
+import type { ErrorMessage } from '@core/error/error_message';
+import { sameFields } from '@core/shared/equality/value_equality';
+import type { Place } from '@platform/geocoder/place';
 import type { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
 import { FetchStatus } from './fetch_status';

@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { AppBar } from '../../../../../components/shared/app_bar';
-import { TokenExpires } from '../../../../../core/error/token_expires';
+import { AppBar } from '@components/shared/app_bar';
+import { TokenExpires } from '@core/error/token_expires';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { MapView } from '../../../../../platform/maps/map_view';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { MapView } from '@platform/maps/map_view';
+import { useNavigator } from '@platform/navigation/navigator';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
 import '../travelling.css';
 

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
-import { asset } from '../../../../../components/shared/asset';
+import { asset } from '@components/shared/asset';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useBackKey, useNavigator } from '../../../../../platform/navigation/navigator';
+import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { DetailSuccess } from '../widgets/detail_success';
 import '../travelling.css';
-import { gradientBarBackground, TitleBar } from '../../../../../components/shared/title_bar';
+import { gradientBarBackground, TitleBar } from '@components/shared/title_bar';
 
 export interface SuccessPageProps {
   /** The sent point was the start of a journey. */

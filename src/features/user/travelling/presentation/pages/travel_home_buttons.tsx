@@ -1,7 +1,7 @@
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
-import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { useNavigator } from '@platform/navigation/navigator';
+import { useReadProvider } from '@platform/provider/provider_tree';
 
 /** The employee home's way into the travel page, until the home menu offers it; the history opens from its map. */
 export function TravelHomeButtons() {

@@ -2,13 +2,13 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { parseIsoMoment } from '../../../../../core/shared/json/json_reader';
+import { parseIsoMoment } from '@core/shared/json/json_reader';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useLanguage } from '../../../../../core/provider/bottom_navbar/use_language';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import type { LocationBloc } from '../bloc/location_bloc';
 import { GetTimeLineDataById } from '../bloc/location_event';
-import { hideKeyboard } from '../../../../../components/shared/hide_keyboard';
-import { IonDatetime } from '../../../../../components/ionic/ion_datetime';
+import { hideKeyboard } from '@components/shared/hide_keyboard';
+import { IonDatetime } from '@components/ionic/ion_datetime';
 
 const firstPickableDate = '2015-01-01';
 const lastPickableDate = '2030-12-01';

@@ -1,4 +1,4 @@
-import { CodeField } from '../../../../../components/shared/code_field';
+import { CodeField } from '@components/shared/code_field';
 
 export interface DigitCellsProps {
   readonly length: number;

@@ -1,5 +1,5 @@
-import { showAlert } from '../../../../../components/alerts/app_alert';
-import { locationService } from '../../../../../platform/location/location_adapter';
+import { showAlert } from '@components/alerts/app_alert';
+import { locationService } from '@platform/location/location_adapter';
 import { palette } from '../../../../../theme/palette';
 
 const cannotAccessTitle = 'ไม่สามารถเข้าถึงตำแหน่งได้';

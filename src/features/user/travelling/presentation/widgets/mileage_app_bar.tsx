@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { asset } from '../../../../../components/shared/asset';
+import { asset } from '@components/shared/asset';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
-import { TitleBar } from '../../../../../components/shared/title_bar';
+import { useNavigator } from '@platform/navigation/navigator';
+import { TitleBar } from '@components/shared/title_bar';
 
 export function MileageAppBar() {
   const nav = useNavigator();

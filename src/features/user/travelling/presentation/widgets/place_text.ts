@@ -1,4 +1,4 @@
-import type { Place } from '../../../../../platform/geocoder/place';
+import type { Place } from '@platform/geocoder/place';
 
 function parts(place: Place | undefined) {
   return {

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { location as pin } from 'ionicons/icons';
 import { format } from 'date-fns';
-import { Loading } from '../../../../../components/shared/loading';
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { Loading } from '@components/shared/loading';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useBlocState } from '../../../../../platform/bloc/use_bloc';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
-import { useReadProvider } from '../../../../../platform/provider/provider_tree';
+import { useBlocState } from '@platform/bloc/use_bloc';
+import { useNavigator } from '@platform/navigation/navigator';
+import { useReadProvider } from '@platform/provider/provider_tree';
 import { FetchStatus } from '../bloc/fetch_status';
 import { GetCurrentAddress } from '../bloc/location_event';
 import type { LocationBloc } from '../bloc/location_bloc';

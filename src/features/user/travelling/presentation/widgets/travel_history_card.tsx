@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { location as pin } from 'ionicons/icons';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
+import { useNavigator } from '@platform/navigation/navigator';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
 
 export interface TravelHistoryCardProps {

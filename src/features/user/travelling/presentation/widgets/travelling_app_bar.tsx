@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, locate } from 'ionicons/icons';
-import { asset } from '../../../../../components/shared/asset';
-import { hideCurrentSnackBar } from '../../../../../components/shared/snack_bar';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
-import { TitleBar } from '../../../../../components/shared/title_bar';
+import { asset } from '@components/shared/asset';
+import { hideCurrentSnackBar } from '@components/shared/snack_bar';
+import { useNavigator } from '@platform/navigation/navigator';
+import { TitleBar } from '@components/shared/title_bar';
 
 export function TravellingAppBar({ title }: { title: string }) {
   const nav = useNavigator();

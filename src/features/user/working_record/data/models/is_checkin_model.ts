@@ -1,5 +1,5 @@
-import { asObject, decodeJson, type JsonObject } from '../../../../../core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '../../../../../core/shared/json/record';
+import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
+import { readRecord, type JsonWritten } from '@core/shared/json/record';
 import { IsCheckInEntity, isCheckInRecord } from '../../domain/entities/is_checkin_entity';
 
 export class IsCheckInModel extends IsCheckInEntity {

@@ -1,5 +1,5 @@
-import { guardFull } from '../../../../../core/error/failure_guard';
-import type { Result } from '../../../../../core/error/result';
+import { guardFull } from '@core/error/failure_guard';
+import type { Result } from '@core/error/result';
 import type { IsCheckInEntity } from '../../domain/entities/is_checkin_entity';
 import type { SendWorkingRecordParams } from '../../domain/entities/send_working_record_params';
 import type { WorkingRecordRepository } from '../../domain/repositories/working_record_repository';

@@ -1,11 +1,5 @@
-import { asText } from '../../../../../core/shared/json/json_reader';
-import {
-  custom,
-  defineRecord,
-  int,
-  recordEntity,
-  text,
-} from '../../../../../core/shared/json/record';
+import { asText } from '@core/shared/json/json_reader';
+import { custom, defineRecord, int, recordEntity, text } from '@core/shared/json/record';
 
 /** `idEmployees` is kept as the text of whatever JSON value it holds. */
 export const isCheckInRecord = defineRecord({

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../../core/error/result';
-import { Token } from '../../../../../platform/locator/locator';
+import type { Result } from '@core/error/result';
+import { Token } from '@platform/locator/locator';
 import type { IsCheckInEntity } from '../entities/is_checkin_entity';
 import type { SendWorkingRecordParams } from '../entities/send_working_record_params';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { IsCheckInEntity } from '../entities/is_checkin_entity';
 import type { WorkingRecordRepository } from '../repositories/working_record_repository';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/error/result';
+import type { Result } from '@core/error/result';
 import type { SendWorkingRecordParams } from '../entities/send_working_record_params';
 import type { WorkingRecordRepository } from '../repositories/working_record_repository';
 

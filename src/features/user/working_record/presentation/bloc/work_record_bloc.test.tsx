@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  ConnectionErrorText,
-  ErrorTitle,
-  TypeErrorText,
-} from '../../../../../core/constanst/error_text';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { failure, success, type Result } from '../../../../../core/error/result';
-import { JsonTypeError } from '../../../../../core/shared/json/json_reader';
-import type { Place } from '../../../../../platform/geocoder/place';
-import { ClientException } from '../../../../../platform/http/http_client';
+import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
+import { ErrorMessage } from '@core/error/error_message';
+import { failure, success, type Result } from '@core/error/result';
+import { JsonTypeError } from '@core/shared/json/json_reader';
+import type { Place } from '@platform/geocoder/place';
+import { ClientException } from '@platform/http/http_client';
 import { IsCheckInEntity } from '../../domain/entities/is_checkin_entity';
 import type { WorkingRecordRepository } from '../../domain/repositories/working_record_repository';
 import { IsCheckInWorkRecord } from '../../domain/use_cases/is_checkin';

@@ -1,11 +1,11 @@
-import { Bloc } from '../../../../../platform/bloc/bloc';
-import type { ReverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder';
-import { reverseGeocoder } from '../../../../../platform/geocoder/reverse_geocoder_adapter';
+import { Bloc } from '@platform/bloc/bloc';
+import type { ReverseGeocoder } from '@platform/geocoder/reverse_geocoder';
+import { reverseGeocoder } from '@platform/geocoder/reverse_geocoder_adapter';
 import type { IsCheckInWorkRecord } from '../../domain/use_cases/is_checkin';
 import type { SendWorkingRecord } from '../../domain/use_cases/send_working_record';
-import { escapedFailure, settle } from '../../../../../core/error/failure_guard';
-import { ErrorMessage } from '../../../../../core/error/error_message';
-import { ErrorTitle } from '../../../../../core/constanst/error_text';
+import { escapedFailure, settle } from '@core/error/failure_guard';
+import { ErrorMessage } from '@core/error/error_message';
+import { ErrorTitle } from '@core/constanst/error_text';
 import { FetchStatus } from './fetch_status';
 import {
   GetCurrentAddress,

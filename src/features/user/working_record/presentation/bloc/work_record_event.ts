@@ -1,4 +1,4 @@
-import { sameFields } from '../../../../../core/shared/equality/value_equality';
+import { sameFields } from '@core/shared/equality/value_equality';
 /** The page that sends: the answer is for it alone, and opens nothing once it is gone. */
 export interface PageContext {
   /** Still on the stack. */

@@ -1,5 +1,5 @@
-import type { ErrorMessage } from '../../../../../core/error/error_message';
-import type { Place } from '../../../../../platform/geocoder/place';
+import type { ErrorMessage } from '@core/error/error_message';
+import type { Place } from '@platform/geocoder/place';
 import type { IsCheckInEntity } from '../../domain/entities/is_checkin_entity';
 import { FetchStatus } from './fetch_status';
 import type { PageContext } from './work_record_event';

@@ -1,15 +1,15 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { warning } from 'ionicons/icons';
-import { asset } from '../../../../../components/shared/asset';
+import { asset } from '@components/shared/asset';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import type { Place } from '../../../../../platform/geocoder/place';
-import { useBackKey, useNavigator } from '../../../../../platform/navigation/navigator';
+import type { Place } from '@platform/geocoder/place';
+import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { addressText } from '../bloc/work_record_state';
 import { DetailSuccess } from '../widgets/succes_detail';
 import '../working_record.css';
 import { palette } from '../../../../../theme/palette';
-import { gradientBarBackground, TitleBar } from '../../../../../components/shared/title_bar';
+import { gradientBarBackground, TitleBar } from '@components/shared/title_bar';
 
 export interface EndPageProps {
   readonly time: Date;

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { Loading } from '../../../../../components/shared/loading';
+import { Loading } from '@components/shared/loading';
 import { sl } from '../../../../../injection_container';
-import { useBlocState, useOwnBloc } from '../../../../../platform/bloc/use_bloc';
-import { usePageOpened } from '../../../../../platform/hooks/use_page_opened';
-import { takeLocationFix } from '../../../../../platform/location/location_fix';
-import { locationService } from '../../../../../platform/location/location_adapter';
-import { MapView } from '../../../../../platform/maps/map_view';
+import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
+import { takeLocationFix } from '@platform/location/location_fix';
+import { locationService } from '@platform/location/location_adapter';
+import { MapView } from '@platform/maps/map_view';
 import { FetchStatus } from '../bloc/fetch_status';
 import { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { GetCurrentAddress } from '../bloc/work_record_event';

@@ -1,12 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { success } from '../../../../../core/error/result';
-import { ProfileEntity } from '../../../../../core/features/profile/domain/entities/profile_entity';
-import { GetProfile } from '../../../../../core/features/profile/domain/usecases/get_profile';
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { success } from '@core/error/result';
+import { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
+import { GetProfile } from '@core/features/profile/domain/usecases/get_profile';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { sl } from '../../../../../injection_container';
-import { Navigator, NavigatorController } from '../../../../../platform/navigation/navigator';
-import { holder, HolderTree, ProviderTree } from '../../../../../platform/provider/provider_tree';
+import { Navigator, NavigatorController } from '@platform/navigation/navigator';
+import { holder, HolderTree, ProviderTree } from '@platform/provider/provider_tree';
 import { IsCheckInEntity } from '../../domain/entities/is_checkin_entity';
 import type { WorkingRecordRepository } from '../../domain/repositories/working_record_repository';
 import { IsCheckInWorkRecord } from '../../domain/use_cases/is_checkin';

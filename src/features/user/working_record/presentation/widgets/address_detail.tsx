@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { useEffect } from 'react';
 import { location as pin } from 'ionicons/icons';
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import type { Place } from '../../../../../platform/geocoder/place';
+import type { Place } from '@platform/geocoder/place';
 import {
   useNavigator,
   useSenderPage,
   type NavigatorController,
-} from '../../../../../platform/navigation/navigator';
-import { useReadProvider } from '../../../../../platform/provider/provider_tree';
-import { useSingleFlight } from '../../../../../platform/hooks/use_single_flight';
-import { answerOf } from '../../../../../platform/bloc/bloc_answer';
+} from '@platform/navigation/navigator';
+import { useReadProvider } from '@platform/provider/provider_tree';
+import { useSingleFlight } from '@platform/hooks/use_single_flight';
+import { answerOf } from '@platform/bloc/bloc_answer';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { SendWorkingRecordData } from '../bloc/work_record_event';
 import { addressText } from '../bloc/work_record_state';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAllAlerts } from '../../../../../components/alerts/app_alert';
-import { success, type Result } from '../../../../../core/error/result';
-import type { Place } from '../../../../../platform/geocoder/place';
+import { closeAllAlerts } from '@components/alerts/app_alert';
+import { success, type Result } from '@core/error/result';
+import type { Place } from '@platform/geocoder/place';
 import { mountPage } from '../../../../../test/page_harness';
 import { IsCheckInEntity } from '../../domain/entities/is_checkin_entity';
 import type { WorkingRecordRepository } from '../../domain/repositories/working_record_repository';

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { exitOutline } from 'ionicons/icons';
-import { ProfileProvider } from '../../../../../core/features/profile/presentation/provider/profile_provider';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useBlocState } from '../../../../../platform/bloc/use_bloc';
-import { useNavigator } from '../../../../../platform/navigation/navigator';
-import { useProvider } from '../../../../../platform/provider/provider_tree';
+import { useBlocState } from '@platform/bloc/use_bloc';
+import { useNavigator } from '@platform/navigation/navigator';
+import { useProvider } from '@platform/provider/provider_tree';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { GetIsCheckIn } from '../bloc/work_record_event';
 import { palette } from '../../../../../theme/palette';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   SimulatedBleScanner,
   type SimulatedBleSettings,
-} from '../../../../../../platform/bluetooth/simulated_ble_scanner';
+} from '@platform/bluetooth/simulated_ble_scanner';
 import type { BeaconEntry } from '../../bloc/gps_state';
 import { BeaconSearch, type BeaconSearchView } from './beacon_search';
 import { chooseView } from './display_google_map';

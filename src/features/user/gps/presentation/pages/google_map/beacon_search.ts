@@ -1,8 +1,4 @@
-import type {
-  BleAdapterState,
-  BleScanner,
-  ScanResult,
-} from '../../../../../../platform/bluetooth/ble_scanner';
+import type { BleAdapterState, BleScanner, ScanResult } from '@platform/bluetooth/ble_scanner';
 import type { BeaconEntry } from '../../bloc/gps_state';
 
 /** How long one scan for a registered beacon runs. */

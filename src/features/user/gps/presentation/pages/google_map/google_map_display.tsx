@@ -1,24 +1,24 @@
 import { IonIcon } from '@ionic/react';
 import { locate } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Loading } from '../../../../../../components/shared/loading';
-import { ErrorText } from '../../../../../../core/constanst/error_text';
+import { Loading } from '@components/shared/loading';
+import { ErrorText } from '@core/constanst/error_text';
 import {
   AttendanceProvider,
   circleArea,
-} from '../../../../../../core/features/attendance/presentation/provider/attendance_provider';
+} from '@core/features/attendance/presentation/provider/attendance_provider';
 import { useAppLocalizations } from '../../../../../../l10n/app_localizations';
-import type { Position } from '../../../../../../platform/location/location_service';
-import { locationService } from '../../../../../../platform/location/location_adapter';
+import type { Position } from '@platform/location/location_service';
+import { locationService } from '@platform/location/location_adapter';
 import {
   MapView,
   type MapController,
   type MapMarker,
   type MapPolygon,
-} from '../../../../../../platform/maps/map_view';
-import { useReadProvider } from '../../../../../../platform/provider/provider_tree';
-import { checkLocationAccess } from '../../../../../../platform/location/location_fix';
-import { usePageOpened } from '../../../../../../platform/hooks/use_page_opened';
+} from '@platform/maps/map_view';
+import { useReadProvider } from '@platform/provider/provider_tree';
+import { checkLocationAccess } from '@platform/location/location_fix';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
 import type { Locations } from '../../../domain/entities/locations';
 import type { GpsBloc } from '../../bloc/gps_bloc';
 import { GetCurrentAddress } from '../../bloc/gps_event';

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { asset } from '../../../../../../components/shared/asset';
-import { hideCurrentSnackBar } from '../../../../../../components/shared/snack_bar';
-import { TitleBar } from '../../../../../../components/shared/title_bar';
+import { asset } from '@components/shared/asset';
+import { hideCurrentSnackBar } from '@components/shared/snack_bar';
+import { TitleBar } from '@components/shared/title_bar';
 
 /** The check-in frame's title bar: a tenth of the screen high, over the header picture. */
 export function GpsAppBar({ title, onBack }: { title: string; onBack: () => void }) {

@@ -1,6 +1,6 @@
-import { showAlert, type AlertHandle } from '../../../../../../components/alerts/app_alert';
-import type { LocationAccessOptions } from '../../../../../../platform/location/location_fix';
-import type { LocationService } from '../../../../../../platform/location/location_service';
+import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
+import type { LocationAccessOptions } from '@platform/location/location_fix';
+import type { LocationService } from '@platform/location/location_service';
 import { palette } from '../../../../../../theme/palette';
 
 /** Check-in opens the location settings when the service is off and needs precise accuracy. */

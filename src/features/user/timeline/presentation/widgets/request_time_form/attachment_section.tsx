@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { folderOpenOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import type { PickedFile } from '../../../../../../platform/file_picker/file_picker';
-import { pickedFiles } from '../../../../../../platform/file_picker/file_picker_adapter';
+import type { PickedFile } from '@platform/file_picker/file_picker';
+import { pickedFiles } from '@platform/file_picker/file_picker_adapter';
 import type { Lang } from '../../../domain/request_checks/verify_request';
 import { extensionOf, fileSizeText, pickText } from './request_time_texts';
 

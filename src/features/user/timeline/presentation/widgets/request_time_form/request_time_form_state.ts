@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns';
-import type { PickedFile } from '../../../../../../platform/file_picker/file_picker';
+import type { PickedFile } from '@platform/file_picker/file_picker';
 import type { RequestReason, RequestType } from '../../../domain/entities/time_request_params';
 import type { TimeLineEntity } from '../../../domain/entities/timeline_entity';
 import {

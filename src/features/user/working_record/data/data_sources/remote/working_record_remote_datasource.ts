@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
-import { ErrorException } from '../../../../../../core/error/error_exception';
-import { doubleNumber, encodeJson } from '../../../../../../core/shared/json/json_reader';
-import { PlainRequester } from '../../../../../../core/http/request_helper';
-import type { HttpClient } from '../../../../../../platform/http/http_client';
-import { Token } from '../../../../../../platform/locator/locator';
-import { debugPrint } from '../../../../../../platform/logger/logger';
+import { ErrorException } from '@core/error/error_exception';
+import { doubleNumber, encodeJson } from '@core/shared/json/json_reader';
+import { PlainRequester } from '@core/http/request_helper';
+import type { HttpClient } from '@platform/http/http_client';
+import { Token } from '@platform/locator/locator';
+import { debugPrint } from '@platform/logger/logger';
 import type { SendWorkingRecordParams } from '../../../domain/entities/send_working_record_params';
 import { isCheckInModelFromJson, type IsCheckInModel } from '../../models/is_checkin_model';
 
