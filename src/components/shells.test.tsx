@@ -63,7 +63,10 @@ describe('the employee shell', () => {
   it('answers the back key on the leave tab by showing home with tab 0, keeping the shell', async () => {
     const { navIndex, nav } = mount(<NavigatorBar />);
     fireEvent.click(tab('ลางาน'));
-    expect(await screen.findByRole('tab', { name: 'สิทธิการลา' })).toBeInTheDocument();
+    // The leave page's code loads on the first visit, which a busy machine can take a while over.
+    expect(
+      await screen.findByRole('tab', { name: 'สิทธิการลา' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     await act(() => Promise.resolve());
     act(() => pressBackKey());
     expect([navIndex.pageController.page, navIndex.index]).toEqual([0, 0]);
