@@ -124,8 +124,11 @@ async function oneRun(browser: Browser, run: number): Promise<Phases> {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    const tracing = process.env.BENCH_TRACE !== undefined && run === 0;
+    if (tracing) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
     await page.getByRole('tab', { name: 'ประวัติ' }).click();
     await page.waitForFunction(() => 'painted' in window, undefined, { timeout: 30_000 });
+    if (tracing) await browser.stopTracing();
     if (profiling) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(process.env.BENCH_PROFILE ?? '', JSON.stringify(profile));
