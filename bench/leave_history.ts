@@ -1,7 +1,16 @@
 // A history answer of 200 leave requests to the painted list of the history tab, CPU slowed 4×.
 // Not a test: run it with `npm run bench:leave` and read the median (the goal is under 100 ms).
+//
+// The measure starts at the end of the answer to /api/request/leave/year (its resource timing's
+// responseEnd) and ends at the first task after the first animation frame that follows the first
+// history card entering the DOM. Between them, in order: the answer decoded and the leave-setting
+// request sent (the bloc asks for it only after the history), that request's round trip, the
+// setting decoded through to the cards committed, and the frame painting them; each part's
+// median is printed. The quota tab is left to finish its lazy rings before the slowdown starts,
+// so their drawing stays outside the measure. BENCH_PROFILE=file writes the first run's CPU
+// profile; BENCH_VERBOSE=1 lists the files fetched inside the measure.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -46,8 +55,27 @@ function widened(body: string): string {
   return JSON.stringify(out);
 }
 
+/** Milliseconds of one run: the whole measure and its four consecutive parts. */
+interface Phases {
+  total: number;
+  decode: number;
+  settingTrip: number;
+  render: number;
+  paint: number;
+}
+
+interface Stamps {
+  historyStart: number;
+  historyEnd: number;
+  settingStart: number;
+  settingEnd: number;
+  shown: number;
+  painted: number;
+  after: string[];
+}
+
 /** Milliseconds from the end of the history tab's answer to the first frame showing its cards. */
-async function oneRun(browser: Browser, run: number): Promise<number> {
+async function oneRun(browser: Browser, run: number): Promise<Phases> {
   const context = await browser.newContext({
     locale: 'th-TH',
     timezoneId: 'Asia/Bangkok',
@@ -65,28 +93,74 @@ async function oneRun(browser: Browser, run: number): Promise<number> {
     await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
     await page.getByTestId('employee-shell').getByRole('tab', { name: 'ลางาน' }).click();
     await page.getByTestId('leave-quota-card').first().waitFor({ timeout: 30_000 });
+    // The quota tab draws its rings from a lazy chunk after its cards show: let that finish, so
+    // that its work does not land inside the history's measure.
+    await page.waitForFunction(
+      () => {
+        const rings = document.querySelectorAll('[data-testid="leave-chart"]');
+        return rings.length > 0 && [...rings].every((r) => r.querySelector('canvas') !== null);
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.evaluate(
+      '(new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))))',
+    );
     // A script text: the runner's compiled helpers must not reach the page.
     await page.evaluate(`(() => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="leave-history-card"]')) return;
         observer.disconnect();
+        window.shown = performance.now();
         requestAnimationFrame(() => setTimeout(() => { window.painted = performance.now(); }, 0));
       });
       observer.observe(document.body, { childList: true, subtree: true });
     })()`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const profiling = process.env.BENCH_PROFILE !== undefined && run === 0;
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    const tracing = process.env.BENCH_TRACE !== undefined && run === 0;
+    if (tracing) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
     await page.getByRole('tab', { name: 'ประวัติ' }).click();
     await page.waitForFunction(() => 'painted' in window, undefined, { timeout: 30_000 });
-    const elapsed = await page.evaluate(`(() => {
-      const answers = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes('/api/request/leave/year'));
-      const last = answers[answers.length - 1];
-      if (!last) throw new Error('no history answer was timed');
-      return window.painted - last.responseEnd;
-    })()`);
-    return Number(elapsed);
+    if (tracing) await browser.stopTracing();
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(process.env.BENCH_PROFILE ?? '', JSON.stringify(profile));
+    }
+    const stamps = (await page.evaluate(`(() => {
+      const all = performance.getEntriesByType('resource');
+      const history = all.filter((e) => e.name.includes('/api/request/leave/year')).at(-1);
+      if (!history) throw new Error('no history answer was timed');
+      const setting = all
+        .filter((e) => e.name.includes('/api/leave-setting') && e.startTime >= history.responseEnd)
+        .at(-1);
+      const after = all
+        .filter((e) => e.startTime >= history.responseEnd && !e.name.includes('/api/'))
+        .map((e) => e.name.split('/').at(-1) + ' ' + Math.round(e.startTime - history.responseEnd) + '-' + Math.round(e.responseEnd - history.responseEnd));
+      return {
+        historyStart: history.startTime,
+        historyEnd: history.responseEnd,
+        settingStart: setting ? setting.startTime : NaN,
+        settingEnd: setting ? setting.responseEnd : NaN,
+        shown: window.shown,
+        painted: window.painted,
+        after,
+      };
+    })()`)) as Stamps;
+    if (process.env.BENCH_VERBOSE !== undefined) console.log(stamps.after.join(', '));
+    return {
+      total: stamps.painted - stamps.historyEnd,
+      decode: stamps.settingStart - stamps.historyEnd,
+      settingTrip: stamps.settingEnd - stamps.settingStart,
+      render: stamps.shown - stamps.settingEnd,
+      paint: stamps.painted - stamps.shown,
+    };
   } finally {
     await context.close();
   }
@@ -106,7 +180,7 @@ async function main(): Promise<void> {
     root,
     mode: 'e2e',
     logLevel: 'warn',
-    build: { outDir: work, emptyOutDir: true },
+    build: { outDir: work, emptyOutDir: true, minify: process.env.BENCH_PROFILE === undefined },
   });
   const standin = startStandin();
   let server: PreviewServer | undefined;
@@ -125,12 +199,17 @@ async function main(): Promise<void> {
       executablePath,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const times: number[] = [];
-    for (let i = 0; i < runs; i++) times.push(await oneRun(browser, i));
+    const phases: Phases[] = [];
+    for (let i = 0; i < runs; i++) phases.push(await oneRun(browser, i));
+    const mid = (k: keyof Phases) => median(phases.map((p) => p[k])).toFixed(0);
     console.log(`CPU slowed ${cpuSlowdown}×, history of ${requests} requests, median of ${runs}:`);
     console.log(
-      `  answer to painted list: ${median(times).toFixed(0)} ms (${times.map((t) => Math.round(t)).join(', ')}; goal under 100 ms)`,
+      `  answer to painted list: ${mid('total')} ms (${phases.map((p) => Math.round(p.total)).join(', ')}; goal under 100 ms)`,
     );
+    console.log(`    history decoded, leave setting asked: ${mid('decode')} ms`);
+    console.log(`    leave-setting round trip:             ${mid('settingTrip')} ms`);
+    console.log(`    setting answer to cards in the DOM:   ${mid('render')} ms`);
+    console.log(`    cards in the DOM to the next frame:   ${mid('paint')} ms`);
   } finally {
     await browser?.close();
     await server?.close();

@@ -14,6 +14,7 @@ import { sl } from '../../../../../injection_container';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { FetchStatus } from '../bloc/fetch_status';
 import { LeaveBloc } from '../bloc/leave_bloc';
+import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
 import { GetLeaveHistoryData } from '../bloc/leave_event';
 import { LeaveInitial } from '../bloc/leave_state';
 import { LeaveHistoryList } from '../widgets/leave_history_list';
@@ -92,21 +93,17 @@ export function LeaveHistoryPage() {
   });
 
   let content;
+  let listed: readonly LeaveHistoryEntity[] = [];
   if (state instanceof LeaveInitial) {
     content = <p className="leave-centred-text">{t.leaveLoadingData}</p>;
   } else if (state.status === FetchStatus.fetching || profile.isLoading) {
     content = <ShimmerComponent width="100%" height={150} />;
   } else if (state.status === FetchStatus.success) {
-    content =
-      state.leaveHistoryData.length > 0 && selected !== undefined ? (
-        <LeaveHistoryList
-          leaveHistoryData={state.leaveHistoryData}
-          bloc={bloc}
-          customScrollParent={scrollElement}
-        />
-      ) : (
-        <p className="leave-centred-text">{t.leaveNoHistory}</p>
-      );
+    if (state.leaveHistoryData.length > 0 && selected !== undefined) {
+      listed = state.leaveHistoryData;
+    } else {
+      content = <p className="leave-centred-text">{t.leaveNoHistory}</p>;
+    }
   } else if (state.status === FetchStatus.failed) {
     content = <ErrorWarning message={state.error?.message ?? ''} />;
   } else {
@@ -136,6 +133,13 @@ export function LeaveHistoryPage() {
           }}
         />
         {content}
+        {/* Mounted empty while the answer is awaited: the list's own set-up is costly, and is
+            better spent during the wait than between the answer and the painted cards. */}
+        <LeaveHistoryList
+          leaveHistoryData={listed}
+          bloc={bloc}
+          customScrollParent={scrollElement}
+        />
       </div>
     </IonContent>
   );

@@ -133,6 +133,8 @@ export function LeaveHistoryList({
         data={leaveHistoryData}
         customScrollParent={customScrollParent}
         increaseViewportBy={{ top: 400, bottom: 800 }}
+        // The first screen's cards in the first commit, without waiting for a measuring pass.
+        initialItemCount={Math.min(leaveHistoryData.length, 4)}
         itemContent={(index, entry) => (
           <HistoryCard entry={entry} index={index} bloc={bloc} now={now} onPicture={setPicture} />
         )}
