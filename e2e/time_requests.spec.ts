@@ -229,7 +229,10 @@ test.describe('time requests from the day page', () => {
 
   test('a dropped calculation asks to try again', async ({ page }, testInfo) => {
     const user = uniqueUser('anong', testInfo);
-    await standinSwitch({ path: '/api/calculate/ot', namespace: user, kind: 'drop', times: 1 });
+    // Dropped in the page: the browser itself resends a request whose connection the server drops.
+    await page.route('**/api/calculate/ot?**', (route) => route.abort('connectionreset'), {
+      times: 1,
+    });
     await openDay(page, user, '05/03/2024');
     await chooseOvertime(page);
     await saveAndWaitForPricing(page);
