@@ -16,14 +16,48 @@ async function receivedOn(user: string, path: string, count = 1): Promise<Receiv
   return received({ namespace: user, path });
 }
 
+/** The timetable's month loads: the attendance GETs whose range starts on a month's first. */
+async function monthLoads(user: string): Promise<number> {
+  return (await received({ namespace: user, path: '/api/attendance', method: 'GET' })).filter(
+    (r) => r.query.start?.endsWith('-01') === true,
+  ).length;
+}
+
 const part = (r: ReceivedRequest | undefined, name: string) =>
   r?.parts?.find((p) => p.name === name);
 
+type ScrollHost = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
+/** Moves the timetable down by half a screen after two painted frames; true at the end. */
+async function scrollDown(page: Page): Promise<boolean> {
+  return page.locator('ion-content.tl-timetable-content').evaluate(async (el: ScrollHost) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await frame();
+    const scroller = await el.getScrollElement();
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + scroller.clientHeight * 0.5;
+    await frame();
+    return scroller.scrollTop === before;
+  });
+}
+
+/** The day's card of the timetable, scrolled to: the cards are built as they come into view. */
+async function dayCard(page: Page, date: string) {
+  const card = (text: string | RegExp) => page.getByRole('button').filter({ hasText: text });
+  const ofMonth = new RegExp(`\\d\\d${date.slice(2).replaceAll('/', '\\/')}`);
+  await expect(card(ofMonth).first()).toBeVisible({ timeout: 15_000 });
+  const found = card(date);
+  for (let step = 0, still = 0; step < 60 && still < 4 && (await found.count()) === 0; step++)
+    still = (await scrollDown(page)) ? still + 1 : 0;
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
 async function openDay(page: Page, user: string, date: string): Promise<void> {
-  await page.clock.install({ time: new Date(2024, 2, 15, 10, 0) });
+  await page.clock.install({ time: new Date('2024-03-15T10:00:00+07:00') });
   await signIn(page, user);
-  await page.getByRole('button', { name: 'ตารางเวลา' }).click();
-  await page.getByText(date, { exact: true }).click();
+  await page.locator('.pelko-bottom-bar').getByRole('tab', { name: 'ตารางเวลา' }).click();
+  await (await dayCard(page, date)).click();
   await page.getByRole('button', { name: 'เพิ่มคำขอ' }).click();
   await expect(page.getByText('รายการคำขอ')).toBeVisible();
 }
@@ -41,8 +75,7 @@ async function saveAndWaitForPricing(page: Page): Promise<void> {
   await page.clock.runFor(200);
 }
 
-// Runs once the day page opens the form with its "+" (the timeline's pages and locator rows).
-test.describe.fixme('time requests from the day page', () => {
+test.describe('time requests from the day page', () => {
   test('an overtime request on 5 March goes through and shows on the reloaded month', async ({
     page,
   }, testInfo) => {
@@ -66,7 +99,7 @@ test.describe.fixme('time requests from the day page', () => {
       start: '2024-03-05 17:30',
       end: '2024-03-05 19:00',
     });
-    await expect(page.getByText('คำขอทำงานล่วงเวลา')).toBeVisible();
+    await expect(page.getByText('คำขอทำงานล่วงเวลา').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('17 : 30')).toBeVisible();
     await expect(page.getByText('19 : 00')).toBeVisible();
     await expect(page.getByText('OT x 1.5   1.50 ซม.')).toBeVisible();
@@ -83,9 +116,10 @@ test.describe.fixme('time requests from the day page', () => {
     await pressBackKey(page);
     await expect(page.getByText('ทำรายการคำขอสำเร็จ')).toBeVisible();
     await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
-    await expect
-      .poll(async () => (await received({ namespace: user, path: '/api/attendance' })).length)
-      .toBe(2);
+    await expect.poll(() => monthLoads(user)).toBe(2);
+    await expect(
+      (await dayCard(page, '05/03/2024')).locator('[data-icon="assets/icons/ot.svg"]'),
+    ).toBeVisible();
   });
 
   test('a start in normal working time is refused on the phone', async ({ page }, testInfo) => {
@@ -103,8 +137,12 @@ test.describe.fixme('time requests from the day page', () => {
     page,
   }, testInfo) => {
     const user = uniqueUser('anong', testInfo);
+    await openDay(page, user, '05/03/2024');
     for (let round = 1; round <= 2; round++) {
-      await openDay(page, user, '05/03/2024');
+      if (round === 2) {
+        await (await dayCard(page, '05/03/2024')).click();
+        await page.getByRole('button', { name: 'เพิ่มคำขอ' }).click();
+      }
       await chooseOvertime(page);
       await saveAndWaitForPricing(page);
       await page.getByRole('button', { name: 'ยืนยัน' }).click();
@@ -112,10 +150,13 @@ test.describe.fixme('time requests from the day page', () => {
       if (round === 1) {
         await expect(page.getByText('ทำรายการคำขอสำเร็จ')).toBeVisible();
         await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
+        await expect.poll(() => monthLoads(user)).toBe(2);
       }
     }
     await expect(page.getByText('ทำรายการไม่สำเร็จ')).toBeVisible();
     await expect(page.getByText('มีรายการคำขอซ้ำกับรายการที่มีอยู่')).toBeVisible();
+    await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
+    await expect.poll(() => monthLoads(user)).toBe(3);
   });
 
   test('a working-time request on 6 March carries its PDF', async ({ page }, testInfo) => {
@@ -182,13 +223,16 @@ test.describe.fixme('time requests from the day page', () => {
       page.getByText('เกิดข้อผิดพลาด Status Code : 500 Internal Server Error'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
-    await expect(page.getByText('มีนาคม')).toBeVisible();
-    expect(await received({ namespace: user, path: '/api/attendance' })).toHaveLength(1);
+    await expect(page.getByRole('textbox', { name: 'เดือน', exact: true })).toBeVisible();
+    expect(await monthLoads(user)).toBe(1);
   });
 
   test('a dropped calculation asks to try again', async ({ page }, testInfo) => {
     const user = uniqueUser('anong', testInfo);
-    await standinSwitch({ path: '/api/calculate/ot', namespace: user, kind: 'drop', times: 1 });
+    // Dropped in the page: the browser itself resends a request whose connection the server drops.
+    await page.route('**/api/calculate/ot?**', (route) => route.abort('connectionreset'), {
+      times: 1,
+    });
     await openDay(page, user, '05/03/2024');
     await chooseOvertime(page);
     await saveAndWaitForPricing(page);

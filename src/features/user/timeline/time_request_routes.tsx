@@ -2,7 +2,7 @@ import { featurePage, LazyPage } from '@components/shared/lazy_page';
 import type { RouteTable } from '@platform/navigation/navigator';
 
 /** The timeline's rows must be joined before these pages ask the locator for their blocs. */
-const feature = () => Promise.resolve();
+const feature = () => import('./timeline_feature');
 
 const RequestTimeForm = featurePage(feature, () =>
   import('./presentation/pages/request_time_form_page').then((m) => m.RequestTimeForm),

@@ -15,6 +15,7 @@ import { GetAttendanceByDate } from './domain/usecases/get_attendance_by_date';
 import { GetEvents } from './domain/usecases/get_events';
 import { GetPayrollSettingTimeLine } from './domain/usecases/get_payroll_setting_time_line';
 import { GetReason } from './domain/usecases/get_reason';
+import { SendTimeRequest } from './domain/usecases/send_time_request';
 import { TimelineBloc } from './presentation/bloc/timeline_bloc';
 
 /** Each page that asks gets a new `TimelineBloc`; the rest is made once, on first use. */
@@ -30,6 +31,8 @@ export function timelineRegistrations(sl: ServiceLocator): Registration[] {
         getReason,
         getEvents,
         getPayrollSettingTimeLine,
+        // Joined with the time requests' rows; looked up when a request is sent.
+        sendTimeRequest: { call: (params) => sl.get(SendTimeRequest).call(params) },
       });
     }),
     lazySingleton(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
 import { ConnectionErrorText } from '@core/constanst/error_text';
-import { JsonNumber, type JsonObject } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@core/shared/json/json_reader';
 import { FileRegistry } from '@platform/file_picker/browser_file_picker';
 import {
   FormDataClientError,
@@ -13,18 +13,13 @@ import type { HttpClient, HttpRequestOptions, HttpResponse } from '@platform/htt
 import { CalculateTimeEntity } from '../../domain/entities/calculate_time_entity';
 import type { SendTimeRequestParams } from '../../domain/entities/time_request_params';
 import { PatternEntity } from '../../domain/entities/timeline_entity';
-import { TimeRequestRepositoryImpl } from '../repositories/time_request_repository_impl';
+import { TimeLineRepositoryImpl } from '../repositories/timeline_repository_impl';
+import { TimeLineRemoteDataSourceImpl } from './timeline_remote_data_source';
 import {
   calculationBody,
   calculationQuery,
-  TimeRequestRemoteDataSourceImpl,
   timeRequestFields,
 } from './time_request_remote_data_source';
-
-const readers = {
-  resultOT: (j: JsonObject) => ({ xOT: j.num('xOT') }),
-  errorTimeLine: (j: JsonObject) => ({ errorCode: j.string('errorCode') }),
-};
 
 const period = {
   isReasonBreak: false,
@@ -71,12 +66,19 @@ describe('the calculation request', () => {
   it('posts to the calculation with the JSON type and reads the answer', async () => {
     const sent: Array<{ url: string; o?: HttpRequestOptions }> = [];
     const reply = (): Promise<HttpResponse> =>
-      Promise.resolve({ status: 200, statusText: 'OK', body: '{"xOT":1.5}' });
+      Promise.resolve({
+        status: 200,
+        statusText: 'OK',
+        body: '{"xOT":1.5,"xOTHoliday":0,"xWorkingDailyHoliday":0,"xWorkingMonthlyHoliday":0}',
+      });
     const plain = {
       post: (url: string, o?: HttpRequestOptions) => (sent.push({ url, o }), reply()),
     } as unknown as HttpClient;
-    const source = new TimeRequestRemoteDataSourceImpl(plain, {} as FormDataClient, readers);
-    await expect(source.sendCalculateOTRequest(period)).resolves.toEqual({ xOT: 1.5 });
+    const source = new TimeLineRemoteDataSourceImpl(plain, {} as FormDataClient);
+    await expect(source.sendCalculateOTRequest(period)).resolves.toMatchObject({
+      xOT: 1.5,
+      xOTHoliday: 0,
+    });
     expect(sent[0]?.url).toMatch(/\/api\/calculate\/ot\?date=2024-01-15&start=2024-01-15\+18%3A00/);
     expect(sent[0]?.o?.headers?.['Content-Type']).toBe('application/json; charset=UTF-8');
   });
@@ -205,7 +207,7 @@ describe('the submission answer', () => {
     ],
   ])('%s is read as the answer', async (_, answer) => {
     const client = new FakeFormData(() => Promise.resolve(answer));
-    const source = new TimeRequestRemoteDataSourceImpl(plainUnused, client, readers);
+    const source = new TimeLineRemoteDataSourceImpl(plainUnused, client);
     await expect(source.sendTimeRequest(request())).resolves.toEqual({
       errorCode: 'ERROR_DUPLICATED',
     });
@@ -224,12 +226,8 @@ describe('the submission answer', () => {
       ConnectionErrorText,
     ],
   ])('%s becomes a failure value', async (_, answer, message) => {
-    const source = new TimeRequestRemoteDataSourceImpl(
-      plainUnused,
-      new FakeFormData(answer),
-      readers,
-    );
-    const result = await new TimeRequestRepositoryImpl(source).sendTimeRequest(request());
+    const source = new TimeLineRemoteDataSourceImpl(plainUnused, new FakeFormData(answer));
+    const result = await new TimeLineRepositoryImpl(source).sendTimeRequest(request());
     expect(result).toMatchObject({ ok: false, error: { title: 'เกิดข้อผิดพลาด', message } });
   });
 
@@ -239,7 +237,7 @@ describe('the submission answer', () => {
     const client = new FakeFormData(() =>
       Promise.resolve({ status: 200, statusText: 'OK', data: {} }),
     );
-    const source = new TimeRequestRemoteDataSourceImpl(plainUnused, client, readers, () => files);
+    const source = new TimeLineRemoteDataSourceImpl(plainUnused, client, () => files);
     await source.sendTimeRequest(request({ file: picked }));
     const form = client.sent[0]?.data as FormData;
     const names = [...form.keys()];

@@ -1,17 +1,5 @@
 import { format } from 'date-fns';
-import { FormDataRequester, PlainRequester } from '@core/http/request_helper';
-import { ErrorText } from '@core/constanst/error_text';
-import {
-  asObject,
-  asText,
-  decodeJson,
-  encodeJson,
-  type JsonObject,
-} from '@core/shared/json/json_reader';
-import type { PickedFiles } from '@platform/file_picker/file_picker';
-import { pickedFiles } from '@platform/file_picker/file_picker_adapter';
-import type { FormDataClient } from '@platform/http/form_data_client';
-import type { HttpClient } from '@platform/http/http_client';
+import { asText, encodeJson } from '@core/shared/json/json_reader';
 import {
   AttendanceClassEntity,
   EmployeeEntity,
@@ -23,17 +11,6 @@ import type {
   SendCalculateOTParams,
   SendTimeRequestParams,
 } from '../../domain/entities/time_request_params';
-
-/** How the two answers are read: the calculation and the submission's answer. */
-export interface TimeRequestReaders<R, A> {
-  readonly resultOT: (json: JsonObject) => R;
-  readonly errorTimeLine: (json: JsonObject) => A;
-}
-
-export interface TimeRequestRemoteDataSource<R, A> {
-  sendCalculateOTRequest(params: SendCalculateOTParams): Promise<R>;
-  sendTimeRequest(params: SendTimeRequestParams): Promise<A>;
-}
 
 const minute = 'yyyy-MM-dd HH:mm';
 
@@ -101,39 +78,4 @@ export function timeRequestFields(p: SendTimeRequestParams): Array<[string, stri
     ['xWorkingDailyHoliday', minutes(c?.xWorkingDailyHolidayMinute)],
     ['xWorkingMonthlyHoliday', minutes(c?.xWorkingMonthlyHolidayMinute)],
   ];
-}
-
-/** The two writes of the time requests: the server's overtime pricing and the submission. */
-export class TimeRequestRemoteDataSourceImpl<R, A> implements TimeRequestRemoteDataSource<R, A> {
-  private readonly plain: PlainRequester;
-  private readonly formData: FormDataRequester;
-
-  constructor(
-    plainClient: HttpClient,
-    formDataClient: FormDataClient,
-    private readonly readers: TimeRequestReaders<R, A>,
-    private readonly files: () => PickedFiles = () => pickedFiles.get(),
-  ) {
-    this.plain = new PlainRequester(plainClient);
-    this.formData = new FormDataRequester(formDataClient);
-  }
-
-  async sendCalculateOTRequest(params: SendCalculateOTParams): Promise<R> {
-    const response = await this.plain.post(`/api/calculate/ot?${calculationQuery(params)}`, {
-      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-      body: calculationBody(params),
-    });
-    ErrorText.logger.e(response.body);
-    return this.readers.resultOT(asObject(decodeJson(response.body)));
-  }
-
-  async sendTimeRequest(params: SendTimeRequestParams): Promise<A> {
-    const form = new FormData();
-    for (const [name, value] of timeRequestFields(params)) form.append(name, value);
-    if (params.file !== undefined) form.append('file', await this.files().read(params.file));
-    // The client sets the multipart type with its boundary itself.
-    const response = await this.formData.request('POST', '/api/requestTimes', { data: form });
-    const delivered = typeof response.data === 'string' ? decodeJson(response.data) : response.data;
-    return this.readers.errorTimeLine(asObject(delivered));
-  }
 }

@@ -38,11 +38,17 @@ export function submissionOf<E, S>(
   read: (state: S) => SubmissionState,
   sendEvent: (params: SendTimeRequestParams) => E,
 ): TimeRequestSubmission {
+  // One view per state of the machine: pages read it as a snapshot, which must stay the same.
+  let seen: { of: S; view: SubmissionState } | undefined;
+  const view = (state: S): SubmissionState => {
+    if (seen?.of !== state) seen = { of: state, view: read(state) };
+    return seen.view;
+  };
   return {
     get state() {
-      return read(bloc.state);
+      return view(bloc.state);
     },
-    subscribe: (listener) => bloc.subscribe((s) => listener(read(s))),
+    subscribe: (listener) => bloc.subscribe((s) => listener(view(s))),
     send: (params) => bloc.add(sendEvent(params)),
     close: () => bloc.close(),
   };

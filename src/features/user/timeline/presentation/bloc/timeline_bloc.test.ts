@@ -1,3 +1,5 @@
+import { SendTimeRequest } from '../../domain/usecases/send_time_request';
+import { ErrorTimeLine } from '../../domain/entities/error_time_line';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
 import { ErrorMessage } from '@core/error/error_message';
@@ -14,7 +16,9 @@ import { GetPayrollSettingTimeLine } from '../../domain/usecases/get_payroll_set
 import { GetReason } from '../../domain/usecases/get_reason';
 import { FetchStatus } from './fetch_status';
 import { TimelineBloc } from './timeline_bloc';
-import { GetTimeLineData } from './timeline_event';
+import { GetTimeLineData, SendTimeRequestData } from './timeline_event';
+import { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
+import type { SendTimeRequestParams } from '../../domain/entities/time_request_params';
 import { TimelineInitial, TimelineState } from './timeline_state';
 
 const at = (m: number, d: number) => new Date(2024, m - 1, d);
@@ -56,12 +60,17 @@ function setUp(
     getReason: vi.fn(answers.reasons ?? (() => Promise.resolve(success(reasons)))),
     getPayrollSettingTimeLine: vi.fn(answers.payroll ?? (() => Promise.resolve(success(payroll)))),
     getEvents: vi.fn((days: readonly TimeLineEntity[]) => getEvents(days)),
+    sendCalculateOTRequest: vi.fn(() => Promise.reject(new Error('unused'))),
+    sendTimeRequest: vi.fn((): Promise<Result<ErrorTimeLine>> =>
+      Promise.resolve(success(new ErrorTimeLine({}))),
+    ),
   } satisfies TimeLineRepository;
   const bloc = new TimelineBloc({
     getAttendanceByDate: new GetAttendanceByDate(repository),
     getReason: new GetReason(repository),
     getEvents: new GetEvents(repository),
     getPayrollSettingTimeLine: new GetPayrollSettingTimeLine(repository),
+    sendTimeRequest: new SendTimeRequest(repository),
   });
   const seen: TimelineState[] = [];
   bloc.subscribe((s) => seen.push(s));
@@ -415,5 +424,68 @@ describe('the load of a month for a profile', () => {
         hiringDate: at(3, 11),
       }),
     );
+  });
+});
+
+describe('a time request that is sent', () => {
+  const params: SendTimeRequestParams = {
+    amount: 90,
+    idEmployees: 1001,
+    idRequestType: 2,
+    idRequestReason: 7,
+    otherReason: '',
+    start: new Date(2024, 2, 5, 17, 30),
+    end: new Date(2024, 2, 5, 19, 0),
+    workDate: new Date(2024, 2, 5),
+    profile: new ProfileEntity({ idEmployees: 1001 }),
+  };
+
+  it.each([
+    ['a new request', {}, undefined],
+    ['a duplicate', { errorCode: 'ERROR_DUPLICATED' }, 'ERROR_DUPLICATED'],
+  ])('%s: fetching, then success with the answer', async (_, answer, code) => {
+    const { bloc, repository, seen } = setUp();
+    repository.sendTimeRequest.mockImplementation(() =>
+      Promise.resolve(success(new ErrorTimeLine(answer))),
+    );
+    bloc.add(new SendTimeRequestData(params));
+    await settled();
+    expect(repository.sendTimeRequest).toHaveBeenCalledWith(params);
+    expect(seen.map((s) => s.status)).toEqual([FetchStatus.fetching, FetchStatus.success]);
+    expect(bloc.state.duplicateErr?.errorCode).toBe(code);
+    expect(bloc.state.error).toBeUndefined();
+  });
+
+  it('a failure value ends failed with that error', async () => {
+    const error = new ErrorMessage('เกิดข้อผิดพลาด', 'Status Code : 500 Internal Server Error');
+    const { bloc, repository, seen } = setUp();
+    repository.sendTimeRequest.mockImplementation(() => Promise.resolve(failure(error)));
+    bloc.add(new SendTimeRequestData(params));
+    await settled();
+    expect(seen.map((s) => s.status)).toEqual([FetchStatus.fetching, FetchStatus.failed]);
+    expect(bloc.state.error).toBe(error);
+    expect(bloc.state.duplicateErr).toBeUndefined();
+  });
+
+  it('an error the repository passes on still ends failed', async () => {
+    const { bloc, repository, seen } = setUp();
+    repository.sendTimeRequest.mockImplementation(() => Promise.reject(new Error('lost')));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bloc.add(new SendTimeRequestData(params));
+    await settled();
+    expect(seen.map((s) => s.status)).toEqual([FetchStatus.fetching, FetchStatus.failed]);
+    expect(bloc.state.error).toBeDefined();
+  });
+
+  it('keeps the loaded month through the send', async () => {
+    const { bloc, seen } = setUp();
+    bloc.add(load());
+    await settled();
+    const loaded = bloc.state;
+    bloc.add(new SendTimeRequestData(params));
+    await settled();
+    expect(seen.at(-2)?.currentTime).toEqual(loaded.currentTime);
+    expect(bloc.state.showingData).toBe(loaded.showingData);
+    expect(bloc.state.status).toBe(FetchStatus.success);
   });
 });

@@ -9,8 +9,10 @@ import type { GetAttendanceByDate } from '../../domain/usecases/get_attendance_b
 import type { GetEvents } from '../../domain/usecases/get_events';
 import type { GetPayrollSettingTimeLine } from '../../domain/usecases/get_payroll_setting_time_line';
 import type { GetReason } from '../../domain/usecases/get_reason';
+import type { SendTimeRequest } from '../../domain/usecases/send_time_request';
+import { ErrorTimeLine } from '../../domain/entities/error_time_line';
 import { FetchStatus } from './fetch_status';
-import { GetTimeLineData, type TimelineEvent } from './timeline_event';
+import { GetTimeLineData, SendTimeRequestData, type TimelineEvent } from './timeline_event';
 import { showingRange } from './timeline_range';
 import { TimelineInitial, type TimelineState } from './timeline_state';
 
@@ -19,6 +21,7 @@ export interface TimelineBlocUseCases {
   readonly getReason: GetReason;
   readonly getEvents: GetEvents;
   readonly getPayrollSettingTimeLine: GetPayrollSettingTimeLine;
+  readonly sendTimeRequest: Pick<SendTimeRequest, 'call'>;
 }
 
 /** An answer the timeline cannot use: it must end the load, never leave the page waiting. */
@@ -50,6 +53,20 @@ export class TimelineBloc extends Bloc<TimelineEvent, TimelineState> {
   constructor(private readonly useCases: TimelineBlocUseCases) {
     super(new TimelineInitial());
     this.on(GetTimeLineData, (event, emit) => this.load(event, emit));
+    this.on(SendTimeRequestData, (event, emit) => this.send(event, emit));
+  }
+
+  private async send(event: SendTimeRequestData, emit: (s: TimelineState) => void): Promise<void> {
+    emit(this.state.copyWith({ status: FetchStatus.fetching }));
+    const answer = await settleLoad(() => this.useCases.sendTimeRequest.call(event.params));
+    if (!answer.ok) {
+      emit(this.state.copyWith({ status: FetchStatus.failed, error: answer.error }));
+      return;
+    }
+    const value = answer.value;
+    const duplicateErr =
+      value instanceof ErrorTimeLine ? value : new ErrorTimeLine({ errorCode: value.errorCode });
+    emit(this.state.copyWith({ status: FetchStatus.success, duplicateErr }));
   }
 
   private async load(event: GetTimeLineData, emit: (s: TimelineState) => void): Promise<void> {

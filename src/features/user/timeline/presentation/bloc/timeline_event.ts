@@ -1,3 +1,4 @@
+import type { SendTimeRequestParams } from '../../domain/entities/time_request_params';
 import { monthRange } from './timeline_range';
 
 export abstract class TimelineEvent {}
@@ -44,5 +45,12 @@ export class GetTimeLineData extends TimelineEvent implements GetTimeLineDataFie
     const hiringDate = profile?.hiringDate;
     if (idCompany === undefined || hiringDate === undefined) return undefined;
     return new GetTimeLineData({ ...monthRange(month), idCompany, now, hiringDate });
+  }
+}
+
+/** One confirmed time request, built by the confirmation page; its params go out unchanged. */
+export class SendTimeRequestData extends TimelineEvent {
+  constructor(readonly params: SendTimeRequestParams) {
+    super();
   }
 }

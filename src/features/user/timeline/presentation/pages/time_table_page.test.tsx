@@ -1,3 +1,6 @@
+import { SendTimeRequest } from '../../domain/usecases/send_time_request';
+import { ErrorTimeLine } from '../../domain/entities/error_time_line';
+import type { Result } from '@core/error/result';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -46,6 +49,10 @@ const repository = {
     Promise.resolve(success(new PayrollSetting({ xOT: 1.5, xOTHoliday: 3 }))),
   ),
   getEvents: vi.fn((days: readonly TimeLineEntity[]) => getEvents(days)),
+  sendCalculateOTRequest: vi.fn(() => Promise.reject(new Error('unused'))),
+  sendTimeRequest: vi.fn((): Promise<Result<ErrorTimeLine>> =>
+    Promise.resolve(success(new ErrorTimeLine({}))),
+  ),
 } satisfies TimeLineRepository;
 
 beforeAll(() => {
@@ -66,6 +73,7 @@ beforeAll(() => {
         getReason: new GetReason(repository),
         getEvents: new GetEvents(repository),
         getPayrollSettingTimeLine: new GetPayrollSettingTimeLine(repository),
+        sendTimeRequest: new SendTimeRequest(repository),
       }),
   );
 });
