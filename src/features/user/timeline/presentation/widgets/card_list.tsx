@@ -1,5 +1,6 @@
 import '../timeline.css';
 import { format } from 'date-fns';
+import { memo } from 'react';
 import { cardHeight, cardShiftText, shortWeekday } from '../day_view/card_chips';
 import { dayColors } from '../day_view/day_detail_texts';
 import type { DayShape } from '../day_view/day_shape';
@@ -21,8 +22,7 @@ export interface CardListProps<T extends DayShape> {
   readonly onOpen: (index: number, day: T) => void;
 }
 
-/** The card of one day in the month timetable. */
-export function CardList<T extends DayShape>({ day, index, onOpen }: CardListProps<T>) {
+function CardListView<T extends DayShape>({ day, index, onOpen }: CardListProps<T>) {
   const lang = useLanguage().code;
   const dateText = day.date ? format(day.date, 'dd/MM/yyyy') : '';
   return (
@@ -59,3 +59,6 @@ export function CardList<T extends DayShape>({ day, index, onOpen }: CardListPro
     </div>
   );
 }
+
+/** The card of one day in the month timetable; built again only when its day, place or handler changes. */
+export const CardList = memo(CardListView) as typeof CardListView;

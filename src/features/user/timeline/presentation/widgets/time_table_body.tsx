@@ -13,8 +13,14 @@ export interface TimeTableBodyProps<T extends DayShape> {
   readonly customScrollParent?: HTMLElement;
 }
 
-/** Cards on a phone's first screen. */
-const firstScreen = 6;
+/** A card's height with its margins. */
+const cardSlot = 192;
+
+/** Cards that fill the first screen, and no more: each one built ahead of the first paint costs. */
+function firstScreen(): number {
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return Math.max(1, Math.ceil((height || 915) / cardSlot));
+}
 
 /** The month's day cards, built as they scroll into view, a divider after each Sunday. */
 export function TimeTableBody<T extends DayShape>({
@@ -30,7 +36,7 @@ export function TimeTableBody<T extends DayShape>({
       customScrollParent={customScrollParent}
       // The first screen of cards comes with the first paint instead of after the list has
       // measured its viewport.
-      initialItemCount={Math.min(days.length, firstScreen)}
+      initialItemCount={Math.min(days.length, firstScreen())}
       defaultItemHeight={180}
       computeItemKey={(index, day) => day.date?.getTime() ?? `i${index}`}
       itemContent={(index, day) => (
