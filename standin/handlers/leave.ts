@@ -22,7 +22,13 @@ function yearOf(state: LeaveState, year: number, origin: string): LeaveRecord[] 
   return list;
 }
 
-function historyJson(r: LeaveRecord, user: SampleUser) {
+/** The keys both leave answers begin with, in the server's order. */
+function leaveHead(
+  r: LeaveRecord,
+  user: SampleUser,
+  fillInApprove: number | null,
+  isWithdraw: number | null,
+) {
   return {
     idLeave: r.idLeave,
     idLeaveType: r.idLeaveType,
@@ -43,11 +49,17 @@ function historyJson(r: LeaveRecord, user: SampleUser) {
     workingStart: '08:00',
     workingEnd: '17:00',
     isActive: 1,
-    fillInApprove: r.isApprove === null ? null : 1003,
+    fillInApprove,
     createDate: r.createDate,
-    isWithdraw: null,
+    isWithdraw,
     commentManager: null,
     idHoliday: null,
+  };
+}
+
+function historyJson(r: LeaveRecord, user: SampleUser) {
+  return {
+    ...leaveHead(r, user, r.isApprove === null ? null : 1003, null),
     name: r.name,
     name_EN: r.name_EN,
     employeeID: `EMP${user.idEmployees}`,
@@ -85,30 +97,7 @@ function historyJson(r: LeaveRecord, user: SampleUser) {
 /** The request-status form of the same request. */
 function ownLeaveJson(r: LeaveRecord, user: SampleUser) {
   return {
-    idLeave: r.idLeave,
-    idLeaveType: r.idLeaveType,
-    description: r.description,
-    filename: r.filename,
-    start: r.start,
-    end: r.end,
-    idEmployees: user.idEmployees,
-    used: r.used,
-    quota: r.quota,
-    balance: r.balance,
-    remaining: r.remaining,
-    carry: null,
-    idManager: 1003,
-    approveDate: r.isApprove === null ? null : r.createDate,
-    isApprove: r.isApprove,
-    isFullDay: r.isFullDay,
-    workingStart: '08:00',
-    workingEnd: '17:00',
-    isActive: 1,
-    fillInApprove: null,
-    createDate: r.createDate,
-    isWithdraw: r.withdraw?.isApprove === 1 ? 1 : null,
-    commentManager: null,
-    idHoliday: null,
+    ...leaveHead(r, user, null, r.withdraw?.isApprove === 1 ? 1 : null),
     cc_email: null,
     idManagerGroup: null,
     name: r.name,
