@@ -30,6 +30,8 @@ import { EndPage as TimeManagementEndPage } from '@features/user/time_management
 import { SummaryShiftAndOTPage } from '@features/user/shift_ot/presentation/pages/summary_shift_and_ot_page';
 import '@features/user/leave/leave_feature';
 import { LeaveFormPage } from '@features/user/leave/presentaion/pages/leave_form_page';
+import { ConfirmPage as LeaveConfirmPage } from '@features/user/leave/presentaion/pages/confirm_page';
+import { SuccessPage as LeaveSuccessPage } from '@features/user/leave/presentaion/pages/success_page';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -54,6 +56,8 @@ export const eagerRoutes: RouteTable = {
   timeManagementEnd: (args) => <TimeManagementEndPage {...args} />,
   summaryShiftAndOt: () => <SummaryShiftAndOTPage />,
   leaveForm: (args) => <LeaveFormPage {...args} />,
+  leaveConfirm: (args) => <LeaveConfirmPage {...args} />,
+  leaveSuccess: (args) => <LeaveSuccessPage {...args} />,
   requestTimeForm: (args) => <RequestTimeForm {...args} />,
   timeRequestConfirm: (args) => <TimeRequestConfirmPage {...args} />,
   timeRequestSuccess: (args) => <TimeRequestSuccessPage {...args} />,

@@ -1,6 +1,9 @@
 import type { SampleUser } from './users';
 
-/** The leave types every date answers: an annual type, one without a quota, a compensation type. */
+/**
+ * The leave types every date answers: an annual type (full days, 3 days' notice), one without a
+ * quota, a compensation type, a sick type in hours and a holiday type.
+ */
 const availableOrder = [
   'idLeaveGroup',
   'name',
@@ -54,6 +57,7 @@ function leaveTypesUnordered(user: SampleUser) {
       isLeaveCompensate: 0,
       isLeaveAnnual: 1,
       idLeaveType: 1,
+      daysInAdvance: 3,
       leaveValue: 10,
       carryValue: 5,
       leaveUsed: 3,
@@ -85,6 +89,35 @@ function leaveTypesUnordered(user: SampleUser) {
       carryValue: 0,
       leaveUsed: 2,
       leaveRemain: 6,
+      carryRemain: 0,
+    },
+    {
+      ...base,
+      name: 'ลาป่วย',
+      name_EN: 'Sick leave',
+      isLeaveSick: 1,
+      isLeaveCompensate: 0,
+      isLeaveAnnual: 0,
+      idLeaveType: 4,
+      minLeave: 10,
+      leaveValue: 30,
+      carryValue: 0,
+      leaveUsed: 1,
+      leaveRemain: 29,
+      carryRemain: 0,
+    },
+    {
+      ...base,
+      name: 'ลาวันหยุดประเพณี',
+      name_EN: 'Public holiday leave',
+      isLeaveHoliday: 1,
+      isLeaveCompensate: 0,
+      isLeaveAnnual: 0,
+      idLeaveType: 5,
+      leaveValue: 3,
+      carryValue: 0,
+      leaveUsed: 0,
+      leaveRemain: 3,
       carryRemain: 0,
     },
   ];

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { attendanceHandlers } from './attendance';
 import { checkinHandlers } from './checkin';
 import { leaveHandlers } from './leave';
+import { leaveCheckHandlers } from './leave_check';
 import { placesHandlers } from './places';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
@@ -17,6 +18,7 @@ export const handlers: HttpHandler[] = [
   ...attendanceHandlers,
   ...checkinHandlers,
   ...leaveHandlers,
+  ...leaveCheckHandlers,
   ...placesHandlers,
   ...profileHandlers,
   ...sessionHandlers,

@@ -258,6 +258,17 @@ export const leaveHandlers: HttpHandler[] = [
         idRole: 3,
         email: 'wichai@pelko.example',
       },
+      {
+        idEmployees: 1005,
+        firstname_TH: 'ประภา',
+        lastname_TH: 'มั่นคง',
+        firstname_EN: 'Prapa',
+        lastname_EN: 'Mankong',
+        idPosition: 8,
+        positionName: 'หัวหน้าแผนกบัญชี',
+        idRole: 3,
+        email: 'prapa@pelko.example',
+      },
     ]),
   ),
 
@@ -290,7 +301,7 @@ export const leaveHandlers: HttpHandler[] = [
         holiday: null,
         timeInDateTime: `${format(d, 'yyyy-MM-dd')} 08:00:00`,
         timeOutDateTime: `${format(d, 'yyyy-MM-dd')} 17:00:00`,
-        isTimeFrame: 0,
+        isTimeFrame: 1,
       });
     }
     return json(days);

@@ -11,6 +11,10 @@ import type {
   HolidayName,
 } from '@features/user/time_management/presentation/bloc/day_options';
 import type { LeaveFormArgs } from '@features/user/leave/presentaion/pages/leave_form_args';
+import type {
+  LeaveConfirmArgs,
+  LeaveSuccessArgs,
+} from '@features/user/leave/presentaion/pages/leave_confirm_args';
 import type { TimeLineEntity } from '@features/user/timeline/domain/entities/timeline_entity';
 import type { CalculateTimeEntity } from '@features/user/timeline/domain/entities/calculate_time_entity';
 import type {
@@ -87,6 +91,9 @@ export interface RouteArgs {
   summaryShiftAndOt: undefined;
   /** Completes with true when a request was sent. */
   leaveForm: LeaveFormArgs;
+  leaveConfirm: LeaveConfirmArgs;
+  /** Closes itself, the confirmation and the form, each with true. */
+  leaveSuccess: LeaveSuccessArgs;
   requestTimeForm: {
     /** The day's position among the shown days. */
     readonly index: number;

@@ -33,10 +33,18 @@ export class BrowserFilePicker implements FilePicker {
   ) {}
 
   pickOne(extensions: readonly string[]): Promise<PickedFile | undefined> {
+    return this.pick(extensions.map((e) => `.${e}`).join(','));
+  }
+
+  pickImage(): Promise<PickedFile | undefined> {
+    return this.pick('image/*');
+  }
+
+  private pick(accept: string): Promise<PickedFile | undefined> {
     return new Promise((resolve) => {
       const input = this.doc.createElement('input');
       input.type = 'file';
-      input.accept = extensions.map((e) => `.${e}`).join(',');
+      input.accept = accept;
       input.hidden = true;
       input.setAttribute('data-testid', 'file-picker-input');
       const done = (file: File | undefined) => {

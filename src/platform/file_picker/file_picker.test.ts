@@ -17,6 +17,19 @@ describe('the browser picker', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
+  it('offers the gallery as every image type and keeps the pick like any other', async () => {
+    const registry = new FileRegistry();
+    const picking = new BrowserFilePicker(registry).pickImage();
+    const input = document.querySelector<HTMLInputElement>('input[type=file]');
+    expect(input?.accept).toBe('image/*');
+    const file = new File([new Uint8Array(512_000)], 'photo.png', { type: 'image/png' });
+    Object.defineProperty(input, 'files', { value: [file] });
+    input?.dispatchEvent(new Event('change'));
+    const picked = await picking;
+    expect(picked).toMatchObject({ name: 'photo.png', size: 512_000 });
+    expect(picked && (await registry.read(picked))).toBe(file);
+  });
+
   it('reports no file when the dialog is closed', async () => {
     const picking = new BrowserFilePicker(new FileRegistry()).pickOne(['pdf']);
     document.querySelector('input[type=file]')?.dispatchEvent(new Event('cancel'));

@@ -11,6 +11,8 @@ export const attachmentExtensions = ['jpg', 'png', 'jpeg', 'pdf', 'heic', 'heif'
 export interface FilePicker {
   /** One file of the given extensions, or none when the picker is closed. */
   pickOne(extensions: readonly string[]): Promise<PickedFile | undefined>;
+  /** One image of the gallery (the original's name, size and path), or none when it is closed. */
+  pickImage(): Promise<PickedFile | undefined>;
 }
 
 /** Files we hold by path: read for an upload, removed when the user deletes the pick. */

@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const plugin = vi.hoisted(() => ({
   pickFiles: vi.fn(),
+  pickImages: vi.fn(),
   copy: vi.fn(),
   readFile: vi.fn(),
   deleteFile: vi.fn(),
 }));
 
 vi.mock('@capawesome/capacitor-file-picker', () => ({
-  FilePicker: { pickFiles: plugin.pickFiles },
+  FilePicker: { pickFiles: plugin.pickFiles, pickImages: plugin.pickImages },
 }));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
@@ -50,6 +51,30 @@ describe('a pick on the phone', () => {
   it('reports no file when the picker is closed', async () => {
     plugin.pickFiles.mockRejectedValue(new Error('pickFiles canceled.'));
     await expect(new NativeFilePicker().pickOne(['pdf'])).resolves.toBeUndefined();
+  });
+});
+
+describe('a gallery pick on the phone', () => {
+  it('asks for one image and holds the original by its path', async () => {
+    plugin.pickImages.mockResolvedValue({
+      files: [
+        {
+          name: 'IMG_2.HEIC',
+          path: 'file:///photos/IMG_2.HEIC',
+          size: 900,
+          mimeType: 'image/heic',
+        },
+      ],
+    });
+    const picked = await new NativeFilePicker().pickImage();
+    expect(plugin.pickImages).toHaveBeenCalledWith({ limit: 1 });
+    expect(plugin.copy).not.toHaveBeenCalled();
+    expect(picked).toEqual({ path: 'file:///photos/IMG_2.HEIC', name: 'IMG_2.HEIC', size: 900 });
+  });
+
+  it('reports no image when the gallery is closed', async () => {
+    plugin.pickImages.mockRejectedValue(new Error('pickImages canceled.'));
+    await expect(new NativeFilePicker().pickImage()).resolves.toBeUndefined();
   });
 });
 

@@ -35,6 +35,18 @@ export class NativeFilePicker implements FilePicker {
     });
     return { path: copy.uri, name: file.name, size: file.size };
   }
+
+  async pickImage(): Promise<PickedFile | undefined> {
+    let picked;
+    try {
+      picked = await CapFilePicker.pickImages({ limit: 1 });
+    } catch {
+      return undefined;
+    }
+    const file = picked.files[0];
+    if (file?.path === undefined) return undefined;
+    return { path: file.path, name: file.name, size: file.size };
+  }
 }
 
 export class NativePickedFiles implements PickedFiles {

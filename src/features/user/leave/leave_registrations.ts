@@ -17,11 +17,13 @@ import { GetHolidayLeave } from './domain/use_cases/get_holiday_leave';
 import { GetLeaveAuthority } from './domain/use_cases/get_leave_authority';
 import { GetLeaveAvailableData } from './domain/use_cases/get_leave_available_data';
 import { GetLeaveHistory } from './domain/use_cases/get_leave_history';
+import { GetLeaveRequestCheck } from './domain/use_cases/get_leave_request_check';
 import { GetLeaveRounds } from './domain/use_cases/get_leave_rounds';
 import { GetLeaveSettingData } from './domain/use_cases/get_leave_setting_data';
 import { GetManagerLeave } from './domain/use_cases/get_manager_leave';
 import { SendLeaveRequest } from './domain/use_cases/send_leave_request';
 import { LeaveBloc } from './presentaion/bloc/leave_bloc';
+import { LeaveCheckBloc } from './presentaion/bloc/leave_check_bloc';
 
 export function leaveRegistrations(sl: ServiceLocator): Registration[] {
   const repo = () => sl.get(LeaveRepository);
@@ -49,6 +51,7 @@ export function leaveRegistrations(sl: ServiceLocator): Registration[] {
         getLeaveRounds,
       });
     }),
+    factory(6, LeaveCheckBloc, () => new LeaveCheckBloc(sl.get(GetLeaveRequestCheck))),
     lazySingleton(39, GetLeaveHistory, () => new GetLeaveHistory(repo())),
     lazySingleton(40, DeleteLeaveHistory, () => new DeleteLeaveHistory(repo())),
     lazySingleton(41, GetLeaveAuthority, () => new GetLeaveAuthority(repo())),
@@ -59,6 +62,7 @@ export function leaveRegistrations(sl: ServiceLocator): Registration[] {
     lazySingleton(46, GetLeaveSettingData, () => new GetLeaveSettingData(repo())),
     lazySingleton(47, GetLeaveAvailableData, () => new GetLeaveAvailableData(repo())),
     lazySingleton(48, GetLeaveRounds, () => new GetLeaveRounds(repo())),
+    lazySingleton(49, GetLeaveRequestCheck, () => new GetLeaveRequestCheck(repo())),
     lazySingleton(
       98,
       LeaveRepository,

@@ -12,10 +12,28 @@ const LeaveFormPage = featurePage(feature, () =>
   import('./presentaion/pages/leave_form_page').then((m) => m.LeaveFormPage),
 );
 
-export const leaveRoutes: RouteTable<'leaveForm'> = {
+const ConfirmPage = featurePage(feature, () =>
+  import('./presentaion/pages/confirm_page').then((m) => m.ConfirmPage),
+);
+
+const SuccessPage = featurePage(feature, () =>
+  import('./presentaion/pages/success_page').then((m) => m.SuccessPage),
+);
+
+export const leaveRoutes: RouteTable<'leaveForm' | 'leaveConfirm' | 'leaveSuccess'> = {
   leaveForm: (args) => (
     <LazyPage>
       <LeaveFormPage {...args} />
+    </LazyPage>
+  ),
+  leaveConfirm: (args) => (
+    <LazyPage>
+      <ConfirmPage {...args} />
+    </LazyPage>
+  ),
+  leaveSuccess: (args) => (
+    <LazyPage>
+      <SuccessPage {...args} />
     </LazyPage>
   ),
 };

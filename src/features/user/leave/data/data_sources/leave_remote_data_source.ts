@@ -13,6 +13,7 @@ import {
 import type { FormDataClient } from '@platform/http/form_data_client';
 import type { HttpClient } from '@platform/http/http_client';
 import { Token } from '@platform/locator/locator';
+import type { CalculateLeaveEntity } from '../../domain/entities/calculate_leave_entity';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
 import type { LeaveRequest } from '../../domain/entities/leave_request';
 import {
@@ -27,7 +28,9 @@ import {
 import { leaveHistoryDataFromValue, type LeaveHistoryModel } from '../models/leave_history_model';
 import { leaveRoundDataFromValue, type LeaveRoundModel } from '../models/leave_round_model';
 import { leaveSettingModelFromValue, type LeaveSettingModel } from '../models/leave_setting_model';
+import { CalculateLeaveModel } from '../models/calculate_leave_model';
 import { managerLeaveFromValue, type ManagerLeaveModel } from '../models/manager_leave_model';
+import { resultLeaveFromJson, type ResultLeaveModel } from '../models/result_leave_model';
 
 export const duplicateLeaveText = 'มีรายการขอลา ซ้ำกับรายการที่มีอยู่';
 const duplicateMarker = 'ERROR_DUPLICATED';
@@ -42,6 +45,7 @@ export interface LeaveRemoteDataSource {
   getDayCannotLeave(start: Date, end: Date, idEmployees: number): Promise<DayCannotLeaveModel[]>;
   deleteLeaveHistory(item: LeaveHistoryEntity): Promise<void>;
   sendLeaveRequest(request: LeaveRequest): Promise<void>;
+  getLeaveRequestCheck(params: CalculateLeaveEntity): Promise<ResultLeaveModel>;
 }
 
 export const LeaveRemoteDataSource = new Token<LeaveRemoteDataSource>('LeaveRemoteDataSource');
@@ -174,5 +178,13 @@ export class LeaveRemoteDataSourceImpl implements LeaveRemoteDataSource {
     }
     const response = await this.form.request('POST', '/api/employee/leave', { data: body });
     if (isDuplicateReply(response.data)) throw new ErrorException(duplicateLeaveText);
+  }
+
+  async getLeaveRequestCheck(params: CalculateLeaveEntity): Promise<ResultLeaveModel> {
+    const response = await this.api.post('/api/leave/leave-request-checks', {
+      headers: { 'Content-Type': 'application/json' },
+      body: encodeJson(CalculateLeaveModel.of(params).toJson()),
+    });
+    return resultLeaveFromJson(response.body);
   }
 }

@@ -1,5 +1,6 @@
 import { guardFull } from '@core/error/failure_guard';
 import type { Result } from '@core/error/result';
+import type { CalculateLeaveEntity } from '../../domain/entities/calculate_leave_entity';
 import type { DayCannotLeave } from '../../domain/entities/day_cannot_leave';
 import type { HolidayLeaveEntity } from '../../domain/entities/holiday_leave_entity';
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
@@ -8,6 +9,7 @@ import type { LeaveRequest } from '../../domain/entities/leave_request';
 import type { LeaveRoundEntity } from '../../domain/entities/leave_round_entity';
 import type { LeaveSettingEntity } from '../../domain/entities/leave_setting_entity';
 import type { ManagerLeave } from '../../domain/entities/manager_leave';
+import type { ResultLeaveEntity } from '../../domain/entities/result_leave_entity';
 import type { LeaveRepository } from '../../domain/repositories/leave_repository';
 import type { LeaveRemoteDataSource } from '../data_sources/leave_remote_data_source';
 
@@ -52,5 +54,9 @@ export class LeaveRepositoryImpl implements LeaveRepository {
 
   sendLeaveRequest(request: LeaveRequest): Promise<Result<void>> {
     return guardFull(() => this.remote.sendLeaveRequest(request), { restAsEmptyMessage: true });
+  }
+
+  getLeaveRequestCheck(params: CalculateLeaveEntity): Promise<Result<ResultLeaveEntity>> {
+    return guardFull(() => this.remote.getLeaveRequestCheck(params));
   }
 }

@@ -1,5 +1,6 @@
 import type { Result } from '@core/error/result';
 import { Token } from '@platform/locator/locator';
+import type { CalculateLeaveEntity } from '../entities/calculate_leave_entity';
 import type { DayCannotLeave } from '../entities/day_cannot_leave';
 import type { HolidayLeaveEntity } from '../entities/holiday_leave_entity';
 import type { LeaveAvailableEntity } from '../entities/leave_available_entity';
@@ -8,6 +9,7 @@ import type { LeaveRequest } from '../entities/leave_request';
 import type { LeaveRoundEntity } from '../entities/leave_round_entity';
 import type { LeaveSettingEntity } from '../entities/leave_setting_entity';
 import type { ManagerLeave } from '../entities/manager_leave';
+import type { ResultLeaveEntity } from '../entities/result_leave_entity';
 
 export interface LeaveRepository {
   getLeaveAvailableData(date: Date): Promise<Result<LeaveAvailableEntity[]>>;
@@ -19,6 +21,7 @@ export interface LeaveRepository {
   getDayCannotLeave(start: Date, end: Date, idEmployees: number): Promise<Result<DayCannotLeave[]>>;
   deleteLeaveHistory(item: LeaveHistoryEntity): Promise<Result<void>>;
   sendLeaveRequest(request: LeaveRequest): Promise<Result<void>>;
+  getLeaveRequestCheck(params: CalculateLeaveEntity): Promise<Result<ResultLeaveEntity>>;
 }
 
 export const LeaveRepository = new Token<LeaveRepository>('LeaveRepository');

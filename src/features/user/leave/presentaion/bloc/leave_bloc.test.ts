@@ -54,6 +54,7 @@ function fakeRepository(over: Partial<LeaveRepository> = {}) {
       asked.sent.push(r);
       return Promise.resolve(success(undefined));
     },
+    getLeaveRequestCheck: () => Promise.reject(new Error('not asked here')),
     ...over,
   };
   return { repo, asked };

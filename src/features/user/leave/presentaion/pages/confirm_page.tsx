@@ -1,0 +1,145 @@
+import '../leave_form.css';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
+import { pickedFiles } from '@platform/file_picker/file_picker_adapter';
+import { useNavigator } from '@platform/navigation/navigator';
+import { useReadProvider } from '@platform/provider/provider_tree';
+import { sl } from '../../../../../injection_container';
+import type { LeaveAttachment } from '../../domain/entities/leave_request';
+import { LeaveBloc } from '../bloc/leave_bloc';
+import { SendLeaveRequestData } from '../bloc/leave_event';
+import { LeaveAppBar } from '../widgets/appbar';
+import { AttachmentPreview } from '../widgets/leave_form/attachment_preview';
+import {
+  clockText,
+  dayText,
+  pick,
+  quotaTexts,
+  type QuotaText,
+} from '../widgets/leave_form/leave_request_texts';
+import type { LeaveConfirmArgs } from './leave_confirm_args';
+
+const wholeNumber = (v: JsonValue | undefined) =>
+  v instanceof JsonNumber && v.isInteger ? v.value : undefined;
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="leave-row">
+      <span className="leave-row-label">{label}</span>
+      <span className="leave-row-value">{children}</span>
+    </div>
+  );
+}
+
+function Quota({ q }: { q: QuotaText }) {
+  return q.insufficient ? <span className="leave-red">{q.text}</span> : <>{q.text}</>;
+}
+
+/** The server's figures of the request for a last look; "ยืนยัน" sends it once. */
+export function ConfirmPage(p: LeaveConfirmArgs) {
+  const lang = useLanguage().code;
+  const nav = useNavigator();
+  const profile = useReadProvider(ProfileProvider);
+  const [bloc] = useState(() => sl.get(LeaveBloc));
+  const handedOver = useRef(false);
+  useEffect(
+    () => () => {
+      if (!handedOver.current) bloc.close();
+    },
+    [bloc],
+  );
+
+  const after = p.leaveRemainAfter ?? 0;
+  const quotas = quotaTexts(p.leaveType, p.leaveRemain, p.leaveRemainAfter, lang);
+
+  const send = async () => {
+    if (!(after >= 0) || handedOver.current) return;
+    const who = profile.profile;
+    const idEmployees = who.idEmployees;
+    if (idEmployees === undefined) return;
+    // A second press while this one sends would add a second request and a second result page.
+    handedOver.current = true;
+    const holiday =
+      p.holidayName === undefined ? undefined : p.holidays.find((h) => h.name === p.holidayName);
+    const amount = p.leaveType.isLeaveCompensate === 1 ? p.hourUsed : p.dayUsed;
+    let file: LeaveAttachment | undefined;
+    if (p.file) {
+      const picked = p.file;
+      const content = await pickedFiles
+        .get()
+        .read(picked)
+        .catch(() => undefined);
+      file = { path: picked.path, name: picked.name, file: content };
+    }
+    bloc.add(
+      new SendLeaveRequestData({
+        idManagerLV1: who.idManagerLV1,
+        idManagerGroupLV1: wholeNumber(who.idManagerGroupLV1),
+        idHoliday: holiday?.idHoliday,
+        holidays: p.holidays,
+        idEmployees,
+        isFullDay: p.fullDay,
+        leaveType: p.leaveType,
+        start: p.start,
+        end: p.end,
+        description: p.description,
+        file,
+        used: Number(amount.toFixed(2)),
+        minuteUsed: p.minuteUsed,
+        leaveRemainAfter: p.leaveRemainAfter,
+        leaveRemain: p.leaveRemain,
+        ccEmail: p.ccEmail,
+        mode: p.mode,
+        halfDayType: p.halfDayType,
+      }),
+    );
+    void nav.push('leaveSuccess', { fullDay: p.fullDay, bloc }, { transition: 'fromRight' });
+  };
+
+  const days = pick(lang, 'วัน', 'days');
+  const hours = pick(lang, 'ชั่วโมง', 'hour');
+  return (
+    <IonPage className="leave-form-page">
+      <LeaveAppBar />
+      <IonContent>
+        <div className="leave-confirm">
+          <Row label={`${pick(lang, 'ประเภท', 'Type')} :`}>{p.leaveType.name}</Row>
+          <Row label={`${pick(lang, 'วันที่เริ่มต้น', 'Start date')} :`}>{dayText(p.start)}</Row>
+          {!p.fullDay && (
+            <Row label={`${pick(lang, 'เวลาที่เริ่ม', 'Start time')} :`}>{clockText(p.start)}</Row>
+          )}
+          <Row label={`${pick(lang, 'วันที่สิ้นสุด', 'End date')}:`}>{dayText(p.end)}</Row>
+          {!p.fullDay && (
+            <Row label={`${pick(lang, 'เวลาสิ้นสุด', 'End time')} :`}>{clockText(p.end)}</Row>
+          )}
+          <Row label={`${pick(lang, 'จำนวนวัน', 'Total Days')} :`}>
+            {`${p.dayUsed.toFixed(2)} ${days} (${p.hourUsed.toFixed(2)} ${hours})`}
+          </Row>
+          <Row label={`${pick(lang, 'สิทธิ์คงเหลือ', 'Remaining Quotas')} :`}>
+            <Quota q={quotas.before} />
+          </Row>
+          <Row label={`${pick(lang, 'สิทธิคงเหลือหลังขอลา', 'Remaining after requested')} :`}>
+            <Quota q={quotas.after} />
+          </Row>
+          <Row label={`${pick(lang, 'เหตุผล', 'description')} :`}>{p.description ?? '-'}</Row>
+          {p.holidayName !== undefined && (
+            <Row label={`${pick(lang, 'วันหยุด', 'day off')} :`}>{p.holidayName}</Row>
+          )}
+          <Row label={`${pick(lang, 'แนบไฟล์', 'Attach file')} :`}>{p.fileName ?? '-'}</Row>
+          {p.file && <AttachmentPreview file={p.file} wide />}
+          <button
+            type="button"
+            className="leave-submit"
+            style={{ background: after < 0 ? '#C4C4C4' : '#E793B8' }}
+            onClick={() => void send()}
+          >
+            {pick(lang, 'ยืนยัน', 'Confirm')}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
