@@ -71,6 +71,8 @@ describe('the reads', () => {
       [1, 10],
       [2, undefined],
       [3, 8],
+      [4, 30],
+      [5, 3],
     ]);
     const history = await repo.getLeaveHistory(new Date(2024, 5, 10));
     expect(
