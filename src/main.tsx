@@ -28,6 +28,11 @@ async function main(): Promise<void> {
     packages: ['kanit'],
     text: await (await fetch(asset('assets/fonts/OFL.txt'))).text(),
   }));
+  // The HEIF decoder (libheif in WebAssembly) of the attachments ships under the LGPL.
+  registerLicense(async () => ({
+    packages: ['heic-to', 'libheif'],
+    text: await (await fetch(asset('assets/licenses/heic-to.txt'))).text(),
+  }));
   await subscribePushHandlers();
   const initial = await pushMessaging.get().getInitialMessage();
   if (initial) debugPrint('Launched from terminated state');

@@ -11,6 +11,7 @@ export const palette = {
   mint: '#69EAC6',
   peach: '#FDC793',
   grey: '#9E9E9E',
+  confirmGrey: '#C4C4C4',
   tabGrey: '#D9D9D9',
   errorButton: '#E46A76',
   red: '#F44336',

@@ -8,6 +8,7 @@ import { pickedFiles } from '@platform/file_picker/file_picker_adapter';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { sl } from '../../../../../injection_container';
+import { palette } from '../../../../../theme/palette';
 import type { LeaveAttachment } from '../../domain/entities/leave_request';
 import { LeaveBloc } from '../bloc/leave_bloc';
 import { SendLeaveRequestData } from '../bloc/leave_event';
@@ -133,7 +134,7 @@ export function ConfirmPage(p: LeaveConfirmArgs) {
           <button
             type="button"
             className="leave-submit"
-            style={{ background: after < 0 ? '#C4C4C4' : '#E793B8' }}
+            style={{ background: after < 0 ? palette.confirmGrey : palette.pink }}
             onClick={() => void send()}
           >
             {pick(lang, 'ยืนยัน', 'Confirm')}

@@ -74,9 +74,9 @@ describe('the floating button', () => {
       endPeriodDate: new Date(year, 11, 31),
       leaveRoundList: [],
     });
-    expect(opened[0]?.leaveAvailableData.map((t) => t.idLeaveType)).toEqual([1, 2, 3]);
+    expect(opened[0]?.leaveAvailableData.map((t) => t.idLeaveType)).toEqual([1, 2, 3, 4, 5]);
     expect(opened[0]?.leaveHistoryData).toHaveLength(5);
-    expect(opened[0]?.managerData).toHaveLength(1);
+    expect(opened[0]?.managerData).toHaveLength(2);
     expect(opened[0]?.holidayLeave).toHaveLength(3);
     const roundsBefore = asked('/api/leave/leave-round-list').length;
     act(() => {

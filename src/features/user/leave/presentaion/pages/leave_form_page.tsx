@@ -541,7 +541,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
               type="button"
               className="leave-submit"
               aria-disabled
-              style={{ background: '#C4C4C4' }}
+              style={{ background: palette.confirmGrey }}
             >
               {pick(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}
             </button>

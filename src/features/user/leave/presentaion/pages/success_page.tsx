@@ -7,6 +7,7 @@ import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useBlocState } from '@platform/bloc/use_bloc';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { FetchStatus } from '../bloc/fetch_status';
+import { palette } from '../../../../../theme/palette';
 import { LeaveAppBar } from '../widgets/appbar';
 import { clockText, dayText, pick, plainNumber } from '../widgets/leave_form/leave_request_texts';
 import type { LeaveSuccessArgs } from './leave_confirm_args';
@@ -45,7 +46,7 @@ export function SuccessPage({ fullDay, bloc }: LeaveSuccessArgs) {
   if (state.status === FetchStatus.fetching) {
     body = (
       <div className="leave-sending">
-        <Loading color="#ffffff" />
+        <Loading color={palette.white} />
         <span>กำลังส่งข้อมูล...</span>
       </div>
     );

@@ -6,7 +6,7 @@ import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
 
 const gradient = (fade: string) =>
-  `linear-gradient(to bottom, rgba(255, 255, 255, 0), ${fade}), linear-gradient(to right, #6FC9E4, #E793B8)`;
+  `linear-gradient(to bottom, rgba(255, 255, 255, 0), ${fade}), linear-gradient(to right, var(--pelko-blue), var(--pelko-pink))`;
 
 /** The leave request's title bar; without `back` it has no arrow (the result page). */
 export function LeaveAppBar({ back = true }: { back?: boolean }) {

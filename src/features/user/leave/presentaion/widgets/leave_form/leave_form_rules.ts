@@ -8,6 +8,7 @@ import {
   startOfYear,
 } from 'date-fns';
 import { parseIsoMoment } from '@core/shared/json/json_reader';
+import { palette } from '../../../../../../theme/palette';
 import type { DayCannotLeave } from '../../../domain/entities/day_cannot_leave';
 import type { LeaveAvailableEntity } from '../../../domain/entities/leave_available_entity';
 import type { LeaveHistoryEntity } from '../../../domain/entities/leave_history_entity';
@@ -211,8 +212,8 @@ export function messageLine(
   return s.serverMessageShown ? s.serverMessage : '';
 }
 
-export const submitPink = '#E793B8';
-export const submitGrey = '#C4C4C4';
+export const submitPink = palette.pink;
+export const submitGrey = palette.confirmGrey;
 
 export function submitColour(
   s: LeaveFormState,
