@@ -15,7 +15,13 @@ import type { LeaveHistoryEntity } from '../../../domain/entities/leave_history_
 import type { LeaveRoundEntity } from '../../../domain/entities/leave_round_entity';
 import type { ResultLeaveEntity } from '../../../domain/entities/result_leave_entity';
 import type { Lang } from './leave_form_state';
-import { inCustomLayout, requestEnd, requestStart, type LeaveFormState } from './leave_form_state';
+import {
+  crossesMidnight,
+  inCustomLayout,
+  requestEnd,
+  requestStart,
+  type LeaveFormState,
+} from './leave_form_state';
 
 const pick = (lang: Lang, th: string, en: string) => (lang === 'th' ? th : en);
 
@@ -67,17 +73,6 @@ function shiftMoment(record: DayCannotLeave, time: string | undefined): Date | u
   }
 }
 
-function endsAfterMidnight(record: DayCannotLeave): boolean {
-  const timeIn = record.timeInDateTime;
-  const timeOut = record.timeOutDateTime;
-  if (timeIn === undefined || timeOut === undefined) return false;
-  try {
-    return parseIsoMoment(timeIn) > parseIsoMoment(timeOut);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The custom span within the day's working hours. Without a readable day record the phone cannot
  * tell, and the server's check answers for it.
@@ -89,7 +84,7 @@ export function isInTimeFrame(s: LeaveFormState): boolean {
   const shiftStart = shiftMoment(record, record.timeIn);
   let shiftEnd = shiftMoment(record, record.timeOut);
   if (shiftStart === undefined || shiftEnd === undefined) return true;
-  if (endsAfterMidnight(record)) shiftEnd = new Date(shiftEnd.getTime() + dayMs);
+  if (crossesMidnight(record)) shiftEnd = new Date(shiftEnd.getTime() + dayMs);
   return requestStart(s) >= shiftStart && requestEnd(s) <= shiftEnd;
 }
 

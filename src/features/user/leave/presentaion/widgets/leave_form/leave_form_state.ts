@@ -1,4 +1,5 @@
 import { startOfDay } from 'date-fns';
+import { parseIsoMoment } from '@core/shared/json/json_reader';
 import type { PickedFile } from '@platform/file_picker/file_picker';
 import type { HalfDayType, LeaveDayType } from '../../../domain/entities/calculate_leave_entity';
 import type { DayCannotLeave } from '../../../domain/entities/day_cannot_leave';
@@ -106,7 +107,11 @@ export function crossesMidnight(record: DayCannotLeave | undefined): boolean {
   const a = record?.timeInDateTime;
   const b = record?.timeOutDateTime;
   if (a === undefined || b === undefined) return false;
-  return new Date(a.replace(' ', 'T')).getTime() > new Date(b.replace(' ', 'T')).getTime();
+  try {
+    return parseIsoMoment(a) > parseIsoMoment(b);
+  } catch {
+    return false;
+  }
 }
 
 /** The end date field: with whole days, and in custom mode for a shift that ends after midnight. */
