@@ -70,6 +70,15 @@ export function DismissibleRow({
   const [height, setHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
+    const answered = (yes: boolean) => {
+      if (yes) {
+        setHeight(outer.current?.offsetHeight ?? 0);
+        setPhase('collapsing');
+      } else {
+        setOffset(0);
+        setPhase('settling');
+      }
+    };
     if (phase === 'leaving') {
       const timer = setTimeout(() => {
         const ask = latest.current.confirmDismiss;
@@ -102,16 +111,6 @@ export function DismissibleRow({
       return () => clearTimeout(timer);
     }
   }, [phase]);
-
-  const answered = (yes: boolean) => {
-    if (yes) {
-      setHeight(outer.current?.offsetHeight ?? 0);
-      setPhase('collapsing');
-    } else {
-      setOffset(0);
-      setPhase('settling');
-    }
-  };
 
   const width = () => Math.max(outer.current?.offsetWidth ?? 0, 1);
   const rtl = () => outer.current !== null && getComputedStyle(outer.current).direction === 'rtl';
