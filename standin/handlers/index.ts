@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { attendanceHandlers } from './attendance';
 import { checkinHandlers } from './checkin';
+import { itemStatusHandlers } from './item_status';
 import { leaveHandlers } from './leave';
 import { placesHandlers } from './places';
 import { profileHandlers } from './profile';
@@ -16,6 +17,7 @@ import { timeRequestHandlers } from './time_requests';
 export const handlers: HttpHandler[] = [
   ...attendanceHandlers,
   ...checkinHandlers,
+  ...itemStatusHandlers,
   ...leaveHandlers,
   ...placesHandlers,
   ...profileHandlers,
