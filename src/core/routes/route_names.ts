@@ -85,6 +85,7 @@ export interface RouteArgs {
   };
   timeManagementEnd: { readonly isError: boolean; readonly text: string; readonly date?: Date };
   summaryShiftAndOt: undefined;
+  itemStatus: undefined;
   /** Completes with true when a request was sent. */
   leaveForm: LeaveFormArgs;
   requestTimeForm: {
