@@ -141,7 +141,7 @@ export function dateLine(v: Date | JsonValue | undefined): string {
       return '-';
     }
   } else return '-';
-  return format(d, 'dd/MM/yyyy\nHH:mm');
+  return `${format(d, 'dd/MM/yyyy')}\n${format(d, 'HH:mm')}`;
 }
 
 export const day = (d: Date | undefined) => (d === undefined ? '' : format(d, 'dd/MM/yyyy'));
