@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { debugPrint } from '@platform/logger/logger';
 import { useProvider } from '@platform/provider/provider_tree';
 import type { LeaveEntity } from '../../domain/entities/leave_entity';
 import type { RequestTimeEntity } from '../../domain/entities/request_time_enetity';
@@ -72,27 +71,22 @@ export function ExpansionList({ lists, bloc }: { lists: ItemStatusLists; bloc: I
       data={items}
       computeItemKey={(i, item) => keyOf(item, i)}
       initialItemCount={Math.min(items.length, 6)}
-      itemContent={(i, item) => {
-        try {
-          if (item.kind === 'withdraw')
-            return <ListWithdrawItems withdraw={item.record} leaves={lists.leaves} />;
-          return (
-            <ListItems
-              index={i}
-              leave={item.kind === 'leave' ? item.record : undefined}
-              requestTime={item.kind === 'time' ? item.record : undefined}
-              withdraws={lists.withdraws}
-              payroll={lists.payroll}
-              type={type}
-              bloc={bloc}
-              confirm={confirm}
-            />
-          );
-        } catch (error) {
-          debugPrint(`List Status type = ${type} Error : ${String(error)}`);
-          return <div />;
-        }
-      }}
+      itemContent={(i, item) =>
+        item.kind === 'withdraw' ? (
+          <ListWithdrawItems withdraw={item.record} leaves={lists.leaves} />
+        ) : (
+          <ListItems
+            index={i}
+            leave={item.kind === 'leave' ? item.record : undefined}
+            requestTime={item.kind === 'time' ? item.record : undefined}
+            withdraws={lists.withdraws}
+            payroll={lists.payroll}
+            type={type}
+            bloc={bloc}
+            confirm={confirm}
+          />
+        )
+      }
     />
   );
 }

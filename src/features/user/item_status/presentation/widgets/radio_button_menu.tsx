@@ -29,7 +29,7 @@ export function RadioButton({ label, type }: { label: string; type: string }) {
       value={type}
       labelPlacement="end"
       className="is-radio"
-      aria-label={label.replace('\n', ' ')}
+      aria-label={label.replaceAll('\n', ' ')}
     >
       <span className="is-radio-label">{label}</span>
     </IonRadio>
