@@ -150,6 +150,27 @@ test.describe('a swipe to withdraw', () => {
     await expect(cards(page)).toHaveCount(4);
   });
 
+  test('of a time request waiting at level 2 names that level', async ({ page }, testInfo) => {
+    const user = uniqueUser('somchai', testInfo);
+    await openItemStatus(page, user);
+    await page.getByRole('radio', { name: 'ขอทำงาน ล่วงเวลา' }).click();
+    await dragLeft(page, cardOn(page, '14/05/2024'), 0.8);
+    const dialog = page.getByRole('alertdialog', { name: 'คุณแน่ใจใช่ไหม??' });
+    await expect(dialog).toContainText('OvertimeRequest');
+    await dialog.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'บันทึกข้อมูลสำเร็จ' })).toBeVisible();
+    const puts = await received({
+      namespace: user,
+      path: '/api/request-time/withdraw',
+      method: 'PUT',
+    });
+    expect(puts.map((r) => r.body)).toEqual([
+      '{"idRequestTime":20240506,"isApprove":null,"managerApprove":1002}',
+    ]);
+    await page.getByRole('button', { name: 'ปิด' }).click();
+    await expect(cardOn(page, '14/05/2024')).toHaveCount(0);
+  });
+
   test('refused: the error alert, then the card is back', async ({ page }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
     await standinSwitch({
