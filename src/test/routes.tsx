@@ -32,6 +32,8 @@ import '@features/user/leave/leave_feature';
 import { LeaveFormPage } from '@features/user/leave/presentaion/pages/leave_form_page';
 import { ConfirmPage as LeaveConfirmPage } from '@features/user/leave/presentaion/pages/confirm_page';
 import { SuccessPage as LeaveSuccessPage } from '@features/user/leave/presentaion/pages/success_page';
+import '@features/user/item_status/item_status_feature';
+import { ItemStatusPage } from '@features/user/item_status/presentation/pages/item_status_page';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -62,4 +64,5 @@ export const eagerRoutes: RouteTable = {
   timeRequestConfirm: (args) => <TimeRequestConfirmPage {...args} />,
   timeRequestSuccess: (args) => <TimeRequestSuccessPage {...args} />,
   dayDetail: (args) => <TimelineDayDetailPage {...args} />,
+  itemStatus: () => <ItemStatusPage />,
 };

@@ -94,7 +94,10 @@ async function applySwitch(
         holdUnanswered(namespace, () => resolve(HttpResponse.error())),
       );
     case 'status':
-      return json({ message: 'Switched failure' }, s.status ?? 500);
+      // A 204 or 205 carries no body.
+      return s.status === 204 || s.status === 205
+        ? new HttpResponse(null, { status: s.status })
+        : json({ message: 'Switched failure' }, s.status ?? 500);
     case 'html':
       return new HttpResponse(htmlErrorPage, {
         status: s.status ?? 502,

@@ -32,6 +32,8 @@ interface Details {
   readonly divisionName: string;
   readonly maritalStatus: string;
   readonly managers: readonly [number, number];
+  /** 1 unless given; 2 and 4 are paid the monthly holiday rate. */
+  readonly idPaymentType?: number;
   readonly address: {
     houseNo: string;
     village: string | null;
@@ -84,6 +86,7 @@ const bachelor = (
 
 const details: Record<string, Details> = {
   somchai: {
+    idPaymentType: 4,
     title_TH: 'นาย',
     title_EN: 'Mr.',
     nickname_TH: 'ชาย',
@@ -479,7 +482,7 @@ export function sampleProfile(user: SampleUser): SampleProfile {
     nickname_EN: d.nickname_EN,
     idRole: user.idRole,
     isActive: 1,
-    idPaymentType: 1,
+    idPaymentType: d.idPaymentType ?? 1,
     idCompany: user.idCompany ?? null,
     imageName: `${user.username}.png`,
     taxID: d.personalID,

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { attendanceHandlers } from './attendance';
 import { checkinHandlers } from './checkin';
+import { itemStatusHandlers } from './item_status';
 import { leaveHandlers } from './leave';
 import { leaveCheckHandlers } from './leave_check';
 import { placesHandlers } from './places';
@@ -17,6 +18,7 @@ import { timeRequestHandlers } from './time_requests';
 export const handlers: HttpHandler[] = [
   ...attendanceHandlers,
   ...checkinHandlers,
+  ...itemStatusHandlers,
   ...leaveHandlers,
   ...leaveCheckHandlers,
   ...placesHandlers,

@@ -3,6 +3,7 @@ import { addDays, format, isValid, parse } from 'date-fns';
 import { endpoint, json } from '../core/endpoint';
 import { defineState } from '../core/state';
 import { leaveTypes, sampleHistory, withdrawal, type LeaveRecord } from '../data/leave';
+import { askedMonths } from '../data/own_requests';
 import type { SampleUser } from '../data/users';
 
 interface LeaveState {
@@ -11,9 +12,12 @@ interface LeaveState {
   nextId: number;
 }
 
-const leaveState = defineState<LeaveState>('leave', () => ({ years: new Map(), nextId: 900001 }));
+export const leaveState = defineState<LeaveState>('leave', () => ({
+  years: new Map(),
+  nextId: 900001,
+}));
 
-function yearOf(state: LeaveState, year: number, origin: string): LeaveRecord[] {
+export function yearOf(state: LeaveState, year: number, origin: string): LeaveRecord[] {
   let list = state.years.get(year);
   if (!list) {
     list = sampleHistory(year, `${origin}/files/leave/leave-note.svg`);
@@ -95,7 +99,7 @@ function historyJson(r: LeaveRecord, user: SampleUser) {
 }
 
 /** The request-status form of the same request. */
-function ownLeaveJson(r: LeaveRecord, user: SampleUser) {
+export function ownLeaveJson(r: LeaveRecord, user: SampleUser) {
   return {
     ...leaveHead(r, user, null, r.withdraw?.isApprove === 1 ? 1 : null),
     cc_email: null,
@@ -121,76 +125,12 @@ function ownLeaveJson(r: LeaveRecord, user: SampleUser) {
   };
 }
 
-function requestTimeJson(user: SampleUser, id: number, day: string, pending: boolean) {
-  const start = `${day}T17:00:00`;
-  const end = `${day}T19:00:00`;
-  return {
-    idRequestTime: id,
-    start,
-    end,
-    workDate: `${day}T00:00:00`,
-    idRequestReason: 3,
-    idRequestType: 2,
-    otherReason: null,
-    idEmployees: user.idEmployees,
-    isManagerLV1Approve: pending ? null : 1,
-    isManagerLV2Approve: null,
-    amountHours: 120,
-    xOT: 120,
-    xOTHoliday: 0,
-    xWorkingDailyHoliday: 0,
-    xWorkingMonthlyHoliday: 0,
-    isActive: 1,
-    managerLV1ApproveBy: pending ? null : 1003,
-    managerLV1ApproveDate: pending ? null : `${day}T20:00:00`,
-    managerLV2ApproveBy: null,
-    managerLV2ApproveDate: null,
-    RequestTimecol: null,
-    createDate: `${day}T19:30:00`,
-    isDoubleApproval: 0,
-    approvalLevel: 1,
-    fillInCreate: null,
-    fillInApproveLV1: null,
-    fillInApproveLV2: null,
-    isWithdraw: null,
-    payShift: null,
-    commentManagerLV1: null,
-    commentManagerLV2: null,
-    name: 'OvertimeRequest',
-    reasonName: 'งานเร่งด่วน',
-    reasonName_EN: 'Urgent work',
-    managerLV1_firstname_TH: 'วิชัย',
-    managerLV1_lastname_TH: 'ศรีสุข',
-    managerLV1_firstname_EN: 'Wichai',
-    managerLV1_lastname_EN: 'Srisuk',
-    managerLV1_email: 'wichai@pelko.example',
-    managerLV2_firstname_TH: null,
-    managerLV2_lastname_TH: null,
-    managerLV2_firstname_EN: null,
-    managerLV2_lastname_EN: null,
-    managerLV2_email: null,
-    startText: `${day} 17:00`,
-    endText: `${day} 19:00`,
-    createDateText: `${day} 19:30`,
-    workDateText: day,
-    managerLV1ApproveDateText: null,
-    managerLV2ApproveDateText: null,
-  };
-}
-
 const dayPattern = /^\d{4}-\d\d-\d\d$/;
 
-function dayParam(text: string | null): Date | undefined {
+export function dayParam(text: string | null): Date | undefined {
   if (text === null || !dayPattern.test(text)) return undefined;
   const d = parse(text, 'yyyy-MM-dd', new Date());
   return isValid(d) ? d : undefined;
-}
-
-function rangeOf(url: URL): [Date, Date] | undefined {
-  const start = dayParam(url.searchParams.get('start'));
-  const end = dayParam(url.searchParams.get('end'));
-  if (url.searchParams.get('filter') !== 'id' || !start || !end) return undefined;
-  return [start, end];
 }
 
 /** The form's quoted text back to its value: "null" is none. */
@@ -315,7 +255,11 @@ export const leaveHandlers: HttpHandler[] = [
       return json({ message: 'body must be JSON' }, 400);
     }
     if (typeof idLeave !== 'number') return json({ message: 'idLeave must be a number' }, 400);
-    for (const list of leaveState.get(namespace).years.values()) {
+    const lists = [
+      ...leaveState.get(namespace).years.values(),
+      ...askedMonths(namespace).map((m) => m.leaves),
+    ];
+    for (const list of lists) {
       const i = list.findIndex((r) => r.idLeave === idLeave);
       const record = list[i];
       if (!record) continue;
@@ -378,30 +322,6 @@ export const leaveHandlers: HttpHandler[] = [
       withdraw: null,
     });
     return json({ message: 'success' });
-  }),
-
-  endpoint('get', '/api/request/leave', ({ url, user, namespace }) => {
-    const range = rangeOf(url);
-    if (!range) return json({ message: 'bad range' }, 400);
-    const [from, to] = range;
-    const upTo = addDays(to, 1);
-    const years = new Set([from.getFullYear(), to.getFullYear()]);
-    const state = leaveState.get(namespace);
-    const within = [...years]
-      .flatMap((y) => yearOf(state, y, url.origin))
-      .filter((r) => new Date(r.start) >= from && new Date(r.start) < upTo);
-    return json(within.map((r) => ownLeaveJson(r, user)));
-  }),
-
-  endpoint('get', '/api/request-time', ({ url, user }) => {
-    const range = rangeOf(url);
-    if (!range) return json({ message: 'bad range' }, 400);
-    const [from] = range;
-    const day = (n: number) => format(addDays(from, n), 'yyyy-MM-dd');
-    return json([
-      requestTimeJson(user, 7002, day(4), false),
-      requestTimeJson(user, 7001, day(2), true),
-    ]);
   }),
 
   // The attachment is a plain file: an image view fetches it without the token.

@@ -63,7 +63,7 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
         aria-label={heading ?? options.text}
         onClick={(e) => e.stopPropagation()}
       >
-        <AlertIcon type={options.type} />
+        {options.icon ?? <AlertIcon type={options.type} />}
         {heading !== undefined && <h2 className="pelko-alert-title">{heading}</h2>}
         {options.text !== undefined && <p className="pelko-alert-text">{options.text}</p>}
         {options.content}

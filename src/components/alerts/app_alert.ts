@@ -7,6 +7,8 @@ export interface AlertOptions {
   readonly type: AlertType;
   readonly title?: string;
   readonly text?: string;
+  /** In place of the type's own icon. */
+  readonly icon?: ReactNode;
   /** Extra content under the text (a photo prompt, a form). */
   readonly content?: ReactNode;
   readonly confirmText?: string;

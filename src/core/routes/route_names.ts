@@ -89,6 +89,7 @@ export interface RouteArgs {
   };
   timeManagementEnd: { readonly isError: boolean; readonly text: string; readonly date?: Date };
   summaryShiftAndOt: undefined;
+  itemStatus: undefined;
   /** Completes with true when a request was sent. */
   leaveForm: LeaveFormArgs;
   leaveConfirm: LeaveConfirmArgs;

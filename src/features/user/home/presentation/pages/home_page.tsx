@@ -15,6 +15,7 @@ import { WorkRecordHomeButton } from '@features/user/working_record/presentation
 import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/camera_checkin_provider';
 import { TimeManagementHomeButton } from '@features/user/time_management/presentation/pages/time_management_home_button';
 import { ShiftOtHomeButton } from '@features/user/shift_ot/presentation/pages/shift_ot_home_button';
+import { ItemStatusHomeButton } from '@features/user/item_status/presentation/pages/item_status_home_button';
 import { WaitingProvider } from '../provider/waiting_provider';
 
 /** The steps of the home page's loading sequence whose holders exist so far. */
@@ -81,6 +82,7 @@ export default function HomePage() {
           <WorkRecordHomeButton />
           <TimeManagementHomeButton />
           <ShiftOtHomeButton />
+          <ItemStatusHomeButton />
         </nav>
         <div className="provisional-home" data-testid="provisional-home">
           <SignedInName />

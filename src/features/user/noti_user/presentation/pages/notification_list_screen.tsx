@@ -9,7 +9,7 @@ import {
 import { notificationTimeLabel } from '@core/features/push/notification_time';
 import { useNotificationInbox } from '@core/features/push/use_notification_inbox';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { DismissibleRow } from './dismissible_row';
+import { DismissibleRow } from '@components/shared/dismissible_row';
 import { NotificationDialog } from './notification_dialog';
 import './notification_list_screen.css';
 

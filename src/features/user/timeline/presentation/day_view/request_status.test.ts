@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '@core/shared/json/json_reader';
 import type { LeaveShape, RequestShape } from './day_shape';
 import {
-  hoursText,
   leaveStatus,
   oneLevelStatus,
   orDash,
@@ -89,18 +88,6 @@ describe('the status of a leave', () => {
       (['อนุมัติ', 'ไม่อนุมัติ', 'รออนุมัติ', 'ยกเลิกรายการ'] as const).map((w) => statusText(w, 'en')),
     ).toEqual(['Approved', 'Rejected', 'Pending approval', 'Cancel item']);
     expect(statusText(undefined, 'th')).toBe('');
-  });
-});
-
-describe('hours from minutes', () => {
-  it.each([
-    [120, '2.00'],
-    [90, '1.50'],
-    [45, '0.75'],
-    [1, '0.02'],
-    [0, '0.00'],
-  ])('%s minutes read %s', (minutes, text) => {
-    expect(hoursText(minutes)).toBe(text);
   });
 });
 

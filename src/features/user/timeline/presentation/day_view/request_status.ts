@@ -1,4 +1,5 @@
 import { asText, JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
+import { minutesToHoursText } from '@core/shared/hours_text';
 import type { Lang, LeaveShape, RequestShape } from './day_shape';
 
 export type StatusWord = 'อนุมัติ' | 'รออนุมัติ' | 'ไม่อนุมัติ' | 'ยกเลิกรายการ';
@@ -59,11 +60,6 @@ export function leaveStatus(l: LeaveShape): StatusWord | undefined {
   return 'รออนุมัติ';
 }
 
-/** Whole minutes shown as hours with exactly two decimals: 90 reads "1.50". */
-export function hoursText(minutes: number): string {
-  return (minutes / 60).toFixed(2);
-}
-
 export interface HourLine {
   readonly text: string;
   readonly icon: string;
@@ -84,7 +80,7 @@ export function otHourLines(ot: RequestShape): readonly HourLine[] {
   const one = levelOneIcon(ot.isManagerLV1Approve);
   const lines: HourLine[] = [];
   const line = (rate: string, minutes: number, icon: string) =>
-    lines.push({ text: `OT x ${rate} = ${hoursText(minutes)} Hr. `, icon });
+    lines.push({ text: `OT x ${rate} = ${minutesToHoursText(minutes)} Hr. `, icon });
   const xOT = ot.xOT ?? 0;
   const daily = ot.xWorkingDailyHoliday ?? 0;
   const monthly = ot.xWorkingMonthlyHoliday ?? 0;

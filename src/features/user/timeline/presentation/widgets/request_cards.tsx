@@ -13,7 +13,7 @@ import {
   statusText,
 } from '../day_view/request_status';
 import { AssetIcon } from './chip_icon';
-import { ExpandableDetails } from './expandable_details';
+import { ExpandableDetails } from '@components/shared/expandable_details';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 interface Span {

@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import './dismissible_row.css';
 
-type Phase = 'idle' | 'dragging' | 'settling' | 'leaving' | 'collapsing' | 'gone';
+type Phase = 'idle' | 'dragging' | 'settling' | 'leaving' | 'confirming' | 'collapsing' | 'gone';
+
+/** Which way a row may be swiped: `endToStart` is right to left in a left-to-right page. */
+export type DismissDirection = 'both' | 'endToStart' | 'startToEnd' | 'none';
 
 interface Drag {
   readonly pointerId: number;
@@ -12,41 +16,82 @@ interface Drag {
   velocity: number;
 }
 
-const dismissThreshold = 0.4;
 const flingVelocity = 0.7; // px per ms
 const slopPx = 8;
 const movementMs = 200;
 const resizeMs = 300;
 
-/**
- * A row that can be swiped away to either side over a red background; once it has slid out
- * and folded up, `onDismissed` runs.
- */
+export interface DismissibleRowProps {
+  readonly children: ReactNode;
+  /** Runs once the row has slid out and folded up. */
+  readonly onDismissed: () => void;
+  readonly direction?: DismissDirection;
+  /** The part of the row's width a drag must pass; a fling goes at any distance. */
+  readonly threshold?: number;
+  /**
+   * Asked once the row has slid out; anything but true brings it back. While it is pending the
+   * row stays out and takes no new drag.
+   */
+  readonly confirmDismiss?: () => Promise<boolean | undefined>;
+  /** The colour uncovered behind the row. */
+  readonly background?: string;
+  readonly testId?: string;
+  readonly className?: string;
+}
+
+/** Whether a drag of this sign may move the row, in a page of this writing direction. */
+export function allowsDrag(direction: DismissDirection, sign: number, rtl: boolean): boolean {
+  if (sign === 0 || direction === 'none') return false;
+  if (direction === 'both') return true;
+  const towardsStart = rtl ? sign > 0 : sign < 0;
+  return direction === 'endToStart' ? towardsStart : !towardsStart;
+}
+
+/** A row swiped away over a coloured background; by default either way past 0.4 of its width. */
 export function DismissibleRow({
   children,
   onDismissed,
+  direction = 'both',
+  threshold = 0.4,
+  confirmDismiss,
+  background,
   testId,
-}: {
-  children: ReactNode;
-  onDismissed: () => void;
-  testId?: string;
-}) {
+  className,
+}: DismissibleRowProps) {
   const outer = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const dragged = useRef(false);
-  const dismissed = useRef(onDismissed);
+  const latest = useRef({ onDismissed, confirmDismiss });
   useEffect(() => {
-    dismissed.current = onDismissed;
+    latest.current = { onDismissed, confirmDismiss };
   });
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
   const [height, setHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
-    if (phase === 'leaving') {
-      const timer = setTimeout(() => {
+    const answered = (yes: boolean) => {
+      if (yes) {
         setHeight(outer.current?.offsetHeight ?? 0);
         setPhase('collapsing');
+      } else {
+        setOffset(0);
+        setPhase('settling');
+      }
+    };
+    if (phase === 'leaving') {
+      const timer = setTimeout(() => {
+        const ask = latest.current.confirmDismiss;
+        if (ask === undefined) {
+          setHeight(outer.current?.offsetHeight ?? 0);
+          setPhase('collapsing');
+          return;
+        }
+        setPhase('confirming');
+        ask().then(
+          (yes) => answered(yes === true),
+          () => answered(false),
+        );
       }, movementMs);
       return () => clearTimeout(timer);
     }
@@ -54,7 +99,7 @@ export function DismissibleRow({
       const fold = setTimeout(() => setHeight(0), 16);
       const done = setTimeout(() => {
         setPhase('gone');
-        dismissed.current();
+        latest.current.onDismissed();
       }, resizeMs + 16);
       return () => {
         clearTimeout(fold);
@@ -68,8 +113,10 @@ export function DismissibleRow({
   }, [phase]);
 
   const width = () => Math.max(outer.current?.offsetWidth ?? 0, 1);
+  const rtl = () => outer.current !== null && getComputedStyle(outer.current).direction === 'rtl';
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (direction === 'none') return;
     if (phase !== 'idle' && phase !== 'settling') return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     dragged.current = false;
@@ -91,6 +138,7 @@ export function DismissibleRow({
     const dy = e.clientY - d.startY;
     if (!d.active) {
       if (Math.abs(dx) < slopPx || Math.abs(dx) < Math.abs(dy)) return;
+      if (!allowsDrag(direction, Math.sign(dx), rtl())) return;
       d.active = true;
       dragged.current = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -100,7 +148,7 @@ export function DismissibleRow({
     if (elapsed > 0) d.velocity = (e.clientX - d.lastX) / elapsed;
     d.lastX = e.clientX;
     d.lastTime = e.timeStamp;
-    setOffset(dx);
+    setOffset(allowsDrag(direction, Math.sign(dx), rtl()) ? dx : 0);
   };
 
   const release = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
@@ -109,9 +157,10 @@ export function DismissibleRow({
     drag.current = null;
     if (!d.active) return;
     const dx = e.clientX - d.startX;
-    const far = Math.abs(dx) >= width() * dismissThreshold;
+    const allowed = allowsDrag(direction, Math.sign(dx), rtl());
+    const far = Math.abs(dx) >= width() * threshold;
     const flung = Math.abs(d.velocity) >= flingVelocity && Math.sign(d.velocity) === Math.sign(dx);
-    if (!cancelled && dx !== 0 && (far || flung)) {
+    if (!cancelled && allowed && (far || flung)) {
       setOffset(Math.sign(dx) * width());
       setPhase('leaving');
     } else {
@@ -121,31 +170,39 @@ export function DismissibleRow({
   };
 
   const moving = phase === 'settling' || phase === 'leaving';
-  const showBackground = offset !== 0 || phase === 'leaving' || phase === 'collapsing';
+  const out = phase === 'leaving' || phase === 'confirming' || phase === 'collapsing';
+  const showBackground = offset !== 0 || out;
   return (
     <div
       ref={outer}
-      className="dismissible-row"
+      className={['dismissible-row', className ?? ''].filter(Boolean).join(' ')}
       data-testid={testId}
       data-phase={phase}
       style={{
         height: height === undefined ? undefined : height,
         transition: phase === 'collapsing' ? `height ${resizeMs}ms ease-in-out` : undefined,
         display: phase === 'gone' ? 'none' : undefined,
+        touchAction: direction === 'none' ? 'auto' : undefined,
       }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(e) => release(e, false)}
       onPointerCancel={(e) => release(e, true)}
       onClickCapture={(e) => {
-        if (dragged.current || phase === 'leaving' || phase === 'collapsing') {
+        if (dragged.current || out) {
           e.stopPropagation();
           e.preventDefault();
         }
         dragged.current = false;
       }}
     >
-      {showBackground && <div className="dismissible-row-background" aria-hidden="true" />}
+      {showBackground && (
+        <div
+          className="dismissible-row-background"
+          aria-hidden="true"
+          style={background === undefined ? undefined : { background }}
+        />
+      )}
       <div
         className="dismissible-row-content"
         style={{

@@ -1,3 +1,4 @@
+import './expandable_details.css';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
@@ -17,20 +18,20 @@ export function ExpandableDetails({
   const [open, setOpen] = useState(false);
   const id = useId();
   return (
-    <div className="tl-expandable">
+    <div className="pelko-expandable">
       <div
         id={id}
-        className="tl-expandable-body"
+        className="pelko-expandable-body"
         data-open={open}
         aria-hidden={!open}
         inert={!open}
         style={{ gridTemplateRows: open ? '1fr' : '0fr', visibility: open ? 'visible' : 'hidden' }}
       >
-        <div className="tl-expandable-inner">{children}</div>
+        <div className="pelko-expandable-inner">{children}</div>
       </div>
       <button
         type="button"
-        className="tl-expandable-arrow"
+        className="pelko-expandable-arrow"
         aria-expanded={open}
         aria-controls={id}
         aria-label={openLabel}

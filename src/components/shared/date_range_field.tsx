@@ -1,0 +1,152 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { format } from 'date-fns';
+import { calendarOutline } from 'ionicons/icons';
+import { useId, useState } from 'react';
+import { IonDatetime } from '@components/ionic/ion_datetime';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import './date_range_field.css';
+
+export interface DateRangeFieldProps {
+  readonly label: string;
+  readonly start: Date;
+  readonly end: Date;
+  /** Runs once the picker is confirmed; a cancelled picker changes nothing. */
+  readonly onChange: (start: Date, end: Date) => void;
+  /** Shown while the field is empty; "วัน/เดือน/ปี" / "DD/MM/YY" by default. */
+  readonly hint?: string;
+  /** The pickable days, 1 January 2000 to 1 January 2200 by default. */
+  readonly firstDate?: Date;
+  readonly lastDate?: Date;
+  readonly className?: string;
+}
+
+const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
+
+/** A "yyyy-MM-dd" text of the picker as local midnight. */
+function localDay(key: string): Date {
+  const [y = 0, m = 1, d = 1] = key.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+function pickedDay(value: string | string[] | null | undefined): string | undefined {
+  return typeof value === 'string' && value.length >= 10 ? value.slice(0, 10) : undefined;
+}
+
+export function dateRangeText(start: Date, end: Date): string {
+  return `${format(start, 'dd/MM/yyyy')} - ${format(end, 'dd/MM/yyyy')}`;
+}
+
+interface Picking {
+  readonly start: string;
+  readonly end: string;
+}
+
+/**
+ * A read-only field showing a date range, its label before it and a calendar icon at its end;
+ * a tap opens two calendars in one sheet, on the current range, for the first and the last day.
+ */
+export function DateRangeField({
+  label,
+  start,
+  end,
+  onChange,
+  hint,
+  firstDate = new Date(2000, 0, 1),
+  lastDate = new Date(2200, 0, 1),
+  className,
+}: DateRangeFieldProps) {
+  const english = useLanguage().isEnglish;
+  const id = useId();
+  const [picking, setPicking] = useState<Picking>();
+  const open = () => setPicking({ start: dayKey(start), end: dayKey(end) });
+  const close = () => setPicking(undefined);
+  const confirm = () => {
+    if (picking === undefined) return;
+    setPicking(undefined);
+    onChange(localDay(picking.start), localDay(picking.end));
+  };
+  const min = dayKey(firstDate);
+  const max = dayKey(lastDate);
+
+  return (
+    <div className={['pelko-date-range', className ?? ''].filter(Boolean).join(' ')}>
+      <label htmlFor={id} className="pelko-date-range-label">
+        {label}
+      </label>
+      <div
+        className="pelko-date-range-field"
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            open();
+          }
+        }}
+      >
+        <input
+          id={id}
+          readOnly
+          className="pelko-date-range-input"
+          value={dateRangeText(start, end)}
+          placeholder={hint ?? (english ? 'DD/MM/YY' : 'วัน/เดือน/ปี')}
+        />
+        <IonIcon icon={calendarOutline} aria-hidden="true" className="pelko-date-range-icon" />
+      </div>
+      <IonModal
+        className="pelko-date-range-picker"
+        isOpen={picking !== undefined}
+        onDidDismiss={close}
+        aria-label={label}
+      >
+        {picking !== undefined && (
+          <div className="pelko-date-range-sheet">
+            <div className="pelko-date-range-calendars">
+              <section aria-label={english ? 'Start date' : 'วันที่เริ่มต้น'}>
+                <h2 className="pelko-date-range-heading">{english ? 'Start date' : 'วันที่เริ่มต้น'}</h2>
+                <IonDatetime
+                  className="pelko-date-range-start"
+                  presentation="date"
+                  locale={english ? 'en-US' : 'th-TH-u-ca-gregory'}
+                  value={picking.start}
+                  min={min}
+                  max={max}
+                  onIonChange={(e) => {
+                    const day = pickedDay(e.detail.value);
+                    if (day === undefined) return;
+                    setPicking((p) =>
+                      p === undefined ? p : { start: day, end: p.end < day ? day : p.end },
+                    );
+                  }}
+                />
+              </section>
+              <section aria-label={english ? 'End date' : 'วันที่สิ้นสุด'}>
+                <h2 className="pelko-date-range-heading">{english ? 'End date' : 'วันที่สิ้นสุด'}</h2>
+                <IonDatetime
+                  className="pelko-date-range-end"
+                  presentation="date"
+                  locale={english ? 'en-US' : 'th-TH-u-ca-gregory'}
+                  value={picking.end}
+                  min={picking.start}
+                  max={max}
+                  onIonChange={(e) => {
+                    const day = pickedDay(e.detail.value);
+                    if (day === undefined) return;
+                    setPicking((p) => (p === undefined ? p : { start: p.start, end: day }));
+                  }}
+                />
+              </section>
+            </div>
+            <div className="pelko-date-range-actions">
+              <button type="button" className="pelko-date-range-cancel" onClick={close}>
+                {english ? 'Cancel' : 'ยกเลิก'}
+              </button>
+              <button type="button" className="pelko-date-range-ok" onClick={confirm}>
+                {english ? 'OK' : 'ตกลง'}
+              </button>
+            </div>
+          </div>
+        )}
+      </IonModal>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { showAlert } from '@components/alerts/app_alert';
+import { AppBar } from '@components/shared/app_bar';
+import { ErrorWarning } from '@components/shared/error_warning';
+import { ShimmerComponent } from '@components/shared/shimmer_component';
+import { WaitingProvider } from '@features/user/home/presentation/provider/waiting_provider';
+import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
+import { useProvider } from '@platform/provider/provider_tree';
+import { sl } from '../../../../../injection_container';
+import { palette } from '../../../../../theme/palette';
+import { ItemStatusBloc } from '../bloc/item_status_bloc';
+import {
+  ItemStatusInitial,
+  ItemStatusLoaded,
+  ItemStatusLoading,
+  ItemStatusSendRequestFailed,
+  ItemStatusSendRequestSuccess,
+  ItemStatusStateFailure,
+  type ItemStatusState,
+} from '../bloc/item_status_state';
+import { itemStatusTexts, useItemStatusTexts } from '../item_status_texts';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { ExpansionList } from '../widgets/expansion_list';
+import { RadioButtonMenu } from '../widgets/radio_button_menu';
+import { StatusListIcon } from '../widgets/status_list_icon';
+import '../item_status.css';
+
+const successGreen = '#6AE4A3';
+
+function PendingHeader() {
+  const t = useItemStatusTexts();
+  const waiting = useProvider(WaitingProvider);
+  const count = waiting.pendingRequestTimes.length + waiting.pendingLeaves.length;
+  return <p className="is-pending">{`${t.pendingApproval} ${count} ${t.list}`}</p>;
+}
+
+function ListArea({ state, bloc }: { state: ItemStatusState; bloc: ItemStatusBloc }) {
+  const t = useItemStatusTexts();
+  if (state instanceof ItemStatusInitial) return <p className="is-centred">{t.noData}</p>;
+  if (state instanceof ItemStatusLoading) return <ShimmerComponent width="100%" height={90} />;
+  if (state instanceof ItemStatusLoaded || state instanceof ItemStatusSendRequestSuccess)
+    return <ExpansionList lists={state} bloc={bloc} />;
+  if (state instanceof ItemStatusStateFailure)
+    return <ErrorWarning message={state.errorMessage.message ?? ''} />;
+  return null;
+}
+
+/** The signed-in employee's own requests of a range, by kind, each withdrawn by a swipe. */
+export function ItemStatusPage() {
+  const t = useItemStatusTexts();
+  const english = useLanguage().isEnglish;
+  const bloc = useOwnBloc(() => sl.get(ItemStatusBloc));
+  const state = useBlocState(bloc);
+
+  usePageOpened(() =>
+    bloc.subscribe((s) => {
+      const texts = itemStatusTexts(english);
+      if (s instanceof ItemStatusSendRequestSuccess) {
+        showAlert({
+          type: 'success',
+          title: texts.saveSuccessful,
+          confirmText: texts.close,
+          confirmColor: successGreen,
+        });
+      } else if (s instanceof ItemStatusSendRequestFailed) {
+        showAlert({
+          type: 'error',
+          title: texts.anErrorOccurred,
+          text: 'ไม่สามารถส่งข้อมูลลบคำขอได้ กรุณาติดต่อแอดมิน',
+          confirmText: texts.close,
+          confirmColor: palette.errorButton,
+        });
+      }
+    }),
+  );
+
+  return (
+    <IonPage className="is-page">
+      <AppBar title={t.title} picture="assets/images/background_img.png" />
+      <IonContent scrollY={false} className="is-content">
+        <div className="is-body">
+          <RadioButtonMenu bloc={bloc} />
+          <StatusListIcon />
+          <PendingHeader />
+          <div className="is-list-area">
+            <ListArea state={state} bloc={bloc} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

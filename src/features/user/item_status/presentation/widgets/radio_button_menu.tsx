@@ -1,0 +1,84 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { IonRadio, IonRadioGroup } from '@components/ionic/ion_radio';
+import { DateRangeField } from '@components/shared/date_range_field';
+import { TokenExpires } from '@core/error/token_expires';
+import { WaitingProvider } from '@features/user/home/presentation/provider/waiting_provider';
+import { useBlocState } from '@platform/bloc/use_bloc';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
+import { useNavigator } from '@platform/navigation/navigator';
+import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
+import type { ItemStatusBloc } from '../bloc/item_status_bloc';
+import { GetItemStatusData } from '../bloc/item_status_event';
+import { itemStatusTypes } from '../bloc/item_status_type';
+import { useItemStatusTexts } from '../item_status_texts';
+import { RadioButtonProvider } from '../provider/radio_button_provider';
+
+const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
+
+function currentMonth(now: Date) {
+  return {
+    start: new Date(now.getFullYear(), now.getMonth(), 1),
+    end: new Date(now.getFullYear(), now.getMonth() + 1, 0),
+  };
+}
+
+export function RadioButton({ label, type }: { label: string; type: string }) {
+  return (
+    <IonRadio
+      value={type}
+      labelPlacement="end"
+      className="is-radio"
+      aria-label={label.replaceAll('\n', ' ')}
+    >
+      <span className="is-radio-label">{label}</span>
+    </IonRadio>
+  );
+}
+
+/** The range and the type filter; the page's loads start here. */
+export function RadioButtonMenu({ bloc }: { bloc: ItemStatusBloc }) {
+  const t = useItemStatusTexts();
+  const nav = useNavigator();
+  const radio = useProvider(RadioButtonProvider);
+  const waiting = useReadProvider(WaitingProvider);
+  useBlocState(bloc);
+  const [range, setRange] = useState(() => currentMonth(new Date()));
+
+  const load = (start: Date, end: Date) => {
+    bloc.add(new GetItemStatusData(dayText(start), dayText(end)));
+    void waiting.getAllDataByDate({ start, end });
+  };
+
+  usePageOpened(() => {
+    void TokenExpires.checkTokenExpires(nav);
+    load(range.start, range.end);
+  });
+
+  return (
+    <section className="is-menu">
+      <DateRangeField
+        label={t.date}
+        hint={t.dateHint}
+        start={range.start}
+        end={range.end}
+        onChange={(start, end) => {
+          setRange({ start, end });
+          load(start, end);
+        }}
+      />
+      <p className="is-menu-heading">{t.payrunType}</p>
+      <IonRadioGroup
+        className="is-radio-row"
+        value={radio.type}
+        onIonChange={(e) => radio.setType(String(e.detail.value))}
+      >
+        <RadioButton label={t.all} type={itemStatusTypes.all} />
+        <RadioButton label={t.leaveRequest} type={itemStatusTypes.leave} />
+        <RadioButton label={t.workingTimeRequest} type={itemStatusTypes.working} />
+        <RadioButton label={t.overtimeRequest} type={itemStatusTypes.ot} />
+        <RadioButton label={t.compensateRequest} type={itemStatusTypes.compensate} />
+      </IonRadioGroup>
+    </section>
+  );
+}
