@@ -20,8 +20,16 @@ import { TableOfState } from '../../src/features/user/timeline/presentation/page
 
 declare global {
   interface Window {
-    /** Shows the answer's days from a success state; gives the milliseconds until painted. */
-    benchTimetable?: (json: string, start: string, end: string, hiring: string) => Promise<number>;
+    /**
+     * Shows the answer's days from a success state; gives the milliseconds until the frame with
+     * the cards has been painted, and until the frame after it has.
+     */
+    benchTimetable?: (
+      json: string,
+      start: string,
+      end: string,
+      hiring: string,
+    ) => Promise<{ painted: number; next: number }>;
     /** Back to the state before the days, scrolled to the top. */
     benchReset?: () => Promise<void>;
   }
@@ -32,8 +40,10 @@ const localDay = (text: string) => {
   return new Date(y ?? 0, (m ?? 1) - 1, d ?? 1);
 };
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-/** Resolves once the frame being prepared has been painted. */
-const painted = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+/** From inside a frame's callbacks: resolves once that frame has been painted. */
+const thisFramePainted = () => new Promise<void>((r) => setTimeout(r, 0));
+/** Resolves once the next frame has been painted. */
+const painted = () => frame().then(thisFramePainted);
 
 /** Stands for the page's state machine: the page reads it the same way. */
 const machine = {
@@ -90,10 +100,17 @@ window.benchTimetable = async (json, start, end, hiring) => {
   });
   await painted();
   const t0 = performance.now();
+  performance.mark('bench:start');
   show(state);
-  while (document.querySelector('.tl-card') === null) await frame();
+  // Checked in the frame's own callbacks: the frame that finds the cards is the one that paints them.
+  do await frame();
+  while (document.querySelector('.tl-card') === null);
+  await thisFramePainted();
+  const t1 = performance.now();
+  performance.mark('bench:painted');
   await painted();
-  return performance.now() - t0;
+  performance.mark('bench:next');
+  return { painted: t1 - t0, next: performance.now() - t0 };
 };
 
 window.benchReset = async () => {
