@@ -8,8 +8,13 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-/** A file stem: one more run of each case is traced to `<stem>-<case>.json` for Chrome's profiler. */
+/**
+ * A file stem: one more run of each case is traced to `<stem>-<case>.json`, and then
+ * BENCH_PROFILE_RUNS more (1) are sampled to `<stem>-<case>.cpuprofile`, both for Chrome's
+ * profiler; the page is built unminified then, so its figures are not the ones to read.
+ */
 const profile = process.env.BENCH_PROFILE;
+const profileRuns = Number(process.env.BENCH_PROFILE_RUNS ?? 1);
 const cpuSlowdown = 4;
 const standinPort = Number(process.env.STANDIN_PORT ?? 4130);
 const pagePort = Number(process.env.BENCH_APP_PORT ?? 4293);
@@ -67,7 +72,10 @@ function median(values: number[]): number {
 
 interface Timing {
   readonly painted: number;
+  readonly framed: number;
   readonly next: number;
+  readonly cards: number;
+  readonly moved: boolean;
 }
 
 async function measure(page: Page, json: string, start: string, end: string): Promise<Timing> {
@@ -133,6 +141,7 @@ async function main(): Promise<void> {
       for (let r = 0; r < runs; r++) times.push(await measure(page, json, c.start, c.end));
       const painted = times.map((t) => t.painted);
       const next = times.map((t) => t.next);
+      const framed = times.map((t) => t.framed);
       if (profile) {
         await browser.startTracing(page, {
           path: `${profile}-${i}.json`,
@@ -150,14 +159,18 @@ async function main(): Promise<void> {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         await cdp.send('Profiler.start');
-        await measure(page, json, c.start, c.end);
+        for (let r = 0; r < profileRuns; r++) await measure(page, json, c.start, c.end);
         const { profile: taken } = await cdp.send('Profiler.stop');
         writeFileSync(`${profile}-${i}.cpuprofile`, JSON.stringify(taken));
       }
-      const shown = await page.evaluate(() => document.querySelectorAll('.tl-card').length);
+      const shown = times.at(-1)?.cards ?? 0;
+      const moved = times.filter((t) => t.moved).length;
       console.log(
-        `  ${c.name}: ${median(painted).toFixed(1)} ms (${painted.map((t) => t.toFixed(1)).join(', ')}; ${shown} cards built in view)` +
-          `; the frame after painted at ${median(next).toFixed(1)} ms`,
+        `  ${c.name}: ${median(painted).toFixed(1)} ms (${painted.map((t) => t.toFixed(1)).join(', ')}; ${shown} cards painted)` +
+          `; that frame began at ${median(framed).toFixed(1)} ms, the frame after it was painted at ${median(next).toFixed(1)} ms` +
+          (moved > 0
+            ? `; WARNING: in ${moved} runs the painted cards moved or changed afterwards`
+            : ''),
       );
     }
   } finally {
