@@ -19,13 +19,17 @@ export interface TimeTableBodyProps<T extends DayShape> {
 const cardGap = 6;
 const defaultItemHeight = 180;
 
-/** The cards that fill the first screen of the scroller, and no more: each one built costs. */
+/**
+ * The cards that fill the first screen of the scroller, and no more: each one built costs.
+ * Leaving the week dividers out can only count a card too many, never too few.
+ */
 export function firstScreen(days: readonly DayShape[], viewportHeight: number): number {
   let filled = cardGap;
   let count = 0;
   while (count < days.length && filled < viewportHeight) {
     const day = days[count];
-    filled += (day ? cardHeight(day) : defaultItemHeight) + cardGap;
+    if (!day) break;
+    filled += cardHeight(day) + cardGap;
     count++;
   }
   return Math.max(Math.min(1, days.length), count);
@@ -55,7 +59,7 @@ function TableItem<T extends DayShape>({
   );
 }
 
-/** Resolves after the frame being prepared has been painted. */
+/** Runs `run` once the frame being prepared has been painted; gives what cancels it. */
 function afterPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
