@@ -1,4 +1,6 @@
 // From a success state holding the days to the painted timetable: a month and a year of cards.
+// The figure ends when the frame that brings the cards has been painted; the frame after it is
+// shown beside it, as is any run in which the painted cards moved or changed later.
 // Not a test: run it with `npm run bench:timeline` and read the figures.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
