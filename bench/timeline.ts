@@ -1,13 +1,22 @@
 // From a success state holding the days to the painted timetable: a month and a year of cards.
+// The figure ends when the frame that brings the cards has been painted; the frame after it is
+// shown beside it, as is any run in which the painted cards moved or changed later.
 // Not a test: run it with `npm run bench:timeline` and read the figures.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 
-const runs = 9;
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+/**
+ * A file stem: one more run of each case is traced to `<stem>-<case>.json`, and then
+ * BENCH_PROFILE_RUNS more (1) are sampled to `<stem>-<case>.cpuprofile`, both for Chrome's
+ * profiler; the page is built unminified then, so its figures are not the ones to read.
+ */
+const profile = process.env.BENCH_PROFILE;
+const profileRuns = Number(process.env.BENCH_PROFILE_RUNS ?? 1);
 const cpuSlowdown = 4;
 const standinPort = Number(process.env.STANDIN_PORT ?? 4130);
 const pagePort = Number(process.env.BENCH_APP_PORT ?? 4293);
@@ -63,7 +72,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-async function measure(page: Page, json: string, start: string, end: string): Promise<number> {
+interface Timing {
+  readonly painted: number;
+  readonly framed: number;
+  readonly next: number;
+  readonly cards: number;
+  readonly moved: boolean;
+}
+
+async function measure(page: Page, json: string, start: string, end: string): Promise<Timing> {
   await page.evaluate(() => window.benchReset?.());
   return page.evaluate(
     ([j, s, e, h]) => {
@@ -87,7 +104,8 @@ async function main(): Promise<void> {
       root: pageRoot,
       publicDir: join(root, 'assets'),
       logLevel: 'warn',
-      build: { outDir: work, emptyOutDir: true },
+      // Names kept for the profiler when profiling.
+      build: { outDir: work, emptyOutDir: true, minify: !profile },
     });
     await waitForStandin();
     const answers = await Promise.all(cases.map((c) => answerOf(c.start, c.end)));
@@ -121,11 +139,40 @@ async function main(): Promise<void> {
       // Warm-up: code compiled, the fonts' Thai faces and the icons loaded.
       for (let w = 0; w < 3; w++) await measure(page, json, c.start, c.end);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      const times: number[] = [];
+      const times: Timing[] = [];
       for (let r = 0; r < runs; r++) times.push(await measure(page, json, c.start, c.end));
-      const shown = await page.evaluate(() => document.querySelectorAll('.tl-card').length);
+      const painted = times.map((t) => t.painted);
+      const next = times.map((t) => t.next);
+      const framed = times.map((t) => t.framed);
+      if (profile) {
+        await browser.startTracing(page, {
+          path: `${profile}-${i}.json`,
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'disabled-by-default-devtools.timeline.frame',
+            'disabled-by-default-v8.cpu_profiler',
+            'blink.user_timing',
+            'v8.execute',
+          ],
+        });
+        await measure(page, json, c.start, c.end);
+        await browser.stopTracing();
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+        for (let r = 0; r < profileRuns; r++) await measure(page, json, c.start, c.end);
+        const { profile: taken } = await cdp.send('Profiler.stop');
+        writeFileSync(`${profile}-${i}.cpuprofile`, JSON.stringify(taken));
+      }
+      const shown = times.at(-1)?.cards ?? 0;
+      const moved = times.filter((t) => t.moved).length;
       console.log(
-        `  ${c.name}: ${median(times).toFixed(1)} ms (${times.map((t) => t.toFixed(1)).join(', ')}; ${shown} cards built in view)`,
+        `  ${c.name}: ${median(painted).toFixed(1)} ms (${painted.map((t) => t.toFixed(1)).join(', ')}; ${shown} cards painted)` +
+          `; that frame began at ${median(framed).toFixed(1)} ms, the frame after it was painted at ${median(next).toFixed(1)} ms` +
+          (moved > 0
+            ? `; WARNING: in ${moved} runs the painted cards moved or changed afterwards`
+            : ''),
       );
     }
   } finally {

@@ -20,8 +20,23 @@ import { TableOfState } from '../../src/features/user/timeline/presentation/page
 
 declare global {
   interface Window {
-    /** Shows the answer's days from a success state; gives the milliseconds until painted. */
-    benchTimetable?: (json: string, start: string, end: string, hiring: string) => Promise<number>;
+    /**
+     * Shows the answer's days from a success state; gives the milliseconds until the frame with
+     * the cards has been painted, until that frame began and until the frame after it has been
+     * painted, the cards in that frame, and whether the first cards moved or changed afterwards.
+     */
+    benchTimetable?: (
+      json: string,
+      start: string,
+      end: string,
+      hiring: string,
+    ) => Promise<{
+      painted: number;
+      framed: number;
+      next: number;
+      cards: number;
+      moved: boolean;
+    }>;
     /** Back to the state before the days, scrolled to the top. */
     benchReset?: () => Promise<void>;
   }
@@ -32,8 +47,17 @@ const localDay = (text: string) => {
   return new Date(y ?? 0, (m ?? 1) - 1, d ?? 1);
 };
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-/** Resolves once the frame being prepared has been painted. */
-const painted = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+/** From inside a frame's callbacks: resolves once that frame has been painted. */
+const thisFramePainted = () => new Promise<void>((r) => setTimeout(r, 0));
+/** Resolves once the next frame has been painted. */
+const painted = () => frame().then(thisFramePainted);
+
+/** Where the cards are on the screen, and what they show. */
+const cardPlaces = () =>
+  [...document.querySelectorAll('.tl-card')].map((card) => {
+    const { top, left, width, height } = card.getBoundingClientRect();
+    return `${top},${left},${width},${height} ${card.textContent ?? ''}`;
+  });
 
 /** Stands for the page's state machine: the page reads it the same way. */
 const machine = {
@@ -90,10 +114,24 @@ window.benchTimetable = async (json, start, end, hiring) => {
   });
   await painted();
   const t0 = performance.now();
+  performance.mark('bench:start');
   show(state);
-  while (document.querySelector('.tl-card') === null) await frame();
+  // Checked in the frame's own callbacks: the frame that finds the cards is the one that paints them.
+  do await frame();
+  while (document.querySelector('.tl-card') === null);
+  const framed = performance.now() - t0;
+  const cards = document.querySelectorAll('.tl-card').length;
+  await thisFramePainted();
+  const t1 = performance.now();
+  performance.mark('bench:painted');
+  const first = cardPlaces();
   await painted();
-  return performance.now() - t0;
+  performance.mark('bench:next');
+  const t2 = performance.now();
+  for (let i = 0; i < 5; i++) await painted();
+  const later = cardPlaces();
+  const moved = first.some((place, i) => place !== later[i]);
+  return { painted: t1 - t0, framed, next: t2 - t0, cards, moved };
 };
 
 window.benchReset = async () => {

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { enUS, th } from 'date-fns/locale';
 import { describe, expect, it } from 'vitest';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import type { DayShape } from './day_shape';
@@ -5,6 +7,7 @@ import {
   cardHeight,
   cardShiftText,
   dividerAfter,
+  shortWeekday,
   firstRound,
   getIconColor,
   holidayChip,
@@ -307,5 +310,23 @@ describe('the week divider', () => {
     [undefined, 'th', false],
   ] as const)('after %s in %s: %s', (date, lang, expected) => {
     expect(dividerAfter(date, lang)).toBe(expected);
+  });
+});
+
+describe('the short weekday name', () => {
+  // Two weeks, so each weekday is asked for again after its name has been kept.
+  const fortnight = Array.from({ length: 14 }, (_, i) => new Date(2024, 2, 1 + i, i % 3 ? 23 : 0));
+  it.each([
+    ['th', th],
+    ['en', enUS],
+  ] as const)('in %s is the formatted one for every day', (lang, locale) => {
+    for (const date of fortnight) {
+      expect(shortWeekday(date, lang)).toBe(format(date, 'EE', { locale }));
+    }
+  });
+
+  it('keeps the two languages apart', () => {
+    const friday = new Date(2024, 2, 1);
+    expect([shortWeekday(friday, 'th'), shortWeekday(friday, 'en')]).toEqual(['ศ.', 'Fri']);
   });
 });

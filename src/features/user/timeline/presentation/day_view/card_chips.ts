@@ -237,9 +237,18 @@ export function cardHeight(day: DayShape): 250 | 180 {
   return a && (a.checkIn.length > 1 || a.checkOut.length > 1) ? 250 : 180;
 }
 
+const weekdayNames = new Map<string, string>();
+
 /** The weekday's short name, as the card's band and the Sunday test read it. */
 export function shortWeekday(date: Date, lang: Lang): string {
-  return format(date, 'EE', { locale: lang === 'en' ? enUS : th });
+  // Formatting is slow next to a card's other work; a name depends only on the weekday.
+  const key = `${lang}${date.getDay()}`;
+  let name = weekdayNames.get(key);
+  if (name === undefined) {
+    name = format(date, 'EE', { locale: lang === 'en' ? enUS : th });
+    if (!Number.isNaN(date.getDay())) weekdayNames.set(key, name);
+  }
+  return name;
 }
 
 /** A divider separates the weeks after each Sunday's card. */

@@ -5,7 +5,9 @@ import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import type { DayShape } from '../day_view/day_shape';
 import { approvedLeave, clock, day } from '../day_view/fixtures.test_support';
-import { CardList } from './card_list';
+import { format } from 'date-fns';
+import { CardList, cardDateText } from './card_list';
+import { AssetIcon } from './chip_icon';
 import { dayOf, standinDays } from './scripted_days.test_support';
 
 useStandin();
@@ -172,5 +174,40 @@ describe('a day missing what a card expects', () => {
     });
     expect(chip(card, 'in')).toHaveTextContent('-');
     expect(within(card).getAllByText('ไม่มีเวลาทำงาน')).toHaveLength(1);
+  });
+});
+
+describe('the card date', () => {
+  it.each([
+    new Date(2024, 2, 1),
+    new Date(2024, 11, 31, 23, 59),
+    new Date(2025, 0, 9),
+    new Date(999, 4, 5),
+  ])('of %s reads as dd/MM/yyyy', (date) => {
+    expect(cardDateText(date)).toBe(format(date, 'dd/MM/yyyy'));
+  });
+});
+
+describe('the drawn icons', () => {
+  it('give every icon of the same picture a drawing of its own', () => {
+    render(
+      <>
+        <AssetIcon path="assets/icons/break.svg" />
+        <AssetIcon path="assets/icons/break.svg" size={22} />
+      </>,
+    );
+    const spans = [...document.querySelectorAll('[data-icon="assets/icons/break.svg"]')];
+    expect(spans.map((s) => s.querySelectorAll(':scope > svg').length)).toEqual([1, 1]);
+  });
+
+  it('draw the new picture when the icon changes', () => {
+    const { rerender } = render(<AssetIcon path="assets/icons/break.svg" />);
+    const before = document.querySelector('[data-icon] svg')?.outerHTML;
+    rerender(<AssetIcon path="assets/icons/ot.svg" />);
+    const icons = document.querySelectorAll('[data-icon]');
+    expect(icons).toHaveLength(1);
+    expect(icons[0]).toHaveAttribute('data-icon', 'assets/icons/ot.svg');
+    expect(icons[0]?.querySelectorAll('svg')).toHaveLength(1);
+    expect(icons[0]?.querySelector('svg')?.outerHTML).not.toBe(before);
   });
 });

@@ -1,5 +1,4 @@
 import '../timeline.css';
-import { format } from 'date-fns';
 import { memo } from 'react';
 import { cardHeight, cardShiftText, shortWeekday } from '../day_view/card_chips';
 import { dayColors } from '../day_view/day_detail_texts';
@@ -22,9 +21,17 @@ export interface CardListProps<T extends DayShape> {
   readonly onOpen: (index: number, day: T) => void;
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The card's date, dd/MM/yyyy. */
+export function cardDateText(date: Date): string {
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${year}`;
+}
+
 function CardListView<T extends DayShape>({ day, index, onOpen }: CardListProps<T>) {
   const lang = useLanguage().code;
-  const dateText = day.date ? format(day.date, 'dd/MM/yyyy') : '';
+  const dateText = day.date ? cardDateText(day.date) : '';
   return (
     <div
       role="button"

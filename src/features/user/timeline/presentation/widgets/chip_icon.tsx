@@ -6,7 +6,7 @@ import type { ChipIcon } from '../day_view/card_chips';
 const symbols = { gps_fixed: locate, bluetooth_connected: bluetooth, more_time: time } as const;
 
 // The icons drawn in the page itself: an <img> of an SVG costs a document and a decode each.
-const drawn = new Map(
+const drawn: ReadonlyMap<string, string> = new Map(
   Object.entries(
     import.meta.glob<string>('../../../../../../assets/icons/*.svg', {
       query: '?raw',
@@ -16,18 +16,37 @@ const drawn = new Map(
   ).map(([file, svg]) => [`assets/icons/${file.slice(file.lastIndexOf('/') + 1)}`, svg]),
 );
 
+const parsed = new Map<string, DocumentFragment>();
+
+/** The icon's drawing: parsed once, then copied, which costs far less than parsing it again. */
+function drawingOf(path: string, svg: string): Node {
+  let fragment = parsed.get(path);
+  if (!fragment) {
+    const template = document.createElement('template');
+    template.innerHTML = svg;
+    fragment = template.content;
+    parsed.set(path, fragment);
+  }
+  return fragment.cloneNode(true);
+}
+
 /** An asset picture, or a drawn symbol in its colour. */
 export function ChipIconView({ icon, size = 18 }: { icon: ChipIcon; size?: number }) {
   if ('asset' in icon) {
     const svg = drawn.get(icon.asset);
     if (svg !== undefined) {
+      const path = icon.asset;
       return (
         <span
+          // Another icon is another span: the drawing is put in once, when the span is made.
+          key={path}
           className="tl-icon tl-drawn-icon"
-          data-icon={icon.asset}
+          data-icon={path}
           style={{ width: size, height: size }}
           aria-hidden="true"
-          dangerouslySetInnerHTML={{ __html: svg }}
+          ref={(el) => {
+            if (el && !el.firstChild) el.appendChild(drawingOf(path, svg));
+          }}
         />
       );
     }

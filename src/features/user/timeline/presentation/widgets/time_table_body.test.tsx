@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import { useStandin } from '../../../../../test/standin_server';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
-import { day } from '../day_view/fixtures.test_support';
+import { clock, day } from '../day_view/fixtures.test_support';
 import type { DayShape } from '../day_view/day_shape';
 import { answerPicker, MonthPicker, monthPickerSettings, pickedMonth } from './month_picker';
 import { dayOf, standinDays } from './scripted_days.test_support';
-import { TimeTableBody } from './time_table_body';
+import { firstScreen, TimeTableBody } from './time_table_body';
 import { refreshNow } from './time_table_refresher';
 
 useStandin();
@@ -160,5 +160,96 @@ describe('the cards under the list', () => {
     const item = document.querySelector<HTMLElement>('.tl-table-item');
     if (!item) throw new Error('no item');
     expect(within(item).getByText('มาสาย')).toBeInTheDocument();
+  });
+});
+
+describe("the first screen of cards within the page's scroller", () => {
+  const month = Array.from({ length: 31 }, (_, i) => day({ date: new Date(2024, 2, i + 1) }));
+
+  function renderInScroller(days: readonly DayShape[], onOpenDay = vi.fn()) {
+    const view = render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 10000, itemHeight: 180 }}>
+        <TimeTableBody days={days} onOpenDay={onOpenDay} customScrollParent={scroller} />
+      </VirtuosoMockContext.Provider>,
+    );
+    return { onOpenDay, view };
+  }
+  const virtual = () => document.querySelector('[data-virtuoso-scroller]') !== null;
+  let scroller = document.createElement('div');
+
+  beforeEach(() => {
+    scroller = document.createElement('div');
+    document.body.append(scroller);
+    // The list measures the page's scrolling element; jsdom has no observer of sizes.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    scroller.remove();
+  });
+
+  it('are drawn at once, and the virtual list takes over after they have been painted', () => {
+    renderInScroller(month);
+    const first = firstScreen(month, window.innerHeight);
+    expect(virtual()).toBe(false);
+    expect(first).toBeLessThan(31);
+    expect(items()).toHaveLength(first);
+    expect(items()[0]).toBe('01/03/2024');
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    expect(virtual()).toBe(false);
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(virtual()).toBe(true);
+    expect(items()).toHaveLength(31);
+    expect(items()[2]).toBe('03/03/2024|');
+  });
+
+  it('open their day when tapped before the list takes over', () => {
+    const { onOpenDay } = renderInScroller(month);
+    fireEvent.click(screen.getByText('02/03/2024'));
+    expect(onOpenDay).toHaveBeenCalledWith(1, month[1]);
+  });
+
+  it('leave nothing waiting when the page goes before they are painted', () => {
+    const { view } = renderInScroller(month);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the cards of the first screen', () => {
+  const cards = (n: number, twoRounds = false) =>
+    Array.from({ length: n }, (_, i) =>
+      day({
+        date: new Date(2024, 2, i + 1),
+        attendance: twoRounds
+          ? { checkIn: [clock(1, '08:00'), clock(1, '13:00')], checkOut: [clock(1, '12:00')] }
+          : undefined,
+      }),
+    );
+
+  it.each([
+    ['no day', 0, false, 915, 0],
+    ['a month on a tall screen', 31, false, 915, 5],
+    ['a month on a short screen', 31, false, 100, 1],
+    ['two days on a tall screen', 2, false, 915, 2],
+    ['a month of two-round days', 31, true, 915, 4],
+    ['a screen of no height yet', 31, false, 0, 1],
+  ])('for %s are as many as fill it', (_c, n, twoRounds, height, expected) => {
+    expect(firstScreen(cards(n, twoRounds), height)).toBe(expected);
   });
 });
