@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   asObject,
   decodeJson,
+  decodeLosslessly,
+  decodeNatively,
   doubleNumber,
   encodeJson,
   formatIsoMoment,
@@ -110,5 +112,51 @@ describe('writing', () => {
     expect(
       encodeJson({ salary: doubleNumber(25000), rate: doubleNumber(1.5), none: undefined }),
     ).toBe('{"salary":25000.0,"rate":1.5,"none":null}');
+  });
+});
+
+describe('the quick reader against the reference reader', () => {
+  it.each([
+    ['numbers in every form', '[1, 1.0, -0, 0, 1e3, 1E+3, -2.50, 12345678901234567890, 0.0000001]'],
+    ['texts with escapes', String.raw`["a\"b", "\\", "\\\"", "x:1", "\u00e9", "\/", ""]`],
+    ['an escaped quote before a colon', String.raw`{"k":"a\":1","n":2}`],
+    ['a backslash closing a text', String.raw`{"k":"a\\","n":-3.5}`],
+    ['colons and digits inside texts', '{"a:b":"08:00:00.000","c":"1, 2, 3.0]","d":[{"e":1}]}'],
+    ['blanks around every token', '{ "a" : 1 ,\n\t"b" :\r\n[ 2 , { "c" : 3.0 } ] }'],
+    ['Thai texts', '[{"name":"ลาพักร้อน","used":0.5}]'],
+    ['a bare number', ' 1.0 '],
+    ['a bare text', '"x"'],
+    ['empty collections', '{"a":{},"b":[],"c":[[]]}'],
+    ['keywords', '[true,false,null]'],
+  ])('reads %s as the reference reader does', (_label, text) => {
+    const quick = decodeNatively(text);
+    expect(quick).toBeDefined();
+    expect(quick?.value).toStrictEqual(decodeLosslessly(text));
+  });
+
+  it.each([
+    ['a repeated key', '{"a":1,"b":2,"a":1}'],
+    ['a key a JS object would move ahead', '{"b":1,"2":2}'],
+    ['a key named __proto__', '{"__proto__":{"x":1}}'],
+    ['a text that is not JSON', '{"a":}'],
+  ])('leaves %s to the reference reader', (_label, text) => {
+    expect(decodeNatively(text)).toBeUndefined();
+  });
+
+  it('refuses a key repeated with another value, as the reference reader does', () => {
+    expect(() => decodeJson('{"a":1,"a":1.0}')).toThrow(JsonFormatError);
+    expect(() => decodeJson('{"a":1,"a":1.0}')).toThrow(/Duplicate key 'a'/);
+  });
+
+  it('names a fault of the text as the reference reader does', () => {
+    expect(() => decodeJson('{"a":}')).toThrow(
+      "Unexpected JSON: Object value expected after ':' at position 5",
+    );
+  });
+
+  it('keeps an own __proto__ key as data', () => {
+    const value = decodeJson('{"__proto__":{"x":1}}');
+    expect(Object.keys(value ?? {})).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
   });
 });
