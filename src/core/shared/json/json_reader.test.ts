@@ -98,6 +98,56 @@ describe('dates', () => {
   );
 });
 
+describe('dates in the usual server form and its neighbours', () => {
+  const local = (d: Date) => [
+    d.getFullYear(),
+    d.getMonth() + 1,
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  ];
+
+  it.each([
+    ['2026-01-15T08:00:00', [2026, 1, 15, 8, 0, 0, 0]],
+    ['2026-01-15 08:00:07.1', [2026, 1, 15, 8, 0, 7, 100]],
+    ['2026-01-15T08:00:07.0459', [2026, 1, 15, 8, 0, 7, 45]],
+    ['2026-01-15t08:00:00', [2026, 1, 15, 8, 0, 0, 0]],
+    [' 2026-01-15T08:00:00 ', [2026, 1, 15, 8, 0, 0, 0]],
+    ['2026-01-15T24:00:00', [2026, 1, 16, 0, 0, 0, 0]],
+  ])('reads %s as a local moment', (text, parts) => {
+    const d = parseIsoMoment(text);
+    expect(local(d)).toEqual(parts);
+    expect(isUtc(d)).toBe(false);
+  });
+
+  it.each([
+    ['2026-01-15T08:00:00Z', '2026-01-15T08:00:00.000Z'],
+    ['2026-01-15T08:00:00.120z', '2026-01-15T08:00:00.120Z'],
+    ['2026-01-15T08:00:00 Z', '2026-01-15T08:00:00.000Z'],
+    ['2026-01-15T08:00:00,5Z', '2026-01-15T08:00:00.500Z'],
+  ])('reads %s as a UTC moment', (text, iso) => {
+    const d = parseIsoMoment(text);
+    expect(isUtc(d)).toBe(true);
+    expect(d.toISOString()).toBe(iso);
+  });
+
+  it.each([
+    '2026-00-15T08:00:00',
+    '2026-01-32T08:00:00',
+    '2026-01-15T25:00:00',
+    '2026-01-15T08:60:00',
+    '2026-01-15T08:00:60',
+    '2026-01-15T08:00:00.',
+    '2026-01-15T08:00:00.5x',
+    '2026-01-15T0a:00:00',
+  ])('refuses %s with a format error', (text) => {
+    expect(() => parseIsoMoment(text)).toThrow(JsonFormatError);
+    expect(() => parseIsoMoment(text)).toThrow(`Invalid date format ${text}`);
+  });
+});
+
 describe('writing', () => {
   it('writes moments with milliseconds, "Z" only behind a UTC one', () => {
     expect(formatIsoMoment(new Date(2024, 0, 5, 9, 7, 3, 4))).toBe('2024-01-05T09:07:03.004');

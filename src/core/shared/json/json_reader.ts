@@ -173,6 +173,8 @@ const isoPattern =
 
 /** ISO-8601 text to a moment: no zone means local time (a date alone is local midnight). */
 export function parseIsoMoment(text: string): Date {
+  const quick = quickIsoMoment(text);
+  if (quick !== undefined) return quick;
   const m = isoPattern.exec(text.trim());
   if (!m) throw new JsonFormatError(`Invalid date format ${text}`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
@@ -207,6 +209,61 @@ export function parseIsoMoment(text: string): Date {
     utc -= sign * offset * 60_000;
   }
   return markUtc(new Date(utc));
+}
+
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return -1;
+    n = n * 10 + (c - 48);
+  }
+  return n;
+}
+
+/**
+ * The servers' usual "2024-01-15T08:00:00", with or without a fraction and a Z, read without the
+ * pattern: the same moment, the same checks. None for any other form, left to the pattern.
+ */
+function quickIsoMoment(text: string): Date | undefined {
+  const length = text.length;
+  if (length < 19) return undefined;
+  const t = text.charCodeAt(10);
+  if (
+    text.charCodeAt(4) !== minus ||
+    text.charCodeAt(7) !== minus ||
+    (t !== 84 && t !== 32) ||
+    text.charCodeAt(13) !== colon ||
+    text.charCodeAt(16) !== colon
+  ) {
+    return undefined;
+  }
+  const y = digitsAt(text, 0, 4);
+  const mo = digitsAt(text, 5, 2);
+  const d = digitsAt(text, 8, 2);
+  const h = digitsAt(text, 11, 2);
+  const mi = digitsAt(text, 14, 2);
+  const sec = digitsAt(text, 17, 2);
+  if (y < 0 || mo < 0 || d < 0 || h < 0 || mi < 0 || sec < 0) return undefined;
+  let end = length;
+  const last = text.charCodeAt(length - 1);
+  const utc = last === 90 || last === 122;
+  if (utc) end--;
+  let ms = 0;
+  if (end > 19) {
+    if (text.charCodeAt(19) !== 46 || end === 20) return undefined;
+    // A Date keeps milliseconds only: finer digits are cut.
+    for (let i = 20; i < end; i++) {
+      const c = text.charCodeAt(i);
+      if (c < 48 || c > 57) return undefined;
+      if (i < 23) ms += (c - 48) * (i === 20 ? 100 : i === 21 ? 10 : 1);
+    }
+  }
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 24 || mi > 59 || sec > 59) {
+    throw new JsonFormatError(`Invalid date format ${text}`);
+  }
+  if (!utc) return new Date(y, mo - 1, d, h, mi, sec, ms);
+  return markUtc(new Date(Date.UTC(y, mo - 1, d, h, mi, sec, ms)));
 }
 
 function pad(n: number, width = 2): string {
