@@ -317,8 +317,8 @@ export function defineRecord<S extends Shape>(
 }
 
 /**
- * An object holding every name, whose copies V8 keeps in fast mode: a record built key by key
- * turns into a slow dictionary past a dozen keys, for its reading and for every later look-up.
+ * An object holding every name, whose copies the engine keeps in fast mode: a record built key by
+ * key turns into a slow dictionary past a dozen keys, for its reading and every later look-up.
  * None for names a JS object would reorder or treat apart.
  */
 function blankOf(names: readonly string[]): Record<string, unknown> | undefined {
