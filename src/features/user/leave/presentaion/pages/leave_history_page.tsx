@@ -21,25 +21,20 @@ import { LeaveHistoryList } from '../widgets/leave_history_list';
 import { PeriodSelect } from '../widgets/period_select';
 import { leavePeriods, type TempDropDownMenu } from '../widgets/temp_drop_down_menu';
 
-/**
- * The content's own scroller, so that the list scrolls with the pull-to-refresh; none until it is
- * known, `{}` when the content has none to give.
- */
+/** The content's own scroller, so that the list scrolls with the pull-to-refresh. */
 function useScrollElement(): [
   React.RefObject<HTMLIonContentElement | null>,
-  { readonly element?: HTMLElement } | undefined,
+  HTMLElement | undefined,
 ] {
   const ref = useRef<HTMLIonContentElement | null>(null);
-  const [scroller, setScroller] = useState<{ readonly element?: HTMLElement }>();
+  const [element, setElement] = useState<HTMLElement>();
   useEffect(() => {
     const content = ref.current;
     if (content && typeof content.getScrollElement === 'function') {
-      void content.getScrollElement().then((element) => setScroller({ element }));
-    } else {
-      setScroller({});
+      void content.getScrollElement().then(setElement);
     }
   }, []);
-  return [ref, scroller];
+  return [ref, element];
 }
 
 /** The history tab: a period chooser above the year's requests; new on each visit. */
@@ -54,7 +49,7 @@ export function LeaveHistoryPage() {
   const [periods, setPeriods] = useState<readonly TempDropDownMenu[]>([]);
   const [selected, setSelected] = useState<TempDropDownMenu>();
   const selectedRef = useRef<TempDropDownMenu>(undefined);
-  const [scrollRef, scroller] = useScrollElement();
+  const [scrollRef, scrollElement] = useScrollElement();
 
   const choose = (period: TempDropDownMenu | undefined) => {
     selectedRef.current = period;
@@ -139,15 +134,12 @@ export function LeaveHistoryPage() {
         />
         {content}
         {/* Mounted empty while the answer is awaited: the list's own set-up is costly, and is
-            better spent during the wait than between the answer and the painted cards. Only
-            once the scroller is known, so that the list sets itself up once, not twice. */}
-        {scroller !== undefined && (
-          <LeaveHistoryList
-            leaveHistoryData={listed}
-            bloc={bloc}
-            customScrollParent={scroller.element}
-          />
-        )}
+            better spent during the wait than between the answer and the painted cards. */}
+        <LeaveHistoryList
+          leaveHistoryData={listed}
+          bloc={bloc}
+          customScrollParent={scrollElement}
+        />
       </div>
     </IonContent>
   );
