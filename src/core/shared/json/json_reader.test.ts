@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   asObject,
   decodeJson,
+  decodeLosslessly,
+  decodeNatively,
   doubleNumber,
   encodeJson,
   formatIsoMoment,
@@ -96,6 +98,56 @@ describe('dates', () => {
   );
 });
 
+describe('dates in the usual server form and its neighbours', () => {
+  const local = (d: Date) => [
+    d.getFullYear(),
+    d.getMonth() + 1,
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  ];
+
+  it.each([
+    ['2026-01-15T08:00:00', [2026, 1, 15, 8, 0, 0, 0]],
+    ['2026-01-15 08:00:07.1', [2026, 1, 15, 8, 0, 7, 100]],
+    ['2026-01-15T08:00:07.0459', [2026, 1, 15, 8, 0, 7, 45]],
+    ['2026-01-15t08:00:00', [2026, 1, 15, 8, 0, 0, 0]],
+    [' 2026-01-15T08:00:00 ', [2026, 1, 15, 8, 0, 0, 0]],
+    ['2026-01-15T24:00:00', [2026, 1, 16, 0, 0, 0, 0]],
+  ])('reads %s as a local moment', (text, parts) => {
+    const d = parseIsoMoment(text);
+    expect(local(d)).toEqual(parts);
+    expect(isUtc(d)).toBe(false);
+  });
+
+  it.each([
+    ['2026-01-15T08:00:00Z', '2026-01-15T08:00:00.000Z'],
+    ['2026-01-15T08:00:00.120z', '2026-01-15T08:00:00.120Z'],
+    ['2026-01-15T08:00:00 Z', '2026-01-15T08:00:00.000Z'],
+    ['2026-01-15T08:00:00,5Z', '2026-01-15T08:00:00.500Z'],
+  ])('reads %s as a UTC moment', (text, iso) => {
+    const d = parseIsoMoment(text);
+    expect(isUtc(d)).toBe(true);
+    expect(d.toISOString()).toBe(iso);
+  });
+
+  it.each([
+    '2026-00-15T08:00:00',
+    '2026-01-32T08:00:00',
+    '2026-01-15T25:00:00',
+    '2026-01-15T08:60:00',
+    '2026-01-15T08:00:60',
+    '2026-01-15T08:00:00.',
+    '2026-01-15T08:00:00.5x',
+    '2026-01-15T0a:00:00',
+  ])('refuses %s with a format error', (text) => {
+    expect(() => parseIsoMoment(text)).toThrow(JsonFormatError);
+    expect(() => parseIsoMoment(text)).toThrow(`Invalid date format ${text}`);
+  });
+});
+
 describe('writing', () => {
   it('writes moments with milliseconds, "Z" only behind a UTC one', () => {
     expect(formatIsoMoment(new Date(2024, 0, 5, 9, 7, 3, 4))).toBe('2024-01-05T09:07:03.004');
@@ -110,5 +162,51 @@ describe('writing', () => {
     expect(
       encodeJson({ salary: doubleNumber(25000), rate: doubleNumber(1.5), none: undefined }),
     ).toBe('{"salary":25000.0,"rate":1.5,"none":null}');
+  });
+});
+
+describe('the quick reader against the reference reader', () => {
+  it.each([
+    ['numbers in every form', '[1, 1.0, -0, 0, 1e3, 1E+3, -2.50, 12345678901234567890, 0.0000001]'],
+    ['texts with escapes', String.raw`["a\"b", "\\", "\\\"", "x:1", "\u00e9", "\/", ""]`],
+    ['an escaped quote before a colon', String.raw`{"k":"a\":1","n":2}`],
+    ['a backslash closing a text', String.raw`{"k":"a\\","n":-3.5}`],
+    ['colons and digits inside texts', '{"a:b":"08:00:00.000","c":"1, 2, 3.0]","d":[{"e":1}]}'],
+    ['blanks around every token', '{ "a" : 1 ,\n\t"b" :\r\n[ 2 , { "c" : 3.0 } ] }'],
+    ['Thai texts', '[{"name":"ลาพักร้อน","used":0.5}]'],
+    ['a bare number', ' 1.0 '],
+    ['a bare text', '"x"'],
+    ['empty collections', '{"a":{},"b":[],"c":[[]]}'],
+    ['keywords', '[true,false,null]'],
+  ])('reads %s as the reference reader does', (_label, text) => {
+    const quick = decodeNatively(text);
+    expect(quick).toBeDefined();
+    expect(quick?.value).toStrictEqual(decodeLosslessly(text));
+  });
+
+  it.each([
+    ['a repeated key', '{"a":1,"b":2,"a":1}'],
+    ['a key a JS object would move ahead', '{"b":1,"2":2}'],
+    ['a key named __proto__', '{"__proto__":{"x":1}}'],
+    ['a text that is not JSON', '{"a":}'],
+  ])('leaves %s to the reference reader', (_label, text) => {
+    expect(decodeNatively(text)).toBeUndefined();
+  });
+
+  it('refuses a key repeated with another value, as the reference reader does', () => {
+    expect(() => decodeJson('{"a":1,"a":1.0}')).toThrow(JsonFormatError);
+    expect(() => decodeJson('{"a":1,"a":1.0}')).toThrow(/Duplicate key 'a'/);
+  });
+
+  it('names a fault of the text as the reference reader does', () => {
+    expect(() => decodeJson('{"a":}')).toThrow(
+      "Unexpected JSON: Object value expected after ':' at position 5",
+    );
+  });
+
+  it('keeps an own __proto__ key as data', () => {
+    const value = decodeJson('{"__proto__":{"x":1}}');
+    expect(Object.keys(value ?? {})).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
   });
 });

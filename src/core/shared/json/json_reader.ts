@@ -27,10 +27,133 @@ export class JsonFormatError extends Error {
 }
 
 export function decodeJson(text: string): JsonValue {
+  const quick = decodeNatively(text);
+  if (quick !== undefined) return quick.value;
+  return decodeLosslessly(text);
+}
+
+/** The reference reader: slow, but it sees every number's text and every repeated key. */
+export function decodeLosslessly(text: string): JsonValue {
   try {
     return parse(text, null, (n: string) => new JsonNumber(n)) as JsonValue;
   } catch (error) {
     throw new JsonFormatError(`Unexpected JSON: ${(error as Error).message}`);
+  }
+}
+
+/**
+ * The browser's own parser, many times faster, then each number put back as its text. None when
+ * the text might read differently from the reference reader (not JSON, a repeated key, a key that
+ * a JS object would reorder or `__proto__`): the reference reader then reads it, or names the fault.
+ */
+export function decodeNatively(text: string): { value: JsonValue } | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const numbers: string[] = [];
+  const members = scanOutsideTexts(text, numbers);
+  const restorer = new NumberRestorer(numbers);
+  const value = restorer.restore(parsed);
+  if (!restorer.faithful || restorer.next !== numbers.length || restorer.members !== members) {
+    return undefined;
+  }
+  return { value };
+}
+
+const quote = 34;
+const backslash = 92;
+const colon = 58;
+const minus = 45;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+function isNumberPart(c: number): boolean {
+  // digits . e E + -
+  return isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+/**
+ * Walks a text that is known to be JSON: collects the text of every number in document order and
+ * counts the colons outside texts, one per object member as written.
+ */
+function scanOutsideTexts(text: string, numbers: string[]): number {
+  let members = 0;
+  const end = text.length;
+  let i = 0;
+  while (i < end) {
+    const c = text.charCodeAt(i);
+    if (c === quote) {
+      let close = text.indexOf('"', i + 1);
+      while (text.charCodeAt(close - 1) === backslash) {
+        let k = close - 2;
+        while (text.charCodeAt(k) === backslash) k--;
+        // An even run of backslashes escapes itself, not the quote.
+        if ((close - k) % 2 === 1) break;
+        close = text.indexOf('"', close + 1);
+      }
+      // Cannot happen in JSON; a count that matches nothing sends the text to the reference reader.
+      if (close < 0) return -1;
+      i = close + 1;
+    } else if (c === colon) {
+      members++;
+      i++;
+    } else if (c === minus || isDigit(c)) {
+      let j = i + 1;
+      while (j < end && isNumberPart(text.charCodeAt(j))) j++;
+      numbers.push(text.slice(i, j));
+      i = j;
+    } else {
+      i++;
+    }
+  }
+  return members;
+}
+
+/** Replaces the parsed numbers, in document order, by the texts they were written as. */
+class NumberRestorer {
+  next = 0;
+  members = 0;
+  faithful = true;
+
+  constructor(private readonly numbers: readonly string[]) {}
+
+  private number(): JsonNumber {
+    return new JsonNumber(this.numbers[this.next++] ?? '');
+  }
+
+  restore(v: unknown): JsonValue {
+    if (typeof v === 'number') return this.number();
+    if (typeof v === 'object' && v !== null) {
+      if (Array.isArray(v)) this.restoreList(v as unknown[]);
+      else this.restoreObject(v as { [key: string]: unknown });
+    }
+    return v as JsonValue;
+  }
+
+  private restoreList(list: unknown[]): void {
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      if (typeof item === 'number') list[i] = this.number();
+      else if (typeof item === 'object' && item !== null) this.restore(item);
+    }
+  }
+
+  private restoreObject(o: { [key: string]: unknown }): void {
+    const keys = Object.keys(o);
+    this.members += keys.length;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] ?? '';
+      // Index-like keys come first in a JS object whatever their place in the text.
+      if (isDigit(key.charCodeAt(0)) || key === '__proto__') this.faithful = false;
+      const item = o[key];
+      if (typeof item === 'number') o[key] = this.number();
+      else if (typeof item === 'object' && item !== null) this.restore(item);
+    }
   }
 }
 
@@ -50,6 +173,8 @@ const isoPattern =
 
 /** ISO-8601 text to a moment: no zone means local time (a date alone is local midnight). */
 export function parseIsoMoment(text: string): Date {
+  const quick = quickIsoMoment(text);
+  if (quick !== undefined) return quick;
   const m = isoPattern.exec(text.trim());
   if (!m) throw new JsonFormatError(`Invalid date format ${text}`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
@@ -84,6 +209,61 @@ export function parseIsoMoment(text: string): Date {
     utc -= sign * offset * 60_000;
   }
   return markUtc(new Date(utc));
+}
+
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return -1;
+    n = n * 10 + (c - 48);
+  }
+  return n;
+}
+
+/**
+ * The servers' usual "2024-01-15T08:00:00", with or without a fraction and a Z, read without the
+ * pattern: the same moment, the same checks. None for any other form, left to the pattern.
+ */
+function quickIsoMoment(text: string): Date | undefined {
+  const length = text.length;
+  if (length < 19) return undefined;
+  const t = text.charCodeAt(10);
+  if (
+    text.charCodeAt(4) !== minus ||
+    text.charCodeAt(7) !== minus ||
+    (t !== 84 && t !== 32) ||
+    text.charCodeAt(13) !== colon ||
+    text.charCodeAt(16) !== colon
+  ) {
+    return undefined;
+  }
+  const y = digitsAt(text, 0, 4);
+  const mo = digitsAt(text, 5, 2);
+  const d = digitsAt(text, 8, 2);
+  const h = digitsAt(text, 11, 2);
+  const mi = digitsAt(text, 14, 2);
+  const sec = digitsAt(text, 17, 2);
+  if (y < 0 || mo < 0 || d < 0 || h < 0 || mi < 0 || sec < 0) return undefined;
+  let end = length;
+  const last = text.charCodeAt(length - 1);
+  const utc = last === 90 || last === 122;
+  if (utc) end--;
+  let ms = 0;
+  if (end > 19) {
+    if (text.charCodeAt(19) !== 46 || end === 20) return undefined;
+    // A Date keeps milliseconds only: finer digits are cut.
+    for (let i = 20; i < end; i++) {
+      const c = text.charCodeAt(i);
+      if (c < 48 || c > 57) return undefined;
+      if (i < 23) ms += (c - 48) * (i === 20 ? 100 : i === 21 ? 10 : 1);
+    }
+  }
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 24 || mi > 59 || sec > 59) {
+    throw new JsonFormatError(`Invalid date format ${text}`);
+  }
+  if (!utc) return new Date(y, mo - 1, d, h, mi, sec, ms);
+  return markUtc(new Date(Date.UTC(y, mo - 1, d, h, mi, sec, ms)));
 }
 
 function pad(n: number, width = 2): string {

@@ -222,3 +222,37 @@ describe('building a record by hand', () => {
     expect(encodeJson(itemRecord.write(p))).toBe('{"id":4,"label":"x"}');
   });
 });
+
+describe('the shape of a record read from JSON', () => {
+  it('holds every field of the definition as its own, in order, absent ones included', () => {
+    const b = readBox('{"extra":[1],"count":2}');
+    expect(Object.keys(b)).toEqual(Object.keys(boxRecord.shape));
+    expect(b.count).toBe(2);
+    expect(b).toHaveProperty('name', undefined);
+    expect(Object.getPrototypeOf(b)).toBe(BoxModel.prototype);
+  });
+
+  it('reads each record apart: one read leaves nothing in the next', () => {
+    const first = readBox('{"count":1,"box_name":"a"}');
+    const second = readBox('{"count":2}');
+    expect([first.count, first.name, second.count, second.name]).toEqual([1, 'a', 2, undefined]);
+  });
+
+  it('reads a definition whose names a JS object would reorder', () => {
+    const odd = defineRecord({ b: int('b'), '2nd': int('second') });
+    class Odd extends recordEntity(odd) {}
+    const o = readRecord(Odd, object_('{"b":1,"second":2}'));
+    expect(o).toBeInstanceOf(Odd);
+    expect(o.equals(new Odd({ b: 1, '2nd': 2 }))).toBe(true);
+  });
+
+  it('leaves a fallback to the record, not to the plain read of its fields', () => {
+    const withFallback = defineRecord({ n: { ...int('n'), fallback: { value: 7 } } });
+    class Counted extends recordEntity(withFallback) {}
+    const fields = withFallback.read(object_('{}'));
+    expect(Object.getPrototypeOf(fields)).toBe(Object.prototype);
+    expect(fields).toHaveProperty('n', undefined);
+    expect(readRecord(Counted, object_('{}')).n).toBe(7);
+    expect(readRecord(Counted, object_('{"n":3}')).n).toBe(3);
+  });
+});

@@ -67,10 +67,17 @@ type AnyRecordClass = RecordClass<object>;
  * not run, so a record keeps whatever constructor its callers know.
  */
 export function readRecord<C extends AnyRecordClass>(cls: C, json: JsonObject): C['prototype'] {
+  const record: C['record'] & { readonly [readInto]?: ReadInto } = cls.record;
+  const into = record[readInto];
+  if (into !== undefined) return into(cls.prototype, json) as C['prototype'];
   const made = Object.create(cls.prototype) as C['prototype'];
   cls.record.assign(made, cls.record.read(json));
   return made;
 }
+
+/** Reads a record straight into a new object of the given prototype (what `readRecord` does). */
+type ReadInto = (prototype: object, json: JsonObject) => object;
+const readInto = Symbol('readInto');
 
 function field<T>(
   key: string,
@@ -249,14 +256,24 @@ export function defineRecord<S extends Shape>(
   const compared = names.filter((n) => !notCompared.has(n));
   const checked = options.alsoChecked ?? [];
   const fields = names.map((name) => [name, shape[name] as Field<unknown>] as const);
-  return {
+  const readers = fields.map(([, f]) => f);
+  const fallbacks = readers.map((f) => f.fallback?.value);
+  const blank = blankOf(names);
+  /** The fields read into `out` in the definition's order, then the checked keys. */
+  const readFields = (j: JsonObject, out: Record<string, unknown>, withFallbacks: boolean) => {
+    for (let i = 0; i < readers.length; i++) {
+      const v = (readers[i] as Field<unknown>).read(j);
+      out[names[i] as string] = v === undefined && withFallbacks ? fallbacks[i] : v;
+    }
+    for (let i = 0; i < checked.length; i++) (checked[i] as Field<unknown>).read(j);
+  };
+  const definition: RecordDefinition<S> & { [readInto]?: ReadInto } = {
     shape,
     names,
     compare: options.compare ?? 'sameClass',
     read(j) {
-      const out: Record<string, unknown> = {};
-      for (const [name, f] of fields) out[name] = f.read(j);
-      for (const f of checked) f.read(j);
+      const out: Record<string, unknown> = blank === undefined ? {} : { ...blank };
+      readFields(j, out, false);
       return out as FieldsOf<S>;
     },
     write(value) {
@@ -289,6 +306,27 @@ export function defineRecord<S extends Shape>(
       return defineRecord(replaced as unknown as S, options);
     },
   };
+  if (blank !== undefined) {
+    definition[readInto] = (prototype, j) => {
+      const made: Record<string, unknown> = { ...blank };
+      readFields(j, made, true);
+      return Object.setPrototypeOf(made, prototype) as object;
+    };
+  }
+  return definition;
+}
+
+/**
+ * An object holding every name, whose copies the engine keeps in fast mode: a record built key by
+ * key turns into a slow dictionary past a dozen keys, for its reading and every later look-up.
+ * None for names a JS object would reorder or treat apart.
+ */
+function blankOf(names: readonly string[]): Record<string, unknown> | undefined {
+  if (names.some((n) => /^\d/.test(n) || n === '__proto__')) return undefined;
+  return JSON.parse(JSON.stringify(Object.fromEntries(names.map((n) => [n, null])))) as Record<
+    string,
+    unknown
+  >;
 }
 
 export interface RecordEntity {
