@@ -4,6 +4,12 @@ import { endpoint, json } from '../core/endpoint';
 import { defineState } from '../core/state';
 import { leaveTypes, sampleHistory, withdrawal, type LeaveRecord } from '../data/leave';
 import type { SampleUser } from '../data/users';
+import {
+  isManagerFilter,
+  managerLeaves,
+  managerRequestTimes,
+  managerWithdraws,
+} from './waiting_status';
 
 interface LeaveState {
   /** The requests of each year asked so far, changed by withdrawals and submissions. */
@@ -370,6 +376,7 @@ export const leaveHandlers: HttpHandler[] = [
   }),
 
   endpoint('get', '/api/request/leave', ({ url, user, namespace }) => {
+    if (isManagerFilter(url)) return managerLeaves({ url, user, namespace });
     const range = rangeOf(url);
     if (!range) return json({ message: 'bad range' }, 400);
     const [from, to] = range;
@@ -382,7 +389,8 @@ export const leaveHandlers: HttpHandler[] = [
     return json(within.map((r) => ownLeaveJson(r, user)));
   }),
 
-  endpoint('get', '/api/request-time', ({ url, user }) => {
+  endpoint('get', '/api/request-time', ({ url, user, namespace }) => {
+    if (isManagerFilter(url)) return managerRequestTimes({ url, user, namespace });
     const range = rangeOf(url);
     if (!range) return json({ message: 'bad range' }, 400);
     const [from] = range;
@@ -391,6 +399,11 @@ export const leaveHandlers: HttpHandler[] = [
       requestTimeJson(user, 7002, day(4), false),
       requestTimeJson(user, 7001, day(2), true),
     ]);
+  }),
+
+  endpoint('get', '/api/request/leave/withdraw', ({ url, user, namespace }) => {
+    if (isManagerFilter(url)) return managerWithdraws({ url, user, namespace });
+    return json({ message: 'bad range' }, 400);
   }),
 
   // The attachment is a plain file: an image view fetches it without the token.
