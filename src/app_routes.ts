@@ -9,6 +9,7 @@ import { workingRecordRoutes } from './features/user/working_record/working_reco
 import { timeManagementRoutes } from './features/user/time_management/time_management_routes';
 import { shiftOtRoutes } from './features/user/shift_ot/shift_ot_routes';
 import { leaveRoutes } from './features/user/leave/leave_routes';
+import { waitingStatusRoutes } from './features/manager/waiting_status/waiting_status_routes';
 
 /** Every page by name; the pages themselves load when first opened. */
 export const appRoutes: RouteTable = {
@@ -22,4 +23,5 @@ export const appRoutes: RouteTable = {
   ...shiftOtRoutes,
   ...leaveRoutes,
   ...timeRequestRoutes,
+  ...waitingStatusRoutes,
 };

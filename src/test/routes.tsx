@@ -30,6 +30,8 @@ import { EndPage as TimeManagementEndPage } from '@features/user/time_management
 import { SummaryShiftAndOTPage } from '@features/user/shift_ot/presentation/pages/summary_shift_and_ot_page';
 import '@features/user/leave/leave_feature';
 import { LeaveFormPage } from '@features/user/leave/presentaion/pages/leave_form_page';
+import '@features/manager/waiting_status/waiting_status_feature';
+import { WaitingStatusPage } from '@features/manager/waiting_status/presentation/pages/waiting_status_page';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -58,4 +60,5 @@ export const eagerRoutes: RouteTable = {
   timeRequestConfirm: (args) => <TimeRequestConfirmPage {...args} />,
   timeRequestSuccess: (args) => <TimeRequestSuccessPage {...args} />,
   dayDetail: (args) => <TimelineDayDetailPage {...args} />,
+  waitingStatus: () => <WaitingStatusPage />,
 };

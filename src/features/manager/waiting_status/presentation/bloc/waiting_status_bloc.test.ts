@@ -99,7 +99,7 @@ function setUp(answers: Answers = {}) {
     isChangeTimeApprove: {
       call: vi.fn<(p: ChangeTimeApproveParams) => Promise<Result<void>>>(decide),
     },
-    isWithdrawLeaveApprove: isLeaveApprove,
+    isLeaveApproveAgain: isLeaveApprove,
     isLeaveDoubleApprove: {
       call: vi.fn<(p: LeaveDoubleApproveParams) => Promise<Result<void>>>(decide),
     },

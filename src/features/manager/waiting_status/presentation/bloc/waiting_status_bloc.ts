@@ -47,12 +47,13 @@ export interface WaitingStatusUseCases {
   readonly getWithdrawLeaveManager: GetWithdrawLeaveManager;
   readonly getChangeTimeManager: GetChangeTimeManager;
   readonly getPayrollSettingManager: GetPayrollSettingManager;
-  /** Decides leave requests. */
+  /** Decides leave withdrawals. */
   readonly isLeaveApprove: IsLeaveApprove;
   readonly isRequestApprove: IsRequestApprove;
   readonly isChangeTimeApprove: IsChangeTimeApprove;
-  /** The same object again: it decides leave withdrawals. */
-  readonly isWithdrawLeaveApprove: IsLeaveApprove;
+  /** The same object again, in a slot of its own that nothing calls. */
+  readonly isLeaveApproveAgain: IsLeaveApprove;
+  /** Decides leave requests, at one or both levels. */
   readonly isLeaveDoubleApprove: IsLeaveDoubleApprove;
 }
 
@@ -270,7 +271,7 @@ export class WaitingStatusBloc extends Bloc<WaitingStatusEvent, WaitingStatusSta
     const send =
       whole(withdrawIds) && whole(leaveIds)
         ? () =>
-            this.useCases.isWithdrawLeaveApprove.call({
+            this.useCases.isLeaveApprove.call({
               idLeaveEmployeesWithdraw: withdrawIds,
               idLeave: leaveIds,
               isApprove: f.status,
