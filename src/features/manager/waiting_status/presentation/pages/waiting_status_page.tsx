@@ -1,6 +1,6 @@
 import '../waiting_status.css';
 import { IonPage } from '@ionic/react';
-import { endOfMonth, format, startOfMonth } from 'date-fns';
+import { endOfMonth, format, startOfDay, startOfMonth } from 'date-fns';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@components/alerts/app_alert';
 import { AppBar } from '@components/shared/app_bar';
@@ -64,26 +64,22 @@ export function WaitingStatusPage() {
   const t = useAppLocalizations();
   const nav = useNavigator();
   const navIndex = useReadProvider(NavIndex);
-  const { profile } = useProvider(ProfileProvider);
+  const profileHolder = useProvider(ProfileProvider);
+  const { profile } = profileHolder;
   const holder = useProvider(ManagerRadioButtonProvider);
   const bloc = useOwnBloc(() => sl.get(WaitingStatusBloc));
   const state = useBlocState(bloc);
   const [range, setRange] = useState<Range>(() => {
     const now = new Date();
-    return { start: startOfMonth(now), end: startOfMonth(endOfMonth(now)) };
+    return { start: startOfMonth(now), end: startOfDay(endOfMonth(now)) };
   });
   const picked = useRef<Range>(undefined);
   const [reason, setReason] = useState('');
   const [rejecting, setRejecting] = useState(false);
-  const profileRef = useRef(profile);
-  useEffect(() => {
-    profileRef.current = profile;
-  }, [profile]);
-
   const load = useCallback(() => {
     const r = picked.current;
-    bloc.add(new GetWaitingStatus(profileRef.current, r && day(r.start), r && day(r.end)));
-  }, [bloc]);
+    bloc.add(new GetWaitingStatus(profileHolder.profile, r && day(r.start), r && day(r.end)));
+  }, [bloc, profileHolder]);
 
   useEffect(
     () =>
@@ -114,7 +110,11 @@ export function WaitingStatusPage() {
 
   usePageOpened(() => {
     holder.clearSelection();
-    load();
+    // Who decides is read from the profile: the page does not pick without it.
+    void (async () => {
+      if (profileHolder.profile.idEmployees === undefined) await profileHolder.getProfileData(nav);
+      load();
+    })();
   });
 
   const back = () => {
