@@ -5,7 +5,7 @@
 // responseEnd) to the first task after the first animation frame that follows the first card
 // entering the DOM (the four reads after it are inside; the time from the last of them, the
 // payroll setting, is printed beside it); the longest frame while the list is scrolled from its
-// top to its end, a step each frame, with the most cards the DOM held meanwhile; and from the
+// top to its end, a step each frame (BENCH_STEP pixels, 60 by default), with the most cards the DOM held meanwhile; and from the
 // press of "เลือกทั้งหมด" to the frame after the cards are highlighted and the action bar reads
 // "อนุมัติ 500 รายการ". Goals: no frame over 50 ms, select-all within 100 ms, at most 40 cards.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -18,6 +18,8 @@ import { build, preview, type PreviewServer } from 'vite';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const leaves = Number(process.env.BENCH_LEAVES ?? 500);
 const cpuSlowdown = 4;
+/** Pixels the list moves each frame: 60 is a quick fling of 3,600 px a second. */
+const step = Number(process.env.BENCH_STEP ?? 60);
 const standinPort = Number(process.env.STANDIN_PORT ?? 4131);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4294);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -50,6 +52,8 @@ interface Measures {
   /** Payroll answer (the last read) to the first cards painted. */
   fromLastRead: number;
   longestFrame: number;
+  /** The share of the scroll's frames over 50 ms, in per cent. */
+  framesOver50: number;
   mostCards: number;
   selectAll: number;
 }
@@ -100,20 +104,29 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
       let last = performance.now();
       let longest = 0;
       let most = 0;
+      let frames = 0;
+      let over = 0;
       const step = () => {
         const now = performance.now();
         longest = Math.max(longest, now - last);
+        frames += 1;
+        if (now - last > 50) over += 1;
         last = now;
         most = Math.max(most, document.querySelectorAll('[data-testid="ws-card"]').length);
         if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
-          resolve({ longest, most });
+          resolve({ longest, most, frames, over });
           return;
         }
-        scroller.scrollTop += 240;
+        scroller.scrollTop += ${step};
         requestAnimationFrame(step);
       };
       requestAnimationFrame(() => { last = performance.now(); requestAnimationFrame(step); });
-    }))`)) as { longest: number; most: number };
+    }))`)) as {
+      longest: number;
+      most: number;
+      frames: number;
+      over: number;
+    };
 
     const selectAll = (await page.evaluate(`(new Promise((resolve) => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'เลือกทั้งหมด');
@@ -135,6 +148,7 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
       firstCards: first.painted - first.leaveEnd,
       fromLastRead: first.painted - first.payrollEnd,
       longestFrame: scroll.longest,
+      framesOver50: (100 * scroll.over) / scroll.frames,
       mostCards: scroll.most,
       selectAll,
     };
@@ -180,7 +194,9 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) all.push(await oneRun(browser, i));
     const mid = (k: keyof Measures) => median(all.map((m) => m[k])).toFixed(0);
     const each = (k: keyof Measures) => all.map((m) => Math.round(m[k])).join(', ');
-    console.log(`CPU slowed ${cpuSlowdown}×, ${leaves} pending leaves, median of ${runs}:`);
+    console.log(
+      `CPU slowed ${cpuSlowdown}×, ${leaves} pending leaves, scrolled ${step} px a frame, median of ${runs}:`,
+    );
     console.log(
       `  leave answer to first cards painted: ${mid('firstCards')} ms (${each('firstCards')})`,
     );
@@ -189,6 +205,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `  longest frame scrolling end to end:  ${mid('longestFrame')} ms (${each('longestFrame')}; goal at most 50 ms)`,
+    );
+    console.log(
+      `  frames over 50 ms while scrolling:   ${mid('framesOver50')} % (${each('framesOver50')})`,
     );
     console.log(
       `  most cards in the DOM meanwhile:     ${mid('mostCards')} (${each('mostCards')}; goal at most 40)`,

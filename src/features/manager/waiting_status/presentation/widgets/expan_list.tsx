@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useProvider } from '@platform/provider/provider_tree';
 import { kindKeys } from '../bloc/waiting_status_kinds';
@@ -16,8 +17,11 @@ function firstScreen(): number {
   return Math.ceil((height || 915) / cardSlot);
 }
 
-/** The card of the item at `index` of the current kind's list. */
-function Card({ index }: { index: number }) {
+/**
+ * The card of the item at `index` of the current kind's list. A scroll step redraws the list's
+ * slots; a card redraws only when the holder notifies.
+ */
+const Card = memo(function Card({ index }: { index: number }) {
   const h = useProvider(ManagerRadioButtonProvider);
   switch (h.type) {
     case kindKeys.leave: {
@@ -47,7 +51,7 @@ function Card({ index }: { index: number }) {
     default:
       return null;
   }
-}
+});
 
 /**
  * The pending requests of the chosen kind, built as they scroll into view. Overtime and
