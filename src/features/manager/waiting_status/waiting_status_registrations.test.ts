@@ -31,7 +31,7 @@ describe('the locator rows of the approvals', () => {
       ['IsLeaveDoubleApprove', 'lazySingleton'],
       ['WaitingStatusRepository', 'lazySingleton'],
       ['WaitingStatusRemoteDataSource', 'lazySingleton'],
-      ['PlainHttpClient', 'lazySingleton'],
+      ['HttpClient', 'lazySingleton'],
     ]);
   });
 
