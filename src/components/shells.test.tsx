@@ -16,6 +16,7 @@ import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/
 import { WaitingProvider } from '@features/user/home/presentation/provider/waiting_provider';
 import { createWaitingProvider } from '@features/user/home/waiting_holder';
 import { useStandin } from '../test/standin_server';
+import { ManagerRadioButtonProvider } from '@features/manager/waiting_status/presentation/provider/manager_radio_button_provider';
 
 // The home and leave tabs take their state machines from the locator and read the holders.
 useStandin();
@@ -34,6 +35,7 @@ function mount(
         holder(AttendanceProvider, () => h.attendance),
         holder(CameraCheckinProvider, () => h.camera),
         holder(WaitingProvider, createWaitingProvider),
+        holder(ManagerRadioButtonProvider, () => new ManagerRadioButtonProvider()),
       ];
     })(),
   ]),

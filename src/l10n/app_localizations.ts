@@ -5,6 +5,7 @@ import { workingRecord } from './messages/working_record';
 import { gps } from './messages/gps';
 import { shiftSchedule } from './messages/shift_schedule';
 import { leave } from './messages/leave';
+import { waitingStatus } from './messages/waiting_status';
 
 type Wordings = { readonly [key: string]: string };
 interface MessageGroup {
@@ -20,6 +21,7 @@ const groups = [
   gps,
   shiftSchedule,
   leave,
+  waitingStatus,
 ] as const satisfies readonly MessageGroup[];
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

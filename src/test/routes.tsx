@@ -34,6 +34,8 @@ import { ConfirmPage as LeaveConfirmPage } from '@features/user/leave/presentaio
 import { SuccessPage as LeaveSuccessPage } from '@features/user/leave/presentaion/pages/success_page';
 import '@features/user/item_status/item_status_feature';
 import { ItemStatusPage } from '@features/user/item_status/presentation/pages/item_status_page';
+import '@features/manager/waiting_status/waiting_status_feature';
+import { WaitingStatusPage } from '@features/manager/waiting_status/presentation/pages/waiting_status_page';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -65,4 +67,5 @@ export const eagerRoutes: RouteTable = {
   timeRequestSuccess: (args) => <TimeRequestSuccessPage {...args} />,
   dayDetail: (args) => <TimelineDayDetailPage {...args} />,
   itemStatus: () => <ItemStatusPage />,
+  waitingStatus: () => <WaitingStatusPage />,
 };

@@ -31,6 +31,7 @@ export const palette = {
   alertError: '#E74C3C',
   alertWarning: '#F39C12',
   alertInfo: '#3498DB',
+  closeGreen: '#33AD65',
 } as const;
 
 export type PaletteName = keyof typeof palette;

@@ -400,7 +400,7 @@ const details: Record<string, Details> = {
   },
 };
 
-const managerGroups: Record<number, { id: number; name: string }> = {
+export const managerGroups: Record<number, { id: number; name: string }> = {
   1002: { id: 11, name: 'กลุ่มหัวหน้างานปฏิบัติการ' },
   1003: { id: 21, name: 'กลุ่มผู้จัดการฝ่ายปฏิบัติการ' },
   1004: { id: 31, name: 'กลุ่มผู้ดูแลระบบ' },
@@ -519,7 +519,8 @@ export function sampleProfile(user: SampleUser): SampleProfile {
       ...e,
       idEmployees: user.idEmployees,
     })),
-    idManagerGroupList: [group1?.id, group2?.id].filter((g) => g !== undefined),
+    // The manager groups the employee belongs to, whose members decide as the group.
+    idManagerGroupList: [managerGroups[user.idEmployees]?.id].filter((g) => g !== undefined),
     imageProfile: null,
   };
 }

@@ -13,6 +13,7 @@ import { shiftSummaryHandlers } from './shift_summary';
 import { timelineHandlers } from './timeline';
 import { timelineRecordHandlers } from './timeline_records';
 import { timeRequestHandlers } from './time_requests';
+import { waitingStatusHandlers } from './waiting_status';
 
 /** Every endpoint the app calls, one definition for the server and for the unit tests. */
 export const handlers: HttpHandler[] = [
@@ -30,4 +31,5 @@ export const handlers: HttpHandler[] = [
   ...timelineHandlers,
   ...timelineRecordHandlers,
   ...timeRequestHandlers,
+  ...waitingStatusHandlers,
 ];

@@ -10,6 +10,12 @@ import {
   type MonthRequests,
 } from '../data/own_requests';
 import { dayParam, leaveState, ownLeaveJson, yearOf } from './leave';
+import {
+  isManagerFilter,
+  managerLeaves,
+  managerRequestTimes,
+  managerWithdraws,
+} from './waiting_status';
 
 /** The signed-in employee's own range: `filter=id` with both days, else none. */
 function ownRange(url: URL): [Date, Date] | undefined {
@@ -98,12 +104,14 @@ function readBody(raw: string): Record<string, unknown> | undefined {
 /** The employee's own requests of a range, and the withdrawal of a time request. */
 export const itemStatusHandlers: HttpHandler[] = [
   endpoint('get', '/api/request/leave', (ctx) => {
+    if (isManagerFilter(ctx.url)) return managerLeaves(ctx);
     const range = ownRange(ctx.url);
     if (!range) return badRange();
     return json(leavesWithin(ctx, ...range).map((r) => ownLeaveJson(r, ctx.user)));
   }),
 
   endpoint('get', '/api/request-time', (ctx) => {
+    if (isManagerFilter(ctx.url)) return managerRequestTimes(ctx);
     const range = ownRange(ctx.url);
     if (!range) return badRange();
     const [from, to] = range;
@@ -114,6 +122,7 @@ export const itemStatusHandlers: HttpHandler[] = [
   }),
 
   endpoint('get', '/api/request/leave/withdraw', (ctx) => {
+    if (isManagerFilter(ctx.url)) return managerWithdraws(ctx);
     const range = ownRange(ctx.url);
     if (!range) return badRange();
     return json(

@@ -7,15 +7,10 @@ import { LoadingPage } from '@core/features/loading_page/presentation/pages/load
 const LanguageScreen = lazy(() => import('../provider/bottom_navbar/language_screen'));
 export const NavigatorBar = lazy(() => import('@components/navigator_bar'));
 export const NavigatorBarManager = lazy(() => import('@components/navigator_bar_manager'));
-const WaitingStatusPlaceholder = lazy(() =>
-  import('@components/waiting_status_placeholder').then((m) => ({
-    default: m.WaitingStatusPlaceholder,
-  })),
-);
 
 /** The session road: sign-in, the loading page and the shells' frames. */
 export const sessionRoutes: RouteTable<
-  'login' | 'loading' | 'languageScreen' | 'employeeShell' | 'managerShell' | 'waitingStatus'
+  'login' | 'loading' | 'languageScreen' | 'employeeShell' | 'managerShell'
 > = {
   login: () => <LoginPage />,
   loading: (args) => <LoadingPage hasSession={args.hasSession} />,
@@ -32,11 +27,6 @@ export const sessionRoutes: RouteTable<
   managerShell: () => (
     <LazyPage>
       <NavigatorBarManager />
-    </LazyPage>
-  ),
-  waitingStatus: () => (
-    <LazyPage>
-      <WaitingStatusPlaceholder />
     </LazyPage>
   ),
 };

@@ -12,7 +12,7 @@ const body = (patch: Record<string, unknown>) => JSON.stringify({ ...full, ...pa
 
 describe('reading a profile answer', () => {
   it('reads every key of the table into its field', () => {
-    const p = profileFromJson(JSON.stringify(full));
+    const p = profileFromJson(body({ idManagerGroupList: [11, 21] }));
     expect(p.idEmployees).toBe(1001);
     expect(p.firstnameTh).toBe('สมชาย');
     expect(p.lastnameTh).toBe('ใจดี');

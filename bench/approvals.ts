@@ -1,0 +1,226 @@
+// The manager's pending approvals with 500 pending leaves, CPU slowed 4×. Not a test: run it with
+// `npm run bench:approvals` and read the medians.
+//
+// Three measures per run: from the end of the leave list's answer (its resource timing's
+// responseEnd) to the first task after the first animation frame that follows the first card
+// entering the DOM (the four reads after it are inside; the time from the last of them, the
+// payroll setting, is printed beside it); the longest frame while the list is scrolled from its
+// top to its end, a step each frame (BENCH_STEP pixels, 60 by default), with the most cards the DOM held meanwhile; and from the
+// press of "เลือกทั้งหมด" to the frame after the cards are highlighted and the action bar reads
+// "อนุมัติ 500 รายการ". Goals: no frame over 50 ms, select-all within 100 ms, at most 40 cards.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const leaves = Number(process.env.BENCH_LEAVES ?? 500);
+const cpuSlowdown = 4;
+/** Pixels the list moves each frame: 60 is a quick fling of 3,600 px a second. */
+const step = Number(process.env.BENCH_STEP ?? 60);
+const standinPort = Number(process.env.STANDIN_PORT ?? 4131);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4294);
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const root = resolve(import.meta.dirname, '..');
+const configFile = join(root, 'vite.config.ts');
+
+function startStandin(): ChildProcess {
+  return spawn(join(root, 'node_modules/.bin/tsx'), ['standin/server.ts'], {
+    cwd: root,
+    env: { ...process.env, STANDIN_PORT: String(standinPort) },
+    stdio: 'ignore',
+  });
+}
+
+async function waitForStandin(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`http://127.0.0.1:${standinPort}/`);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error(`The stand-in did not start on port ${standinPort}`);
+}
+
+interface Measures {
+  /** Leave list answer to the first cards painted. */
+  firstCards: number;
+  /** Payroll answer (the last read) to the first cards painted. */
+  fromLastRead: number;
+  longestFrame: number;
+  /** The share of the scroll's frames over 50 ms, in per cent. */
+  framesOver50: number;
+  mostCards: number;
+  selectAll: number;
+}
+
+async function oneRun(browser: Browser, run: number): Promise<Measures> {
+  const context = await browser.newContext({
+    locale: 'th-TH',
+    timezoneId: 'Asia/Bangkok',
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.getByLabel('ชื่อผู้ใช้').fill(`wichai~pending${leaves}-bench-${run}-${Date.now()}`);
+    await page.getByLabel('รหัสผ่าน').fill('pelko1234');
+    await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+    const centre = page.getByTestId('manager-shell').getByRole('button', { name: 'รออนุมัติ' });
+    await centre.waitFor({ timeout: 30_000 });
+    // The page's own chunk is fetched once beforehand, so that its download is not measured.
+    await page.evaluate(
+      '(new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))))',
+    );
+    // A script text: the runner's compiled helpers must not reach the page.
+    await page.evaluate(`(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="ws-card"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => { window.painted = performance.now(); }, 0));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    })()`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await centre.click();
+    await page.waitForFunction(() => 'painted' in window, undefined, { timeout: 60_000 });
+    const first = (await page.evaluate(`(() => {
+      const all = performance.getEntriesByType('resource');
+      const leave = all.filter((e) => e.name.includes('/api/request/leave?filter=manager')).at(-1);
+      const payroll = all.filter((e) => e.name.includes('/api/payroll-setting')).at(-1);
+      if (!leave || !payroll) throw new Error('the reads were not timed');
+      return { leaveEnd: leave.responseEnd, payrollEnd: payroll.responseEnd, painted: window.painted };
+    })()`)) as { leaveEnd: number; payrollEnd: number; painted: number };
+    await page.getByText(`รออนุมัติ ${leaves} รายการ`).waitFor();
+
+    const scroll = (await page.evaluate(`(new Promise((resolve) => {
+      const scroller = document.querySelector('.ws-list');
+      if (!scroller) throw new Error('no list');
+      let last = performance.now();
+      let longest = 0;
+      let most = 0;
+      let frames = 0;
+      let over = 0;
+      const step = () => {
+        const now = performance.now();
+        longest = Math.max(longest, now - last);
+        frames += 1;
+        if (now - last > 50) over += 1;
+        last = now;
+        most = Math.max(most, document.querySelectorAll('[data-testid="ws-card"]').length);
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+          resolve({ longest, most, frames, over });
+          return;
+        }
+        scroller.scrollTop += ${step};
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(() => { last = performance.now(); requestAnimationFrame(step); });
+    }))`)) as {
+      longest: number;
+      most: number;
+      frames: number;
+      over: number;
+    };
+
+    const selectAll = (await page.evaluate(`(new Promise((resolve) => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'เลือกทั้งหมด');
+      if (!button) throw new Error('no select-all button');
+      const done = () =>
+        [...document.querySelectorAll('button')].some((b) => b.textContent === 'อนุมัติ ${leaves} รายการ') &&
+        [...document.querySelectorAll('[data-testid="ws-card"]')].every((c) => c.getAttribute('data-selected') === 'true');
+      const start = performance.now();
+      const observer = new MutationObserver(() => {
+        if (!done()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      button.click();
+    }))`)) as number;
+
+    return {
+      firstCards: first.painted - first.leaveEnd,
+      fromLastRead: first.painted - first.payrollEnd,
+      longestFrame: scroll.longest,
+      framesOver50: (100 * scroll.over) / scroll.frames,
+      mostCards: scroll.most,
+      selectAll,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'pelko-bench-approvals-'));
+  process.env.VITE_API_URL = `http://127.0.0.1:${standinPort}`;
+  process.env.VITE_PAYSLIP_API_URL = `http://127.0.0.1:${standinPort}`;
+  await build({
+    configFile,
+    root,
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir: work, emptyOutDir: true },
+  });
+  const standin = startStandin();
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    await waitForStandin();
+    server = await preview({
+      configFile,
+      root,
+      mode: 'e2e',
+      logLevel: 'warn',
+      build: { outDir: work },
+      preview: { host: '127.0.0.1', port: appPort, strictPort: true },
+    });
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const all: Measures[] = [];
+    for (let i = 0; i < runs; i++) all.push(await oneRun(browser, i));
+    const mid = (k: keyof Measures) => median(all.map((m) => m[k])).toFixed(0);
+    const each = (k: keyof Measures) => all.map((m) => Math.round(m[k])).join(', ');
+    console.log(
+      `CPU slowed ${cpuSlowdown}×, ${leaves} pending leaves, scrolled ${step} px a frame, median of ${runs}:`,
+    );
+    console.log(
+      `  leave answer to first cards painted: ${mid('firstCards')} ms (${each('firstCards')})`,
+    );
+    console.log(
+      `    of which from the last read:       ${mid('fromLastRead')} ms (${each('fromLastRead')})`,
+    );
+    console.log(
+      `  longest frame scrolling end to end:  ${mid('longestFrame')} ms (${each('longestFrame')}; goal at most 50 ms)`,
+    );
+    console.log(
+      `  frames over 50 ms while scrolling:   ${mid('framesOver50')} % (${each('framesOver50')})`,
+    );
+    console.log(
+      `  most cards in the DOM meanwhile:     ${mid('mostCards')} (${each('mostCards')}; goal at most 40)`,
+    );
+    console.log(
+      `  select-all to highlight and count:   ${mid('selectAll')} ms (${each('selectAll')}; goal within 100 ms)`,
+    );
+  } finally {
+    await browser?.close();
+    await server?.close();
+    standin.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();

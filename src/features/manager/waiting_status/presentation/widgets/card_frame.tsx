@@ -1,0 +1,163 @@
+import { format } from 'date-fns';
+import type { ReactNode } from 'react';
+import { ExpandableDetails } from '@components/shared/expandable_details';
+import { minutesToHoursText } from '@core/shared/hours_text';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { useProvider } from '@platform/provider/provider_tree';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_provider';
+
+/** The employee's name in the interface language: the first name, a blank, the last name. */
+export function useEmployeeName(r: {
+  readonly firstname_TH?: string;
+  readonly lastname_TH?: string;
+  readonly firstname_EN?: string;
+  readonly lastname_EN?: string;
+}): string {
+  const english = useLanguage().isEnglish;
+  const parts = english ? [r.firstname_EN, r.lastname_EN] : [r.firstname_TH, r.lastname_TH];
+  return parts.filter((p) => p !== undefined && p !== '').join(' ') || '-';
+}
+
+/** Start and end at the same time of day read as whole days, whatever their dates. */
+export function StartEndRow({ start, end }: { start?: Date; end?: Date }) {
+  const t = useAppLocalizations();
+  const fullDay =
+    start !== undefined &&
+    end !== undefined &&
+    start.getHours() === end.getHours() &&
+    start.getMinutes() === end.getMinutes();
+  const side = (word: string, d: Date | undefined) =>
+    d === undefined
+      ? `${word} -`
+      : `${word}${format(d, ' d/MM/yyyy')}\n${fullDay ? t.wsFullDay : format(d, 'HH:mm')}`;
+  return (
+    <div className="ws-date-row ws-date-row-ends">
+      <span>{side(t.wsStart, start)}</span>
+      <span className="ws-date-end">{side(t.wsEnd, end)}</span>
+    </div>
+  );
+}
+
+export interface CardFrameProps {
+  readonly index: number;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly trailing: string;
+  /** The shift change's one-line trailing text, cut with an ellipsis. */
+  readonly trailingOneLine?: boolean;
+  readonly holidayRow?: ReactNode;
+  readonly dateRow: ReactNode;
+  readonly details?: ReactNode;
+}
+
+/**
+ * The frame of every pending card: a tap on its rows puts it into the selection or takes it out;
+ * the details section only opens and closes. Every change of the selection rebuilds the cards,
+ * which closes their details.
+ */
+export function CardFrame({
+  index,
+  title,
+  subtitle,
+  trailing,
+  trailingOneLine = false,
+  holidayRow,
+  dateRow,
+  details,
+}: CardFrameProps) {
+  const t = useAppLocalizations();
+  const holder = useProvider(ManagerRadioButtonProvider);
+  const selected = holder.selectedIndexes.has(index);
+  const tap = () => holder.onTap(index);
+  return (
+    <article className="ws-card" aria-label={title} data-testid="ws-card" data-selected={selected}>
+      <div className="ws-card-body">
+        <button type="button" className="ws-main-row" aria-pressed={selected} onClick={tap}>
+          <span className="ws-main-text">
+            <span className="ws-title">{title}</span>
+            {subtitle !== undefined && <span className="ws-subtitle">{subtitle}</span>}
+          </span>
+          <span className={trailingOneLine ? 'ws-trailing ws-trailing-one-line' : 'ws-trailing'}>
+            {trailing}
+          </span>
+        </button>
+        {holidayRow !== undefined && (
+          <div className="ws-holiday-row" onClick={tap}>
+            {holidayRow}
+          </div>
+        )}
+        <div className="ws-date-tap" onClick={tap}>
+          <hr className="ws-divider" />
+          {dateRow}
+        </div>
+        {details !== undefined && (
+          <ExpandableDetails key={holder.changeVersion} openLabel={t.wsDetails}>
+            <hr className="ws-divider" />
+            {details}
+          </ExpandableDetails>
+        )}
+      </div>
+    </article>
+  );
+}
+
+/** Minutes at each overtime rate, as the fixed rate labels name them. */
+export function HoursBlock({
+  heading,
+  xOT,
+  xWorkingDailyHoliday,
+  xWorkingMonthlyHoliday,
+  xOTHoliday,
+}: {
+  heading: string;
+  xOT?: number;
+  xWorkingDailyHoliday?: number;
+  xWorkingMonthlyHoliday?: number;
+  xOTHoliday?: number;
+}) {
+  const lines = hourLines(xOT, xWorkingDailyHoliday, xWorkingMonthlyHoliday, xOTHoliday);
+  const t = useAppLocalizations();
+  if (lines.length === 0) return null;
+  return (
+    <div className="ws-hours">
+      <p className="ws-hours-heading">{heading}</p>
+      {lines.map(([label, minutes], i) => (
+        <p key={i} className="ws-grey">{`${label}${minutesToHoursText(minutes)} ${t.wsHours}`}</p>
+      ))}
+      <hr className="ws-divider" />
+    </div>
+  );
+}
+
+export function hourLines(
+  xOT = 0,
+  xWorkingDailyHoliday = 0,
+  xWorkingMonthlyHoliday = 0,
+  xOTHoliday = 0,
+): [string, number][] {
+  const all: [string, number][] = [
+    ['OT x 1 = ', xOT],
+    ['OT x 1.5 = ', xWorkingDailyHoliday],
+    ['OT x 1.5 = ', xWorkingMonthlyHoliday],
+    ['OT x 3 = ', xOTHoliday],
+  ];
+  return all.filter(([, m]) => m !== 0);
+}
+
+/** The chosen reason and the employee's own words. */
+export function TimeReasons({
+  reasonName,
+  otherReason,
+}: {
+  reasonName?: string;
+  otherReason?: string;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <div className="ws-reasons">
+      <p>{reasonName ?? '-'}</p>
+      <p className="ws-grey">{`${t.wsOtherReason} : ${otherReason === undefined || otherReason === '' ? '-' : otherReason}`}</p>
+    </div>
+  );
+}

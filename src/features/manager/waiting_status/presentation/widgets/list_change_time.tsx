@@ -1,0 +1,47 @@
+import { format } from 'date-fns';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import type { ChangeTimeManager } from '../../domain/entities/change_time_manager';
+import { CardFrame } from './card_frame';
+
+const asShown = (v: unknown) =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+
+/** A pending shift change: to a shift, a day off, or a public holiday. */
+export function ListItemsChangeTime({
+  index,
+  change,
+}: {
+  index: number;
+  change: ChangeTimeManager;
+}) {
+  const t = useAppLocalizations();
+  const holiday = change.idHoliday !== undefined && change.idHoliday !== null;
+  const trailing = holiday
+    ? 'วันหยุดนักขัตฤกษ์'
+    : change.isWorkingDay === 0
+      ? 'วันหยุด'
+      : (change.shiftGroupName ?? '');
+  const title = [change.firstname_EN, change.lastname_EN].filter(Boolean).join(' ') || '-';
+  return (
+    <CardFrame
+      index={index}
+      title={title}
+      subtitle={change.positionName_EN ?? change.positionName}
+      trailing={trailing}
+      trailingOneLine
+      holidayRow={
+        holiday ? (
+          <p className="ws-centred">
+            <b>{t.wsPublicHoliday}</b>
+            {` : ${asShown(change.holidayName)}`}
+          </p>
+        ) : undefined
+      }
+      dateRow={
+        <p className="ws-centred ws-bold">
+          {`${t.wsDate}${change.workingDate === undefined ? ' : -' : format(change.workingDate, ' : d MMM yyyy')}`}
+        </p>
+      }
+    />
+  );
+}

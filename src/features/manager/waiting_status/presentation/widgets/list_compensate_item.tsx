@@ -1,0 +1,43 @@
+import { minutesToHoursText } from '@core/shared/hours_text';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import type { RequestTimeManager } from '../../domain/entities/request_time_manager';
+import { CardFrame, hourLines, StartEndRow, TimeReasons, useEmployeeName } from './card_frame';
+
+/** A pending request for compensation hours: its total instead of the rate lines. */
+export function ListCompensateItems({
+  index,
+  requestTime,
+}: {
+  index: number;
+  requestTime: RequestTimeManager;
+}) {
+  const t = useAppLocalizations();
+  const name = useEmployeeName(requestTime);
+  const r = requestTime;
+  const anyRate =
+    hourLines(r.xOT, r.xWorkingDailyHoliday, r.xWorkingMonthlyHoliday, r.xOTHoliday).length > 0;
+  const amount = r.amountHours ?? 0;
+  return (
+    <CardFrame
+      index={index}
+      title={name}
+      subtitle={r.positionName}
+      trailing={`${r.name ?? ''}\n`}
+      dateRow={<StartEndRow start={r.start} end={r.end} />}
+      details={
+        <>
+          {anyRate && (
+            <div className="ws-hours">
+              <p className="ws-hours-heading">{t.wsTotalHours}</p>
+              {amount !== 0 && (
+                <p className="ws-grey">{`${minutesToHoursText(amount)} ${t.wsHours}`}</p>
+              )}
+              <hr className="ws-divider" />
+            </div>
+          )}
+          <TimeReasons {...r} />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import type { LeaveRequestManager } from '../../domain/entities/leave_request_manager';
+import type { RequestTimeManager } from '../../domain/entities/request_time_manager';
+import { CardFrame, HoursBlock, StartEndRow, TimeReasons, useEmployeeName } from './card_frame';
+
+/** A pending leave request, or a pending working-time certification. */
+export function ListItems({
+  index,
+  leave,
+  requestTime,
+}: {
+  index: number;
+  leave?: LeaveRequestManager;
+  requestTime?: RequestTimeManager;
+}) {
+  const t = useAppLocalizations();
+  const record = leave ?? requestTime;
+  const name = useEmployeeName(record ?? {});
+  if (leave !== undefined) {
+    return (
+      <CardFrame
+        index={index}
+        title={name}
+        subtitle={leave.positionName}
+        trailing={`${leave.name ?? ''}\n`}
+        dateRow={<StartEndRow start={leave.start} end={leave.end} />}
+        details={
+          <div className="ws-reasons">
+            <p>{t.wsReason}</p>
+            <p className="ws-grey">
+              {leave.description === undefined || leave.description === ''
+                ? '-'
+                : leave.description}
+            </p>
+          </div>
+        }
+      />
+    );
+  }
+  if (requestTime === undefined) return null;
+  return (
+    <CardFrame
+      index={index}
+      title={name}
+      subtitle={requestTime.positionName}
+      trailing={`${requestTime.name ?? ''}\n`}
+      dateRow={<StartEndRow start={requestTime.start} end={requestTime.end} />}
+      details={
+        <>
+          <HoursBlock heading="ชั่วโมงล่วงเวลา" {...requestTime} />
+          <TimeReasons {...requestTime} />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import type { WithdrawLeaveManager } from '../../domain/entities/withdraw_leave_manager';
+import { CardFrame, StartEndRow, useEmployeeName } from './card_frame';
+
+/** A pending withdrawal of a leave: its leave type and dates. */
+export function ListWithdrawItems({
+  index,
+  withdraw,
+}: {
+  index: number;
+  withdraw: WithdrawLeaveManager;
+}) {
+  const name = useEmployeeName(withdraw);
+  return (
+    <CardFrame
+      index={index}
+      title={name}
+      trailing={`${withdraw.name_EN ?? withdraw.name ?? ''}\n`}
+      dateRow={<StartEndRow start={withdraw.start} end={withdraw.end} />}
+    />
+  );
+}

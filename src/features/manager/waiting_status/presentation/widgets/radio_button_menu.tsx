@@ -1,0 +1,58 @@
+import { IonRadio, IonRadioGroup } from '@components/ionic/ion_radio';
+import { DateRangeField } from '@components/shared/date_range_field';
+import { useProvider } from '@platform/provider/provider_tree';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { kindKeys, type KindKey } from '../bloc/waiting_status_kinds';
+import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_provider';
+
+/** One kind's radio: its mark above its label. */
+export function RadioButton({ label, value }: { label: string; value: KindKey }) {
+  return (
+    <IonRadio className="ws-radio" value={value} labelPlacement="stacked" aria-label={label}>
+      <span className="ws-radio-label">{label}</span>
+    </IonRadio>
+  );
+}
+
+/** The date range and the kind of request shown. */
+export function RadioButtonMenu({
+  start,
+  end,
+  onRange,
+}: {
+  start: Date;
+  end: Date;
+  onRange: (start: Date, end: Date) => void;
+}) {
+  const t = useAppLocalizations();
+  const holder = useProvider(ManagerRadioButtonProvider);
+  const kinds: [string, KindKey][] = [
+    [t.wsKindLeave, kindKeys.leave],
+    [t.wsKindWorkingTime, kindKeys.workingTime],
+    [t.wsKindOvertime, kindKeys.overtime],
+    [t.wsKindCompensate, kindKeys.compensate],
+    [t.wsKindChangeTime, kindKeys.changeTime],
+    [t.wsKindWithdraw, kindKeys.withdraw],
+  ];
+  return (
+    <section className="ws-menu">
+      <DateRangeField
+        label={t.wsDate}
+        hint={t.wsDateHint}
+        start={start}
+        end={end}
+        onChange={onRange}
+      />
+      <p className="ws-menu-label">{t.wsPayrunType}</p>
+      <IonRadioGroup
+        className="ws-radios"
+        value={holder.type}
+        onIonChange={(e) => holder.setType(String(e.detail.value))}
+      >
+        {kinds.map(([label, value]) => (
+          <RadioButton key={value} label={label} value={value} />
+        ))}
+      </IonRadioGroup>
+    </section>
+  );
+}

@@ -1,0 +1,14 @@
+import { joinFeature } from '../../../injection_container';
+import { holderSlots, joinHolder } from '../../../injection';
+import { holder } from '@platform/provider/provider_tree';
+import { ManagerRadioButtonProvider } from './presentation/provider/manager_radio_button_provider';
+import { waitingStatusRegistrations } from './waiting_status_registrations';
+
+joinFeature(waitingStatusRegistrations);
+joinHolder(
+  holder(
+    ManagerRadioButtonProvider,
+    () => new ManagerRadioButtonProvider(),
+    holderSlots.ManagerRadioButtonProvider,
+  ),
+);
