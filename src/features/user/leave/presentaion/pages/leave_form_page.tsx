@@ -1,9 +1,10 @@
+import { FormRow, FormSelect } from '@components/shared/form_row';
 import '../leave_form.css';
 import { IonContent, IonIcon, IonModal, IonPage } from '@ionic/react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
 import { format } from 'date-fns';
 import { calendarOutline, closeCircle, folderOpenOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { showSnackBar } from '@components/shared/snack_bar';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
@@ -65,48 +66,6 @@ import {
 import { dayText, pick } from '../widgets/leave_form/leave_request_texts';
 import { searchManagers } from '../widgets/leave_form/manager_search';
 import type { LeaveFormArgs } from './leave_form_args';
-
-function Field({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
-  return (
-    <div className="leave-field">
-      <div className="leave-label">{label}</div>
-      {children}
-      {error !== undefined && <div className="leave-field-error">{error}</div>}
-    </div>
-  );
-}
-
-function Select({
-  label,
-  hint,
-  value,
-  options,
-  onChange,
-}: {
-  label: string;
-  hint: string;
-  value: string | undefined;
-  options: ReadonlyArray<{ value: string; text: string }>;
-  onChange: (value: string) => void;
-}) {
-  return (
-    <select
-      className="leave-select"
-      aria-label={label}
-      value={value ?? ''}
-      onChange={(e) => onChange(e.target.value)}
-    >
-      <option value="" disabled hidden>
-        {hint}
-      </option>
-      {options.map((o, i) => (
-        <option key={`${o.value}-${i}`} value={o.value}>
-          {o.text}
-        </option>
-      ))}
-    </select>
-  );
-}
 
 function ModeButton({
   text,
@@ -307,9 +266,10 @@ export function LeaveFormPage(args: LeaveFormArgs) {
   const blue = palette.blue;
 
   const timeRow = (which: 'startTime' | 'endTime', label: string) => (
-    <Field label={label}>
+    <FormRow classPrefix="leave" label={label}>
       <div className="leave-time-row">
-        <Select
+        <FormSelect
+          classPrefix="leave"
           label={`${label} ${pick(lang, 'ชั่วโมง', 'hour')}`}
           hint={pick(lang, 'ชั่วโมง', 'hour')}
           value={form[which].hour}
@@ -317,7 +277,8 @@ export function LeaveFormPage(args: LeaveFormArgs) {
           onChange={(v) => setTime(which, 'hour', v)}
         />
         <span> : </span>
-        <Select
+        <FormSelect
+          classPrefix="leave"
           label={`${label} ${pick(lang, 'นาที', 'minute')}`}
           hint={pick(lang, 'นาที', 'minute')}
           value={form[which].minute}
@@ -325,11 +286,11 @@ export function LeaveFormPage(args: LeaveFormArgs) {
           onChange={(v) => setTime(which, 'minute', v)}
         />
       </div>
-    </Field>
+    </FormRow>
   );
 
   const dateField = (which: Picking, label: string, date: Date) => (
-    <Field label={label} error={errors.dates}>
+    <FormRow classPrefix="leave" label={label} error={errors.dates}>
       <div className="leave-date" onClick={() => setPicking(which)}>
         <input
           aria-label={label}
@@ -339,7 +300,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
         />
         <IonIcon icon={calendarOutline} aria-hidden />
       </div>
-    </Field>
+    </FormRow>
   );
 
   return (
@@ -347,8 +308,9 @@ export function LeaveFormPage(args: LeaveFormArgs) {
       <LeaveAppBar />
       <IonContent>
         <div className="leave-form" onClick={hideKeyboard}>
-          <Field label={pick(lang, 'ประเภท', 'Type')} error={errors.type}>
-            <Select
+          <FormRow classPrefix="leave" label={pick(lang, 'ประเภท', 'Type')} error={errors.type}>
+            <FormSelect
+              classPrefix="leave"
               label={pick(lang, 'ประเภท', 'Type')}
               hint={pick(lang, 'เลือกประเภทการลา', 'select leave type')}
               value={type === undefined ? undefined : String(args.leaveAvailableData.indexOf(type))}
@@ -361,10 +323,15 @@ export function LeaveFormPage(args: LeaveFormArgs) {
                 if (picked) setForm((f) => chooseType(f, picked));
               }}
             />
-          </Field>
+          </FormRow>
           {type?.isLeaveHoliday === 1 && (
-            <Field label={pick(lang, 'วันหยุด', 'day off')} error={errors.holiday}>
-              <Select
+            <FormRow
+              classPrefix="leave"
+              label={pick(lang, 'วันหยุด', 'day off')}
+              error={errors.holiday}
+            >
+              <FormSelect
+                classPrefix="leave"
                 label={pick(lang, 'วันหยุด', 'day off')}
                 hint={pick(lang, 'เลือกวันหยุด', 'Choose a holiday')}
                 value={form.holidayName}
@@ -373,7 +340,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
                   .map((h) => ({ value: h.name ?? '', text: h.name ?? '' }))}
                 onChange={(v) => setForm((f) => ({ ...f, holidayName: v }))}
               />
-            </Field>
+            </FormRow>
           )}
           <div className="leave-modes">
             <ModeButton
@@ -424,7 +391,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
           {custom && timeRow('startTime', pick(lang, 'เวลาที่เริ่ม', 'Start time'))}
           {endDateShown(form) && dateField('end', pick(lang, 'วันที่สิ้นสุด', 'End date'), form.endDate)}
           {custom && timeRow('endTime', pick(lang, 'เวลาสิ้นสุด', 'End time'))}
-          <Field label={pick(lang, 'หมายเหตุ', 'Note')}>
+          <FormRow classPrefix="leave" label={pick(lang, 'หมายเหตุ', 'Note')}>
             <textarea
               className="leave-note"
               aria-label={pick(lang, 'หมายเหตุ', 'Note')}
@@ -437,7 +404,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
                 setForm((f) => ({ ...f, description: text }));
               }}
             />
-          </Field>
+          </FormRow>
           <section className="leave-attachment" aria-label={pick(lang, 'แนบไฟล์', 'Attach file')}>
             <div className="leave-label">{pick(lang, 'แนบไฟล์', 'Attach file')}</div>
             <button type="button" className="leave-pick" onClick={() => void attach()}>

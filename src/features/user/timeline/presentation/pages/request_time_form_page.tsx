@@ -1,8 +1,9 @@
+import { FormRow, FormSelect } from '@components/shared/form_row';
 import '../time_request.css';
 import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
 import { addDays, format, startOfDay } from 'date-fns';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../../injection_container';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
@@ -44,48 +45,6 @@ import {
 import { TimelineAppBar } from '../widgets/timeline_app_bar';
 
 export type RequestTimeFormProps = RouteArgs['requestTimeForm'];
-
-function Field({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
-  return (
-    <div className="tr-field">
-      <div className="tr-label">{label}</div>
-      {children}
-      {error !== undefined && <div className="tr-field-error">{error}</div>}
-    </div>
-  );
-}
-
-function Select({
-  label,
-  hint,
-  value,
-  options,
-  onChange,
-}: {
-  label: string;
-  hint: string;
-  value: string | undefined;
-  options: ReadonlyArray<{ value: string; text: string; disabled?: boolean }>;
-  onChange: (value: string) => void;
-}) {
-  return (
-    <select
-      className="tr-select"
-      aria-label={label}
-      value={value ?? ''}
-      onChange={(e) => onChange(e.target.value)}
-    >
-      <option value="" disabled hidden>
-        {hint}
-      </option>
-      {options.map((o, i) => (
-        <option key={`${o.value}-${i}`} value={o.value} disabled={o.disabled}>
-          {o.text}
-        </option>
-      ))}
-    </select>
-  );
-}
 
 type Picking = 'start' | 'end';
 
@@ -272,8 +231,9 @@ export function RequestTimeForm({
             holidayName_EN={pattern?.holidayName_EN}
             lang={lang}
           />
-          <Field label={pickText(lang, 'ประเภท', 'Type')} error={errors.type}>
-            <Select
+          <FormRow classPrefix="tr" label={pickText(lang, 'ประเภท', 'Type')} error={errors.type}>
+            <FormSelect
+              classPrefix="tr"
               label={pickText(lang, 'ประเภท', 'Type')}
               hint={pickText(lang, 'เลือกประเภทคำขอ', 'Select type of request')}
               value={form.selectedType}
@@ -283,7 +243,7 @@ export function RequestTimeForm({
               }))}
               onChange={(label) => update((s) => chooseType(s, label, inputs))}
             />
-          </Field>
+          </FormRow>
           {(['start', 'end'] as const).map((which) => {
             const start = which === 'start';
             const dateLabel = start
@@ -296,7 +256,11 @@ export function RequestTimeForm({
             const key = start ? 'startTime' : 'endTime';
             return (
               <div key={which}>
-                <Field label={dateLabel} error={start ? errors.startDate : errors.endDate}>
+                <FormRow
+                  classPrefix="tr"
+                  label={dateLabel}
+                  error={start ? errors.startDate : errors.endDate}
+                >
                   <input
                     className="tr-date"
                     aria-label={dateLabel}
@@ -305,8 +269,9 @@ export function RequestTimeForm({
                     value={start ? form.startDateText : form.endDateText}
                     onClick={() => setPicking(which)}
                   />
-                </Field>
-                <Field
+                </FormRow>
+                <FormRow
+                  classPrefix="tr"
                   label={timeLabel}
                   error={
                     start
@@ -315,14 +280,16 @@ export function RequestTimeForm({
                   }
                 >
                   <div className="tr-time-row">
-                    <Select
+                    <FormSelect
+                      classPrefix="tr"
                       label={`${timeLabel} ${pickText(lang, 'ชั่วโมง', 'hour')}`}
                       hint={pickText(lang, 'ชั่วโมง', 'hour')}
                       value={time.hour}
                       options={hourOptions}
                       onChange={(v) => setTime(key, 'hour', v)}
                     />
-                    <Select
+                    <FormSelect
+                      classPrefix="tr"
                       label={`${timeLabel} ${pickText(lang, 'นาที', 'minute')}`}
                       hint={pickText(lang, 'นาที', 'minute')}
                       value={time.minute}
@@ -330,12 +297,13 @@ export function RequestTimeForm({
                       onChange={(v) => setTime(key, 'minute', v)}
                     />
                   </div>
-                </Field>
+                </FormRow>
               </div>
             );
           })}
-          <Field label={pickText(lang, 'เหตุผล', 'Reason')} error={errors.reason}>
-            <Select
+          <FormRow classPrefix="tr" label={pickText(lang, 'เหตุผล', 'Reason')} error={errors.reason}>
+            <FormSelect
+              classPrefix="tr"
               label={pickText(lang, 'เหตุผล', 'Reason')}
               hint={pickText(lang, 'เลือกเหตุผล', 'Choose a reason')}
               value={form.selectedReason}
@@ -352,8 +320,8 @@ export function RequestTimeForm({
                 })
               }
             />
-          </Field>
-          <Field label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}>
+          </FormRow>
+          <FormRow classPrefix="tr" label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}>
             <textarea
               className="tr-note"
               aria-label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}
@@ -365,7 +333,7 @@ export function RequestTimeForm({
                 update((s) => ({ ...s, otherReason: text }));
               }}
             />
-          </Field>
+          </FormRow>
           {showsAttachment && (
             <AttachmentSection
               lang={lang}
