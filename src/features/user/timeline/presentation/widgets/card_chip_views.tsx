@@ -8,12 +8,16 @@ import {
   statusIcons,
 } from '../day_view/card_chips';
 import type { DayShape } from '../day_view/day_shape';
-import { pick } from '../day_view/day_shape';
+import { pick, type Lang } from '../day_view/day_shape';
 import { AssetIcon, ChipIconView } from './chip_icon';
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 interface DayProps {
   readonly day: DayShape;
+}
+
+/** The card reads the language once and hands it down: a subscription per part costs each card. */
+interface DayInLanguageProps extends DayProps {
+  readonly lang: Lang;
 }
 
 function ClockChipView({ chip, role }: { chip: ClockChip; role: 'in' | 'out' }) {
@@ -25,7 +29,7 @@ function ClockChipView({ chip, role }: { chip: ClockChip; role: 'in' | 'out' }) 
         style={{ background: chip.background, color: chip.timeColor }}
       >
         {chip.icon && <ChipIconView icon={chip.icon} />}
-        <span className="tl-clock-time">{chip.time}</span>
+        {chip.time}
       </span>
     </div>
   );
@@ -41,8 +45,7 @@ function ChipPair({ checkIn, checkOut }: { checkIn: ClockChip; checkOut: ClockCh
 }
 
 /** The first clock round: the leave view, the two chips, or no working hours. */
-export function IsCheckIn({ day }: DayProps) {
-  const lang = useLanguage().code;
+export function IsCheckIn({ day, lang }: DayInLanguageProps) {
   const round = firstRound(day);
   if (round.kind === 'leave') {
     return (
@@ -69,10 +72,12 @@ export function IsCheckInRoundTwo({ day }: DayProps) {
 }
 
 function Places({ texts }: { texts: readonly [string, string] }) {
+  // An empty row has the height of one with two empty places.
+  if (texts[0] === '' && texts[1] === '') return <div className="tl-row tl-places" />;
   return (
     <div className="tl-row tl-places">
-      <span className="tl-half tl-place">{texts[0]}</span>
-      <span className="tl-half tl-place">{texts[1]}</span>
+      <span className="tl-half-text tl-place">{texts[0]}</span>
+      <span className="tl-half-text tl-place">{texts[1]}</span>
     </div>
   );
 }
@@ -97,8 +102,7 @@ export function StatusIcon({ day }: DayProps) {
 }
 
 /** Late, leave early, shift-type holiday and absent chips. */
-export function StatusIconMore({ day }: DayProps) {
-  const lang = useLanguage().code;
+export function StatusIconMore({ day, lang }: DayInLanguageProps) {
   return (
     <div className="tl-row tl-status-chips">
       {statusChips(day).map((chip) => (
@@ -115,8 +119,7 @@ export function StatusIconMore({ day }: DayProps) {
 }
 
 /** The annual holiday, or the named holiday of the shift. */
-export function HolidayChip({ day }: DayProps) {
-  const lang = useLanguage().code;
+export function HolidayChip({ day, lang }: DayInLanguageProps) {
   const chip = holidayChip(day, lang);
   if (!chip) return null;
   return (

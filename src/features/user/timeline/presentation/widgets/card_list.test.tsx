@@ -76,6 +76,19 @@ describe('the scripted March on its cards', () => {
     expect(within(card).getByText('Fri')).toBeInTheDocument();
     expect(within(card).getByText('Late')).toBeInTheDocument();
   });
+
+  it.each([
+    [1, ['Fri', 'Late']],
+    [2, ['Sat', 'No Working Hours']],
+    [4, ['Mon', 'Leave']],
+  ])(
+    'turns every part of %i March to English when the language changes under it',
+    async (date, texts) => {
+      const { card } = renderCard(dayOf(march, date));
+      await act(() => setAppLanguage('en'));
+      for (const text of texts) expect(within(card).getByText(text)).toBeInTheDocument();
+    },
+  );
 });
 
 describe('opening the day', () => {

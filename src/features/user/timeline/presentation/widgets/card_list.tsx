@@ -48,10 +48,10 @@ function CardListView<T extends DayShape>({ day, index, onOpen }: CardListProps<
       </div>
       <div className="tl-card-body">
         <div className="tl-row">
-          <span className="tl-half tl-card-date">{dateText}</span>
-          <span className="tl-half">{cardShiftText(day, lang)}</span>
+          <span className="tl-half-text tl-card-date">{dateText}</span>
+          <span className="tl-half-text">{cardShiftText(day, lang)}</span>
         </div>
-        <IsCheckIn day={day} />
+        <IsCheckIn day={day} lang={lang} />
         <CheckInLocation day={day} />
         {day.attendanceDisplay.length > 1 && (
           <>
@@ -60,8 +60,8 @@ function CardListView<T extends DayShape>({ day, index, onOpen }: CardListProps<
           </>
         )}
         <StatusIcon day={day} />
-        <StatusIconMore day={day} />
-        <HolidayChip day={day} />
+        <StatusIconMore day={day} lang={lang} />
+        <HolidayChip day={day} lang={lang} />
       </div>
     </div>
   );

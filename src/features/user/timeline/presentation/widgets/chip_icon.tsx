@@ -30,6 +30,9 @@ function drawingOf(path: string, svg: string): Node {
   return fragment.cloneNode(true);
 }
 
+// The sizes the cards use come from the style sheet: an inline style per icon is parsed each time.
+const sizeClasses: Readonly<Record<number, string>> = { 18: ' tl-icon-18', 22: ' tl-icon-22' };
+
 /** An asset picture, or a drawn symbol in its colour. */
 export function ChipIconView({ icon, size = 18 }: { icon: ChipIcon; size?: number }) {
   if ('asset' in icon) {
@@ -40,9 +43,9 @@ export function ChipIconView({ icon, size = 18 }: { icon: ChipIcon; size?: numbe
         <span
           // Another icon is another span: the drawing is put in once, when the span is made.
           key={path}
-          className="tl-icon tl-drawn-icon"
+          className={`tl-icon tl-drawn-icon${sizeClasses[size] ?? ''}`}
           data-icon={path}
-          style={{ width: size, height: size }}
+          style={sizeClasses[size] ? undefined : { width: size, height: size }}
           aria-hidden="true"
           ref={(el) => {
             if (el && !el.firstChild) el.appendChild(drawingOf(path, svg));
