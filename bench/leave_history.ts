@@ -13,7 +13,7 @@
 // request sent (the bloc asks for it only after the history), that request's round trip, the
 // setting decoded through to the cards committed, and the frame painting them; each part's
 // median is printed. The quota tab is left to finish its lazy rings before the slowdown starts,
-// so their drawing stays outside the measure. BENCH_PROFILE=file writes the first run's CPU
+// so their drawing stays outside the measure. BENCH_PROFILE=file writes the first held run's CPU
 // profile; BENCH_VERBOSE=1 lists the files fetched inside the measure.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -142,12 +142,12 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
     })()`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const profiling = process.env.BENCH_PROFILE !== undefined && run === (held ? 1 : 0);
-    if (profiling) {
+    const profiling = process.env.BENCH_PROFILE !== undefined && held && run === 1;
+    const startProfile = async () => {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
-    }
+    };
     const tracing = process.env.BENCH_TRACE !== undefined && run === (held ? 1 : 0);
     if (tracing) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
     holding = held;
@@ -160,6 +160,8 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
         undefined,
         { timeout: 30_000, polling: 50 },
       );
+      // The profile starts at the release, so that it covers only what the figure measures.
+      if (profiling) await startProfile();
       release();
     }
     await page.waitForFunction(() => 'painted' in window, undefined, { timeout: 30_000 });
