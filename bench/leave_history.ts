@@ -136,8 +136,13 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
         if (!document.querySelector('[data-testid="leave-history-card"]')) return;
         observer.disconnect();
         window.shown = performance.now();
-        requestAnimationFrame(() => setTimeout(() => { window.painted = performance.now(); }, 0));
+        requestAnimationFrame(() => setTimeout(() => {
+          window.painted = performance.now();
+          done();
+        }, 0));
       });
+      let done;
+      window.paintedOnce = new Promise((r) => (done = r));
       observer.observe(document.body, { childList: true, subtree: true });
     })()`);
     const cdp = await context.newCDPSession(page);
@@ -164,7 +169,8 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
       if (profiling) await startProfile();
       release();
     }
-    await page.waitForFunction(() => 'painted' in window, undefined, { timeout: 30_000 });
+    // Awaited, not polled: polling by animation frames would ask for a frame on every vsync.
+    await page.evaluate('window.paintedOnce');
     if (tracing) await browser.stopTracing();
     if (profiling) {
       const { profile } = await cdp.send('Profiler.stop');
