@@ -1,6 +1,6 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { attachOutline } from 'ionicons/icons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { asset } from '@components/shared/asset';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
@@ -19,6 +19,9 @@ import {
 } from './leave_texts';
 
 type Texts = ReturnType<typeof useAppLocalizations>;
+
+const binIcon = asset('assets/icons/bin.svg');
+let binLoaded: HTMLImageElement | undefined;
 
 function chipWord(kind: ChipKind, t: Texts): string {
   switch (kind) {
@@ -90,7 +93,7 @@ const HistoryCard = memo(function HistoryCard({
               })
             }
           >
-            <img src={asset('assets/icons/bin.svg')} alt="" width={24} height={24} />
+            <img src={binIcon} alt="" width={24} height={24} />
           </button>
         )}
         <span className="leave-history-spacer" />
@@ -146,6 +149,14 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
   const english = useLanguage().isEnglish;
   const [now] = useState(() => new Date());
   const [picture, setPicture] = useState<string>();
+  useEffect(() => {
+    // An SVG picture is set up on the main thread when it arrives (~10 ms on a slow phone): done
+    // while the answer is awaited, the cards' bins find it ready.
+    if (binLoaded === undefined && typeof Image === 'function') {
+      binLoaded = new Image();
+      binLoaded.src = binIcon;
+    }
+  }, []);
   const itemContent = useCallback(
     (index: number, entry: LeaveHistoryEntity) => (
       <HistoryCard
