@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@components/alerts/app_alert';
 import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
 import { ErrorWarning } from '@components/shared/error_warning';
@@ -37,6 +37,8 @@ function useScrollElement(): [
   return [ref, element];
 }
 
+const noRequests: readonly LeaveHistoryEntity[] = [];
+
 /** The history tab: a period chooser above the year's requests; new on each visit. */
 export function LeaveHistoryPage() {
   const t = useAppLocalizations();
@@ -56,6 +58,15 @@ export function LeaveHistoryPage() {
     setSelected(period);
   };
   const reload = () => bloc.add(new GetLeaveHistoryData(selectedRef.current?.start));
+  // Stable, so that the select and the list skip the renders of the bloc's in-between states.
+  const onChoose = useCallback(
+    (period: TempDropDownMenu) => {
+      selectedRef.current = period;
+      setSelected(period);
+      bloc.add(new GetLeaveHistoryData(period.start));
+    },
+    [bloc],
+  );
 
   usePageOpened(() => {
     const stop = bloc.subscribe((s) => {
@@ -93,7 +104,7 @@ export function LeaveHistoryPage() {
   });
 
   let content;
-  let listed: readonly LeaveHistoryEntity[] = [];
+  let listed = noRequests;
   if (state instanceof LeaveInitial) {
     content = <p className="leave-centred-text">{t.leaveLoadingData}</p>;
   } else if (state.status === FetchStatus.fetching || profile.isLoading) {
@@ -127,10 +138,7 @@ export function LeaveHistoryPage() {
           selected={selected}
           hint={t.leaveChooseFrame}
           emptyText={t.leaveNoData}
-          onChoose={(period) => {
-            choose(period);
-            bloc.add(new GetLeaveHistoryData(period.start));
-          }}
+          onChoose={onChoose}
         />
         {content}
         {/* Mounted empty while the answer is awaited: the list's own set-up is costly, and is

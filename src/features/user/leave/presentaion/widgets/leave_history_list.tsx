@@ -1,7 +1,6 @@
 import { IonIcon, IonModal } from '@ionic/react';
-import { format } from 'date-fns';
 import { attachOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { asset } from '@components/shared/asset';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
@@ -9,40 +8,63 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
 import type { LeaveBloc } from '../bloc/leave_bloc';
 import { confirmDelete } from './confirm_delete';
-import { canWithdraw, chipColours, leaveChipOf, twoDecimals, type ChipKind } from './leave_texts';
+import {
+  canWithdraw,
+  chipColours,
+  dayMonthYear,
+  hourMinute,
+  leaveChipOf,
+  twoDecimals,
+  type ChipKind,
+} from './leave_texts';
 
-function StatusChip({ kind }: { kind: ChipKind }) {
-  const t = useAppLocalizations();
-  const words: Record<ChipKind, string> = {
-    withdrawn: t.leaveWithdrawn,
-    withdrawPending: t.leaveWithdrawPending,
-    approved: t.leaveApproved,
-    pending: t.leavePending,
-    rejected: t.leaveRejected,
-  };
+type Texts = ReturnType<typeof useAppLocalizations>;
+
+const binIcon = asset('assets/icons/bin.svg');
+let binLoaded: HTMLImageElement | undefined;
+
+function chipWord(kind: ChipKind, t: Texts): string {
+  switch (kind) {
+    case 'withdrawn':
+      return t.leaveWithdrawn;
+    case 'withdrawPending':
+      return t.leaveWithdrawPending;
+    case 'approved':
+      return t.leaveApproved;
+    case 'pending':
+      return t.leavePending;
+    case 'rejected':
+      return t.leaveRejected;
+  }
+}
+
+function StatusChip({ kind, t }: { kind: ChipKind; t: Texts }) {
   const c = chipColours[kind];
   return (
     <span className="leave-chip" data-chip={kind} style={{ color: c.text, backgroundColor: c.box }}>
-      {words[kind]}
+      {chipWord(kind, t)}
     </span>
   );
 }
 
-function HistoryCard({
+/** One request; the texts come from the list, so a card reads no context of its own. */
+const HistoryCard = memo(function HistoryCard({
   entry,
   index,
   bloc,
   now,
+  t,
+  english,
   onPicture,
 }: {
   entry: LeaveHistoryEntity;
   index: number;
   bloc: LeaveBloc;
   now: Date;
+  t: Texts;
+  english: boolean;
   onPicture: (url: string) => void;
 }) {
-  const t = useAppLocalizations();
-  const english = useLanguage().isEnglish;
   const name = english
     ? (entry.name_EN ?? t.leaveNotSpecified)
     : (entry.name ?? t.leaveNotSpecified);
@@ -71,11 +93,11 @@ function HistoryCard({
               })
             }
           >
-            <img src={asset('assets/icons/bin.svg')} alt="" width={24} height={24} />
+            <img src={binIcon} alt="" width={24} height={24} />
           </button>
         )}
         <span className="leave-history-spacer" />
-        {chip && <StatusChip kind={chip} />}
+        {chip && <StatusChip kind={chip} t={t} />}
       </div>
       <div className="leave-history-row">
         <span>{t.leaveTotalDays}</span>
@@ -86,13 +108,13 @@ function HistoryCard({
         <span>{t.leaveEnd}</span>
       </div>
       <div className="leave-history-row leave-history-strong">
-        <span>{format(start, 'dd/MM/yyyy')}</span>
-        <span>{format(end, 'dd/MM/yyyy')}</span>
+        <span>{dayMonthYear(start)}</span>
+        <span>{dayMonthYear(end)}</span>
       </div>
       {entry.isFullDay !== 1 && (
         <div className="leave-history-row leave-history-strong" data-testid="leave-history-times">
-          <span>{format(start, 'HH:mm')}</span>
-          <span>{format(end, 'HH:mm')}</span>
+          <span>{hourMinute(start)}</span>
+          <span>{hourMinute(end)}</span>
         </div>
       )}
       {fileUrl !== undefined && (
@@ -111,10 +133,10 @@ function HistoryCard({
       <p className="leave-history-description">{`${t.leaveDescription} : ${entry.description ?? '-'}`}</p>
     </article>
   );
-}
+});
 
 /** The year's requests, one card each in the order received. */
-export function LeaveHistoryList({
+export const LeaveHistoryList = memo(function LeaveHistoryList({
   leaveHistoryData,
   bloc,
   customScrollParent,
@@ -124,8 +146,31 @@ export function LeaveHistoryList({
   customScrollParent?: HTMLElement;
 }) {
   const t = useAppLocalizations();
+  const english = useLanguage().isEnglish;
   const [now] = useState(() => new Date());
   const [picture, setPicture] = useState<string>();
+  useEffect(() => {
+    // An SVG picture is set up on the main thread when it arrives (~10 ms on a slow phone): done
+    // while the answer is awaited, the cards' bins find it ready.
+    if (binLoaded === undefined && typeof Image === 'function') {
+      binLoaded = new Image();
+      binLoaded.src = binIcon;
+    }
+  }, []);
+  const itemContent = useCallback(
+    (index: number, entry: LeaveHistoryEntity) => (
+      <HistoryCard
+        entry={entry}
+        index={index}
+        bloc={bloc}
+        now={now}
+        t={t}
+        english={english}
+        onPicture={setPicture}
+      />
+    ),
+    [bloc, now, t, english],
+  );
   return (
     <>
       <Virtuoso
@@ -135,9 +180,7 @@ export function LeaveHistoryList({
         increaseViewportBy={{ top: 400, bottom: 800 }}
         // The first screen's cards in the first commit, without waiting for a measuring pass.
         initialItemCount={Math.min(leaveHistoryData.length, 4)}
-        itemContent={(index, entry) => (
-          <HistoryCard entry={entry} index={index} bloc={bloc} now={now} onPicture={setPicture} />
-        )}
+        itemContent={itemContent}
       />
       {/* One dialog for every card; a tap outside closes it. */}
       <IonModal
@@ -157,4 +200,4 @@ export function LeaveHistoryList({
       </IonModal>
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { leave } from '../../../../../l10n/messages/leave';
 import {
@@ -9,7 +10,15 @@ import {
   type LeaveHistoryFields,
 } from '../../domain/entities/leave_history_entity';
 import { WithdrawCheckEntity } from '../../domain/entities/withdraw_check_entity';
-import { canWithdraw, leaveChipOf, quotaLines, ringMaximum, type CardTexts } from './leave_texts';
+import {
+  canWithdraw,
+  dayMonthYear,
+  hourMinute,
+  leaveChipOf,
+  quotaLines,
+  ringMaximum,
+  type CardTexts,
+} from './leave_texts';
 
 const texts = (l: typeof leave.th | typeof leave.en): CardTexts => ({
   unlimited: l.leaveUnlimited,
@@ -115,5 +124,28 @@ describe('the bin', () => {
     ['with a withdrawal', { isApprove: 1, withdraw: withdrawal() }, false],
   ])('%s: %s', (_label, fields, shown) => {
     expect(canWithdraw(entry(fields))).toBe(shown);
+  });
+});
+
+describe('the dates and times on a history card', () => {
+  const at = (y: number, m: number, d: number, h = 0, min = 0) => {
+    const date = new Date(2000, m - 1, d, h, min);
+    date.setFullYear(y);
+    return date;
+  };
+  it.each([
+    ['a single-digit day and month', at(2026, 1, 5, 8, 5)],
+    ['the last minute of the year', at(2025, 12, 31, 23, 59)],
+    ['midnight', at(2026, 2, 28, 0, 0)],
+    ['noon', at(2024, 2, 29, 12, 0)],
+    ['a two-digit day and month', at(2026, 10, 10, 10, 10)],
+    ['a year under a thousand', at(999, 7, 4, 9, 30)],
+    ['a year with one digit', at(7, 3, 1, 1, 1)],
+    ['year 1', at(1, 1, 1)],
+    ['the year before year 1', at(0, 6, 15)],
+    ['a year past 9999', at(12026, 6, 15)],
+  ])('match the date library for %s', (_, date) => {
+    expect(dayMonthYear(date)).toBe(format(date, 'dd/MM/yyyy'));
+    expect(hourMinute(date)).toBe(format(date, 'HH:mm'));
   });
 });

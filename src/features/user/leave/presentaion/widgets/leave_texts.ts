@@ -81,3 +81,18 @@ export function leaveChipOf(e: LeaveHistoryEntity): ChipKind | undefined {
 export function canWithdraw(e: LeaveHistoryEntity): boolean {
   return e.isApprove !== 0 && e.withdraw === undefined;
 }
+
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The local date as dd/MM/yyyy, built directly: a card shows two on each render. */
+export function dayMonthYear(d: Date): string {
+  const y = d.getFullYear();
+  // Years before 1 count back from 1 (1 BC is 0001), as the date library writes them.
+  const year = String(y > 0 ? y : 1 - y).padStart(4, '0');
+  return `${twoDigits(d.getDate())}/${twoDigits(d.getMonth() + 1)}/${year}`;
+}
+
+/** The local time as HH:mm. */
+export function hourMinute(d: Date): string {
+  return `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
+}

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import type { TempDropDownMenu } from './temp_drop_down_menu';
 
 /** The leave-period dropdown: a white rounded field whose open list is at most 250 high. */
-export function PeriodSelect({
+export const PeriodSelect = memo(function PeriodSelect({
   periods,
   selected,
   hint,
@@ -45,4 +46,4 @@ export function PeriodSelect({
       </IonSelect>
     </div>
   );
-}
+});
