@@ -8,13 +8,19 @@
 // top to its end, a step each frame (BENCH_STEP pixels, 60 by default), with the most cards the DOM held meanwhile; and from the
 // press of "เลือกทั้งหมด" to the frame after the cards are highlighted and the action bar reads
 // "อนุมัติ 500 รายการ". Goals: no frame over 50 ms, select-all within 100 ms, at most 40 cards.
+//
+// With BENCH_PROFILE=<stem> the first run's scroll and select-all are sampled to
+// `<stem>-scroll.cpuprofile` and `<stem>-select-all.cpuprofile` for Chrome's profiler; the page is
+// built unminified then, so its figures are not the ones to read. BENCH_TRACE=1 with it takes a
+// trace of the scroll instead, to `<stem>-scroll.json`.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 
+const profile = process.env.BENCH_PROFILE;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const leaves = Number(process.env.BENCH_LEAVES ?? 500);
 const cpuSlowdown = 4;
@@ -98,6 +104,29 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
     })()`)) as { leaveEnd: number; payrollEnd: number; painted: number };
     await page.getByText(`รออนุมัติ ${leaves} รายการ`).waitFor();
 
+    const sampled = profile !== undefined && run === 0;
+    const startProfile = async () => {
+      if (!sampled) return;
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    };
+    const stopProfile = async (name: string) => {
+      if (!sampled) return;
+      const { profile: taken } = await cdp.send('Profiler.stop');
+      writeFileSync(`${profile}-${name}.cpuprofile`, JSON.stringify(taken));
+    };
+    if (sampled && process.env.BENCH_TRACE !== undefined) {
+      await browser.startTracing(page, {
+        path: `${profile}-scroll.json`,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-devtools.timeline.frame',
+          'blink.user_timing',
+        ],
+      });
+    } else await startProfile();
     const scroll = (await page.evaluate(`(new Promise((resolve) => {
       const scroller = document.querySelector('.ws-list');
       if (!scroller) throw new Error('no list');
@@ -127,7 +156,10 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
       frames: number;
       over: number;
     };
+    if (sampled && process.env.BENCH_TRACE !== undefined) await browser.stopTracing();
+    else await stopProfile('scroll');
 
+    await startProfile();
     const selectAll = (await page.evaluate(`(new Promise((resolve) => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'เลือกทั้งหมด');
       if (!button) throw new Error('no select-all button');
@@ -143,6 +175,7 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
       observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       button.click();
     }))`)) as number;
+    await stopProfile('select-all');
 
     return {
       firstCards: first.painted - first.leaveEnd,
@@ -171,7 +204,8 @@ async function main(): Promise<void> {
     root,
     mode: 'e2e',
     logLevel: 'warn',
-    build: { outDir: work, emptyOutDir: true },
+    // Names kept for the profiler when profiling.
+    build: { outDir: work, emptyOutDir: true, minify: profile === undefined },
   });
   const standin = startStandin();
   let server: PreviewServer | undefined;

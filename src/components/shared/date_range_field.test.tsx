@@ -40,8 +40,8 @@ afterEach(cleanup);
 const may1 = new Date(2024, 4, 1);
 const may31 = new Date(2024, 4, 31);
 
-function renderField(onChange = vi.fn()) {
-  render(<DateRangeField label="วันที่" start={may1} end={may31} onChange={onChange} />);
+function renderField(onChange = vi.fn(), empty?: boolean) {
+  render(<DateRangeField label="วันที่" start={may1} end={may31} empty={empty} onChange={onChange} />);
   return onChange;
 }
 
@@ -61,6 +61,26 @@ describe('the field', () => {
     expect(field).toHaveValue('01/05/2024 - 31/05/2024');
     expect(field).toHaveAttribute('readonly');
     expect(field).toHaveAttribute('placeholder', 'วัน/เดือน/ปี');
+  });
+});
+
+describe('a field with no range picked yet', () => {
+  it('shows its hint instead of the range', () => {
+    renderField(vi.fn(), true);
+    const field = screen.getByRole('textbox', { name: 'วันที่' });
+    expect(field).toHaveValue('');
+    expect(field).toHaveAttribute('placeholder', 'วัน/เดือน/ปี');
+  });
+
+  it('opens the picker on the given range and shows the range confirmed', async () => {
+    const onChange = renderField(vi.fn(), true);
+    const { start, end } = await openPicker();
+    expect([start, end].map((e) => (e as HTMLInputElement).value)).toEqual([
+      '2024-05-01',
+      '2024-05-31',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'ตกลง' }));
+    expect(onChange).toHaveBeenCalledWith(may1, may31);
   });
 });
 

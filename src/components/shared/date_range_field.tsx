@@ -12,6 +12,8 @@ export interface DateRangeFieldProps {
   readonly end: Date;
   /** Runs once the picker is confirmed; a cancelled picker changes nothing. */
   readonly onChange: (start: Date, end: Date) => void;
+  /** No range picked yet: the field shows its hint, and the picker opens on `start`–`end`. */
+  readonly empty?: boolean;
   /** Shown while the field is empty; "วัน/เดือน/ปี" / "DD/MM/YY" by default. */
   readonly hint?: string;
   /** The pickable days, 1 January 2000 to 1 January 2200 by default. */
@@ -51,6 +53,7 @@ export function DateRangeField({
   end,
   onChange,
   hint,
+  empty = false,
   firstDate = new Date(2000, 0, 1),
   lastDate = new Date(2200, 0, 1),
   className,
@@ -87,7 +90,7 @@ export function DateRangeField({
           id={id}
           readOnly
           className="pelko-date-range-input"
-          value={dateRangeText(start, end)}
+          value={empty ? '' : dateRangeText(start, end)}
           placeholder={hint ?? (english ? 'DD/MM/YY' : 'วัน/เดือน/ปี')}
         />
         <IonIcon icon={calendarOutline} aria-hidden="true" className="pelko-date-range-icon" />

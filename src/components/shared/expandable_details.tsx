@@ -1,7 +1,10 @@
 import './expandable_details.css';
-import { IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
+
+// Drawn inline: an icon element per card is a custom element with its own shadow tree, costly when
+// a list rebuilds every card's arrow at once.
+const chevronDown = 'm112 184 144 144 144-144';
+const chevronUp = 'm112 328 144-144 144 144';
 
 /**
  * A details section that starts closed; the arrow under it opens and closes it. The closed
@@ -37,7 +40,14 @@ export function ExpandableDetails({
         aria-label={openLabel}
         onClick={() => setOpen((o) => !o)}
       >
-        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+        <svg
+          className="pelko-expandable-chevron"
+          viewBox="0 0 512 512"
+          aria-hidden="true"
+          focusable="false"
+        >
+          <path d={open ? chevronUp : chevronDown} />
+        </svg>
       </button>
     </div>
   );

@@ -87,6 +87,14 @@ describe('opening the page', () => {
     expect(await screen.findByText('รออนุมัติ 3 รายการ')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /อนุมัติ 1 รายการ/ })).toBeNull();
   });
+
+  it('shows the date field empty, with its hint, while the first load is undated', async () => {
+    await open('wichai~wsp5');
+    expect(await screen.findByText('รออนุมัติ 3 รายการ')).toBeInTheDocument();
+    const field = screen.getByRole('textbox', { name: 'วันที่' });
+    expect(field).toHaveValue('');
+    expect(field).toHaveAttribute('placeholder', 'วัน/เดือน/ปี');
+  });
 });
 
 describe('rejecting a leave', () => {

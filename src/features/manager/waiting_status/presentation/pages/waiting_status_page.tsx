@@ -74,6 +74,8 @@ export function WaitingStatusPage() {
     return { start: startOfMonth(now), end: startOfDay(endOfMonth(now)) };
   });
   const picked = useRef<Range>(undefined);
+  // The first load is undated, so the field starts empty; the picker opens on the current month.
+  const [rangePicked, setRangePicked] = useState(false);
   const [reason, setReason] = useState('');
   const [rejecting, setRejecting] = useState(false);
   const load = useCallback(() => {
@@ -200,9 +202,11 @@ export function WaitingStatusPage() {
         <RadioButtonMenu
           start={range.start}
           end={range.end}
+          empty={!rangePicked}
           onRange={(start, end) => {
             picked.current = { start, end };
             setRange({ start, end });
+            setRangePicked(true);
             holder.clearSelection();
             load();
           }}

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ExpandableDetails } from '@components/shared/expandable_details';
 import { minutesToHoursText } from '@core/shared/hours_text';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
@@ -19,8 +18,20 @@ export function useEmployeeName(r: {
   return parts.filter((p) => p !== undefined && p !== '').join(' ') || '-';
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** " d/MM/yyyy", built directly: a list mounts a card each few frames while it scrolls. */
+export function dayMonthYear(d: Date): string {
+  return ` ${d.getDate()}/${pad2(d.getMonth() + 1)}/${String(d.getFullYear()).padStart(4, '0')}`;
+}
+
+/** "HH:mm", built directly. */
+export function hoursMinutes(d: Date): string {
+  return `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+}
+
 /** Start and end at the same time of day read as whole days, whatever their dates. */
-export function StartEndRow({ start, end }: { start?: Date; end?: Date }) {
+export const StartEndRow = memo(function StartEndRow({ start, end }: { start?: Date; end?: Date }) {
   const t = useAppLocalizations();
   const fullDay =
     start !== undefined &&
@@ -30,14 +41,14 @@ export function StartEndRow({ start, end }: { start?: Date; end?: Date }) {
   const side = (word: string, d: Date | undefined) =>
     d === undefined
       ? `${word} -`
-      : `${word}${format(d, ' d/MM/yyyy')}\n${fullDay ? t.wsFullDay : format(d, 'HH:mm')}`;
+      : `${word}${dayMonthYear(d)}\n${fullDay ? t.wsFullDay : hoursMinutes(d)}`;
   return (
     <div className="ws-date-row ws-date-row-ends">
       <span>{side(t.wsStart, start)}</span>
       <span className="ws-date-end">{side(t.wsEnd, end)}</span>
     </div>
   );
-}
+});
 
 export interface CardFrameProps {
   readonly index: number;

@@ -3,6 +3,7 @@ import { showLanguage } from '@core/provider/bottom_navbar/use_language';
 import { JsonNumber } from '@core/shared/json/json_reader';
 import { HolderTree, ProviderTree, holder } from '@platform/provider/provider_tree';
 import type { ReactElement } from 'react';
+import { format } from 'date-fns';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeTimeManager } from '../../domain/entities/change_time_manager';
 import { LeaveRequestManager } from '../../domain/entities/leave_request_manager';
@@ -12,6 +13,7 @@ import {
 } from '../../domain/entities/request_time_manager';
 import { WithdrawLeaveManager } from '../../domain/entities/withdraw_leave_manager';
 import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_provider';
+import { dayMonthYear, hoursMinutes } from './card_frame';
 import { ListItemsChangeTime } from './list_change_time';
 import { ListCompensateItems } from './list_compensate_item';
 import { ListItems } from './list_item';
@@ -67,6 +69,20 @@ describe('the date row', () => {
     expect(texts('.ws-date-row span').map((s) => s?.split('\n')[1])).toEqual([
       'Full day',
       'Full day',
+    ]);
+  });
+});
+
+describe('the dates and times built without a formatter', () => {
+  it.each([
+    new Date(2024, 0, 5, 8, 0),
+    new Date(2024, 11, 31, 23, 59),
+    new Date(2024, 8, 9, 0, 5),
+    new Date(999, 2, 1, 12, 0),
+  ])('read as the formatter reads %s', (d) => {
+    expect([dayMonthYear(d), hoursMinutes(d)]).toEqual([
+      format(d, ' d/MM/yyyy'),
+      format(d, 'HH:mm'),
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useProvider } from '@platform/provider/provider_tree';
 import { kindKeys } from '../bloc/waiting_status_kinds';
@@ -60,6 +60,9 @@ const Card = memo(function Card({ index }: { index: number }) {
 export function ExpansionList() {
   const h = useProvider(ManagerRadioButtonProvider);
   const positions = h.positions();
+  const type = h.type;
+  const itemKey = useCallback((_: number, position: number) => `${type}-${position}`, [type]);
+  const item = useCallback((_: number, position: number) => <Card index={position} />, []);
   return (
     <Virtuoso
       className="ws-list"
@@ -67,8 +70,8 @@ export function ExpansionList() {
       initialItemCount={Math.min(positions.length, firstScreen())}
       defaultItemHeight={cardSlot}
       increaseViewportBy={cardSlot}
-      computeItemKey={(_, position) => `${h.type}-${position}`}
-      itemContent={(_, position) => <Card index={position} />}
+      computeItemKey={itemKey}
+      itemContent={item}
     />
   );
 }

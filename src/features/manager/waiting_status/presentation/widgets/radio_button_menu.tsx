@@ -18,10 +18,13 @@ export function RadioButton({ label, value }: { label: string; value: KindKey })
 export function RadioButtonMenu({
   start,
   end,
+  empty,
   onRange,
 }: {
   start: Date;
   end: Date;
+  /** No range picked yet: the field shows its hint. */
+  empty: boolean;
   onRange: (start: Date, end: Date) => void;
 }) {
   const t = useAppLocalizations();
@@ -41,6 +44,7 @@ export function RadioButtonMenu({
         hint={t.wsDateHint}
         start={start}
         end={end}
+        empty={empty}
         onChange={onRange}
       />
       <p className="ws-menu-label">{t.wsPayrunType}</p>
