@@ -104,6 +104,9 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
     })()`)) as { leaveEnd: number; payrollEnd: number; painted: number };
     await page.getByText(`รออนุมัติ ${leaves} รายการ`).waitFor();
 
+    // A finger that swipes the list leaves no pointer resting over it; a mouse left where the
+    // centre button was clicked would make every card passing under it a hover event.
+    await page.mouse.move(0, 0);
     const sampled = profile !== undefined && run === 0;
     const startProfile = async () => {
       if (!sampled) return;
