@@ -57,6 +57,21 @@ const names: readonly (keyof LeaveStateFields)[] = [
   'leaveRoundList',
 ];
 
+const listNames = new Set<keyof LeaveStateFields>([
+  'leaveHistoryData',
+  'holidayLeave',
+  'dayCannotLeave',
+  'managerData',
+  'leaveAvailableData',
+  'leaveRoundList',
+]);
+
+/** The lists last: a state that differs in its status is told apart before any record is read. */
+const comparedInOrder: readonly (keyof LeaveStateFields)[] = [
+  ...names.filter((n) => !listNames.has(n)),
+  ...names.filter((n) => listNames.has(n)),
+];
+
 export class LeaveState implements LeaveStateFields {
   readonly leaveHistoryData: readonly LeaveHistoryEntity[];
   readonly startPeriodDate?: Date;
@@ -111,7 +126,7 @@ export class LeaveState implements LeaveStateFields {
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof LeaveState) || other.constructor !== this.constructor) return false;
-    return names.every((n) =>
+    return comparedInOrder.every((n) =>
       n === 'error' ? this.error === other.error : sameValue(this[n], other[n]),
     );
   }

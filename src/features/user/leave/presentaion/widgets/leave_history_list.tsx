@@ -21,6 +21,8 @@ import {
 type Texts = ReturnType<typeof useAppLocalizations>;
 
 const binIcon = asset('assets/icons/bin.svg');
+/** What is drawn beyond the screen once the first cards are painted, so that a scroll finds it. */
+const overscanned = { top: 400, bottom: 800 };
 let binLoaded: HTMLImageElement | undefined;
 
 function chipWord(kind: ChipKind, t: Texts): string {
@@ -149,6 +151,22 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
   const english = useLanguage().isEnglish;
   const [now] = useState(() => new Date());
   const [picture, setPicture] = useState<string>();
+  // The first commit draws only the screen's cards; the rest of the overscan waits for the frame
+  // after, so that its style and layout are not paid before the first paint.
+  const [grown, setGrown] = useState(false);
+  const arrived = leaveHistoryData.length > 0;
+  if (!arrived && grown) setGrown(false);
+  useEffect(() => {
+    if (!arrived || grown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setGrown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [arrived, grown]);
   useEffect(() => {
     // An SVG picture is set up on the main thread when it arrives (~10 ms on a slow phone): done
     // while the answer is awaited, the cards' bins find it ready.
@@ -177,7 +195,7 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
         className="leave-history-list"
         data={leaveHistoryData}
         customScrollParent={customScrollParent}
-        increaseViewportBy={{ top: 400, bottom: 800 }}
+        increaseViewportBy={grown ? overscanned : 0}
         // The first screen's cards in the first commit, without waiting for a measuring pass.
         initialItemCount={Math.min(leaveHistoryData.length, 4)}
         itemContent={itemContent}
