@@ -13,44 +13,28 @@
 // `<stem>-scroll.cpuprofile` and `<stem>-select-all.cpuprofile` for Chrome's profiler; the page is
 // built unminified then, so its figures are not the ones to read. BENCH_TRACE=1 with it takes a
 // trace of the scroll instead, to `<stem>-scroll.json`.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
+import {
+  configFile,
+  cpuSlowdown,
+  executablePath,
+  median,
+  root,
+  startStandin,
+  waitForStandin,
+} from './support';
 
 const profile = process.env.BENCH_PROFILE;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const leaves = Number(process.env.BENCH_LEAVES ?? 500);
-const cpuSlowdown = 4;
 /** Pixels the list moves each frame: 60 is a quick fling of 3,600 px a second. */
 const step = Number(process.env.BENCH_STEP ?? 60);
 const standinPort = Number(process.env.STANDIN_PORT ?? 4131);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4294);
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const root = resolve(import.meta.dirname, '..');
-const configFile = join(root, 'vite.config.ts');
-
-function startStandin(): ChildProcess {
-  return spawn(join(root, 'node_modules/.bin/tsx'), ['standin/server.ts'], {
-    cwd: root,
-    env: { ...process.env, STANDIN_PORT: String(standinPort) },
-    stdio: 'ignore',
-  });
-}
-
-async function waitForStandin(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(`http://127.0.0.1:${standinPort}/`);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  throw new Error(`The stand-in did not start on port ${standinPort}`);
-}
 
 interface Measures {
   /** Leave list answer to the first cards painted. */
@@ -193,11 +177,6 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'pelko-bench-approvals-'));
   process.env.VITE_API_URL = `http://127.0.0.1:${standinPort}`;
@@ -210,11 +189,11 @@ async function main(): Promise<void> {
     // Names kept for the profiler when profiling.
     build: { outDir: work, emptyOutDir: true, minify: profile === undefined },
   });
-  const standin = startStandin();
+  const standin = startStandin(standinPort);
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
   try {
-    await waitForStandin();
+    await waitForStandin(standinPort);
     server = await preview({
       configFile,
       root,

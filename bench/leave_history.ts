@@ -15,43 +15,27 @@
 // median is printed. The quota tab is left to finish its lazy rings before the slowdown starts,
 // so their drawing stays outside the measure. BENCH_PROFILE=file writes the first held run's CPU
 // profile; BENCH_VERBOSE=1 lists the files fetched inside the measure.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
+import {
+  configFile,
+  cpuSlowdown,
+  executablePath,
+  median,
+  root,
+  startStandin,
+  waitForStandin,
+} from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 /** A quiet stretch this long, with no long task, counts as the tab having finished starting. */
 const quietMs = 500;
 const requests = Number(process.env.BENCH_REQUESTS ?? 200);
-const cpuSlowdown = 4;
 const standinPort = Number(process.env.STANDIN_PORT ?? 4130);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4293);
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const root = resolve(import.meta.dirname, '..');
-const configFile = join(root, 'vite.config.ts');
-
-function startStandin(): ChildProcess {
-  return spawn(join(root, 'node_modules/.bin/tsx'), ['standin/server.ts'], {
-    cwd: root,
-    env: { ...process.env, STANDIN_PORT: String(standinPort) },
-    stdio: 'ignore',
-  });
-}
-
-async function waitForStandin(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(`http://127.0.0.1:${standinPort}/`);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  throw new Error(`The stand-in did not start on port ${standinPort}`);
-}
 
 /** The stand-in's year, its requests repeated to the wanted number with ids of their own. */
 function widened(body: string): string {
@@ -209,11 +193,6 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'pelko-bench-leave-'));
   process.env.VITE_API_URL = `http://127.0.0.1:${standinPort}`;
@@ -225,11 +204,11 @@ async function main(): Promise<void> {
     logLevel: 'warn',
     build: { outDir: work, emptyOutDir: true, minify: process.env.BENCH_PROFILE === undefined },
   });
-  const standin = startStandin();
+  const standin = startStandin(standinPort);
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
   try {
-    await waitForStandin();
+    await waitForStandin(standinPort);
     server = await preview({
       configFile,
       root,

@@ -1,20 +1,24 @@
 // Cold start to an interactive sign-in page, beside a bare Ionic React page with one form.
 // Not a test: run it with `npm run bench:signin` and read the figures.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
+import {
+  configFile,
+  cpuSlowdown,
+  executablePath,
+  median,
+  root,
+  startStandin,
+  waitForStandin,
+} from './support';
 
 const runs = 5;
-const cpuSlowdown = 4;
 const standinPort = Number(process.env.STANDIN_PORT ?? 4120);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4283);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4284);
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const root = resolve(import.meta.dirname, '..');
-const configFile = join(root, 'vite.config.ts');
 
 // The splash page's own wait, read from its source: importing the page would pull Ionic into Node.
 const splashDelayMs = (() => {
@@ -43,26 +47,6 @@ async function serve(outDir: string, port: number): Promise<PreviewServer> {
     build: { outDir },
     preview: { host: '127.0.0.1', port, strictPort: true },
   });
-}
-
-function startStandin(): ChildProcess {
-  return spawn(join(root, 'node_modules/.bin/tsx'), ['standin/server.ts'], {
-    cwd: root,
-    env: { ...process.env, STANDIN_PORT: String(standinPort) },
-    stdio: 'ignore',
-  });
-}
-
-async function waitForStandin(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(`http://127.0.0.1:${standinPort}/`);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  throw new Error(`The stand-in did not start on port ${standinPort}`);
 }
 
 /** Milliseconds from navigation start until the username field takes the focus. */
@@ -95,11 +79,6 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'pelko-bench-'));
   const appOut = join(work, 'app');
@@ -109,11 +88,11 @@ async function main(): Promise<void> {
   await buildInto(appOut, root);
   await buildInto(bareOut, join(root, 'bench/bare'));
 
-  const standin = startStandin();
+  const standin = startStandin(standinPort);
   const servers: PreviewServer[] = [];
   let browser: Browser | undefined;
   try {
-    await waitForStandin();
+    await waitForStandin(standinPort);
     servers.push(await serve(appOut, appPort), await serve(bareOut, barePort));
     browser = await chromium.launch({
       executablePath,

@@ -2,12 +2,20 @@
 // The figure ends when the frame that brings the cards has been painted; the frame after it is
 // shown beside it, as is any run in which the painted cards moved or changed later.
 // Not a test: run it with `npm run bench:timeline` and read the figures.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
+import {
+  configFile,
+  cpuSlowdown,
+  executablePath,
+  median,
+  root,
+  startStandin,
+  waitForStandin,
+} from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 /**
@@ -17,12 +25,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
  */
 const profile = process.env.BENCH_PROFILE;
 const profileRuns = Number(process.env.BENCH_PROFILE_RUNS ?? 1);
-const cpuSlowdown = 4;
 const standinPort = Number(process.env.STANDIN_PORT ?? 4130);
 const pagePort = Number(process.env.BENCH_APP_PORT ?? 4293);
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const root = resolve(import.meta.dirname, '..');
-const configFile = join(root, 'vite.config.ts');
 const pageRoot = join(root, 'bench/timeline_page');
 const standinUrl = `http://127.0.0.1:${standinPort}`;
 const hiring = '2019-06-01'; // somchai's hiring date in the stand-in
@@ -31,26 +35,6 @@ const cases = [
   { name: 'a month (31 cards)', start: '2024-03-01', end: '2024-04-01', days: 31 },
   { name: 'a year (366 days)', start: '2024-01-01', end: '2025-01-01', days: 366 },
 ];
-
-function startStandin(): ChildProcess {
-  return spawn(join(root, 'node_modules/.bin/tsx'), ['standin/server.ts'], {
-    cwd: root,
-    env: { ...process.env, STANDIN_PORT: String(standinPort) },
-    stdio: 'ignore',
-  });
-}
-
-async function waitForStandin(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(`${standinUrl}/`);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  throw new Error(`The stand-in did not start on port ${standinPort}`);
-}
 
 /** The stand-in's answer for the range, as the app receives it. */
 async function answerOf(start: string, end: string): Promise<string> {
@@ -65,11 +49,6 @@ async function answerOf(start: string, end: string): Promise<string> {
   });
   if (!answer.ok) throw new Error(`The stand-in answered ${answer.status} for ${start}..${end}`);
   return answer.text();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 interface Timing {
@@ -94,7 +73,7 @@ async function measure(page: Page, json: string, start: string, end: string): Pr
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'pelko-bench-timeline-'));
-  const standin = startStandin();
+  const standin = startStandin(standinPort);
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
   try {
@@ -107,7 +86,7 @@ async function main(): Promise<void> {
       // Names kept for the profiler when profiling.
       build: { outDir: work, emptyOutDir: true, minify: !profile },
     });
-    await waitForStandin();
+    await waitForStandin(standinPort);
     const answers = await Promise.all(cases.map((c) => answerOf(c.start, c.end)));
     server = await preview({
       configFile,
