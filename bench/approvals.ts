@@ -13,20 +13,9 @@
 // `<stem>-scroll.cpuprofile` and `<stem>-select-all.cpuprofile` for Chrome's profiler; the page is
 // built unminified then, so its figures are not the ones to read. BENCH_TRACE=1 with it takes a
 // trace of the scroll instead, to `<stem>-scroll.json`.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import {
-  configFile,
-  cpuSlowdown,
-  executablePath,
-  median,
-  root,
-  startStandin,
-  waitForStandin,
-} from './support';
+import { cpuSlowdown, executablePath, median, withServedApp } from './support';
 
 const profile = process.env.BENCH_PROFILE;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -178,65 +167,40 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
 }
 
 async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'pelko-bench-approvals-'));
-  process.env.VITE_API_URL = `http://127.0.0.1:${standinPort}`;
-  process.env.VITE_PAYSLIP_API_URL = `http://127.0.0.1:${standinPort}`;
-  await build({
-    configFile,
-    root,
-    mode: 'e2e',
-    logLevel: 'warn',
-    // Names kept for the profiler when profiling.
-    build: { outDir: work, emptyOutDir: true, minify: profile === undefined },
-  });
-  const standin = startStandin(standinPort);
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    await waitForStandin(standinPort);
-    server = await preview({
-      configFile,
-      root,
-      mode: 'e2e',
-      logLevel: 'warn',
-      build: { outDir: work },
-      preview: { host: '127.0.0.1', port: appPort, strictPort: true },
-    });
-    browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const all: Measures[] = [];
-    for (let i = 0; i < runs; i++) all.push(await oneRun(browser, i));
-    const mid = (k: keyof Measures) => median(all.map((m) => m[k])).toFixed(0);
-    const each = (k: keyof Measures) => all.map((m) => Math.round(m[k])).join(', ');
-    console.log(
-      `CPU slowed ${cpuSlowdown}×, ${leaves} pending leaves, scrolled ${step} px a frame, median of ${runs}:`,
-    );
-    console.log(
-      `  leave answer to first cards painted: ${mid('firstCards')} ms (${each('firstCards')})`,
-    );
-    console.log(
-      `    of which from the last read:       ${mid('fromLastRead')} ms (${each('fromLastRead')})`,
-    );
-    console.log(
-      `  longest frame scrolling end to end:  ${mid('longestFrame')} ms (${each('longestFrame')}; goal at most 50 ms)`,
-    );
-    console.log(
-      `  frames over 50 ms while scrolling:   ${mid('framesOver50')} % (${each('framesOver50')})`,
-    );
-    console.log(
-      `  most cards in the DOM meanwhile:     ${mid('mostCards')} (${each('mostCards')}; goal at most 40)`,
-    );
-    console.log(
-      `  select-all to highlight and count:   ${mid('selectAll')} ms (${each('selectAll')}; goal within 100 ms)`,
-    );
-  } finally {
-    await browser?.close();
-    await server?.close();
-    standin.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+  await withServedApp(
+    { name: 'approvals', standinPort, appPort, minify: profile === undefined },
+    async (browser) => {
+      browser = await chromium.launch({
+        executablePath,
+        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      });
+      const all: Measures[] = [];
+      for (let i = 0; i < runs; i++) all.push(await oneRun(browser, i));
+      const mid = (k: keyof Measures) => median(all.map((m) => m[k])).toFixed(0);
+      const each = (k: keyof Measures) => all.map((m) => Math.round(m[k])).join(', ');
+      console.log(
+        `CPU slowed ${cpuSlowdown}×, ${leaves} pending leaves, scrolled ${step} px a frame, median of ${runs}:`,
+      );
+      console.log(
+        `  leave answer to first cards painted: ${mid('firstCards')} ms (${each('firstCards')})`,
+      );
+      console.log(
+        `    of which from the last read:       ${mid('fromLastRead')} ms (${each('fromLastRead')})`,
+      );
+      console.log(
+        `  longest frame scrolling end to end:  ${mid('longestFrame')} ms (${each('longestFrame')}; goal at most 50 ms)`,
+      );
+      console.log(
+        `  frames over 50 ms while scrolling:   ${mid('framesOver50')} % (${each('framesOver50')})`,
+      );
+      console.log(
+        `  most cards in the DOM meanwhile:     ${mid('mostCards')} (${each('mostCards')}; goal at most 40)`,
+      );
+      console.log(
+        `  select-all to highlight and count:   ${mid('selectAll')} ms (${each('selectAll')}; goal within 100 ms)`,
+      );
+    },
+  );
 }
 
 await main();

@@ -15,20 +15,9 @@
 // median is printed. The quota tab is left to finish its lazy rings before the slowdown starts,
 // so their drawing stays outside the measure. BENCH_PROFILE=file writes the first held run's CPU
 // profile; BENCH_VERBOSE=1 lists the files fetched inside the measure.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import {
-  configFile,
-  cpuSlowdown,
-  executablePath,
-  median,
-  root,
-  startStandin,
-  waitForStandin,
-} from './support';
+import { cpuSlowdown, executablePath, median, withServedApp } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 /** A quiet stretch this long, with no long task, counts as the tab having finished starting. */
@@ -194,68 +183,46 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
 }
 
 async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'pelko-bench-leave-'));
-  process.env.VITE_API_URL = `http://127.0.0.1:${standinPort}`;
-  process.env.VITE_PAYSLIP_API_URL = `http://127.0.0.1:${standinPort}`;
-  await build({
-    configFile,
-    root,
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir: work, emptyOutDir: true, minify: process.env.BENCH_PROFILE === undefined },
-  });
-  const standin = startStandin(standinPort);
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    await waitForStandin(standinPort);
-    server = await preview({
-      configFile,
-      root,
-      mode: 'e2e',
-      logLevel: 'warn',
-      build: { outDir: work },
-      preview: { host: '127.0.0.1', port: appPort, strictPort: true },
-    });
-    browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    // Interleaved, so that a change in the machine's load falls on both ways alike.
-    const heldPhases: Phases[] = [];
-    const unheldPhases: Phases[] = [];
-    for (let i = 0; i < runs * 2; i++) {
-      const held = i % 2 === 1;
-      (held ? heldPhases : unheldPhases).push(await oneRun(browser, i, held));
-    }
-    console.log(`CPU slowed ${cpuSlowdown}×, history of ${requests} requests, median of ${runs}:`);
-    const report = (title: string, phases: Phases[], goal: string) => {
-      const mid = (k: keyof Phases) => median(phases.map((p) => p[k])).toFixed(0);
-      console.log(title);
+  await withServedApp(
+    { name: 'leave', standinPort, appPort, minify: process.env.BENCH_PROFILE === undefined },
+    async (browser) => {
+      browser = await chromium.launch({
+        executablePath,
+        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      });
+      // Interleaved, so that a change in the machine's load falls on both ways alike.
+      const heldPhases: Phases[] = [];
+      const unheldPhases: Phases[] = [];
+      for (let i = 0; i < runs * 2; i++) {
+        const held = i % 2 === 1;
+        (held ? heldPhases : unheldPhases).push(await oneRun(browser, i, held));
+      }
       console.log(
-        `  answer to painted list: ${mid('total')} ms (${phases.map((p) => Math.round(p.total)).join(', ')}${goal})`,
+        `CPU slowed ${cpuSlowdown}×, history of ${requests} requests, median of ${runs}:`,
       );
-      console.log(`    history decoded, leave setting asked: ${mid('decode')} ms`);
-      console.log(`    leave-setting round trip:             ${mid('settingTrip')} ms`);
-      console.log(`    setting answer to cards in the DOM:   ${mid('render')} ms`);
-      console.log(`    cards in the DOM to the next frame:   ${mid('paint')} ms`);
-    };
-    report(
-      `held until the tab has started (the goal's figure: on a phone the answer comes after the start-up):`,
-      heldPhases,
-      '; goal under 100 ms',
-    );
-    report(
-      `unheld, the loopback answer landing in the start-up (earlier figures):`,
-      unheldPhases,
-      '',
-    );
-  } finally {
-    await browser?.close();
-    await server?.close();
-    standin.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+      const report = (title: string, phases: Phases[], goal: string) => {
+        const mid = (k: keyof Phases) => median(phases.map((p) => p[k])).toFixed(0);
+        console.log(title);
+        console.log(
+          `  answer to painted list: ${mid('total')} ms (${phases.map((p) => Math.round(p.total)).join(', ')}${goal})`,
+        );
+        console.log(`    history decoded, leave setting asked: ${mid('decode')} ms`);
+        console.log(`    leave-setting round trip:             ${mid('settingTrip')} ms`);
+        console.log(`    setting answer to cards in the DOM:   ${mid('render')} ms`);
+        console.log(`    cards in the DOM to the next frame:   ${mid('paint')} ms`);
+      };
+      report(
+        `held until the tab has started (the goal's figure: on a phone the answer comes after the start-up):`,
+        heldPhases,
+        '; goal under 100 ms',
+      );
+      report(
+        `unheld, the loopback answer landing in the start-up (earlier figures):`,
+        unheldPhases,
+        '',
+      );
+    },
+  );
 }
 
 await main();

@@ -1,6 +1,10 @@
 // What every benchmark shares: the project's paths, the browser, the stand-in and the median.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
 
 export const cpuSlowdown = 4;
 export const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -30,4 +34,50 @@ export async function waitForStandin(port: number): Promise<void> {
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/**
+ * Builds the app against the stand-in, serves it on `appPort` with the stand-in running, and
+ * hands a browser to `measure`; everything is taken down afterwards.
+ */
+export async function withServedApp(
+  options: { name: string; standinPort: number; appPort: number; minify: boolean },
+  measure: (browser: Browser) => Promise<void>,
+): Promise<void> {
+  const { name, standinPort, appPort, minify } = options;
+  const work = mkdtempSync(join(tmpdir(), `pelko-bench-${name}-`));
+  process.env.VITE_API_URL = `http://127.0.0.1:${standinPort}`;
+  process.env.VITE_PAYSLIP_API_URL = `http://127.0.0.1:${standinPort}`;
+  // Names kept for the profiler when not minified.
+  await build({
+    configFile,
+    root,
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir: work, emptyOutDir: true, minify },
+  });
+  const standin = startStandin(standinPort);
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    await waitForStandin(standinPort);
+    server = await preview({
+      configFile,
+      root,
+      mode: 'e2e',
+      logLevel: 'warn',
+      build: { outDir: work },
+      preview: { host: '127.0.0.1', port: appPort, strictPort: true },
+    });
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    await measure(browser);
+  } finally {
+    await browser?.close();
+    await server?.close();
+    standin.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
 }
