@@ -26,6 +26,8 @@ import { cpuSlowdown, median, withServedApp } from './support';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 /** A quiet stretch this long, with no long task, counts as the tab having finished starting. */
 const quietMs = 500;
+/** BENCH_WAYS=held runs the held way only. */
+const heldOnly = process.env.BENCH_WAYS === 'held';
 const requests = Number(process.env.BENCH_REQUESTS ?? 200);
 const standinPort = Number(process.env.STANDIN_PORT ?? 4130);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4293);
@@ -219,6 +221,7 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
           const full = last !== undefined && last.bottom >= seen.bottom;
           setTimeout(() => {
             frame.painted = performance.now();
+            performance.mark('bench:painted');
             if (full) filled();
             clearTimeout(quiet);
             quiet = setTimeout(settle, 800);
@@ -236,7 +239,21 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
       await cdp.send('Profiler.start');
     };
     const tracing = process.env.BENCH_TRACE !== undefined && run === (held ? 1 : 0);
-    if (tracing) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
+    if (tracing) {
+      await browser.startTracing(page, {
+        path: process.env.BENCH_TRACE,
+        categories: [
+          'toplevel',
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'blink.user_timing',
+          'v8',
+          'blink',
+          'loading',
+          'netlog',
+        ],
+      });
+    }
     holding = held;
     await page.getByRole('tab', { name: 'ประวัติ' }).click();
     if (held) {
@@ -306,6 +323,7 @@ async function main(): Promise<void> {
       const unheldPhases: Phases[] = [];
       for (let i = 0; i < runs * 2; i++) {
         const held = i % 2 === 1;
+        if (!held && heldOnly) continue;
         (held ? heldPhases : unheldPhases).push(await oneRun(browser, i, held));
       }
       const load = loadavg()
@@ -315,7 +333,8 @@ async function main(): Promise<void> {
         `CPU slowed ${cpuSlowdown}×, history of ${requests} requests, median of ${runs}, load ${load}:`,
       );
       const report = (title: string, phases: Phases[], goal: string) => {
-        const mid = (k: 'total' | 'decode' | 'settingTrip' | 'render' | 'paint') => median(phases.map((p) => p[k])).toFixed(0);
+        const mid = (k: 'total' | 'decode' | 'settingTrip' | 'render' | 'paint') =>
+          median(phases.map((p) => p[k])).toFixed(0);
         console.log(title);
         console.log(
           `  answer to painted list: ${mid('total')} ms (${phases.map((p) => Math.round(p.total)).join(', ')}${goal})`,
@@ -339,6 +358,7 @@ async function main(): Promise<void> {
         heldPhases,
         '; goal under 100 ms',
       );
+      if (heldOnly) return;
       report(
         `unheld, the loopback answer landing in the start-up (earlier figures):`,
         unheldPhases,

@@ -141,8 +141,7 @@ export function LeaveHistoryPage() {
           onChoose={onChoose}
         />
         {content}
-        {/* Mounted empty while the answer is awaited: the list's own set-up is costly, and is
-            better spent during the wait than between the answer and the painted cards. */}
+        {/* Mounted empty while the answer is awaited, so that what it sets up is done then. */}
         <LeaveHistoryList
           leaveHistoryData={listed}
           bloc={bloc}

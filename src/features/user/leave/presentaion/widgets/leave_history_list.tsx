@@ -1,8 +1,8 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { attachOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { asset } from '@components/shared/asset';
+import { FirstScreenList } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
@@ -23,6 +23,37 @@ type Texts = ReturnType<typeof useAppLocalizations>;
 const binIcon = asset('assets/icons/bin.svg');
 /** What is drawn beyond the screen once the first cards are painted, so that a scroll finds it. */
 const overscanned = { top: 400, bottom: 800 };
+/** A card's height with its gap, the common one, until it has been measured. */
+const defaultCardHeight = 240;
+const cardGap = 12;
+
+/**
+ * The least height of a card, from its rows: counting by it may draw a card too many, never
+ * one too few.
+ */
+export function cardHeightAtLeast(entry: LeaveHistoryEntity): number {
+  return (
+    196 +
+    (canWithdraw(entry) ? 6 : 0) +
+    (entry.isFullDay !== 1 ? 28 : 0) +
+    (typeof entry.fileURL === 'string' ? 34 : 0)
+  );
+}
+
+/** The cards that fill a screen of the given height. */
+export function firstScreen(
+  entries: readonly LeaveHistoryEntity[],
+  viewportHeight: number,
+): number {
+  let filled = 0;
+  let count = 0;
+  for (const entry of entries) {
+    if (filled >= viewportHeight) break;
+    filled += cardHeightAtLeast(entry) + cardGap;
+    count++;
+  }
+  return count;
+}
 let binLoaded: HTMLImageElement | undefined;
 
 function chipWord(kind: ChipKind, t: Texts): string {
@@ -151,22 +182,6 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
   const english = useLanguage().isEnglish;
   const [now] = useState(() => new Date());
   const [picture, setPicture] = useState<string>();
-  // The first commit draws only the screen's cards; the rest of the overscan waits for the frame
-  // after, so that its style and layout are not paid before the first paint.
-  const [grown, setGrown] = useState(false);
-  const arrived = leaveHistoryData.length > 0;
-  if (!arrived && grown) setGrown(false);
-  useEffect(() => {
-    if (!arrived || grown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setGrown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [arrived, grown]);
   useEffect(() => {
     // An SVG picture is set up on the main thread when it arrives (~10 ms on a slow phone): done
     // while the answer is awaited, the cards' bins find it ready.
@@ -191,13 +206,13 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
   );
   return (
     <>
-      <Virtuoso
+      <FirstScreenList
         className="leave-history-list"
         data={leaveHistoryData}
         customScrollParent={customScrollParent}
-        increaseViewportBy={grown ? overscanned : 0}
-        // The first screen's cards in the first commit, without waiting for a measuring pass.
-        initialItemCount={Math.min(leaveHistoryData.length, 4)}
+        firstScreen={firstScreen}
+        defaultItemHeight={defaultCardHeight}
+        increaseViewportBy={overscanned}
         itemContent={itemContent}
       />
       {/* One dialog for every card; a tap outside closes it. */}

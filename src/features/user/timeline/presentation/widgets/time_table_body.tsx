@@ -1,10 +1,9 @@
 import '../timeline.css';
-import { useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { cardHeight, dividerAfter } from '../day_view/card_chips';
 import type { DayShape } from '../day_view/day_shape';
 import type { Lang } from '../day_view/day_shape';
 import { CardList } from './card_list';
+import { FirstScreenList } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 export interface TimeTableBodyProps<T extends DayShape> {
@@ -35,11 +34,6 @@ export function firstScreen(days: readonly DayShape[], viewportHeight: number): 
   return Math.max(Math.min(1, days.length), count);
 }
 
-function viewportOf(scroller: HTMLElement | undefined): number {
-  const height = scroller?.clientHeight || (typeof window === 'undefined' ? 0 : window.innerHeight);
-  return height || 915;
-}
-
 function TableItem<T extends DayShape>({
   index,
   day,
@@ -59,17 +53,7 @@ function TableItem<T extends DayShape>({
   );
 }
 
-/** Runs `run` once the frame being prepared has been painted; gives what cancels it. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+const dayKey = (index: number, day: DayShape) => day.date?.getTime() ?? `i${index}`;
 
 /** The month's day cards, built as they scroll into view, a divider after each Sunday. */
 export function TimeTableBody<T extends DayShape>({
@@ -78,37 +62,14 @@ export function TimeTableBody<T extends DayShape>({
   customScrollParent,
 }: TimeTableBodyProps<T>) {
   const lang = useLanguage().code;
-  // Within the page's scroller the first screen of cards is drawn on its own, and the virtual
-  // list, whose setting up costs about as much again, takes over once it has been painted.
-  const [virtual, setVirtual] = useState(customScrollParent === undefined);
-  const [shownFirst] = useState(() => firstScreen(days, viewportOf(customScrollParent)));
-  useEffect(() => (virtual ? undefined : afterPaint(() => setVirtual(true))), [virtual]);
-
-  if (!virtual) {
-    return (
-      <div className="tl-table" style={{ height: days.length * (defaultItemHeight + cardGap) }}>
-        {days.slice(0, shownFirst).map((day, index) => (
-          <TableItem
-            key={day.date?.getTime() ?? `i${index}`}
-            index={index}
-            day={day}
-            lang={lang}
-            onOpenDay={onOpenDay}
-          />
-        ))}
-      </div>
-    );
-  }
   return (
-    <Virtuoso
+    <FirstScreenList
       className="tl-table"
       data={days}
       customScrollParent={customScrollParent}
-      // The first screen of cards comes with the first paint instead of after the list has
-      // measured its viewport.
-      initialItemCount={Math.min(days.length, shownFirst)}
+      firstScreen={firstScreen}
       defaultItemHeight={defaultItemHeight}
-      computeItemKey={(index, day) => day.date?.getTime() ?? `i${index}`}
+      computeItemKey={dayKey}
       itemContent={(index, day) => (
         <TableItem index={index} day={day} lang={lang} onOpenDay={onOpenDay} />
       )}

@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useState, type Key, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+export interface FirstScreenListProps<T> {
+  readonly data: readonly T[];
+  /** The page's scrolling element; without it the list scrolls by itself and is virtual at once. */
+  readonly customScrollParent?: HTMLElement;
+  /**
+   * How many items fill a screen of the given height: one too many costs a little, one too few
+   * leaves a gap until the virtual list has measured.
+   */
+  readonly firstScreen: (data: readonly T[], viewportHeight: number) => number;
+  readonly itemContent: (index: number, item: T) => ReactNode;
+  readonly computeItemKey?: (index: number, item: T) => Key;
+  readonly className?: string;
+  /** An item's height, gap included, until it has been measured. */
+  readonly defaultItemHeight: number;
+  readonly increaseViewportBy?: number | { top: number; bottom: number };
+}
+
+/** Runs `run` once the frame being prepared has been painted; gives what cancels it. */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** The height the list is seen in: its scroller's, else the window's. */
+export function viewportOf(scroller: HTMLElement | undefined): number {
+  const height = scroller?.clientHeight || (typeof window === 'undefined' ? 0 : window.innerHeight);
+  return height || 915;
+}
+
+const itemStyle = { overflowAnchor: 'none' } as const;
+const byIndex = (index: number): Key => index;
+
+/**
+ * A virtual list whose first screen of items, within the page's scroller, is drawn on its own
+ * item by item as the virtual list lays them: setting the virtual list up costs about as much again
+ * as the items, so it takes over only once they have been painted. A list emptied goes back to
+ * drawing its first screen on its own when filled again.
+ */
+export function FirstScreenList<T>({
+  data,
+  customScrollParent,
+  firstScreen,
+  itemContent,
+  computeItemKey,
+  className,
+  defaultItemHeight,
+  increaseViewportBy,
+}: FirstScreenListProps<T>) {
+  const [handedOver, setHandedOver] = useState(false);
+  const empty = data.length === 0;
+  if (handedOver && empty) setHandedOver(false);
+  const plain = customScrollParent !== undefined && !(handedOver && !empty);
+  const shownFirst = useMemo(
+    () => (empty ? 0 : firstScreen(data, viewportOf(customScrollParent))),
+    // Counted once per filling: the virtual list starts from the same items.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [empty, customScrollParent],
+  );
+  useEffect(
+    () => (plain && !empty ? afterPaint(() => setHandedOver(true)) : undefined),
+    [plain, empty],
+  );
+  const key = computeItemKey ?? byIndex;
+
+  if (plain) {
+    return (
+      <div className={className} style={{ height: data.length * defaultItemHeight }}>
+        {data.slice(0, shownFirst).map((item, index) => (
+          <div key={key(index, item)} data-index={index} style={itemStyle}>
+            {itemContent(index, item)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <Virtuoso
+      className={className}
+      data={data}
+      customScrollParent={customScrollParent}
+      // The first screen's items come in the first commit, without waiting for a measuring pass.
+      initialItemCount={Math.min(data.length, shownFirst)}
+      defaultItemHeight={defaultItemHeight}
+      // Given only when set: the list reads a prop given as undefined as a value.
+      {...(increaseViewportBy === undefined ? {} : { increaseViewportBy })}
+      computeItemKey={key}
+      itemContent={itemContent}
+    />
+  );
+}
