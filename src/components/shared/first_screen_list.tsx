@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 export interface FirstScreenListProps<T> {
@@ -59,8 +59,14 @@ export function FirstScreenList<T>({
   const empty = data.length === 0;
   if (handedOver && empty) setHandedOver(false);
   const plain = customScrollParent !== undefined && !(handedOver && !empty);
+  // Measured while the list waits empty: read when it fills, it would lay the page out then.
+  const viewport = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (empty) viewport.current = viewportOf(customScrollParent);
+  }, [empty, customScrollParent]);
   const shownFirst = useMemo(
-    () => (empty ? 0 : firstScreen(data, viewportOf(customScrollParent))),
+    () =>
+      empty ? 0 : firstScreen(data, viewport.current ?? viewportOf(customScrollParent)),
     // Counted once per filling: the virtual list starts from the same items.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [empty, customScrollParent],

@@ -215,6 +215,10 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
         increaseViewportBy={overscanned}
         itemContent={itemContent}
       />
+      {/* The icon's drawing is read once and kept: read while the answer is awaited. */}
+      {leaveHistoryData.length === 0 && (
+        <IonIcon icon={attachOutline} className="leave-history-icon-warmup" aria-hidden />
+      )}
       {/* One dialog for every card; a tap outside closes it. */}
       <IonModal
         isOpen={picture !== undefined}
