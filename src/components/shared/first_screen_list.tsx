@@ -65,8 +65,7 @@ export function FirstScreenList<T>({
     if (empty) viewport.current = viewportOf(customScrollParent);
   }, [empty, customScrollParent]);
   const shownFirst = useMemo(
-    () =>
-      empty ? 0 : firstScreen(data, viewport.current ?? viewportOf(customScrollParent)),
+    () => (empty ? 0 : firstScreen(data, viewport.current ?? viewportOf(customScrollParent))),
     // Counted once per filling: the virtual list starts from the same items.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [empty, customScrollParent],
