@@ -1,7 +1,7 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { attachOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { asset } from '@components/shared/asset';
+import { memo, useCallback, useState } from 'react';
+import binDrawing from '../../../../../../assets/icons/bin.svg?raw';
 import { FirstScreenList } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -20,7 +20,9 @@ import {
 
 type Texts = ReturnType<typeof useAppLocalizations>;
 
-const binIcon = asset('assets/icons/bin.svg');
+// Both icons drawn in the card itself: a picture or an icon element costs a document each.
+const bin = { __html: binDrawing };
+const attachPath = /\sd='([^']+)'/.exec(attachOutline)?.[1] ?? '';
 /** What is drawn beyond the screen once the first cards are painted, so that a scroll finds it. */
 const overscanned = { top: 400, bottom: 800 };
 /** A card's height with its gap, the common one, until it has been measured. */
@@ -54,7 +56,6 @@ export function firstScreen(
   }
   return count;
 }
-let binLoaded: HTMLImageElement | undefined;
 
 function chipWord(kind: ChipKind, t: Texts): string {
   switch (kind) {
@@ -126,7 +127,11 @@ const HistoryCard = memo(function HistoryCard({
               })
             }
           >
-            <img src={binIcon} alt="" width={24} height={24} />
+            <span
+              className="leave-history-bin-icon"
+              aria-hidden="true"
+              dangerouslySetInnerHTML={bin}
+            />
           </button>
         )}
         <span className="leave-history-spacer" />
@@ -159,7 +164,18 @@ const HistoryCard = memo(function HistoryCard({
             aria-label={t.leaveAttachFile}
             onClick={() => onPicture(fileUrl)}
           >
-            <IonIcon icon={attachOutline} />
+            <span className="leave-history-attach-icon" aria-hidden="true">
+              <svg viewBox="0 0 512 512">
+                <path
+                  d={attachPath}
+                  fill="none"
+                  stroke="currentColor"
+                  strokeLinecap="round"
+                  strokeMiterlimit={10}
+                  strokeWidth={32}
+                />
+              </svg>
+            </span>
           </button>
         </div>
       )}
@@ -182,14 +198,6 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
   const english = useLanguage().isEnglish;
   const [now] = useState(() => new Date());
   const [picture, setPicture] = useState<string>();
-  useEffect(() => {
-    // An SVG picture is set up on the main thread when it arrives (~10 ms on a slow phone): done
-    // while the answer is awaited, the cards' bins find it ready.
-    if (binLoaded === undefined && typeof Image === 'function') {
-      binLoaded = new Image();
-      binLoaded.src = binIcon;
-    }
-  }, []);
   const itemContent = useCallback(
     (index: number, entry: LeaveHistoryEntity) => (
       <HistoryCard
@@ -215,10 +223,6 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
         increaseViewportBy={overscanned}
         itemContent={itemContent}
       />
-      {/* The icon's drawing is read once and kept: read while the answer is awaited. */}
-      {leaveHistoryData.length === 0 && (
-        <IonIcon icon={attachOutline} className="leave-history-icon-warmup" aria-hidden />
-      )}
       {/* One dialog for every card; a tap outside closes it. */}
       <IonModal
         isOpen={picture !== undefined}
