@@ -54,7 +54,7 @@ export function firstScreen(
     filled += cardHeightAtLeast(entry) + cardGap;
     count++;
   }
-  return count;
+  return Math.max(Math.min(1, entries.length), count);
 }
 
 function chipWord(kind: ChipKind, t: Texts): string {
