@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 export interface FirstScreenListProps<T> {
@@ -38,6 +38,10 @@ export function viewportOf(scroller: HTMLElement | undefined): number {
 
 const itemStyle = { overflowAnchor: 'none' } as const;
 const byIndex = (index: number): Key => index;
+/** Scrollers' heights as last measured while their list was empty. */
+const measured = new WeakMap<HTMLElement, number>();
+const heightOf = (scroller: HTMLElement | undefined) =>
+  (scroller && measured.get(scroller)) || viewportOf(scroller);
 
 /**
  * A virtual list whose first screen of items, within the page's scroller, is drawn on its own
@@ -60,12 +64,12 @@ export function FirstScreenList<T>({
   if (handedOver && empty) setHandedOver(false);
   const plain = customScrollParent !== undefined && !(handedOver && !empty);
   // Measured while the list waits empty: read when it fills, it would lay the page out then.
-  const viewport = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (empty) viewport.current = viewportOf(customScrollParent);
+    if (empty && customScrollParent)
+      measured.set(customScrollParent, viewportOf(customScrollParent));
   }, [empty, customScrollParent]);
   const shownFirst = useMemo(
-    () => (empty ? 0 : firstScreen(data, viewport.current ?? viewportOf(customScrollParent))),
+    () => (empty ? 0 : firstScreen(data, heightOf(customScrollParent))),
     // Counted once per filling: the virtual list starts from the same items.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [empty, customScrollParent],
