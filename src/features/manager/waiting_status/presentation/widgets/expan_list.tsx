@@ -68,7 +68,6 @@ export function ExpansionList() {
       className="ws-list"
       data={positions}
       initialItemCount={Math.min(positions.length, firstScreen())}
-      defaultItemHeight={cardSlot}
       increaseViewportBy={cardSlot}
       computeItemKey={itemKey}
       itemContent={item}
