@@ -14,8 +14,8 @@
 // built unminified then, so its figures are not the ones to read. BENCH_TRACE=1 with it takes a
 // trace of the scroll instead, to `<stem>-scroll.json`.
 import { writeFileSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
-import { cpuSlowdown, executablePath, median, withServedApp } from './support';
+import type { Browser } from 'playwright-core';
+import { cpuSlowdown, median, withServedApp } from './support';
 
 const profile = process.env.BENCH_PROFILE;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -170,10 +170,6 @@ async function main(): Promise<void> {
   await withServedApp(
     { name: 'approvals', standinPort, appPort, minify: profile === undefined },
     async (browser) => {
-      browser = await chromium.launch({
-        executablePath,
-        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-      });
       const all: Measures[] = [];
       for (let i = 0; i < runs; i++) all.push(await oneRun(browser, i));
       const mid = (k: keyof Measures) => median(all.map((m) => m[k])).toFixed(0);

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 /** Creates the page's own state machine once and closes it with the page. */
 export function useOwnBloc<B extends { close(): void }>(create: () => B): B {
@@ -11,8 +11,7 @@ export function useBlocState<S>(bloc: {
   readonly state: S;
   subscribe(listener: (state: S) => void): () => void;
 }): S {
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const state = useCallback(() => bloc.state, [bloc]);
+  return useSyncExternalStore(subscribe, state);
 }

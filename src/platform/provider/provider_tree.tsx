@@ -1,4 +1,10 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ChangeNotifier } from '../change_notifier/change_notifier';
 
 type HolderType<T> = abstract new (...args: never[]) => T;
@@ -78,10 +84,7 @@ function useTree(): HolderTree {
 /** Looks a holder up and redraws the view whenever it notifies. */
 export function useProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
   const h = useTree().read(type);
-  useSyncExternalStore(
-    (onChange) => h.subscribe(onChange),
-    () => h.changeVersion,
-  );
+  useNotifier(h);
   return h;
 }
 
@@ -92,8 +95,8 @@ export function useReadProvider<T extends ChangeNotifier>(type: HolderType<T>): 
 
 /** Redraws the view whenever this notifier notifies. */
 export function useNotifier(notifier: ChangeNotifier): void {
-  useSyncExternalStore(
-    (onChange) => notifier.subscribe(onChange),
-    () => notifier.changeVersion,
-  );
+  // Kept across redraws: a new subscribe function makes React unsubscribe and subscribe again.
+  const subscribe = useCallback((onChange: () => void) => notifier.subscribe(onChange), [notifier]);
+  const version = useCallback(() => notifier.changeVersion, [notifier]);
+  useSyncExternalStore(subscribe, version);
 }

@@ -9,7 +9,7 @@ import { ListItems } from './list_item';
 import { ListOTItems } from './list_ot_item';
 import { ListWithdrawItems } from './list_withdraw_item';
 
-/** A card's height with its margins, before it is measured. */
+/** About a card's height with its margin: the first screen's count and the overscan. */
 const cardSlot = 170;
 
 function firstScreen(): number {
@@ -68,7 +68,6 @@ export function ExpansionList() {
       className="ws-list"
       data={positions}
       initialItemCount={Math.min(positions.length, firstScreen())}
-      defaultItemHeight={cardSlot}
       increaseViewportBy={cardSlot}
       computeItemKey={itemKey}
       itemContent={item}
