@@ -239,6 +239,26 @@ test.describe('the pending approvals', () => {
     await expect(header(page, 0)).toBeVisible();
   });
 
+  test('scrolled to its end, the last card stays clear of the action bar', async ({
+    page,
+  }, testInfo) => {
+    const user = uniqueUser('wichai~pending12', testInfo);
+    await openApprovals(page, user);
+    await expect(header(page, 12)).toBeVisible();
+    await page.getByRole('button', { name: 'เลือกทั้งหมด' }).click();
+    const bar = page.getByRole('button', { name: 'อนุมัติ 12 รายการ', exact: true });
+    await expect(bar).toBeVisible();
+    const list = page.locator('.ws-list');
+    const last = page.locator('.ws-list [data-index="11"] [data-testid="ws-card"]');
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(last).toBeVisible({ timeout: 500 });
+      const card = await last.boundingBox();
+      const barBox = await page.locator('.ws-action-bar').boundingBox();
+      expect(card && barBox && card.y + card.height <= barBox.y).toBe(true);
+    }).toPass();
+  });
+
   test('the back arrow returns to the first tab', async ({ page }, testInfo) => {
     const user = uniqueUser('wichai', testInfo);
     await openApprovals(page, user);

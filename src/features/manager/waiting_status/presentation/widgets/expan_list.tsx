@@ -53,6 +53,12 @@ const Card = memo(function Card({ index }: { index: number }) {
   }
 });
 
+/** Room after the last card, so the action bar floating over the list's foot never hides it. */
+function BarRoom() {
+  return <div className="ws-list-end" />;
+}
+const listParts = { Footer: BarRoom };
+
 /**
  * The pending requests of the chosen kind, built as they scroll into view. Overtime and
  * compensation share one list: each shows its own items, at their places in it.
@@ -71,6 +77,7 @@ export function ExpansionList() {
       increaseViewportBy={cardSlot}
       computeItemKey={itemKey}
       itemContent={item}
+      components={listParts}
     />
   );
 }
