@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageScroller } from '../../test/page_scroller';
 import { FirstScreenList } from './first_screen_list';
 
 const words = Array.from({ length: 30 }, (_, i) => `word ${i}`);
@@ -8,28 +9,14 @@ const words = Array.from({ length: 30 }, (_, i) => `word ${i}`);
 const threeFill = () => 3;
 
 let scroller = document.createElement('div');
+let done: () => void = () => undefined;
 
 beforeEach(() => {
-  scroller = document.createElement('div');
-  document.body.append(scroller);
-  // The list measures the page's scrolling element; jsdom has no observer of sizes.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
+  ({ element: scroller, done } = pageScroller());
 });
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  scroller.remove();
+  done();
 });
 
 function List({

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AlertHost } from '@components/alerts/alert_host';
 import { closeAllAlerts } from '@components/alerts/app_alert';
 import { success } from '@core/error/result';
@@ -18,18 +18,12 @@ import { useStandin } from '../../../../../test/standin_server';
 import { LeaveRequestManager } from '../../domain/entities/leave_request_manager';
 import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_provider';
 import { WaitingStatusPage } from './waiting_status_page';
+import { stubResizeObserver } from '../../../../../test/page_scroller';
 
 const standin = useStandin();
 
 beforeAll(async () => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
+  stubResizeObserver();
   await init(sl);
 });
 

@@ -25,6 +25,7 @@ import { FetchStatus } from '../bloc/fetch_status';
 import { TimelineBloc } from '../bloc/timeline_bloc';
 import { DayDetailPage } from './day_detail_page';
 import { tableView, TimeTablePage } from './time_table_page';
+import { stubResizeObserver } from '../../../../../test/page_scroller';
 
 const at = (m: number, d: number) => new Date(2024, m - 1, d);
 /** The server's answer for a month: the day before, the month's days and the day after. */
@@ -56,15 +57,7 @@ const repository = {
 } satisfies TimeLineRepository;
 
 beforeAll(() => {
-  // The list measures the page's scrolling element; jsdom has no observer of sizes.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
+  stubResizeObserver();
   sl.registerFactory(
     TimelineBloc,
     () =>

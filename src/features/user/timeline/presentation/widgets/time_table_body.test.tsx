@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppLanguage } from '../../../../../l10n/app_localizations';
+import { pageScroller } from '../../../../../test/page_scroller';
 import { useStandin } from '../../../../../test/standin_server';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import { clock, day } from '../day_view/fixtures.test_support';
@@ -176,28 +177,12 @@ describe("the first screen of cards within the page's scroller", () => {
   }
   const virtual = () => document.querySelector('[data-virtuoso-scroller]') !== null;
   let scroller = document.createElement('div');
+  let done: () => void = () => undefined;
 
   beforeEach(() => {
-    scroller = document.createElement('div');
-    document.body.append(scroller);
-    // The list measures the page's scrolling element; jsdom has no observer of sizes.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
+    ({ element: scroller, done } = pageScroller());
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    scroller.remove();
-  });
+  afterEach(() => done());
 
   it('are drawn at once, and the virtual list takes over after they have been painted', () => {
     renderInScroller(month);
