@@ -15,7 +15,7 @@
 // trace of the scroll instead, to `<stem>-scroll.json`.
 import { writeFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { cpuSlowdown, median, withServedApp } from './support';
+import { cpuSlowdown, median, phoneContext, withServedApp } from './support';
 
 const profile = process.env.BENCH_PROFILE;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -38,11 +38,7 @@ interface Measures {
 }
 
 async function oneRun(browser: Browser, run: number): Promise<Measures> {
-  const context = await browser.newContext({
-    locale: 'th-TH',
-    timezoneId: 'Asia/Bangkok',
-    viewport: { width: 412, height: 915 },
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${appPort}/`);

@@ -21,7 +21,7 @@
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
-import { cpuSlowdown, median, withServedApp } from './support';
+import { cpuSlowdown, median, phoneContext, withServedApp } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 /** A quiet stretch this long, with no long task, counts as the tab having finished starting. */
@@ -122,11 +122,7 @@ function endFrame(seen: Seen, run: number) {
 
 /** Milliseconds from the end of the history tab's answer to the first frame showing its cards. */
 async function oneRun(browser: Browser, run: number, held: boolean): Promise<Phases> {
-  const context = await browser.newContext({
-    locale: 'th-TH',
-    timezoneId: 'Asia/Bangkok',
-    viewport: { width: 412, height: 915 },
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     let asked: () => void = () => undefined;

@@ -3,13 +3,14 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import {
   configFile,
   cpuSlowdown,
-  executablePath,
+  launchBrowser,
   median,
+  phoneContext,
   root,
   startStandin,
   waitForStandin,
@@ -51,11 +52,7 @@ async function serve(outDir: string, port: number): Promise<PreviewServer> {
 
 /** Milliseconds from navigation start until the username field takes the focus. */
 async function coldStart(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
-    locale: 'th-TH',
-    timezoneId: 'Asia/Bangkok',
-    viewport: { width: 412, height: 915 },
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -94,10 +91,7 @@ async function main(): Promise<void> {
   try {
     await waitForStandin(standinPort);
     servers.push(await serve(appOut, appPort), await serve(bareOut, barePort));
-    browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchBrowser();
     const app: number[] = [];
     const bare: number[] = [];
     for (let i = 0; i < runs; i++) {

@@ -3,13 +3,30 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 
 export const cpuSlowdown = 4;
 export const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const root = resolve(import.meta.dirname, '..');
 export const configFile = join(root, 'vite.config.ts');
+
+/** Headless Chromium as every benchmark runs it. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** A fresh context the size of a phone, in Thai and Bangkok's time. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    locale: 'th-TH',
+    timezoneId: 'Asia/Bangkok',
+    viewport: { width: 412, height: 915 },
+  });
+}
 
 export function startStandin(port: number): ChildProcess {
   return spawn(join(root, 'node_modules/.bin/tsx'), ['standin/server.ts'], {
@@ -69,10 +86,7 @@ export async function withServedApp(
       build: { outDir: work },
       preview: { host: '127.0.0.1', port: appPort, strictPort: true },
     });
-    browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchBrowser();
     await measure(browser);
   } finally {
     await browser?.close();

@@ -5,13 +5,14 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import {
   configFile,
   cpuSlowdown,
-  executablePath,
+  launchBrowser,
   median,
+  phoneContext,
   root,
   startStandin,
   waitForStandin,
@@ -95,15 +96,8 @@ async function main(): Promise<void> {
       build: { outDir: work },
       preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
     });
-    browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const context = await browser.newContext({
-      locale: 'th-TH',
-      timezoneId: 'Asia/Bangkok',
-      viewport: { width: 412, height: 915 },
-    });
+    browser = await launchBrowser();
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${pagePort}/`);
     await page.waitForFunction(() => window.benchTimetable !== undefined);
