@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { useStandin } from '../../src/test/standin_server';
+import { standinBase, standinToken, useStandin } from '../../src/test/standin_server';
 import { clearSwitches } from './switches';
 
 const standin = useStandin();
-const base = 'http://127.0.0.1:4010';
+const base = standinBase;
 
-async function tokenOf(username: string): Promise<string> {
-  const response = await fetch(`${base}/api/auth/signin?isMobileDevice=true`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password: 'pelko1234', mobileToken: 't', language: 'th' }),
-  });
-  return ((await response.json()) as { accessToken: string }).accessToken;
-}
+const tokenOf = (username: string) => standinToken(username, { mobileToken: 't', language: 'th' });
 
 describe('the "never answers" switch', () => {
   it('holds the request open until the switches are cleared, then drops it', async () => {

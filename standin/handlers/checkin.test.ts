@@ -1,21 +1,14 @@
 // @vitest-environment node
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { useStandin } from '../../src/test/standin_server';
+import { standinBase, standinToken, useStandin } from '../../src/test/standin_server';
 import { clockRecordsOn } from '../data/attendance_state';
 import { setCheckinSettings } from './checkin';
 
 useStandin();
-const base = 'http://127.0.0.1:4010';
+const base = standinBase;
 
-async function tokenOf(username: string): Promise<string> {
-  const response = await fetch(`${base}/api/auth/signin?isMobileDevice=true`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password: 'pelko1234', mobileToken: 't', language: 'th' }),
-  });
-  return ((await response.json()) as { accessToken: string }).accessToken;
-}
+const tokenOf = (username: string) => standinToken(username, { mobileToken: 't', language: 'th' });
 
 const now = () => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
 

@@ -1,19 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandin } from '../../src/test/standin_server';
+import { standinBase, standinToken, useStandin } from '../../src/test/standin_server';
 
 const standin = useStandin();
 
-const base = 'http://127.0.0.1:4010';
+const base = standinBase;
 const user = 'somchai~item-status-standin';
 let token = '';
 
 beforeEach(async () => {
-  const response = await fetch(`${base}/api/auth/signin?isMobileDevice=true`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: user, password: 'pelko1234' }),
-  });
-  token = ((await response.json()) as { accessToken: string }).accessToken;
+  token = await standinToken(user);
 });
 
 type Obj = Record<string, unknown>;

@@ -1,17 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandin } from '../../src/test/standin_server';
+import { standinBase, standinToken, useStandin } from '../../src/test/standin_server';
 
 const standin = useStandin();
-const base = 'http://127.0.0.1:4010';
+const base = standinBase;
 let token = '';
 
 beforeEach(async () => {
-  const response = await fetch(`${base}/api/auth/signin?isMobileDevice=true`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'somchai~leave-check-standin', password: 'pelko1234' }),
-  });
-  token = ((await response.json()) as { accessToken: string }).accessToken;
+  token = await standinToken('somchai~leave-check-standin');
 });
 
 const checkKeys = [

@@ -1,22 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, format } from 'date-fns';
 import { isLosslessNumber, parse } from 'lossless-json';
-import { useStandin } from '../../src/test/standin_server';
+import { standinBase, standinToken, useStandin } from '../../src/test/standin_server';
 import { recordClock } from '../data/attendance_state';
 import { sampleUsers } from '../data/users';
 
 useStandin();
 
-const base = 'http://127.0.0.1:4010';
+const base = standinBase;
 
-async function tokenOf(username: string): Promise<string> {
-  const response = await fetch(`${base}/api/auth/signin?isMobileDevice=true`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password: 'pelko1234' }),
-  });
-  return ((await response.json()) as { accessToken: string }).accessToken;
-}
+const tokenOf = (username: string) => standinToken(username);
 
 async function get(username: string, path: string): Promise<Response> {
   return fetch(`${base}${path}`, { headers: { 'x-access-token': await tokenOf(username) } });

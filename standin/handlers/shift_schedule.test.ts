@@ -1,18 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandin } from '../../src/test/standin_server';
+import { standinBase, standinToken, useStandin } from '../../src/test/standin_server';
 
 useStandin();
-const base = 'http://127.0.0.1:4010';
+const base = standinBase;
 
-async function tokenOf(username: string): Promise<string> {
-  const response = await fetch(`${base}/api/auth/signin?isMobileDevice=true`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password: 'pelko1234', mobileToken: 't', language: 'th' }),
-  });
-  return ((await response.json()) as { accessToken: string }).accessToken;
-}
+const tokenOf = (username: string) => standinToken(username, { mobileToken: 't', language: 'th' });
 
 async function get(path: string, token: string): Promise<unknown> {
   const response = await fetch(`${base}${path}`, { headers: { 'X-Access-Token': token } });
