@@ -30,6 +30,26 @@ export function afterPaint(run: () => void): () => void {
   };
 }
 
+/**
+ * How many items, from the first, fill a screen of `viewportHeight` when each takes at least
+ * `heightOf` (its gap included) below `start`; one at least, when there is any.
+ */
+export function itemsFilling<T>(
+  items: readonly T[],
+  viewportHeight: number,
+  heightOf: (item: T) => number,
+  start = 0,
+): number {
+  let filled = start;
+  let count = 0;
+  for (const item of items) {
+    if (filled >= viewportHeight) break;
+    filled += heightOf(item);
+    count++;
+  }
+  return Math.max(Math.min(1, items.length), count);
+}
+
 /** The height the list is seen in: its scroller's, else the window's. */
 export function viewportOf(scroller: HTMLElement | undefined): number {
   const height = scroller?.clientHeight || (typeof window === 'undefined' ? 0 : window.innerHeight);

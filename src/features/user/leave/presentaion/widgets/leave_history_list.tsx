@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { attachOutline } from 'ionicons/icons';
 import { memo, useCallback, useState } from 'react';
 import binDrawing from '../../../../../../assets/icons/bin.svg?raw';
-import { FirstScreenList } from '@components/shared/first_screen_list';
+import { FirstScreenList, itemsFilling } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
@@ -47,14 +47,7 @@ export function firstScreen(
   entries: readonly LeaveHistoryEntity[],
   viewportHeight: number,
 ): number {
-  let filled = 0;
-  let count = 0;
-  for (const entry of entries) {
-    if (filled >= viewportHeight) break;
-    filled += cardHeightAtLeast(entry) + cardGap;
-    count++;
-  }
-  return Math.max(Math.min(1, entries.length), count);
+  return itemsFilling(entries, viewportHeight, (entry) => cardHeightAtLeast(entry) + cardGap);
 }
 
 function chipWord(kind: ChipKind, t: Texts): string {

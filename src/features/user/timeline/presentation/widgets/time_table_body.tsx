@@ -3,7 +3,7 @@ import { cardHeight, dividerAfter } from '../day_view/card_chips';
 import type { DayShape } from '../day_view/day_shape';
 import type { Lang } from '../day_view/day_shape';
 import { CardList } from './card_list';
-import { FirstScreenList } from '@components/shared/first_screen_list';
+import { FirstScreenList, itemsFilling } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 
 export interface TimeTableBodyProps<T extends DayShape> {
@@ -23,15 +23,7 @@ const defaultItemHeight = 180;
  * Leaving the week dividers out can only count a card too many, never too few.
  */
 export function firstScreen(days: readonly DayShape[], viewportHeight: number): number {
-  let filled = cardGap;
-  let count = 0;
-  while (count < days.length && filled < viewportHeight) {
-    const day = days[count];
-    if (!day) break;
-    filled += cardHeight(day) + cardGap;
-    count++;
-  }
-  return Math.max(Math.min(1, days.length), count);
+  return itemsFilling(days, viewportHeight, (day) => cardHeight(day) + cardGap, cardGap);
 }
 
 function TableItem<T extends DayShape>({
