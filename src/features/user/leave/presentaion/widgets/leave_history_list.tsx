@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { attachOutline } from 'ionicons/icons';
 import { memo, useCallback, useState } from 'react';
 import binDrawing from '../../../../../../assets/icons/bin.svg?raw';
+import { DrawnSvg } from '@components/shared/drawn_svg';
 import { FirstScreenList, itemsFilling } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -21,7 +22,6 @@ import {
 type Texts = ReturnType<typeof useAppLocalizations>;
 
 // Both icons drawn in the card itself: a picture or an icon element costs a document each.
-const bin = { __html: binDrawing };
 const attachPath = /\sd='([^']+)'/.exec(attachOutline)?.[1] ?? '';
 /** What is drawn beyond the screen once the first cards are painted, so that a scroll finds it. */
 const overscanned = { top: 400, bottom: 800 };
@@ -120,11 +120,7 @@ const HistoryCard = memo(function HistoryCard({
               })
             }
           >
-            <span
-              className="leave-history-bin-icon"
-              aria-hidden="true"
-              dangerouslySetInnerHTML={bin}
-            />
+            <DrawnSvg svg={binDrawing} className="leave-history-bin-icon" />
           </button>
         )}
         <span className="leave-history-spacer" />

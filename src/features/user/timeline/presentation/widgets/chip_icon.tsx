@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { bluetooth, locate, time } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
+import { DrawnSvg } from '@components/shared/drawn_svg';
 import type { ChipIcon } from '../day_view/card_chips';
 
 const symbols = { gps_fixed: locate, bluetooth_connected: bluetooth, more_time: time } as const;
@@ -16,20 +17,6 @@ const drawn: ReadonlyMap<string, string> = new Map(
   ).map(([file, svg]) => [`assets/icons/${file.slice(file.lastIndexOf('/') + 1)}`, svg]),
 );
 
-const parsed = new Map<string, DocumentFragment>();
-
-/** The icon's drawing: parsed once, then copied, which costs far less than parsing it again. */
-function drawingOf(path: string, svg: string): Node {
-  let fragment = parsed.get(path);
-  if (!fragment) {
-    const template = document.createElement('template');
-    template.innerHTML = svg;
-    fragment = template.content;
-    parsed.set(path, fragment);
-  }
-  return fragment.cloneNode(true);
-}
-
 // The sizes the cards use come from the style sheet: an inline style per icon is parsed each time.
 const sizeClasses: Readonly<Record<number, string>> = { 18: ' tl-icon-18', 22: ' tl-icon-22' };
 
@@ -40,16 +27,12 @@ export function ChipIconView({ icon, size = 18 }: { icon: ChipIcon; size?: numbe
     if (svg !== undefined) {
       const path = icon.asset;
       return (
-        <span
-          // Another icon is another span: the drawing is put in once, when the span is made.
+        <DrawnSvg
           key={path}
+          svg={svg}
           className={`tl-icon tl-drawn-icon${sizeClasses[size] ?? ''}`}
-          data-icon={path}
+          icon={path}
           style={sizeClasses[size] ? undefined : { width: size, height: size }}
-          aria-hidden="true"
-          ref={(el) => {
-            if (el && !el.firstChild) el.appendChild(drawingOf(path, svg));
-          }}
         />
       );
     }

@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+
+const parsed = new Map<string, DocumentFragment>();
+
+/** The drawing's nodes: parsed once, then copied, which costs far less than parsing it again. */
+function drawingOf(svg: string): Node {
+  let fragment = parsed.get(svg);
+  if (!fragment) {
+    const template = document.createElement('template');
+    template.innerHTML = svg;
+    fragment = template.content;
+    parsed.set(svg, fragment);
+  }
+  return fragment.cloneNode(true);
+}
+
+/**
+ * One of our own SVG files drawn in the page itself: an <img> of an SVG costs a document and a
+ * decode each. Another drawing wants another element (give it another `key`): the drawing is put
+ * in once, when the element is made.
+ */
+export function DrawnSvg({
+  svg,
+  className,
+  style,
+  icon,
+}: {
+  svg: string;
+  className: string;
+  style?: CSSProperties;
+  /** Shown as `data-icon`, for tests and styles that tell the icons apart. */
+  icon?: string;
+}) {
+  return (
+    <span
+      className={className}
+      data-icon={icon}
+      style={style}
+      aria-hidden="true"
+      ref={(el) => {
+        if (el && !el.firstChild) el.appendChild(drawingOf(svg));
+      }}
+    />
+  );
+}
