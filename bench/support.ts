@@ -19,12 +19,13 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context the size of a phone, in Thai and Bangkok's time. */
+/** A fresh context the size of a phone, in Thai and Bangkok's time; a phone's scrollbars float over the page. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     locale: 'th-TH',
     timezoneId: 'Asia/Bangkok',
     viewport: { width: 412, height: 915 },
+    isMobile: true,
   });
 }
 
