@@ -33,6 +33,8 @@ interface Measures {
   longestFrame: number;
   /** The share of the scroll's frames over 50 ms, in per cent. */
   framesOver50: number;
+  /** The scroll's time over its frames: steadier than the longest from run to run. */
+  meanFrame: number;
   mostCards: number;
   selectAll: number;
 }
@@ -99,10 +101,23 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
         ],
       });
     } else await startProfile();
+    await cdp.send('Performance.enable');
+    const metrics = async () => {
+      const { metrics: all } = await cdp.send('Performance.getMetrics');
+      const of = (name: string) => all.find((m) => m.name === name)?.value ?? 0;
+      return {
+        task: of('TaskDuration'),
+        script: of('ScriptDuration'),
+        layout: of('LayoutDuration'),
+        style: of('RecalcStyleDuration'),
+      };
+    };
+    const before = await metrics();
     const scroll = (await page.evaluate(`(new Promise((resolve) => {
       const scroller = document.querySelector('.ws-list');
       if (!scroller) throw new Error('no list');
       let last = performance.now();
+      let first = last;
       let longest = 0;
       let most = 0;
       let frames = 0;
@@ -115,19 +130,25 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
         last = now;
         most = Math.max(most, document.querySelectorAll('[data-testid="ws-card"]').length);
         if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
-          resolve({ longest, most, frames, over });
+          resolve({ longest, most, frames, over, mean: (now - first) / frames });
           return;
         }
         scroller.scrollTop += ${step};
         requestAnimationFrame(step);
       };
-      requestAnimationFrame(() => { last = performance.now(); requestAnimationFrame(step); });
+      requestAnimationFrame(() => { last = first = performance.now(); requestAnimationFrame(step); });
     }))`)) as {
       longest: number;
       most: number;
       frames: number;
       over: number;
+      mean: number;
     };
+    const after = await metrics();
+    const perFrame = (k: keyof typeof after) => (1000 * (after[k] - before[k])) / scroll.frames;
+    console.log(
+      `    main thread a frame: task ${perFrame('task').toFixed(2)} script ${perFrame('script').toFixed(2)} layout ${perFrame('layout').toFixed(2)} style ${perFrame('style').toFixed(2)} ms`,
+    );
     if (sampled && process.env.BENCH_TRACE !== undefined) await browser.stopTracing();
     else await stopProfile('scroll');
 
@@ -154,6 +175,7 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
       fromLastRead: first.painted - first.payrollEnd,
       longestFrame: scroll.longest,
       framesOver50: (100 * scroll.over) / scroll.frames,
+      meanFrame: scroll.mean,
       mostCards: scroll.most,
       selectAll,
     };
@@ -184,6 +206,9 @@ async function main(): Promise<void> {
       );
       console.log(
         `  frames over 50 ms while scrolling:   ${mid('framesOver50')} % (${each('framesOver50')})`,
+      );
+      console.log(
+        `  mean frame while scrolling:          ${median(all.map((m) => m.meanFrame)).toFixed(1)} ms (${all.map((m) => m.meanFrame.toFixed(1)).join(', ')})`,
       );
       console.log(
         `  most cards in the DOM meanwhile:     ${mid('mostCards')} (${each('mostCards')}; goal at most 40)`,

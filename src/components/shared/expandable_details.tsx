@@ -7,8 +7,9 @@ const chevronDown = 'm112 184 144 144 144-144';
 const chevronUp = 'm112 328 144-144 144 144';
 
 /**
- * A details section that starts closed; the arrow under it opens and closes it. The closed
- * section stays mounted so it can slide, but is hidden from sight and from assistive tools.
+ * A details section that starts closed; the arrow under it opens and closes it. Its content is
+ * built the first time it opens (a scrolling list mounts many closed cards), then stays mounted so
+ * it can slide shut, hidden from sight and from assistive tools while closed.
  */
 export function ExpandableDetails({
   children,
@@ -19,6 +20,7 @@ export function ExpandableDetails({
   readonly openLabel: string;
 }) {
   const [open, setOpen] = useState(false);
+  const [built, setBuilt] = useState(false);
   const id = useId();
   return (
     <div className="pelko-expandable">
@@ -28,9 +30,13 @@ export function ExpandableDetails({
         data-open={open}
         aria-hidden={!open}
         inert={!open}
-        style={{ gridTemplateRows: open ? '1fr' : '0fr', visibility: open ? 'visible' : 'hidden' }}
+        style={
+          built
+            ? { gridTemplateRows: open ? '1fr' : '0fr', visibility: open ? 'visible' : 'hidden' }
+            : undefined
+        }
       >
-        <div className="pelko-expandable-inner">{children}</div>
+        <div className="pelko-expandable-inner">{built && children}</div>
       </div>
       <button
         type="button"
@@ -38,7 +44,10 @@ export function ExpandableDetails({
         aria-expanded={open}
         aria-controls={id}
         aria-label={openLabel}
-        onClick={() => setOpen((o) => !o)}
+        onClick={() => {
+          setBuilt(true);
+          setOpen((o) => !o);
+        }}
       >
         <svg
           className="pelko-expandable-chevron"

@@ -99,7 +99,6 @@ export function CardFrame({
           </div>
         )}
         <div className="ws-date-tap" onClick={tap}>
-          <hr className="ws-divider" />
           {dateRow}
         </div>
         {details !== undefined && (

@@ -36,6 +36,13 @@ function show(card: ReactElement, language: 'th' | 'en' = 'th') {
   return h;
 }
 
+/** Shown with its details opened, as a manager reads them. */
+function showOpened(card: ReactElement, language: 'th' | 'en' = 'th') {
+  const h = show(card, language);
+  for (const arrow of screen.queryAllByRole('button', { expanded: false })) fireEvent.click(arrow);
+  return h;
+}
+
 const names = {
   firstname_TH: 'สมชาย',
   lastname_TH: 'ใจดี',
@@ -97,13 +104,13 @@ describe('the hours blocks', () => {
     ],
     [{ xOT: 0, amountHours: 120 }, []],
   ])('an overtime card with %j shows %j', (minutes, lines) => {
-    show(<ListOTItems index={0} requestTime={request(minutes)} />);
+    showOpened(<ListOTItems index={0} requestTime={request(minutes)} />);
     expect(texts('.ws-hours .ws-grey')).toEqual(lines);
     expect(screen.queryAllByText('ชั่วโมงล่วงเวลา')).toHaveLength(lines.length > 0 ? 1 : 0);
   });
 
   it('heads the working-time hours in Thai in both languages', () => {
-    show(
+    showOpened(
       <ListItems index={0} requestTime={request({ xOT: 60, name: 'WorkingTimeRequest' })} />,
       'en',
     );
@@ -120,7 +127,7 @@ describe('the hours blocks', () => {
       ['Total hours', '4.00 hr.'],
     ],
   ])('a compensation card with %s', (_, minutes, shown) => {
-    show(
+    showOpened(
       <ListCompensateItems
         index={0}
         requestTime={request({ ...minutes, name: 'CompensateRequest' })}
@@ -133,10 +140,10 @@ describe('the hours blocks', () => {
 
 describe('reasons and trailing texts', () => {
   it('shows a dash for an empty other reason and for a leave without description', () => {
-    show(<ListOTItems index={0} requestTime={request({ otherReason: '' })} />);
+    showOpened(<ListOTItems index={0} requestTime={request({ otherReason: '' })} />);
     expect(screen.getByText('เหตุผลเพิ่มเติม : -')).toBeInTheDocument();
     cleanup();
-    show(<ListItems index={0} leave={new LeaveRequestManager({ ...names, name: 'ลากิจ' })} />);
+    showOpened(<ListItems index={0} leave={new LeaveRequestManager({ ...names, name: 'ลากิจ' })} />);
     expect(texts('.ws-reasons p')).toEqual(['เหตุผล', '-']);
   });
 

@@ -51,10 +51,11 @@ const rows = (card: HTMLElement) =>
 describe('the details section', () => {
   it('is closed when the card appears and opens and closes with its arrow', () => {
     render(<OtRequestDetail record={overtime} />);
-    const details = screen.getByText('รออนุมัติ');
-    expect(details).not.toBeVisible();
+    // Closed, the details are not even built.
+    expect(screen.queryByText('รออนุมัติ')).not.toBeInTheDocument();
     const arrow = screen.getByRole('button', { expanded: false });
     fireEvent.click(arrow);
+    const details = screen.getByText('รออนุมัติ');
     expect(details).toBeVisible();
     expect(arrow).toHaveAttribute('aria-expanded', 'true');
     fireEvent.click(arrow);
@@ -72,7 +73,7 @@ describe('the details section', () => {
     if (!ot || !time) throw new Error('two cards');
     open(ot);
     expect(within(ot).getByText('รออนุมัติ')).toBeVisible();
-    expect(within(time).getByText('อนุมัติ')).not.toBeVisible();
+    expect(within(time).queryByText('อนุมัติ')).not.toBeInTheDocument();
   });
 });
 
@@ -138,7 +139,7 @@ describe('the status word of each card', () => {
           <OtRequestDetail record={{ isManagerLV1Approve: v, isDoubleApproval: 0 }} />
         </>,
       );
-      const words = screen.getAllByRole('region').map((card) => rows(card)[0]);
+      const words = screen.getAllByRole('region').map((card) => rows(open(card))[0]);
       expect(words).toEqual([`สถานะ : |${one}`, `สถานะ : |${one}`, `สถานะ : |${ot}`]);
     },
   );
@@ -166,7 +167,7 @@ describe('the status word of each card', () => {
     ],
   ])('a leave %s reads "%s"', (_c, record, word) => {
     render(<LeaveRequestDetail record={record} />);
-    const card = screen.getByRole('region', { name: 'ลากิจ' });
+    const card = open(screen.getByRole('region', { name: 'ลากิจ' }));
     expect(rows(card)[0]).toBe(`สถานะ : |${word}`);
   });
 });
