@@ -30,7 +30,7 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
   ? I
   : never;
 export type AppLocalizationKeys = keyof UnionToIntersection<(typeof groups)[number]['th']>;
-type Messages = Record<AppLocalizationKeys, string>;
+export type Messages = Record<AppLocalizationKeys, string>;
 
 function merge(language: 'th' | 'en'): Messages {
   const out: Record<string, string> = {};

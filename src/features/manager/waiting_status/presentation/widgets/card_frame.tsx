@@ -1,21 +1,35 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ExpandableDetails } from '@components/shared/expandable_details';
 import { minutesToHoursText } from '@core/shared/hours_text';
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import {
+  localizationsFor,
+  useAppLanguage,
+  useAppLocalizations,
+  type Messages,
+} from '../../../../../l10n/app_localizations';
 import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_provider';
 
-/** The employee's name in the interface language: the first name, a blank, the last name. */
-export function useEmployeeName(r: {
+interface Names {
   readonly firstname_TH?: string;
   readonly lastname_TH?: string;
   readonly firstname_EN?: string;
   readonly lastname_EN?: string;
-}): string {
-  const english = useLanguage().isEnglish;
+}
+
+/** The employee's name in the interface language: the first name, a blank, the last name. */
+export function employeeName(r: Names, english: boolean): string {
   const parts = english ? [r.firstname_EN, r.lastname_EN] : [r.firstname_TH, r.lastname_TH];
   return parts.filter((p) => p !== undefined && p !== '').join(' ') || '-';
+}
+
+/**
+ * The texts of the language in force and the employee's name in it, listened to once: a list
+ * mounts a card every few frames while it scrolls.
+ */
+export function useCardTexts(r: Names): { readonly t: Messages; readonly name: string } {
+  const code = useAppLanguage();
+  return { t: localizationsFor(code), name: employeeName(r, code === 'en') };
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -31,8 +45,7 @@ export function hoursMinutes(d: Date): string {
 }
 
 /** Start and end at the same time of day read as whole days, whatever their dates. */
-export const StartEndRow = memo(function StartEndRow({ start, end }: { start?: Date; end?: Date }) {
-  const t = useAppLocalizations();
+function StartEndRow({ t, start, end }: { t: Messages; start?: Date; end?: Date }) {
   const fullDay =
     start !== undefined &&
     end !== undefined &&
@@ -48,7 +61,7 @@ export const StartEndRow = memo(function StartEndRow({ start, end }: { start?: D
       <span className="ws-date-end">{side(t.wsEnd, end)}</span>
     </div>
   );
-});
+}
 
 export interface CardFrameProps {
   readonly index: number;
@@ -58,7 +71,10 @@ export interface CardFrameProps {
   /** The shift change's one-line trailing text, cut with an ellipsis. */
   readonly trailingOneLine?: boolean;
   readonly holidayRow?: ReactNode;
-  readonly dateRow: ReactNode;
+  /** The start and end, drawn in the frame's row for them... */
+  readonly dates?: { readonly start?: Date; readonly end?: Date };
+  /** ...or a row of the card's own (a shift change's one date). */
+  readonly dateRow?: ReactNode;
   readonly details?: ReactNode;
 }
 
@@ -74,6 +90,7 @@ export function CardFrame({
   trailing,
   trailingOneLine = false,
   holidayRow,
+  dates,
   dateRow,
   details,
 }: CardFrameProps) {
@@ -99,7 +116,7 @@ export function CardFrame({
           </div>
         )}
         <div className="ws-date-tap" onClick={tap}>
-          {dateRow}
+          {dateRow ?? <StartEndRow t={t} start={dates?.start} end={dates?.end} />}
         </div>
         {details !== undefined && (
           <ExpandableDetails key={holder.changeVersion} openLabel={t.wsDetails}>

@@ -1,7 +1,6 @@
 import { minutesToHoursText } from '@core/shared/hours_text';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { RequestTimeManager } from '../../domain/entities/request_time_manager';
-import { CardFrame, hourLines, StartEndRow, TimeReasons, useEmployeeName } from './card_frame';
+import { CardFrame, hourLines, TimeReasons, useCardTexts } from './card_frame';
 
 /** A pending request for compensation hours: its total instead of the rate lines. */
 export function ListCompensateItems({
@@ -11,8 +10,7 @@ export function ListCompensateItems({
   index: number;
   requestTime: RequestTimeManager;
 }) {
-  const t = useAppLocalizations();
-  const name = useEmployeeName(requestTime);
+  const { t, name } = useCardTexts(requestTime);
   const r = requestTime;
   const anyRate =
     hourLines(r.xOT, r.xWorkingDailyHoliday, r.xWorkingMonthlyHoliday, r.xOTHoliday).length > 0;
@@ -23,7 +21,7 @@ export function ListCompensateItems({
       title={name}
       subtitle={r.positionName}
       trailing={`${r.name ?? ''}\n`}
-      dateRow={<StartEndRow start={r.start} end={r.end} />}
+      dates={r}
       details={
         <>
           {anyRate && (

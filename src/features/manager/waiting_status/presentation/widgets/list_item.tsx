@@ -1,7 +1,6 @@
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { LeaveRequestManager } from '../../domain/entities/leave_request_manager';
 import type { RequestTimeManager } from '../../domain/entities/request_time_manager';
-import { CardFrame, HoursBlock, StartEndRow, TimeReasons, useEmployeeName } from './card_frame';
+import { CardFrame, HoursBlock, TimeReasons, useCardTexts } from './card_frame';
 
 /** A pending leave request, or a pending working-time certification. */
 export function ListItems({
@@ -13,9 +12,8 @@ export function ListItems({
   leave?: LeaveRequestManager;
   requestTime?: RequestTimeManager;
 }) {
-  const t = useAppLocalizations();
   const record = leave ?? requestTime;
-  const name = useEmployeeName(record ?? {});
+  const { t, name } = useCardTexts(record ?? {});
   if (leave !== undefined) {
     return (
       <CardFrame
@@ -23,7 +21,7 @@ export function ListItems({
         title={name}
         subtitle={leave.positionName}
         trailing={`${leave.name ?? ''}\n`}
-        dateRow={<StartEndRow start={leave.start} end={leave.end} />}
+        dates={leave}
         details={
           <div className="ws-reasons">
             <p>{t.wsReason}</p>
@@ -44,7 +42,7 @@ export function ListItems({
       title={name}
       subtitle={requestTime.positionName}
       trailing={`${requestTime.name ?? ''}\n`}
-      dateRow={<StartEndRow start={requestTime.start} end={requestTime.end} />}
+      dates={requestTime}
       details={
         <>
           <HoursBlock heading="ชั่วโมงล่วงเวลา" {...requestTime} />

@@ -1,6 +1,5 @@
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { RequestTimeManager } from '../../domain/entities/request_time_manager';
-import { CardFrame, HoursBlock, StartEndRow, TimeReasons, useEmployeeName } from './card_frame';
+import { CardFrame, HoursBlock, TimeReasons, useCardTexts } from './card_frame';
 
 /** A pending overtime request. */
 export function ListOTItems({
@@ -10,8 +9,7 @@ export function ListOTItems({
   index: number;
   requestTime: RequestTimeManager;
 }) {
-  const t = useAppLocalizations();
-  const name = useEmployeeName(requestTime);
+  const { t, name } = useCardTexts(requestTime);
   const kinds: Record<string, string> = {
     WorkingTimeRequest: t.wsWorkingTimeRequest,
     OvertimeRequest: t.wsOvertimeRequest,
@@ -24,7 +22,7 @@ export function ListOTItems({
       title={name}
       subtitle={requestTime.positionName}
       trailing={`${kind}\n`}
-      dateRow={<StartEndRow start={requestTime.start} end={requestTime.end} />}
+      dates={requestTime}
       details={
         <>
           <HoursBlock heading={t.wsOvertimeHours} {...requestTime} />

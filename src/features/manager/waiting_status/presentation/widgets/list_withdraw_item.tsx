@@ -1,5 +1,5 @@
 import type { WithdrawLeaveManager } from '../../domain/entities/withdraw_leave_manager';
-import { CardFrame, StartEndRow, useEmployeeName } from './card_frame';
+import { CardFrame, useCardTexts } from './card_frame';
 
 /** A pending withdrawal of a leave: its leave type and dates. */
 export function ListWithdrawItems({
@@ -9,13 +9,13 @@ export function ListWithdrawItems({
   index: number;
   withdraw: WithdrawLeaveManager;
 }) {
-  const name = useEmployeeName(withdraw);
+  const { name } = useCardTexts(withdraw);
   return (
     <CardFrame
       index={index}
       title={name}
       trailing={`${withdraw.name_EN ?? withdraw.name ?? ''}\n`}
-      dateRow={<StartEndRow start={withdraw.start} end={withdraw.end} />}
+      dates={withdraw}
     />
   );
 }
