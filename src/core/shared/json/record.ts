@@ -344,14 +344,19 @@ function takenValues(
   const keys = readers.map((f) => f.key);
   const position = new Map(keys.map((k, i) => [k, i]));
   if (position.size !== keys.length) return undefined;
+  // Keys joined by a character none of them holds: an answer whose own keys join to the same
+  // text, as many, holds exactly these keys in this order.
+  const apart = '\u0000';
+  const joined = keys.some((k) => k.includes(apart)) ? undefined : keys.join(apart);
   return (raw) => {
     const own = Object.keys(raw);
     const values = Object.values(raw);
+    // The usual answer: compared in one call rather than key by key.
+    if (own.length === keys.length && own.join(apart) === joined) return values;
     const taken = new Array<JsonValue | undefined>(keys.length).fill(undefined);
     let next = 0;
     for (let i = 0; i < own.length; i++) {
       const key = own[i] as string;
-      // Answers usually hold the record's keys in its order: the look-up is then skipped.
       const at = key === keys[next] ? next : position.get(key);
       if (at === undefined) continue;
       taken[at] = values[i];
