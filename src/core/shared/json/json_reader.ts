@@ -4,15 +4,8 @@ import { parse, stringify } from 'lossless-json';
 export class JsonNumber {
   constructor(readonly text: string) {}
 
-  /** Written as `-?\d+`: digits only, an optional minus first. */
   get isInteger(): boolean {
-    const text = this.text;
-    const from = text.charCodeAt(0) === minus ? 1 : 0;
-    if (text.length === from) return false;
-    for (let i = from; i < text.length; i++) {
-      if (!isDigit(text.charCodeAt(i))) return false;
-    }
-    return true;
+    return /^-?\d+$/.test(this.text);
   }
 
   get value(): number {
@@ -152,14 +145,12 @@ class NumberRestorer {
 
   private restoreObject(o: { [key: string]: unknown }): void {
     const keys = Object.keys(o);
-    // Taken in one go, in the keys' order: looked up key by key they cost many times more.
-    const items = Object.values(o);
     this.members += keys.length;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i] ?? '';
       // Index-like keys come first in a JS object whatever their place in the text.
       if (isDigit(key.charCodeAt(0)) || key === '__proto__') this.faithful = false;
-      const item = items[i];
+      const item = o[key];
       if (typeof item === 'number') o[key] = this.number();
       else if (typeof item === 'object' && item !== null) this.restore(item);
     }
@@ -354,63 +345,43 @@ export class JsonObject {
   }
 
   string(key: string): string | undefined {
-    return this.stringFrom(this.value(key), key);
-  }
-
-  int(key: string): number | undefined {
-    return this.intFrom(this.value(key), key);
-  }
-
-  /** Any JSON number, with or without a fraction. */
-  num(key: string): number | undefined {
-    return this.numFrom(this.value(key), key);
-  }
-
-  bool(key: string): boolean | undefined {
-    return this.boolFrom(this.value(key), key);
-  }
-
-  date(key: string): Date | undefined {
-    return this.dateFrom(this.value(key), key);
-  }
-
-  // The same readings of a value already taken from `key` (none when it is missing).
-
-  stringFrom(v: JsonValue | undefined, key: string): string | undefined {
+    const v = this.value(key);
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'string') throw mismatch(v, 'String?', this.at(key));
     return v;
   }
 
-  intFrom(v: JsonValue | undefined, key: string): number | undefined {
+  int(key: string): number | undefined {
+    const v = this.value(key);
     if (v === undefined || v === null) return undefined;
     if (!(v instanceof JsonNumber) || !v.isInteger) throw mismatch(v, 'int?', this.at(key));
     return v.value;
   }
 
-  numFrom(v: JsonValue | undefined, key: string): number | undefined {
+  /** Any JSON number, with or without a fraction. */
+  num(key: string): number | undefined {
+    const v = this.value(key);
     if (v === undefined || v === null) return undefined;
     if (!(v instanceof JsonNumber)) throw mismatch(v, 'num?', this.at(key));
     return v.value;
   }
 
-  boolFrom(v: JsonValue | undefined, key: string): boolean | undefined {
+  bool(key: string): boolean | undefined {
+    const v = this.value(key);
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'boolean') throw mismatch(v, 'bool?', this.at(key));
     return v;
   }
 
-  dateFrom(v: JsonValue | undefined, key: string): Date | undefined {
+  date(key: string): Date | undefined {
+    const v = this.value(key);
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'string') throw mismatch(v, 'String', this.at(key));
     return parseIsoMoment(v);
   }
 
   object(key: string): JsonObject | undefined {
-    return this.objectFrom(this.value(key), key);
-  }
-
-  objectFrom(v: JsonValue | undefined, key: string): JsonObject | undefined {
+    const v = this.value(key);
     if (v === undefined || v === null) return undefined;
     return asObject(v, this.at(key));
   }

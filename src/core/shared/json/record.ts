@@ -19,8 +19,6 @@ export interface Field<T> {
   /** None for a field that is read and kept but never written. */
   readonly writeKey: string | undefined;
   read(json: JsonObject): T;
-  /** `read` of the value already taken from `key` (none when missing), for a record read whole. */
-  readonly readValue?: (value: JsonValue | undefined, json: JsonObject) => T;
   write(value: T): JsonOut;
   /** Taken by the constructor when the field is not given. */
   readonly fallback?: { readonly value: T };
@@ -90,19 +88,6 @@ function field<T>(
   return { key, writeKey: key, read, write, ...(reclass === undefined ? {} : { reclass }) };
 }
 
-/** A field read from its key's value alone, whether that is looked up or already taken. */
-function valueField<T>(
-  key: string,
-  from: (json: JsonObject, value: JsonValue | undefined, key: string) => T,
-  write: (value: T) => JsonOut,
-  reclass?: (cls: RecordClass<object>) => Field<unknown>,
-): Field<T> {
-  return {
-    ...field(key, (j) => from(j, j.value(key), key), write, reclass),
-    readValue: (v, j) => from(j, v, key),
-  };
-}
-
 function defaulted<T>(
   key: string,
   read: (json: JsonObject) => T,
@@ -115,30 +100,37 @@ function defaulted<T>(
 
 const orNull = <T>(v: T | undefined): T | null => v ?? null;
 
-export const text = (key: string) => valueField(key, (j, v, k) => j.stringFrom(v, k), orNull);
-export const int = (key: string) => valueField(key, (j, v, k) => j.intFrom(v, k), orNull);
+export const text = (key: string) => field(key, (j) => j.string(key), orNull);
+export const int = (key: string) => field(key, (j) => j.int(key), orNull);
 /** Any JSON number, written back as it is held. */
-export const num = (key: string) => valueField(key, (j, v, k) => j.numFrom(v, k), orNull);
+export const num = (key: string) => field(key, (j) => j.num(key), orNull);
 /** Any JSON number, written with a fraction part: 13 goes out as 13.0. */
 export const double = (key: string) =>
-  valueField(
+  field(
     key,
-    (j, v, k) => j.numFrom(v, k),
+    (j) => j.num(key),
     (v) => (v === undefined ? null : doubleNumber(v)),
   );
-export const bool = (key: string) => valueField(key, (j, v, k) => j.boolFrom(v, k), orNull);
+export const bool = (key: string) => field(key, (j) => j.bool(key), orNull);
 /** An ISO text read into a moment (its UTC flag kept), written back with milliseconds. */
 export const date = (key: string) =>
-  valueField(
+  field(
     key,
-    (j, v, k) => j.dateFrom(v, k),
+    (j) => j.date(key),
     (v) => (v === undefined ? null : formatIsoMoment(v)),
   );
 /** Any JSON value kept as received; a JSON null stays null. */
-export const json = (key: string) => valueField(key, (_, v) => v, orNull);
+export const json = (key: string) => field(key, (j) => j.value(key), orNull);
 /** Any JSON value kept as received, a JSON null held as absent. */
 export const jsonOrNone = (key: string) =>
-  valueField(key, (_, v) => (v === null ? undefined : v), orNull);
+  field(
+    key,
+    (j) => {
+      const v = j.value(key);
+      return v === null ? undefined : v;
+    },
+    orNull,
+  );
 /** A field read and written by functions of its own. */
 export const custom = <T>(
   key: string,
@@ -151,12 +143,9 @@ export const object = <C extends AnyRecordClass>(
   key: string,
   cls: C,
 ): Field<C['prototype'] | undefined> =>
-  valueField(
+  field(
     key,
-    (j, v, k) => {
-      const o = j.objectFrom(v, k);
-      return o && readRecord(cls, o);
-    },
+    (j) => j.objectOf(key, (o) => readRecord(cls, o)),
     (v) => (v === undefined ? null : cls.record.write(v)),
     (c) => object(key, c),
   );
@@ -215,12 +204,10 @@ export function optional<T>(f: Field<T>): Field<T | undefined> {
 
 /** `value` when the key is missing or null, both when read and when constructed. */
 export function orElse<T>(f: Field<T | undefined>, value: T): Defaulted<T> {
-  const readValue = f.readValue;
   return {
     key: f.key,
     writeKey: f.writeKey,
     read: (j) => f.read(j) ?? value,
-    ...(readValue === undefined ? {} : { readValue: (v, j) => readValue(v, j) ?? value }),
     write: (v) => f.write(v),
     fallback: { value },
   };
@@ -272,14 +259,10 @@ export function defineRecord<S extends Shape>(
   const readers = fields.map(([, f]) => f);
   const fallbacks = readers.map((f) => f.fallback?.value);
   const blank = blankOf(names);
-  const taken = takenValues(readers);
   /** The fields read into `out` in the definition's order, then the checked keys. */
   const readFields = (j: JsonObject, out: Record<string, unknown>, withFallbacks: boolean) => {
-    const values = taken?.(j.raw);
     for (let i = 0; i < readers.length; i++) {
-      const f = readers[i] as Field<unknown>;
-      const v =
-        values !== undefined && f.readValue !== undefined ? f.readValue(values[i], j) : f.read(j);
+      const v = (readers[i] as Field<unknown>).read(j);
       out[names[i] as string] = v === undefined && withFallbacks ? fallbacks[i] : v;
     }
     for (let i = 0; i < checked.length; i++) (checked[i] as Field<unknown>).read(j);
@@ -331,39 +314,6 @@ export function defineRecord<S extends Shape>(
     };
   }
   return definition;
-}
-
-/**
- * What takes, for each field, the value of its key from a JSON object (none where the key is
- * missing): its own keys and values in two calls, which costs far less than a look-up per field.
- * None when two fields read the same key.
- */
-function takenValues(
-  readers: readonly Field<unknown>[],
-): ((raw: { [key: string]: JsonValue }) => (JsonValue | undefined)[]) | undefined {
-  const keys = readers.map((f) => f.key);
-  const position = new Map(keys.map((k, i) => [k, i]));
-  if (position.size !== keys.length) return undefined;
-  // Keys joined by a character none of them holds: an answer whose own keys join to the same
-  // text, as many, holds exactly these keys in this order.
-  const apart = '\u0000';
-  const joined = keys.some((k) => k.includes(apart)) ? undefined : keys.join(apart);
-  return (raw) => {
-    const own = Object.keys(raw);
-    const values = Object.values(raw);
-    // The usual answer: compared in one call rather than key by key.
-    if (own.length === keys.length && own.join(apart) === joined) return values;
-    const taken = new Array<JsonValue | undefined>(keys.length).fill(undefined);
-    let next = 0;
-    for (let i = 0; i < own.length; i++) {
-      const key = own[i] as string;
-      const at = key === keys[next] ? next : position.get(key);
-      if (at === undefined) continue;
-      taken[at] = values[i];
-      next = at + 1;
-    }
-    return taken;
-  };
 }
 
 /**
