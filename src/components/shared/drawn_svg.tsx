@@ -2,8 +2,7 @@ import type { CSSProperties } from 'react';
 
 const parsed = new Map<string, DocumentFragment>();
 
-/** The drawing's nodes: parsed once, then copied, which costs far less than parsing it again. */
-function drawingOf(svg: string): Node {
+function parsedDrawing(svg: string): DocumentFragment {
   let fragment = parsed.get(svg);
   if (!fragment) {
     const template = document.createElement('template');
@@ -11,7 +10,17 @@ function drawingOf(svg: string): Node {
     fragment = template.content;
     parsed.set(svg, fragment);
   }
-  return fragment.cloneNode(true);
+  return fragment;
+}
+
+/** The drawing's nodes: parsed once, then copied, which costs far less than parsing it again. */
+function drawingOf(svg: string): Node {
+  return parsedDrawing(svg).cloneNode(true);
+}
+
+/** Parses a drawing ahead of its first use, e.g. while a list waits for its answer. */
+export function prepareDrawing(svg: string): void {
+  parsedDrawing(svg);
 }
 
 /**

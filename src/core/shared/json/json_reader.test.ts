@@ -9,6 +9,7 @@ import {
   formatIsoMoment,
   isUtc,
   JsonFormatError,
+  JsonNumber,
   JsonTypeError,
   parseIsoMoment,
 } from './json_reader';
@@ -48,6 +49,18 @@ describe('reading fields by type', () => {
       expect(read('{}')[kind]('v')).toBeUndefined();
     },
   );
+
+  it.each([
+    ['0', true],
+    ['-0', true],
+    ['1234567890', true],
+    ['1.0', false],
+    ['-1e3', false],
+    ['-', false],
+    ['', false],
+  ])('counts %j as written as an integer: %s', (written, integer) => {
+    expect(new JsonNumber(written).isInteger).toBe(integer);
+  });
 
   it('refuses an answer that is not an object where one is expected', () => {
     expect(() => asObject(decodeJson('[1, 2]'))).toThrow(JsonTypeError);

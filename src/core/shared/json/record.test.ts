@@ -123,6 +123,33 @@ describe('reading in the order of the definition', () => {
   });
 });
 
+describe('reading a record whatever the layout of its answer', () => {
+  const pointRecord = defineRecord({ x: int('x'), y: int('y'), name: text('name') });
+  class Point extends recordEntity(pointRecord) {}
+  const readPoint = (t: string) => readRecord(Point, object_(t));
+
+  it.each([
+    ['its keys in order', '{"x":1,"y":2,"name":"p"}'],
+    ['another order', '{"name":"p","y":2,"x":1}'],
+    ['keys it does not read around them', '{"z":0,"x":1,"w":[],"y":2,"name":"p","v":null}'],
+    ['a key it does not read holding the others joined', '{"x\\u0000y":9,"x":1,"y":2,"name":"p"}'],
+  ])('reads the same from %s', (_label, t) => {
+    expect(readPoint(t)).toEqual(new Point({ x: 1, y: 2, name: 'p' }));
+  });
+
+  it.each([
+    ['a missing key', '{"x":1,"name":"p"}', { x: 1, name: 'p' }],
+    ['a null', '{"x":1,"y":null,"name":"p"}', { x: 1, name: 'p' }],
+    ['only keys it does not read', '{"x\\u0000y\\u0000name":1,"a":2,"b":3}', {}],
+  ])('leaves a field absent for %s', (_label, t, fields) => {
+    expect(readPoint(t)).toEqual(new Point(fields));
+  });
+
+  it('names the field of the first mismatch in the definition order, whatever the layout', () => {
+    expect(() => readPoint('{"name":5,"y":"2","x":1}')).toThrow(/\(answer\.y\)/);
+  });
+});
+
 describe('writing a record back', () => {
   it('writes every field in the definition order, absent ones as null, renamed and skipped keys', () => {
     const written = boxRecord.write(new Box({ name: 'b', secret: 's' }));

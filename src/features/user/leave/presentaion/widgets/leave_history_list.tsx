@@ -1,8 +1,8 @@
 import { IonModal } from '@ionic/react';
 import { attachOutline } from 'ionicons/icons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import binDrawing from '../../../../../../assets/icons/bin.svg?raw';
-import { DrawnSvg } from '@components/shared/drawn_svg';
+import { DrawnSvg, prepareDrawing } from '@components/shared/drawn_svg';
 import { FirstScreenList, itemsFilling } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -187,6 +187,9 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
   const english = useLanguage().isEnglish;
   const [now] = useState(() => new Date());
   const [picture, setPicture] = useState<string>();
+  // The list is mounted while its answer is awaited: the bin is parsed then, not with the cards.
+  useEffect(() => prepareDrawing(binDrawing), []);
+  const closePicture = useCallback(() => setPicture(undefined), []);
   const itemContent = useCallback(
     (index: number, entry: LeaveHistoryEntity) => (
       <HistoryCard
@@ -212,22 +215,32 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
         increaseViewportBy={overscanned}
         itemContent={itemContent}
       />
-      {/* One dialog for every card; a tap outside closes it. */}
-      <IonModal
-        isOpen={picture !== undefined}
-        onDidDismiss={() => setPicture(undefined)}
-        className="leave-picture-modal"
-      >
-        {picture !== undefined && (
-          <img
-            src={picture}
-            alt={t.leaveAttachFile}
-            width={300}
-            height={300}
-            style={{ objectFit: 'cover' }}
-          />
-        )}
-      </IonModal>
+      <PictureDialog picture={picture} alt={t.leaveAttachFile} onClosed={closePicture} />
     </>
+  );
+});
+
+const pictureStyle = { objectFit: 'cover' } as const;
+
+/** One dialog for every card; a tap outside closes it. Its own part: a new list leaves it be. */
+const PictureDialog = memo(function PictureDialog({
+  picture,
+  alt,
+  onClosed,
+}: {
+  picture: string | undefined;
+  alt: string;
+  onClosed: () => void;
+}) {
+  return (
+    <IonModal
+      isOpen={picture !== undefined}
+      onDidDismiss={onClosed}
+      className="leave-picture-modal"
+    >
+      {picture !== undefined && (
+        <img src={picture} alt={alt} width={300} height={300} style={pictureStyle} />
+      )}
+    </IonModal>
   );
 });

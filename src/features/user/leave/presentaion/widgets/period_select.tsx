@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import type { TempDropDownMenu } from './temp_drop_down_menu';
 
+const popoverOptions = { cssClass: 'leave-period-popover' };
+
 /** The leave-period dropdown: a white rounded field whose open list is at most 250 high. */
 export const PeriodSelect = memo(function PeriodSelect({
   periods,
@@ -22,7 +24,7 @@ export const PeriodSelect = memo(function PeriodSelect({
       <IonSelect
         aria-label="leave period"
         interface="popover"
-        interfaceOptions={{ cssClass: 'leave-period-popover' }}
+        interfaceOptions={popoverOptions}
         placeholder={hint}
         value={index === undefined || index < 0 ? undefined : String(index)}
         justify="space-between"
@@ -32,17 +34,18 @@ export const PeriodSelect = memo(function PeriodSelect({
           if (period) onChoose(period);
         }}
       >
-        {periods.length === 0 && emptyText !== undefined ? (
-          <IonSelectOption value="none" disabled>
-            {emptyText}
-          </IonSelectOption>
-        ) : (
-          periods.map((p, i) => (
-            <IonSelectOption key={i} value={String(i)}>
-              {p.label}
-            </IonSelectOption>
-          ))
-        )}
+        {/* Keyed alike, so that the periods arriving take over the placeholder's element. */}
+        {periods.length === 0 && emptyText !== undefined
+          ? [
+              <IonSelectOption key={0} value="none" disabled>
+                {emptyText}
+              </IonSelectOption>,
+            ]
+          : periods.map((p, i) => (
+              <IonSelectOption key={i} value={String(i)} disabled={false}>
+                {p.label}
+              </IonSelectOption>
+            ))}
       </IonSelect>
     </div>
   );
