@@ -8,6 +8,9 @@
 // top to its end, a step each frame (BENCH_STEP pixels, 60 by default), with the most cards the DOM held meanwhile; and from the
 // press of "เลือกทั้งหมด" to the frame after the cards are highlighted and the action bar reads
 // "อนุมัติ 500 รายการ". Goals: no frame over 50 ms, select-all within 100 ms, at most 40 cards.
+// Beside the longest frame, the scroll's mean frame and its main-thread time a frame (task,
+// script, layout, style, from the browser's own counters): steadier from run to run, for comparing
+// two builds.
 //
 // With BENCH_PROFILE=<stem> the first run's scroll and select-all are sampled to
 // `<stem>-scroll.cpuprofile` and `<stem>-select-all.cpuprofile` for Chrome's profiler; the page is
@@ -35,6 +38,11 @@ interface Measures {
   framesOver50: number;
   /** The scroll's time over its frames: steadier than the longest from run to run. */
   meanFrame: number;
+  /** The main thread's time a frame while scrolling, by the browser's counters. */
+  taskPerFrame: number;
+  scriptPerFrame: number;
+  layoutPerFrame: number;
+  stylePerFrame: number;
   mostCards: number;
   selectAll: number;
 }
@@ -146,9 +154,6 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
     };
     const after = await metrics();
     const perFrame = (k: keyof typeof after) => (1000 * (after[k] - before[k])) / scroll.frames;
-    console.log(
-      `    main thread a frame: task ${perFrame('task').toFixed(2)} script ${perFrame('script').toFixed(2)} layout ${perFrame('layout').toFixed(2)} style ${perFrame('style').toFixed(2)} ms`,
-    );
     if (sampled && process.env.BENCH_TRACE !== undefined) await browser.stopTracing();
     else await stopProfile('scroll');
 
@@ -176,6 +181,10 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
       longestFrame: scroll.longest,
       framesOver50: (100 * scroll.over) / scroll.frames,
       meanFrame: scroll.mean,
+      taskPerFrame: perFrame('task'),
+      scriptPerFrame: perFrame('script'),
+      layoutPerFrame: perFrame('layout'),
+      stylePerFrame: perFrame('style'),
       mostCards: scroll.most,
       selectAll,
     };
@@ -190,8 +199,9 @@ async function main(): Promise<void> {
     async (browser) => {
       const all: Measures[] = [];
       for (let i = 0; i < runs; i++) all.push(await oneRun(browser, i));
-      const mid = (k: keyof Measures) => median(all.map((m) => m[k])).toFixed(0);
-      const each = (k: keyof Measures) => all.map((m) => Math.round(m[k])).join(', ');
+      const mid = (k: keyof Measures, digits = 0) => median(all.map((m) => m[k])).toFixed(digits);
+      const each = (k: keyof Measures, digits = 0) =>
+        all.map((m) => m[k].toFixed(digits)).join(', ');
       console.log(
         `CPU slowed ${cpuSlowdown}×, ${leaves} pending leaves, scrolled ${step} px a frame, median of ${runs}:`,
       );
@@ -208,7 +218,10 @@ async function main(): Promise<void> {
         `  frames over 50 ms while scrolling:   ${mid('framesOver50')} % (${each('framesOver50')})`,
       );
       console.log(
-        `  mean frame while scrolling:          ${median(all.map((m) => m.meanFrame)).toFixed(1)} ms (${all.map((m) => m.meanFrame.toFixed(1)).join(', ')})`,
+        `  mean frame while scrolling:          ${mid('meanFrame', 1)} ms (${each('meanFrame', 1)})`,
+      );
+      console.log(
+        `    main thread a frame: task ${mid('taskPerFrame', 1)}, script ${mid('scriptPerFrame', 1)}, layout ${mid('layoutPerFrame', 1)}, style ${mid('stylePerFrame', 1)} ms`,
       );
       console.log(
         `  most cards in the DOM meanwhile:     ${mid('mostCards')} (${each('mostCards')}; goal at most 40)`,

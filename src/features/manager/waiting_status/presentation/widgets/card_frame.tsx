@@ -18,7 +18,7 @@ interface Names {
 }
 
 /** The employee's name in the interface language: the first name, a blank, the last name. */
-export function employeeName(r: Names, english: boolean): string {
+function employeeName(r: Names, english: boolean): string {
   const parts = english ? [r.firstname_EN, r.lastname_EN] : [r.firstname_TH, r.lastname_TH];
   return parts.filter((p) => p !== undefined && p !== '').join(' ') || '-';
 }
