@@ -10,7 +10,8 @@
 // "อนุมัติ 500 รายการ". Goals: no frame over 50 ms, select-all within 100 ms, at most 40 cards.
 // Beside the longest frame, the scroll's mean frame and its main-thread time a frame (task,
 // script, layout, style, from the browser's own counters): steadier from run to run, for comparing
-// two builds.
+// two builds. After each run, a bare list of as many plain cards is scrolled the same way
+// (bench/bare_list.ts): its frames show how fast the machine runs at the time.
 //
 // With BENCH_PROFILE=<stem> the first run's scroll and select-all are sampled to
 // `<stem>-scroll.cpuprofile` and `<stem>-select-all.cpuprofile` for Chrome's profiler; the page is
@@ -18,6 +19,7 @@
 // trace of the scroll instead, to `<stem>-scroll.json`.
 import { writeFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
+import { bareScroll } from './bare_list';
 import { cpuSlowdown, median, phoneContext, withServedApp } from './support';
 
 const profile = process.env.BENCH_PROFILE;
@@ -198,7 +200,11 @@ async function main(): Promise<void> {
     { name: 'approvals', standinPort, appPort, minify: profile === undefined },
     async (browser) => {
       const all: Measures[] = [];
-      for (let i = 0; i < runs; i++) all.push(await oneRun(browser, i));
+      const bare: { longest: number; mean: number }[] = [];
+      for (let i = 0; i < runs; i++) {
+        all.push(await oneRun(browser, i));
+        bare.push(await bareScroll(browser, leaves, step));
+      }
       const mid = (k: keyof Measures, digits = 0) => median(all.map((m) => m[k])).toFixed(digits);
       const each = (k: keyof Measures, digits = 0) =>
         all.map((m) => m[k].toFixed(digits)).join(', ');
@@ -228,6 +234,12 @@ async function main(): Promise<void> {
       );
       console.log(
         `  select-all to highlight and count:   ${mid('selectAll')} ms (${each('selectAll')}; goal within 100 ms)`,
+      );
+      console.log(
+        `a bare list, for this machine's speed now (${leaves} plain cards kept in view by a few lines of script, scrolled the same way, run in turn):`,
+      );
+      console.log(
+        `  longest frame: ${median(bare.map((b) => b.longest)).toFixed(0)} ms (${bare.map((b) => b.longest.toFixed(0)).join(', ')}); mean frame ${median(bare.map((b) => b.mean)).toFixed(1)} ms`,
       );
     },
   );

@@ -17,10 +17,13 @@
 // trip, the setting decoded through to the last change to the DOM before the timed frame, and
 // that frame's painting; each part's median is printed. The quota tab is left to finish its lazy rings before the slowdown starts,
 // so their drawing stays outside the measure. BENCH_PROFILE=file writes the first held run's CPU
-// profile; BENCH_VERBOSE=1 lists the files fetched inside the measure.
+// profile; BENCH_VERBOSE=1 lists the files fetched inside the measure. After each held run, a bare
+// page takes the same answer to four plain cards (bench/bare_page.ts): its figure shows how fast
+// the machine runs at the time.
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
+import { bareRun } from './bare_page';
 import { cpuSlowdown, median, phoneContext, withServedApp } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -30,6 +33,8 @@ const quietMs = 500;
 const heldOnly = process.env.BENCH_WAYS === 'held';
 const requests = Number(process.env.BENCH_REQUESTS ?? 200);
 const standinPort = Number(process.env.STANDIN_PORT ?? 4130);
+/** The last history answer served, for the bare page's run. */
+let lastAnswer = '';
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4293);
 
 /** The stand-in's year, its requests repeated to the wanted number with ids of their own. */
@@ -133,6 +138,7 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
     await page.route('**/api/request/leave/year*', async (route) => {
       const response = await route.fetch();
       const body = widened(await response.text());
+      lastAnswer = body;
       if (holding) {
         asked();
         await released;
@@ -317,10 +323,12 @@ async function main(): Promise<void> {
       // Interleaved, so that a change in the machine's load falls on both ways alike.
       const heldPhases: Phases[] = [];
       const unheldPhases: Phases[] = [];
+      const bare: number[] = [];
       for (let i = 0; i < runs * 2; i++) {
         const held = i % 2 === 1;
         if (!held && heldOnly) continue;
         (held ? heldPhases : unheldPhases).push(await oneRun(browser, i, held));
+        if (held) bare.push(await bareRun(browser, lastAnswer, quietMs));
       }
       const load = loadavg()
         .map((l) => l.toFixed(2))
@@ -353,6 +361,12 @@ async function main(): Promise<void> {
         `held until the tab has started (the goal's figure: on a phone the answer comes after the start-up):`,
         heldPhases,
         '; goal under 100 ms',
+      );
+      console.log(
+        `a bare page, for this machine's speed now (the same answer parsed, the setting read, four plain cards; run in turn with the held way):`,
+      );
+      console.log(
+        `  answer to painted frame: ${median(bare).toFixed(0)} ms (${bare.map(Math.round).join(', ')})`,
       );
       if (heldOnly) return;
       report(
