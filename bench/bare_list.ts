@@ -1,29 +1,16 @@
 // What this machine takes, at the same throttle, for the least the approvals' scroll holds: a bare
-// page whose own few lines of script keep only the cards in view (and a screen beyond) in the
-// document, each a plain card of the same Thai texts and font, scrolled end to end the same way.
-// The goal's figure depends on the machine's speed, which swings from one quarter-hour to the next
-// here; this figure, taken in turn with it, shows how fast the machine is running.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// page whose own few lines of script keep only the cards in view in the document, each a plain
+// card of the same Thai texts and font, scrolled end to end the same way. The goal's figure
+// depends on the machine's speed, which swings from one quarter-hour to the next here; this
+// figure, taken in turn with it, shows how fast the machine is running.
 import type { Browser } from 'playwright-core';
-import { cpuSlowdown, phoneContext, root } from './support';
-
-const fonts = join(root, 'node_modules/@fontsource/kanit/files');
-const origin = 'http://bare.test';
-
-const fontFaces = ['thai-400', 'latin-400', 'thai-500', 'latin-500']
-  .map((f) => {
-    const [subset, weight] = f.split('-');
-    const range = subset === 'thai' ? 'unicode-range: U+0E01-0E5B, U+200C-200D, U+25CC;' : '';
-    return `@font-face { font-family: Kanit; font-weight: ${weight}; src: url(/f/${f}.woff2) format('woff2'); ${range} }`;
-  })
-  .join('\n');
+import { kanitFaces, openBarePage } from './bare_support';
 
 const html = (
   cards: number,
 ) => `<!doctype html><html lang="th"><head><meta name="viewport" content="width=device-width">
 <style>
-${fontFaces}
+${kanitFaces}
 body { font-family: Kanit, sans-serif; margin: 0; }
 .list { height: 100vh; overflow-y: auto; contain: strict; background: #fff; }
 .inner { position: relative; }
@@ -88,22 +75,8 @@ export async function bareScroll(
   cards: number,
   step: number,
 ): Promise<{ longest: number; mean: number }> {
-  const context = await phoneContext(browser);
+  const { context, page } = await openBarePage(browser, html(cards));
   try {
-    const page = await context.newPage();
-    await page.route(`${origin}/**`, async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path === '/') return route.fulfill({ body: html(cards), contentType: 'text/html' });
-      const face = /^\/f\/([a-z]+-\d+)\.woff2$/.exec(path)?.[1];
-      if (face === undefined) return route.fulfill({ status: 404 });
-      const file = join(fonts, `kanit-${face}-normal.woff2`);
-      return route.fulfill({ body: readFileSync(file), contentType: 'font/woff2' });
-    });
-    await page.goto(`${origin}/`);
-    await page.evaluate('document.fonts.ready.then(() => undefined)');
-    await page.mouse.move(0, 0);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     return (await page.evaluate(`window.scrollEnd(${step})`)) as { longest: number; mean: number };
   } finally {
     await context.close();

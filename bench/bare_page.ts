@@ -4,27 +4,12 @@
 // frame as the history tab is. The goal's figure depends on the machine's speed, which swings
 // from one quarter-hour to the next here; this figure, taken in turn with it, shows how fast the
 // machine is running, so that the two can be read together.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { cpuSlowdown, phoneContext, root } from './support';
-
-const fonts = join(root, 'node_modules/@fontsource/kanit/files');
-const origin = 'http://bare.test';
-
-// The card font's Thai and Latin faces at the two weights the history cards use.
-const faces = ['thai-400', 'latin-400', 'thai-500', 'latin-500'];
-const fontFaces = faces
-  .map((f) => {
-    const [subset, weight] = f.split('-');
-    const range = subset === 'thai' ? 'unicode-range: U+0E01-0E5B, U+200C-200D, U+25CC;' : '';
-    return `@font-face { font-family: Kanit; font-weight: ${weight}; src: url(/f/${f}.woff2) format('woff2'); ${range} }`;
-  })
-  .join('\n');
+import { kanitFaces, openBarePage } from './bare_support';
 
 const html = `<!doctype html><html lang="th"><head><meta name="viewport" content="width=device-width">
 <style>
-${fontFaces}
+${kanitFaces}
 body { font-family: Kanit, sans-serif; margin: 0; background: #f4f4f4; }
 .card { background: #fff; border-radius: 16px; box-shadow: 0 2px 8px rgba(0,0,0,.08); padding: 12px 16px; margin: 0 12px 12px; contain: layout paint; }
 .card h3 { margin: 0; text-align: center; font-size: 16px; font-weight: 700; }
@@ -56,35 +41,22 @@ window.run = async () => {
 
 /** Milliseconds from the end of the history answer `body` to the bare page's painted frame. */
 export async function bareRun(browser: Browser, body: string, quietMs: number): Promise<number> {
-  const context = await phoneContext(browser);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  const { context, page } = await openBarePage(browser, html, async (path, route) => {
+    if (path === '/api/history') {
+      await released;
+      return route.fulfill({ body, contentType: 'application/json' });
+    }
+    if (path === '/api/setting') {
+      return route.fulfill({
+        body: '{"idLeaveSetting":1,"resetEndOfMonth":12}',
+        contentType: 'application/json',
+      });
+    }
+    return route.fulfill({ status: 404 });
+  });
   try {
-    const page = await context.newPage();
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((r) => (release = r));
-    await page.route(`${origin}/**`, async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path === '/') return route.fulfill({ body: html, contentType: 'text/html' });
-      const face = /^\/f\/([a-z]+-\d+)\.woff2$/.exec(path)?.[1];
-      if (face !== undefined) {
-        const file = join(fonts, `kanit-${face}-normal.woff2`);
-        return route.fulfill({ body: readFileSync(file), contentType: 'font/woff2' });
-      }
-      if (path === '/api/history') {
-        await released;
-        return route.fulfill({ body, contentType: 'application/json' });
-      }
-      if (path === '/api/setting') {
-        return route.fulfill({
-          body: '{"idLeaveSetting":1,"resetEndOfMonth":12}',
-          contentType: 'application/json',
-        });
-      }
-      return route.fulfill({ status: 404 });
-    });
-    await page.goto(`${origin}/`);
-    await page.evaluate('document.fonts.ready.then(() => undefined)');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const painted = page.evaluate('window.run()') as Promise<number>;
     await page.waitForTimeout(quietMs);
     release();
