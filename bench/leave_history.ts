@@ -33,9 +33,9 @@ const quietMs = 500;
 const heldOnly = process.env.BENCH_WAYS === 'held';
 const requests = Number(process.env.BENCH_REQUESTS ?? 200);
 const standinPort = Number(process.env.STANDIN_PORT ?? 4130);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4293);
 /** The last history answer served, for the bare page's run. */
 let lastAnswer = '';
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4293);
 
 /** The stand-in's year, its requests repeated to the wanted number with ids of their own. */
 function widened(body: string): string {

@@ -64,6 +64,8 @@ function StartEndRow({ t, start, end }: { t: Messages; start?: Date; end?: Date 
 }
 
 export interface CardFrameProps {
+  /** The texts of the language in force, as the card read them. */
+  readonly t: Messages;
   readonly index: number;
   readonly title: string;
   readonly subtitle?: string;
@@ -84,6 +86,7 @@ export interface CardFrameProps {
  * which closes their details.
  */
 export function CardFrame({
+  t,
   index,
   title,
   subtitle,
@@ -94,7 +97,6 @@ export function CardFrame({
   dateRow,
   details,
 }: CardFrameProps) {
-  const t = useAppLocalizations();
   const holder = useProvider(ManagerRadioButtonProvider);
   const selected = holder.selectedIndexes.has(index);
   const tap = () => holder.onTap(index);

@@ -24,6 +24,7 @@ export function ListItemsChangeTime({
   const title = [change.firstname_EN, change.lastname_EN].filter(Boolean).join(' ') || '-';
   return (
     <CardFrame
+      t={t}
       index={index}
       title={title}
       subtitle={change.positionName_EN ?? change.positionName}

@@ -17,6 +17,7 @@ export function ListCompensateItems({
   const amount = r.amountHours ?? 0;
   return (
     <CardFrame
+      t={t}
       index={index}
       title={name}
       subtitle={r.positionName}

@@ -17,6 +17,7 @@ export function ListItems({
   if (leave !== undefined) {
     return (
       <CardFrame
+        t={t}
         index={index}
         title={name}
         subtitle={leave.positionName}
@@ -38,6 +39,7 @@ export function ListItems({
   if (requestTime === undefined) return null;
   return (
     <CardFrame
+      t={t}
       index={index}
       title={name}
       subtitle={requestTime.positionName}

@@ -18,6 +18,7 @@ export function ListOTItems({
   const kind = requestTime.name === undefined ? '' : (kinds[requestTime.name] ?? requestTime.name);
   return (
     <CardFrame
+      t={t}
       index={index}
       title={name}
       subtitle={requestTime.positionName}

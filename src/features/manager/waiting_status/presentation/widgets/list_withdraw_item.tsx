@@ -9,9 +9,10 @@ export function ListWithdrawItems({
   index: number;
   withdraw: WithdrawLeaveManager;
 }) {
-  const { name } = useCardTexts(withdraw);
+  const { t, name } = useCardTexts(withdraw);
   return (
     <CardFrame
+      t={t}
       index={index}
       title={name}
       trailing={`${withdraw.name_EN ?? withdraw.name ?? ''}\n`}
