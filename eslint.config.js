@@ -6,7 +6,15 @@ import { defineConfig } from 'eslint/config';
 
 export default defineConfig(
   {
-    ignores: ['dist', 'android', 'ios', 'node_modules', 'playwright-report', 'test-results'],
+    ignores: [
+      'dist',
+      'dist-*',
+      'android',
+      'ios',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+    ],
   },
   js.configs.recommended,
   tseslint.configs.recommended,
@@ -27,6 +35,7 @@ export default defineConfig(
             {
               name: '@ionic/react',
               importNames: [
+                'IonButton',
                 'IonDatetime',
                 'IonFab',
                 'IonFabButton',
@@ -37,6 +46,7 @@ export default defineConfig(
                 'IonRefresherContent',
                 'IonSelect',
                 'IonSelectOption',
+                'IonTextarea',
               ],
               message: 'Use the wrapper in src/components/ionic/, which loads with its page.',
             },

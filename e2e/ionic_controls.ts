@@ -24,5 +24,14 @@ export async function expectReading(page: Page, value: string): Promise<void> {
  * to the field itself, as a finger's would.
  */
 export function selectField(page: Page, label: string) {
-  return page.locator('ion-select').filter({ has: page.getByRole('button', { name: label }) });
+  const named = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+  return page.locator('ion-select').filter({ has: page.getByRole('button', { name: named }) });
+}
+
+/** Opens the select field of that label and taps the option of that text in its popover. */
+export async function chooseOption(page: Page, label: string, option: string): Promise<void> {
+  await selectField(page, label).click();
+  const popover = page.locator('ion-popover.pelko-select-popover').last();
+  await popover.getByRole('radio', { name: option, exact: true }).click();
+  await expect(popover).toHaveCount(0);
 }
