@@ -2,7 +2,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { parseIsoMoment } from '@core/shared/json/json_reader';
+import { parseIsoMoment } from '@platform/json/json_reader';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import type { LocationBloc } from '../bloc/location_bloc';
