@@ -33,7 +33,15 @@ const startUpOnly = [
 
 export default defineConfig(
   {
-    ignores: ['dist', 'android', 'ios', 'node_modules', 'playwright-report', 'test-results'],
+    ignores: [
+      'dist',
+      'dist-*',
+      'android',
+      'ios',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+    ],
   },
   js.configs.recommended,
   tseslint.configs.recommended,
