@@ -1,9 +1,11 @@
-import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { IonDatetime } from '../ionic/ion_datetime';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import type { LanguageCode } from '@core/provider/bottom_navbar/localization_provider';
+import { dateText, dayText, pickerLocale } from '@core/shared/formats';
+import { textsIn, useTexts } from '@l10n/texts';
+import { kitTexts } from './kit_texts';
 import { PickerDialog } from './picker_dialog';
 import { TextField, type TextFieldProps } from './text_field';
 
@@ -15,12 +17,8 @@ export type PickerPresentation = 'date' | 'month-year';
  */
 export const lastPickableDay = new Date(2200, 0, 1);
 
-/** Dates in the picker as in the app: Gregorian years, Thai or English names. */
-export const pickerLocale = (lang: LanguageCode): string =>
-  lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory';
-
 const pickerValue = (date: Date, presentation: PickerPresentation): string =>
-  format(date, presentation === 'date' ? 'yyyy-MM-dd' : 'yyyy-MM');
+  dateText(date, presentation === 'date' ? 'yyyy-MM-dd' : 'yyyy-MM');
 
 /** The picker's answer ("2024-03-05", "2024-03", with or without a time) as local midnight. */
 export function pickedDate(value: unknown): Date | undefined {
@@ -63,8 +61,8 @@ export function datePickerSettings(
     min: first === undefined ? undefined : pickerValue(first, presentation),
     max: pickerValue(last, presentation),
     showDefaultButtons: true,
-    doneText: doneText ?? (lang === 'en' ? 'OK' : 'ตกลง'),
-    cancelText: cancelText ?? (lang === 'en' ? 'Cancel' : 'ยกเลิก'),
+    doneText: doneText ?? textsIn(kitTexts, lang).pickerDone,
+    cancelText: cancelText ?? textsIn(kitTexts, lang).pickerCancel,
   } as const;
 }
 
@@ -132,7 +130,7 @@ export function DateField({
   inputClassName,
   ...settings
 }: DateFieldProps) {
-  const english = useLanguage().isEnglish;
+  const t = useTexts(kitTexts);
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -142,8 +140,8 @@ export function DateField({
         error={error}
         className={className}
         inputClassName={['pelko-date-field', inputClassName].filter(Boolean).join(' ')}
-        hint={hint ?? (english ? 'DD/MM/YY' : 'วัน/เดือน/ปี')}
-        value={text ?? (value === undefined ? '' : format(value, 'dd/MM/yyyy'))}
+        hint={hint ?? t.dayHint}
+        value={text ?? (value === undefined ? '' : dayText(value))}
         readOnly
         endIcon={calendarOutline}
         onClick={() => setOpen(true)}

@@ -1,5 +1,6 @@
 import { DatePicker } from '@components/shared/date_field';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { pick } from '../day_view/day_shape';
 
 export interface MonthPickerProps {
   readonly isOpen: boolean;
@@ -14,13 +15,13 @@ export interface MonthPickerProps {
 
 /** The month and year picker of the timetable, with "OK" and "CANCEL" in both languages. */
 export function MonthPicker({ isOpen, selected, hiringDate, onPick, onClose }: MonthPickerProps) {
-  const english = useLanguage().isEnglish;
+  const lang = useLanguage().code;
   return (
     <DatePicker
       presentation="month-year"
       className="tl-month-picker"
       isOpen={isOpen}
-      label={english ? 'Choose a month' : 'เลือกเดือน'}
+      label={pick(lang, 'เลือกเดือน', 'Choose a month')}
       initial={selected}
       first={hiringDate}
       doneText="OK"

@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { parseIsoMoment } from '@core/shared/json/json_reader';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { parseIsoMoment } from '@platform/json/json_reader';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
+import { dayText, isoDayText } from '@core/shared/formats';
 import type { LocationBloc } from '../bloc/location_bloc';
 import { GetTimeLineDataById } from '../bloc/location_event';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
@@ -21,15 +22,15 @@ export function DateRangeButton({
   bloc: LocationBloc;
   idEmployees: number;
 }) {
-  const t = useAppLocalizations();
-  const [text, setText] = useState(() => format(new Date(), 'dd/MM/yyyy'));
+  const t = useTexts(travellingTexts);
+  const [text, setText] = useState(() => dayText(new Date()));
   // The picker opens on today, whatever day is shown.
   const [picking, setPicking] = useState<Date>();
 
   const picked = (day: Date) => {
-    const date = parseIsoMoment(format(day, 'yyyy-MM-dd'));
+    const date = parseIsoMoment(isoDayText(day));
     bloc.add(new GetTimeLineDataById(idEmployees, date));
-    setText(format(date, 'dd/MM/yyyy'));
+    setText(dayText(date));
   };
 
   return (
