@@ -35,3 +35,11 @@ export async function chooseOption(page: Page, label: string, option: string): P
   await popover.getByRole('radio', { name: option, exact: true }).click();
   await expect(popover).toHaveCount(0);
 }
+
+/**
+ * The kit's button of that name as the page draws it: Ionic names its inner native button, while
+ * the text, the data attributes and the face are the host's.
+ */
+export function buttonHost(page: Page, name: string | RegExp) {
+  return page.locator('ion-button').filter({ has: page.getByRole('button', { name }) });
+}

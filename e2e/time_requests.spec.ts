@@ -93,6 +93,7 @@ test.describe('time requests from the day page', () => {
     const reasons = page.locator('ion-popover.pelko-select-popover').getByRole('radio');
     await expect(reasons.first()).toHaveText('ไม่มีค่ากะ');
     await reasons.filter({ hasText: 'ปิดงานประจำเดือน' }).click();
+    await expect(page.locator('ion-popover.pelko-select-popover')).toHaveCount(0);
     await saveAndWaitForPricing(page);
     const [calculation] = await receivedOn(user, '/api/calculate/ot');
     expect(calculation?.query).toEqual({
