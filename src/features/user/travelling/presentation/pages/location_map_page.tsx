@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { TokenExpires } from '@core/error/token_expires';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { MapView } from '@platform/maps/map_view';
@@ -36,7 +36,7 @@ export function LocationMapPage({
     latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
   return (
     <IonPage>
-      <AppBar title={t.travelHistory} />
+      <TitleBar title={t.travelHistory} />
       <div className="travel-point-map">
         {point && (
           <MapView
