@@ -1,9 +1,10 @@
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { useTexts } from '@l10n/texts';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { asset } from './asset';
+import { kitTexts } from './kit_texts';
 import { hideCurrentSnackBar } from './snack_bar';
 import './title_bar.css';
 
@@ -96,7 +97,7 @@ export function TitleBar({
   children,
 }: TitleBarProps) {
   const nav = useNavigator();
-  const english = useLanguage().isEnglish;
+  const t = useTexts(kitTexts);
   const hasBack = onBack !== null;
   const back = () => {
     hideCurrentSnackBar();
@@ -121,7 +122,7 @@ export function TitleBar({
               <button
                 type="button"
                 className={`pelko-title-bar-back pelko-title-bar-back-${arrow}`}
-                aria-label={english ? 'Back' : 'ย้อนกลับ'}
+                aria-label={t.back}
                 onClick={back}
               >
                 <IonIcon icon={arrow === 'chevron' ? chevronBack : arrowBack} aria-hidden="true" />

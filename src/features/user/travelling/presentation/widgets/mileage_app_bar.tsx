@@ -1,9 +1,10 @@
 import { TitleBar } from '@components/shared/title_bar';
 import { asset } from '@components/shared/asset';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
 
 export function MileageAppBar() {
-  const t = useAppLocalizations();
+  const t = useTexts(travellingTexts);
   return (
     <TitleBar
       className="travel-mileage-app-bar"
