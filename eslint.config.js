@@ -24,6 +24,11 @@ const ionicOnItsPage = [
     ],
     message: 'Use the wrapper in src/components/ionic/, which loads with its page.',
   },
+  {
+    name: '@ionic/react',
+    importNames: ['IonIcon'],
+    message: 'Use Icon from src/components/shared/icon: it names the icon or hides it.',
+  },
 ];
 // The start-up wiring is main.tsx's: features join through src/platform/locator/.
 const startUpOnly = [

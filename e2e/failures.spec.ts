@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import {
   fillLogin,
   openToLogin,
@@ -7,6 +7,8 @@ import {
   standAt,
   standinSwitch,
   uniqueUser,
+  expect,
+  test,
   type StandinSwitch,
 } from './support';
 import { expectReading, selectField, typeReading } from './ionic_controls';

@@ -3,7 +3,7 @@ import { expect } from './support';
 
 /** The odometer's six cells, left to right. */
 function readingCells(page: Page) {
-  return page.getByRole('group', { name: 'mileage' }).locator('input');
+  return page.getByRole('group', { name: 'เลขไมล์' }).locator('input');
 }
 
 /** Types a reading into the first cell; the code input spreads it over the cells. */

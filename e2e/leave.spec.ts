@@ -28,7 +28,7 @@ const quotaCard = (page: Page, name: string) =>
 /** The dropdown shows its period in the label of its own button. */
 async function expectPeriod(page: Page, label: string): Promise<void> {
   await expect(
-    page.getByRole('button', { name: `leave period, ${label}`, exact: true }).last(),
+    page.getByRole('button', { name: `รอบการลา, ${label}`, exact: true }).last(),
   ).toBeVisible();
 }
 

@@ -345,9 +345,9 @@ test.describe('the attachment and the copy list', () => {
       timeout: 15_000,
     });
     await expect(page.getByRole('img', { name: 'IMG_0001.jpg' })).toBeVisible();
-    await page.getByRole('button', { name: 'delete file' }).click();
+    await page.getByRole('button', { name: 'ลบไฟล์' }).click();
     await expect(page.getByText('No file selected')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'delete file' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'ลบไฟล์' })).toHaveCount(0);
     await attach(page, { name: 'IMG_0001.HEIC', mimeType: 'image/heic', buffer: heic });
     await expect(page.getByText('IMG_0001.jpg', { exact: true })).toBeVisible({
       timeout: 15_000,

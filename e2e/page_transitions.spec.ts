@@ -67,7 +67,7 @@ test('going back shows the page beneath as it was while the popped page plays it
     timeout: 10_000,
   });
   await page.getByRole('button', { name: 'เริ่มออกเดินทาง' }).click();
-  await expect(page.getByLabel('mileage')).toBeVisible();
+  await expect(page.getByLabel('เลขไมล์')).toBeVisible();
 
   // The app's back arrow: the mileage page slides back out to the left over the travel page.
   await watchPages(page);

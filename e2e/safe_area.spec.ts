@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openToLogin, signIn, standAt, uniqueUser } from './support';
+import { type Locator, type Page } from '@playwright/test';
+import { openToLogin, signIn, standAt, uniqueUser, expect, test } from './support';
 
 // A phone drawn edge to edge: a status bar above and a gesture bar below the page.
 const inset = { top: 60, bottom: 40 };
@@ -103,7 +103,7 @@ test.describe('with status and gesture bars drawn over the page', () => {
     await page.clock.setFixedTime(new Date('2024-07-20T10:00:00+07:00'));
     await signIn(page, uniqueUser('somchai', testInfo));
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
-    const card = page.getByRole('button', { name: '05/08/2024', exact: true });
+    const card = page.getByRole('group', { name: '05/08/2024', exact: true });
     await expect(card).toBeVisible({ timeout: 10_000 });
     await card.locator('ion-select').click();
     await page.locator('ion-popover ion-item').filter({ hasText: 'กะบ่าย' }).first().click();
@@ -113,7 +113,7 @@ test.describe('with status and gesture bars drawn over the page', () => {
     await expectAboveGestureBar(page, done);
     await done.click();
     await page
-      .getByRole('button', { name: '05/08/2024', exact: true })
+      .getByRole('group', { name: '05/08/2024', exact: true })
       .locator('.tm-card-strip')
       .click();
     await expectBelowStatusBar(page.getByRole('heading', { name: 'วันจันทร์ 5  สิงหาคม  2024' }));

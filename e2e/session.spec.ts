@@ -94,7 +94,9 @@ test.describe('routing by role', () => {
   test('mobile access off goes back to sign-in without an alert', async ({ page }, info) => {
     await openToLogin(page);
     await fillLogin(page, uniqueUser('malee', info));
-    await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible({ timeout: 6000 });
+    await expect(page.getByRole('progressbar', { name: 'กำลังโหลด' })).toBeVisible({
+      timeout: 6000,
+    });
     await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true })).toBeVisible({
       timeout: 10_000,
     });

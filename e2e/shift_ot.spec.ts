@@ -33,7 +33,7 @@ test('the month summary, another month, another year and a day balance', async (
   expect(scripts.some((s) => s.includes('summary_shift_and_ot_page'))).toBe(true);
   expect(scripts.some((s) => s.includes('time_management_page'))).toBe(false);
 
-  const months = page.getByRole('region', { name: 'months' });
+  const months = page.getByRole('region', { name: 'รายเดือน' });
   const shown = months.locator('.ot-page').first();
   await expect(shown.getByText('OT ( 54  ชั่วโมง )')).toBeVisible();
   await expect(shown.getByText('฿ 6,062.52')).toBeVisible();

@@ -10,7 +10,7 @@ async function openSchedule(page: Page, user: string): Promise<void> {
 }
 
 async function dayCard(page: Page, date: string): Promise<Locator> {
-  const card = page.getByRole('button', { name: date, exact: true });
+  const card = page.getByRole('group', { name: date, exact: true });
   await expect(card).toBeVisible({ timeout: 10_000 });
   return card;
 }

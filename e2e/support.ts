@@ -1,12 +1,87 @@
 import {
   test as base,
-  expect,
+  expect as playwrightExpect,
   type BrowserContext,
   type Page,
   type TestInfo,
 } from '@playwright/test';
+import { accessibilityFindings, screenKey } from './accessibility';
 
-export { expect };
+/** The screens a walk has checked with axe, and what axe found on them. */
+interface AxeWatch {
+  readonly seen: WeakMap<Page, Set<string>>;
+  readonly findings: Set<string>;
+}
+let axeWatch: AxeWatch | undefined;
+
+function isPage(subject: object): subject is Page {
+  return 'goto' in subject && 'mainFrame' in subject;
+}
+
+function pageOf(subject: unknown): Page | undefined {
+  if (typeof subject !== 'object' || subject === null) return undefined;
+  if (isPage(subject)) return subject;
+  if ('page' in subject && 'evaluateAll' in subject && typeof subject.page === 'function') {
+    const page: unknown = subject.page();
+    if (typeof page === 'object' && page !== null && isPage(page)) return page;
+  }
+  return undefined;
+}
+
+/** Runs axe once on each screen the walk has opened, when the walk has seen it drawn. */
+export async function checkScreen(page: Page): Promise<void> {
+  const watch = axeWatch;
+  if (!watch || page.isClosed()) return;
+  let key: string;
+  try {
+    key = await screenKey(page);
+  } catch {
+    return; // the page went away or reloads: its next screen is checked when the walk sees it
+  }
+  const seen = watch.seen.get(page) ?? new Set<string>();
+  watch.seen.set(page, seen);
+  if (seen.has(key)) return;
+  seen.add(key);
+  try {
+    for (const line of await accessibilityFindings(page)) watch.findings.add(line);
+  } catch (error) {
+    if (!page.isClosed() && !String(error).includes('Execution context was destroyed')) throw error;
+  }
+}
+
+type Matchers = Record<string | symbol, unknown>;
+
+function checkedAfter(assertion: Matchers, page: Page): Matchers {
+  return new Proxy(assertion, {
+    get(target, property) {
+      const value = target[property];
+      if (property === 'not' && typeof value === 'object' && value !== null)
+        return checkedAfter(value as Matchers, page);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const outcome: unknown = value.apply(target, args);
+        if (!(outcome instanceof Promise)) return outcome;
+        return outcome.then(async (settled: unknown) => {
+          await checkScreen(page);
+          return settled;
+        });
+      };
+    },
+  });
+}
+
+/**
+ * Playwright's expect; an assertion on a page or a locator that passes also runs axe on the screen
+ * it saw, the first time the walk sees that screen.
+ */
+export const expect = new Proxy(playwrightExpect, {
+  apply(target, thisArg, args: Parameters<typeof playwrightExpect>) {
+    const assertion: unknown = Reflect.apply(target, thisArg, args);
+    const page = pageOf(args[0]);
+    if (!page || typeof assertion !== 'object' || assertion === null) return assertion;
+    return checkedAfter(assertion as Matchers, page);
+  },
+});
 
 declare global {
   interface Window {
@@ -30,8 +105,9 @@ function watchUndefinedIonTags(): void {
 }
 
 /**
- * Every walk runs with this check, through reloads and restarts: an ion-* element shown before its
- * component is defined means the bundler dropped a component that a page uses.
+ * Every walk runs with these checks, through reloads and restarts: an ion-* element shown before its
+ * component is defined means the bundler dropped a component that a page uses; and axe finds
+ * nothing on any screen the walk opens (see `expect`).
  */
 export const test = base.extend({
   context: async ({ context }, provide) => {
@@ -40,11 +116,15 @@ export const test = base.extend({
       undefinedTags.add(tag);
     });
     await context.addInitScript(watchUndefinedIonTags);
+    const watch: AxeWatch = { seen: new WeakMap(), findings: new Set() };
+    axeWatch = watch;
     await provide(context);
+    axeWatch = undefined;
     expect(
       [...undefinedTags],
       'ion-* elements shown while their component was not defined',
     ).toEqual([]);
+    expect([...watch.findings], 'what axe found on the screens the walk opened').toEqual([]);
   },
 });
 

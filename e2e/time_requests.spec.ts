@@ -198,7 +198,7 @@ test.describe('time requests from the day page', () => {
     await (
       await chooser
     ).setFiles({ name: 'slip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
-    await page.getByRole('button', { name: 'delete file' }).click();
+    await page.getByRole('button', { name: 'ลบไฟล์' }).click();
     await expect(page.getByText('No file selected')).toBeVisible();
     await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
     await page.getByRole('button', { name: 'ยืนยัน' }).click();

@@ -171,7 +171,7 @@ test.describe('the day page', () => {
     await expect(times.getByText('เวลาเข้า 08:41')).toBeVisible();
     await expect(times.getByText('ออกงาน 19:30')).toBeVisible();
     const late = page.getByRole('region', { name: 'มาสาย' }).getByText('มาสาย').last();
-    await expect(late).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(late).toHaveCSS('color', 'rgb(183, 28, 28)');
     await expect(
       page.getByRole('region', { name: 'กลับก่อน' }).getByText('-', { exact: true }),
     ).toBeVisible();

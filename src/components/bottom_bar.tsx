@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { TintedIcon } from './tinted_icon';
 import { palette } from '../theme/palette';
+import { Icon } from './shared/icon';
 
 export interface BottomTab {
   readonly icon?: string;
@@ -10,9 +10,13 @@ export interface BottomTab {
 
 export const selectedTabColor = palette.pink;
 export const unselectedTabColor = palette.grey;
+// The labels' colours are ours: the icons' tints are too light for small text on the white bar.
+const selectedLabelColor = palette.pinkDark;
+const unselectedLabelColor = palette.greyDark;
 
 /** The shells' bottom bar with the round centre button docked in its middle. */
 export function BottomBar({
+  label,
   tabs,
   index,
   centerIcon,
@@ -20,6 +24,8 @@ export function BottomBar({
   onCenter,
   safeArea,
 }: {
+  /** The bar's name, which tells it from the pages' own menus. */
+  label: string;
   tabs: readonly BottomTab[];
   index: number;
   centerIcon: string;
@@ -28,18 +34,22 @@ export function BottomBar({
   safeArea: boolean;
 }) {
   return (
-    <nav className={`pelko-bottom-bar${safeArea ? ' pelko-bottom-bar-safe' : ''}`}>
+    <nav
+      className={`pelko-bottom-bar${safeArea ? ' pelko-bottom-bar-safe' : ''}`}
+      aria-label={label}
+    >
       <div className="pelko-bottom-bar-tabs" role="tablist">
         {tabs.map((tab, i) => {
-          const color = i === index ? selectedTabColor : unselectedTabColor;
+          const selected = i === index;
+          const color = selected ? selectedTabColor : unselectedTabColor;
           return (
             <button
               key={tab.label}
               type="button"
               role="tab"
-              aria-selected={i === index}
+              aria-selected={selected}
               className="pelko-bottom-tab"
-              style={{ color }}
+              style={{ color: selected ? selectedLabelColor : unselectedLabelColor }}
               onClick={tab.onTap}
             >
               {tab.icon ? (
@@ -58,7 +68,7 @@ export function BottomBar({
         aria-label={centerLabel}
         onClick={onCenter}
       >
-        <IonIcon icon={centerIcon} />
+        <Icon icon={centerIcon} />
       </button>
     </nav>
   );

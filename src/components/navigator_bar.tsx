@@ -57,6 +57,7 @@ export default function NavigatorBar() {
     <div className="pelko-shell" data-testid="employee-shell">
       <div className="pelko-shell-page">{pages[page]}</div>
       <BottomBar
+        label={t.mainMenu}
         tabs={tabs}
         index={navIndex.index}
         centerIcon={locationOutline}

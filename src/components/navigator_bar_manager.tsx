@@ -37,6 +37,7 @@ export default function NavigatorBarManager() {
     <div className="pelko-shell" data-testid="manager-shell">
       <div className="pelko-shell-page">{pages[navIndex.pageController.page]}</div>
       <BottomBar
+        label={t.mainMenu}
         tabs={tabs}
         index={navIndex.index}
         centerIcon={libraryOutline}

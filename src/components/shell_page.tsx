@@ -24,9 +24,9 @@ export function EmptyTabPage({
   return (
     <IonPage>
       <IonContent>
-        <header className="pelko-tab-title">
+        <div className="pelko-tab-title">
           <h1>{t[title]}</h1>
-        </header>
+        </div>
         {children}
       </IonContent>
     </IonPage>

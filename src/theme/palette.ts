@@ -4,6 +4,7 @@
  */
 export const palette = {
   white: '#FFFFFF',
+  textDark: '#212121',
   pink: '#E793B8',
   purple: '#5B4589',
   purpleDeep: '#5C468A',
@@ -11,10 +12,16 @@ export const palette = {
   mint: '#69EAC6',
   peach: '#FDC793',
   grey: '#9E9E9E',
+  /** Grey text that reads on white (4.6:1). */
+  greyDark: '#757575',
+  /** Pink text that reads on white (4.5:1). */
+  pinkDark: '#D3397D',
   confirmGrey: '#C4C4C4',
   tabGrey: '#D9D9D9',
   errorButton: '#E46A76',
   red: '#F44336',
+  /** A red deep enough for a white label (5:1). */
+  redDeep: '#D32F2F',
   alertRed: '#F15E5E',
   pinRed: '#FF6575',
   endRed: '#DC4545',

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { onBackKey } from '@platform/back_key/back_key';
+import { readableOn } from '../../theme/contrast';
 import {
   alertHeadings,
   alertStore,
@@ -50,6 +51,7 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
   const { options } = alert;
   const heading = options.title ?? alertHeadings[options.type];
   const hasButtons = options.type !== 'loading';
+  const confirmColor = options.confirmColor ?? defaultConfirmColor;
   const confirm = () => (options.onConfirm ? options.onConfirm() : closeAlert(alert.id));
   return (
     <div
@@ -81,7 +83,10 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
             <button
               type="button"
               className="pelko-alert-confirm"
-              style={{ backgroundColor: options.confirmColor ?? defaultConfirmColor }}
+              style={{
+                backgroundColor: confirmColor,
+                color: options.confirmTextColor ?? readableOn(confirmColor),
+              }}
               onClick={confirm}
             >
               {options.confirmText ?? defaultConfirmText}

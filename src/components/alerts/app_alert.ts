@@ -13,6 +13,8 @@ export interface AlertOptions {
   readonly content?: ReactNode;
   readonly confirmText?: string;
   readonly confirmColor?: string;
+  /** Where the design gives the label's colour; else it is white or dark, whichever reads. */
+  readonly confirmTextColor?: string;
   /** Runs instead of closing the alert. */
   readonly onConfirm?: () => void;
   readonly cancelText?: string;

@@ -10,6 +10,37 @@ import React from 'react';
 // @ionic/react's own wrapper, made here so that the date picker loads with the pages that show it:
 // taken from @ionic/react it would sit in the first chunk. Import it only from lazily loaded pages.
 
+/**
+ * Ionic marks the chosen day of its calendar with aria-selected, which a button may not carry, and
+ * names its month button "Show year picker" in English whatever the language, over a visible
+ * month that the name then leaves out. After each render the chosen day says it is pressed and
+ * the month button is named by the month it shows.
+ */
+function mendCalendar(datetime: HTMLElement): void {
+  const root = datetime.shadowRoot;
+  if (!root) return;
+  for (const day of root.querySelectorAll('.calendar-day[aria-selected]')) {
+    day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
+    day.removeAttribute('aria-selected');
+  }
+  root.querySelector('.calendar-month-year-toggle[aria-label]')?.removeAttribute('aria-label');
+}
+
+type Rendered = { componentDidRender?: (this: HTMLElement) => void };
+let mended = false;
+
+function defineAccessibleDatetime(): void {
+  defineIonDatetime();
+  if (mended) return;
+  mended = true;
+  const element = IonDatetimeElement.prototype as unknown as Rendered;
+  const rendered = element.componentDidRender;
+  element.componentDidRender = function (this: HTMLElement) {
+    rendered?.call(this);
+    mendCalendar(this);
+  };
+}
+
 type IonDatetimeEvents = {
   onIonCancel: EventName<IonDatetimeCustomEvent<void>>;
   onIonChange: EventName<IonDatetimeCustomEvent<DatetimeChangeEventDetail>>;
@@ -32,5 +63,5 @@ export const IonDatetime = createComponent<
     onIonFocus: 'ionFocus',
     onIonBlur: 'ionBlur',
   } as IonDatetimeEvents,
-  defineCustomElement: defineIonDatetime,
+  defineCustomElement: defineAccessibleDatetime,
 });

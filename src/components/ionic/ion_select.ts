@@ -10,6 +10,7 @@ import {
 } from '@ionic/core/components/ion-select.js';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import { watchSelectPopovers } from './select_popover_roles';
 
 // @ionic/react's own wrappers, made here so that the select and its popover load with the pages
 // that show them: taken from @ionic/react they would sit in the first chunk. Import them only
@@ -35,7 +36,10 @@ export const IonSelect = createComponent<IonSelectElement, IonSelectEvents, Comp
     onIonFocus: 'ionFocus',
     onIonBlur: 'ionBlur',
   } as IonSelectEvents,
-  defineCustomElement: defineIonSelect,
+  defineCustomElement: () => {
+    defineIonSelect();
+    watchSelectPopovers();
+  },
 });
 
 export const IonSelectOption = createComponent<

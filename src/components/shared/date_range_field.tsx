@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
@@ -9,6 +8,7 @@ import { Button } from './button';
 import { kitTexts } from './kit_texts';
 import { PickerDialog } from './picker_dialog';
 import './date_range_field.css';
+import { Icon } from './icon';
 
 export interface DateRangeFieldProps {
   readonly label: string;
@@ -98,7 +98,7 @@ export function DateRangeField({
           value={empty ? '' : dateRangeText(start, end)}
           placeholder={hint ?? t.dayHint}
         />
-        <IonIcon icon={calendarOutline} aria-hidden="true" className="pelko-date-range-icon" />
+        <Icon icon={calendarOutline} className="pelko-date-range-icon" />
       </div>
       <PickerDialog
         className="pelko-date-range-picker"

@@ -1,8 +1,11 @@
 import { palette } from '../../theme/palette';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+
 /** The centred ink-drop loading animation. */
 export function Loading({ color = palette.loadingPurple }: { color?: string }) {
+  const t = useAppLocalizations();
   return (
-    <div className="pelko-loading" role="progressbar" aria-label="loading">
+    <div className="pelko-loading" role="progressbar" aria-label={t.loading}>
       <svg width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">
         <circle
           className="pelko-loading-ring"

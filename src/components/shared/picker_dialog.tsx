@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { classes } from './field_frame';
 import './picker_dialog.css';
 
@@ -13,17 +13,31 @@ export interface PickerDialogProps {
   readonly children: ReactNode;
 }
 
+function unnameHost(event: Event): void {
+  if (event.target instanceof HTMLElement) event.target.removeAttribute('aria-label');
+}
+
+/**
+ * The props that name one of Ionic's modals: the name goes to its dialog alone. A name left on
+ * the modal's host reads as content outside the dialog, outside any landmark.
+ */
+export function useModalName(label: string) {
+  const htmlAttributes = useMemo(() => ({ 'aria-label': label }), [label]);
+  return { htmlAttributes, onWillPresent: unnameHost, onDidPresent: unnameHost };
+}
+
 /**
  * The one dialog every picker of the app opens in: a white box centred over a dimmed backdrop,
  * as high as its picker. Its content is built only while it is open.
  */
 export function PickerDialog({ isOpen, label, onClose, className, children }: PickerDialogProps) {
+  const name = useModalName(label);
   return (
     <IonModal
       className={classes('pelko-picker-dialog', className)}
       isOpen={isOpen}
       onDidDismiss={onClose}
-      aria-label={label}
+      {...name}
     >
       {isOpen && children}
     </IonModal>

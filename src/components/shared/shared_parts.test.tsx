@@ -113,16 +113,26 @@ describe('the shared view parts', () => {
 describe('the snack bar on the toast', () => {
   it.each([
     [{ text: 'saved' }, undefined],
-    [{ text: 'บันทึกแล้ว', backgroundColor: '#4CAF50' }, { '--background': '#4CAF50' }],
-  ])('%j shows its text at the bottom in its colour', (options, style) => {
-    expect(snackBarToastProps(options)).toEqual({
-      message: options.text,
-      position: 'bottom',
-      duration: 0,
-      className: 'pelko-snackbar',
-      style,
-    });
-  });
+    [
+      { text: 'บันทึกแล้ว', backgroundColor: '#5B4589' },
+      { '--background': '#5B4589', '--color': '#FFFFFF' },
+    ],
+    [
+      { text: 'เกิดข้อผิดพลาด', backgroundColor: '#F44336' },
+      { '--background': '#F44336', '--color': '#212121' },
+    ],
+  ])(
+    '%j shows its text at the bottom in its colour, in a colour that reads on it',
+    (options, style) => {
+      expect(snackBarToastProps(options)).toEqual({
+        message: options.text,
+        position: 'bottom',
+        duration: 0,
+        className: 'pelko-snackbar',
+        style,
+      });
+    },
+  );
 
   it('one snack bar at a time: a newer one takes the place of the one shown, and goes after its time', () => {
     vi.useFakeTimers();

@@ -1,5 +1,6 @@
 import { IonToast } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
+import { readableOn } from '../../theme/contrast';
 
 export interface SnackBarOptions {
   readonly text: string;
@@ -49,7 +50,10 @@ export function snackBarToastProps(options: SnackBarOptions) {
     style:
       options.backgroundColor === undefined
         ? undefined
-        : { '--background': options.backgroundColor },
+        : {
+            '--background': options.backgroundColor,
+            '--color': readableOn(options.backgroundColor),
+          },
   };
 }
 

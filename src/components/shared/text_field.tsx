@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { IonInput, IonInputPasswordToggle } from '../ionic/ion_input';
 import { classes, FieldFrame, hasError, type FieldFrameProps } from './field_frame';
 import './text_field.css';
+import { Icon } from './icon';
 
 export interface TextFieldProps extends FieldFrameProps {
   readonly value: string;
@@ -78,12 +78,8 @@ export function TextField({
         onClick={onClick}
         onIonInput={(e) => onChange?.(String(e.detail.value ?? ''))}
       >
-        {icon && (
-          <IonIcon slot="start" icon={icon} aria-hidden="true" className="pelko-text-field-icon" />
-        )}
-        {endIcon && (
-          <IonIcon slot="end" icon={endIcon} aria-hidden="true" className="pelko-field-end-icon" />
-        )}
+        {icon && <Icon slot="start" icon={icon} className="pelko-text-field-icon" />}
+        {endIcon && <Icon slot="end" icon={endIcon} className="pelko-field-end-icon" />}
         {password && (
           <IonInputPasswordToggle
             slot="end"

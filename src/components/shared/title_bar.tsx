@@ -1,4 +1,4 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTexts } from '@l10n/texts';
@@ -7,6 +7,7 @@ import { asset } from './asset';
 import { kitTexts } from './kit_texts';
 import { hideCurrentSnackBar } from './snack_bar';
 import './title_bar.css';
+import { Icon } from './icon';
 
 /**
  * What lies behind a bar: a picture (covering), the blue-to-pink gradient, or a plain colour
@@ -125,7 +126,7 @@ export function TitleBar({
                 aria-label={t.back}
                 onClick={back}
               >
-                <IonIcon icon={arrow === 'chevron' ? chevronBack : arrowBack} aria-hidden="true" />
+                <Icon icon={arrow === 'chevron' ? chevronBack : arrowBack} />
               </button>
             )}
             {title !== undefined && <h1 className="pelko-title-bar-title">{title}</h1>}

@@ -23,6 +23,8 @@ export const core = {
     notification: 'การแจ้งเตือน',
     close: 'ปิด',
     type: 'ประเภท',
+    loading: 'กำลังโหลด',
+    mainMenu: 'เมนูหลัก',
   },
   en: {
     login: 'Login',
@@ -47,5 +49,7 @@ export const core = {
     notification: 'Notification',
     close: 'close',
     type: 'Type',
+    loading: 'Loading',
+    mainMenu: 'Main menu',
   },
 } as const;

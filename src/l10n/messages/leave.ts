@@ -2,6 +2,7 @@
 export const leave = {
   th: {
     leaveQuota: 'สิทธิการลา',
+    leavePeriod: 'รอบการลา',
     leaveRecord: 'ประวัติ',
     leaveLoadingData: 'กำลังโหลดข้อมูล',
     leaveNoQuota: 'ไม่มีข้อมูลสิทธิ์การลา',
@@ -41,6 +42,7 @@ export const leave = {
   },
   en: {
     leaveQuota: 'Leave quota',
+    leavePeriod: 'Leave period',
     leaveRecord: 'Leave record',
     leaveLoadingData: 'Loading Data',
     leaveNoQuota: 'There is no information on leave quota.',

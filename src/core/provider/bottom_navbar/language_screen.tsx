@@ -1,4 +1,4 @@
-import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonPage } from '@ionic/react';
 import { IonRadio, IonRadioGroup } from '@components/ionic/ion_radio';
 import { TitleBar } from '@components/shared/title_bar';
 import { asset } from '@components/shared/asset';
@@ -32,15 +32,16 @@ export default function LanguageScreen({ flagCodes }: { flagCodes: readonly stri
       <TitleBar title={t.language} picture="assets/images/background.png" />
       <IonContent>
         <Gap height={12} />
-        <IonList lines="none">
-          <IonRadioGroup
-            value={holder.locale.languageCode}
-            onIonChange={(e) =>
-              void chooseLanguage(holder, String(e.detail.value), () => appControl.get().restart())
-            }
-          >
+        {/* No list around the radios: a list may hold only list items. */}
+        <IonRadioGroup
+          value={holder.locale.languageCode}
+          onIonChange={(e) =>
+            void chooseLanguage(holder, String(e.detail.value), () => appControl.get().restart())
+          }
+        >
+          <div className="language-list">
             {languageModel.map((entry, i) => (
-              <IonItem key={entry.code}>
+              <IonItem key={entry.code} lines="none">
                 <IonRadio
                   value={entry.code}
                   justify="start"
@@ -61,8 +62,8 @@ export default function LanguageScreen({ flagCodes }: { flagCodes: readonly stri
                 </IonRadio>
               </IonItem>
             ))}
-          </IonRadioGroup>
-        </IonList>
+          </div>
+        </IonRadioGroup>
       </IonContent>
     </IonPage>
   );

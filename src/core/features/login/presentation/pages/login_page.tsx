@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { language, lockClosed, personCircle } from 'ionicons/icons';
 import { useEffect, useState, type FormEvent } from 'react';
@@ -21,6 +21,7 @@ import {
 } from '../bloc/login_bloc';
 import { validatePassword, validateUsername } from './login_validators';
 import './login_page.css';
+import { Icon } from '@components/shared/icon';
 
 export function LoginPage() {
   const t = useAppLocalizations();
@@ -82,7 +83,7 @@ export function LoginPage() {
               aria-label={t.language}
               onClick={() => void nav.push('languageScreen')}
             >
-              <IonIcon icon={language} />
+              <Icon icon={language} />
             </Button>
           </div>
           <h1 className="login-heading">{t.login}</h1>

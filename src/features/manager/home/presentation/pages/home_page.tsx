@@ -7,9 +7,9 @@ export default function HomePage() {
   return (
     <IonPage>
       <IonContent>
-        <header className="pelko-tab-title">
+        <div className="pelko-tab-title">
           <h1>{t.home}</h1>
-        </header>
+        </div>
       </IonContent>
     </IonPage>
   );

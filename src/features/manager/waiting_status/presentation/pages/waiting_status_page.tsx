@@ -39,6 +39,7 @@ import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_pro
 import { ExpansionList } from '../widgets/expan_list';
 import { RadioButtonMenu } from '../widgets/radio_button_menu';
 import { RejectDialog } from '../widgets/reject_dialog';
+import { PageMain } from '@components/shared/page_main';
 
 interface Range {
   readonly start: Date;
@@ -197,82 +198,84 @@ export function WaitingStatusPage() {
   return (
     <IonPage className="ws-page">
       <TitleBar title={t.pendingApproval} onBack={back} />
-      <div className="ws-column">
-        <RadioButtonMenu
-          start={range.start}
-          end={range.end}
-          empty={!rangePicked}
-          onRange={(start, end) => {
-            picked.current = { start, end };
-            setRange({ start, end });
-            setRangePicked(true);
-            holder.clearSelection();
-            load();
-          }}
-        />
-        <div className="ws-header">
-          <span className="ws-header-count">{`${t.pendingApproval} ${holder.dataLength} ${t.wsList}`}</span>
-          {holder.isSelectAll ? (
-            <button
-              type="button"
-              className="ws-button ws-button-pink"
-              onClick={() => {
-                holder.unSelectAll();
-                holder.setSelectAll(false);
-              }}
-            >
-              {t.wsCancel}
-            </button>
-          ) : (
-            <button
-              type="button"
-              className="ws-button ws-button-blue"
-              onClick={() => {
-                holder.selectAll();
-                holder.setSelectAll(true);
-              }}
-            >
-              {t.wsSelectAll}
-            </button>
-          )}
-        </div>
-        <div className="ws-list-area">
-          {state instanceof WaitingStatusLoading ? (
-            <ShimmerComponent width="100%" height={120} />
-          ) : state instanceof WaitingStatusLoaded && !failedHere ? (
-            <ExpansionList />
-          ) : (
-            <p className="ws-message">
-              {state instanceof WaitingStatusFailure || state instanceof WaitingStatusLoaded
-                ? t.wsCannotLoad
-                : t.wsNoData}
-            </p>
-          )}
-        </div>
-        {(selectedCount > 0 || busy) && (
-          <div className="ws-action-bar">
-            <button
-              type="button"
-              className="ws-button ws-button-pink"
-              disabled={busy}
-              onClick={() => setRejecting(true)}
-            >
-              {`${t.wsReject} ${barCount} ${t.wsList}`}
-            </button>
-            <button
-              type="button"
-              className="ws-button ws-button-mint"
-              disabled={busy}
-              onClick={() => {
-                setSentCount(selectedCount);
-                void approve.run();
-              }}
-            >
-              {`${t.wsApprove} ${barCount} ${t.wsList}`}
-            </button>
+      <PageMain>
+        <div className="ws-column">
+          <RadioButtonMenu
+            start={range.start}
+            end={range.end}
+            empty={!rangePicked}
+            onRange={(start, end) => {
+              picked.current = { start, end };
+              setRange({ start, end });
+              setRangePicked(true);
+              holder.clearSelection();
+              load();
+            }}
+          />
+          <div className="ws-header">
+            <span className="ws-header-count">{`${t.pendingApproval} ${holder.dataLength} ${t.wsList}`}</span>
+            {holder.isSelectAll ? (
+              <button
+                type="button"
+                className="ws-button ws-button-pink"
+                onClick={() => {
+                  holder.unSelectAll();
+                  holder.setSelectAll(false);
+                }}
+              >
+                {t.wsCancel}
+              </button>
+            ) : (
+              <button
+                type="button"
+                className="ws-button ws-button-blue"
+                onClick={() => {
+                  holder.selectAll();
+                  holder.setSelectAll(true);
+                }}
+              >
+                {t.wsSelectAll}
+              </button>
+            )}
           </div>
-        )}
-      </div>
+          <div className="ws-list-area">
+            {state instanceof WaitingStatusLoading ? (
+              <ShimmerComponent width="100%" height={120} />
+            ) : state instanceof WaitingStatusLoaded && !failedHere ? (
+              <ExpansionList />
+            ) : (
+              <p className="ws-message">
+                {state instanceof WaitingStatusFailure || state instanceof WaitingStatusLoaded
+                  ? t.wsCannotLoad
+                  : t.wsNoData}
+              </p>
+            )}
+          </div>
+          {(selectedCount > 0 || busy) && (
+            <div className="ws-action-bar">
+              <button
+                type="button"
+                className="ws-button ws-button-pink"
+                disabled={busy}
+                onClick={() => setRejecting(true)}
+              >
+                {`${t.wsReject} ${barCount} ${t.wsList}`}
+              </button>
+              <button
+                type="button"
+                className="ws-button ws-button-mint"
+                disabled={busy}
+                onClick={() => {
+                  setSentCount(selectedCount);
+                  void approve.run();
+                }}
+              >
+                {`${t.wsApprove} ${barCount} ${t.wsList}`}
+              </button>
+            </div>
+          )}
+        </div>
+      </PageMain>
       {rejecting && (
         <RejectDialog
           reason={reason}

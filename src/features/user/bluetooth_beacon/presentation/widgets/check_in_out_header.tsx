@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useClockMinutes, useToday } from '@features/user/gps/presentation/pages/use_clock';
+import { Icon } from '@components/shared/icon';
 
 /** Today's date and a live clock beside their Thai labels, over a divider. */
 export function CheckInOutHeader() {
@@ -11,14 +11,14 @@ export function CheckInOutHeader() {
     <div className="beacon-check-header">
       <div className="pelko-check-header-row beacon-check-header-row">
         <span className="pelko-check-header-label beacon-check-header-label">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           วันที่
         </span>
         <span>{format(today, 'dd MMM yyyy')}</span>
       </div>
       <div className="pelko-check-header-row beacon-check-header-row">
         <span className="pelko-check-header-label beacon-check-header-label">
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} />
           เวลา
         </span>
         <span>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { location } from 'ionicons/icons';
 import { useRef } from 'react';
@@ -9,6 +8,7 @@ import { useProvider } from '@platform/provider/provider_tree';
 import type { BeaconEntry } from '../bloc/gps_state';
 import { useToday } from './use_clock';
 import { palette } from '../../../../../theme/palette';
+import { Icon } from '@components/shared/icon';
 
 export interface CheckCardProps {
   readonly isGps: number;
@@ -65,7 +65,7 @@ export function CheckCard({
         style={{ backgroundColor: profile.isLoading ? loadingGrey : color }}
         onClick={() => void open()}
       >
-        <IonIcon icon={location} aria-hidden="true" />
+        <Icon icon={location} />
         {label}
       </button>
     </div>

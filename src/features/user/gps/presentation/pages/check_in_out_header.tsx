@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useClockMinutes, useToday } from './use_clock';
+import { Icon } from '@components/shared/icon';
 
 /** Today's date and a live clock, each beside its label, over a divider. */
 export function CheckInOutHeader() {
@@ -13,14 +13,14 @@ export function CheckInOutHeader() {
     <div className="gps-check-header">
       <div className="pelko-check-header-row gps-check-header-row">
         <span className="pelko-check-header-label gps-check-header-label">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           {t.gpsDate}
         </span>
         <span data-testid="check-header-date">{format(today, 'dd MMM yyyy')}</span>
       </div>
       <div className="pelko-check-header-row gps-check-header-row">
         <span className="pelko-check-header-label gps-check-header-label">
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} />
           {t.gpsTime}
         </span>
         <span data-testid="check-header-clock">

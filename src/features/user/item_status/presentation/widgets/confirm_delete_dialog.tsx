@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import { showAlert } from '@components/alerts/app_alert';
 import { palette } from '../../../../../theme/palette';
 import type { ItemStatusTexts } from '../item_status_texts';
+import { Icon } from '@components/shared/icon';
 
 export interface ConfirmDeleteContent {
   /** A time request's own kind name unchanged, or the leave's name. */
@@ -22,11 +22,10 @@ export function confirmDeleteDialog(
       type: 'warning',
       title: `${t.areYouSure}?`,
       icon: (
-        <IonIcon
+        <Icon
           icon={warningOutline}
           className="is-dialog-icon"
           style={{ color: palette.alertRed }}
-          aria-hidden="true"
         />
       ),
       content: (
@@ -46,6 +45,7 @@ export function confirmDeleteDialog(
       },
       confirmText: t.confirm,
       confirmColor: palette.alertRed,
+      confirmTextColor: palette.white,
       onConfirm: () => {
         answer = true;
         handle.close();

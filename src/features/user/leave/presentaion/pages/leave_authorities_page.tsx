@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonFab, IonFabButton } from '@components/ionic/ion_fab';
 import { add, refresh } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
@@ -18,6 +18,7 @@ import { GetAllLeaveData, GetLeaveAvailableEvent } from '../bloc/leave_event';
 import { LeaveInitial, type LeaveState } from '../bloc/leave_state';
 import { LeaveAuthorityList } from '../widgets/leave_authority_list';
 import { canOpenLeaveForm, leaveYears } from '../widgets/temp_drop_down_menu';
+import { Icon } from '@components/shared/icon';
 
 const activeColour = '#E793B8';
 const inactiveColour = '#C6C6C6';
@@ -99,7 +100,7 @@ export function LeaveAuthorityPage() {
             style={{ '--background': colour, '--background-activated': colour } as CSSProperties}
             onClick={() => void openForm(state)}
           >
-            <IonIcon
+            <Icon
               icon={state.leaveAvailableData.length === 0 ? refresh : add}
               style={{ color: '#FFFFFF' }}
             />

@@ -5,7 +5,7 @@ import { SelectField } from '@components/shared/select_field';
 import { TextArea } from '@components/shared/text_area';
 import { TextField } from '@components/shared/text_field';
 import '../leave_form.css';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { closeCircle, folderOpenOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
@@ -69,6 +69,7 @@ import {
 import { dayText, pick } from '../widgets/leave_form/leave_request_texts';
 import { searchManagers } from '../widgets/leave_form/manager_search';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { Icon } from '@components/shared/icon';
 
 function ModeButton({
   text,
@@ -99,7 +100,8 @@ function ModeButton({
   );
 }
 
-const red = palette.red;
+// The snack bars' red: a shade under which their white text reads.
+const red = palette.redDeep;
 type Picking = 'start' | 'end';
 
 /** The leave form: type, mode, dates and times, note, one image and the copy list, then the check. */
@@ -388,7 +390,7 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
           <section className="leave-attachment" aria-label={pick(lang, 'แนบไฟล์', 'Attach file')}>
             <div className="leave-label">{pick(lang, 'แนบไฟล์', 'Attach file')}</div>
             <Button look="plain" className="leave-pick" onClick={() => void attach()}>
-              <IonIcon icon={folderOpenOutline} aria-hidden />
+              <Icon icon={folderOpenOutline} />
               {pick(lang, 'คลิ๊กเพื่อเลือกไฟล์', 'click select file')}
             </Button>
             <div className="leave-file-row">
@@ -397,14 +399,14 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
                 <Button
                   look="plain"
                   className="leave-file-delete"
-                  aria-label="delete file"
+                  aria-label={pick(lang, 'ลบไฟล์', 'Delete file')}
                   onClick={() => {
                     const held = form.attachment;
                     setForm(removedAttachment);
                     if (held) void pickedFiles.get().remove(held.path);
                   }}
                 >
-                  <IonIcon icon={trashOutline} />
+                  <Icon icon={trashOutline} />
                 </Button>
               )}
             </div>
@@ -458,10 +460,10 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
                     <Button
                       look="plain"
                       className="leave-chip-remove"
-                      aria-label={`remove ${name}`}
+                      aria-label={pick(lang, `ลบ ${name}`, `Remove ${name}`)}
                       onClick={() => setForm((f) => removeCopy(f, m.idEmployees))}
                     >
-                      <IonIcon icon={closeCircle} />
+                      <Icon icon={closeCircle} />
                     </Button>
                   </span>
                 );

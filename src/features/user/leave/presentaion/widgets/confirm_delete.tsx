@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
+import { palette } from '../../../../../theme/palette';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
 import type { LeaveBloc } from '../bloc/leave_bloc';
 import { DeleteLeaveHistoryData } from '../bloc/leave_event';
@@ -39,6 +40,7 @@ export function confirmDelete(
     cancelText: t.cancel,
     confirmText: t.confirm,
     confirmColor: '#F15E5E',
+    confirmTextColor: palette.white,
     onConfirm: () => {
       bloc.add(new DeleteLeaveHistoryData(item, index));
       handle?.close();

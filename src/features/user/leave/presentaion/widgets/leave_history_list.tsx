@@ -18,6 +18,7 @@ import {
   twoDecimals,
   type ChipKind,
 } from './leave_texts';
+import { useModalName } from '@components/shared/picker_dialog';
 
 type Texts = ReturnType<typeof useAppLocalizations>;
 
@@ -232,11 +233,13 @@ const PictureDialog = memo(function PictureDialog({
   alt: string;
   onClosed: () => void;
 }) {
+  const pictureName = useModalName(alt);
   return (
     <IonModal
       isOpen={picture !== undefined}
       onDidDismiss={onClosed}
       className="leave-picture-modal"
+      {...pictureName}
     >
       {picture !== undefined && (
         <img src={picture} alt={alt} width={300} height={300} style={pictureStyle} />

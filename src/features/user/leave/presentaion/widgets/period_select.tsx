@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import type { TempDropDownMenu } from './temp_drop_down_menu';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 
 const popoverOptions = { cssClass: 'leave-period-popover' };
 
@@ -18,11 +19,12 @@ export const PeriodSelect = memo(function PeriodSelect({
   emptyText?: string;
   onChoose: (period: TempDropDownMenu) => void;
 }) {
+  const t = useAppLocalizations();
   const index = selected === undefined ? undefined : periods.indexOf(selected);
   return (
     <div className="leave-period-select">
       <IonSelect
-        aria-label="leave period"
+        aria-label={t.leavePeriod}
         interface="popover"
         interfaceOptions={popoverOptions}
         placeholder={hint}

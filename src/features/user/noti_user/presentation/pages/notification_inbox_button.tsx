@@ -1,9 +1,10 @@
-import { IonBadge, IonIcon } from '@ionic/react';
+import { IonBadge } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { removeNotificationCount } from '@core/features/push/push_notifications';
 import { unreadCount, useNotificationInbox } from '@core/features/push/use_notification_inbox';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useNavigator } from '@platform/navigation/navigator';
+import { Icon } from '@components/shared/icon';
 
 /** The home pages' way into the inbox, with the number of unread entries. */
 export function NotificationInboxButton() {
@@ -20,7 +21,7 @@ export function NotificationInboxButton() {
         removeNotificationCount().catch(() => undefined);
       }}
     >
-      <IonIcon icon={notificationsOutline} aria-hidden="true" />
+      <Icon icon={notificationsOutline} />
       <span>{t.notification}</span>
       {unread > 0 && (
         <IonBadge color="danger" data-testid="inbox-unread-badge">

@@ -63,6 +63,8 @@ export function PageView({
       className="ot-page-view"
       role="region"
       aria-label={label}
+      // It scrolls: focusable, so that the keyboard can move it.
+      tabIndex={0}
       data-page={page}
       style={{ height }}
       onScroll={(e) => {

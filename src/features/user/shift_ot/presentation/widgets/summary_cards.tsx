@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
@@ -8,6 +7,7 @@ import type { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity
 import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_ot_provider';
 import { money, twoDecimals } from './money';
 import { PageView } from './page_view';
+import { Icon } from '@components/shared/icon';
 
 /** The year choice: this year and the one before. */
 export function DropdownYear() {
@@ -95,7 +95,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
       <div className="ot-totals">
         <div className="ot-total">
           <span className="ot-circle" style={{ backgroundColor: '#30B98F' }}>
-            <IonIcon icon={arrowDown} />
+            <Icon icon={arrowDown} />
           </span>
           <span>{t.otAddition}</span>
           <strong data-testid="ot-addition">
@@ -104,7 +104,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
         </div>
         <div className="ot-total">
           <span className="ot-circle" style={{ backgroundColor: '#FF6575' }}>
-            <IonIcon icon={arrowUp} />
+            <Icon icon={arrowUp} />
           </span>
           <span>{t.otDeduction}</span>
           <strong data-testid="ot-deduction">฿{money(f.deduction)}</strong>
@@ -148,11 +148,12 @@ export function CardData() {
 
 /** Twelve month pages; swiping to one selects and loads it. */
 export function ShiftAndOTSumCard() {
+  const t = useAppLocalizations();
   const holder = useProvider(GetShiftAndOTProvider);
   return (
     <PageView
       count={summaryMonths().length}
-      label="months"
+      label={t.otMonths}
       onPageChanged={(i) => {
         holder.setIndex(i);
         holder.setMonth(i);
@@ -265,11 +266,12 @@ export function CardDayData({ data, index }: { data: ShiftAndOtEntity; index: nu
 
 /** The day pages, when the summary has days. */
 export function ShiftAndOTDetailCard() {
+  const t = useAppLocalizations();
   const holder = useProvider(GetShiftAndOTProvider);
   const days = holder.data.dataTable ?? [];
   if (days.length === 0) return null;
   return (
-    <PageView key={`${days[0]?.date ?? ''}:${days.length}`} count={days.length} label="days">
+    <PageView key={`${days[0]?.date ?? ''}:${days.length}`} count={days.length} label={t.otDays}>
       {(i) => <CardDayData data={holder.data} index={i} />}
     </PageView>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import { informationCircle } from 'ionicons/icons';
 import { Dialog } from '@components/shared/dialog';
@@ -15,6 +14,7 @@ import { SendChangeTimeData, type SendOutcome } from '../bloc/time_management_ev
 import { dayIn } from '../widgets/day_colors';
 import '../time_management.css';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { Icon } from '@components/shared/icon';
 
 /** The label of a target: the public holiday, a weekly day off, or the shift group's name. */
 export function targetLabel(option: DayOption): string {
@@ -104,7 +104,7 @@ export function ConfirmChangeTimePage(props: RouteArgs['timeManagementConfirm'])
       onClose={() => nav.pop(false)}
       backdrop={0.45}
     >
-      <IonIcon icon={informationCircle} className="tm-dialog-icon" />
+      <Icon icon={informationCircle} className="tm-dialog-icon" />
       <h2 id="tm-confirm-title">
         {t.tmAreYouSure}
         {' ?'}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { trash, warning } from 'ionicons/icons';
 import { useState } from 'react';
 import { Dialog } from '@components/shared/dialog';
@@ -15,6 +15,7 @@ import { holidayIdOf } from '../widgets/holiday_id';
 import { IsApprove } from '../widgets/is_approve';
 import '../time_management.css';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { Icon } from '@components/shared/icon';
 
 /** The header under the day's title: its shift schedule and current shift. */
 export function TabData({ day }: { day: TimeScheduleEntity }) {
@@ -58,7 +59,7 @@ function IsApproveDetail({ day, onWithdraw }: { day: TimeScheduleEntity; onWithd
       )}
       {last.isApprove === undefined && (
         <button type="button" className="tm-delete" aria-label={t.tmDelete} onClick={onWithdraw}>
-          <IonIcon icon={trash} />
+          <Icon icon={trash} />
         </button>
       )}
     </div>
@@ -113,7 +114,7 @@ function ConfirmCancelTime({
       onClose={onCancel}
       backdrop={0.45}
     >
-      <IonIcon icon={warning} className="tm-dialog-icon tm-danger" />
+      <Icon icon={warning} className="tm-dialog-icon tm-danger" />
       <h2 id="tm-cancel-title">{t.tmAreYouSure}</h2>
       <p>
         {t.tmDate}

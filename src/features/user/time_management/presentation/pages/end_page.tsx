@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { TitleBar } from '@components/shared/title_bar';
@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { dayIn } from '../widgets/day_colors';
 import '../time_management.css';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { Icon } from '@components/shared/icon';
 
 /** How a shift change ended; only its button leaves. */
 export function EndPage({ isError, text, date }: RouteArgs['timeManagementEnd']) {
@@ -22,7 +23,7 @@ export function EndPage({ isError, text, date }: RouteArgs['timeManagementEnd'])
         <div className="tm-end-card" data-testid="tm-end">
           {isError ? (
             <>
-              <IonIcon icon={warning} style={{ color: '#F15E5E', fontSize: 80 }} />
+              <Icon icon={warning} style={{ color: '#F15E5E', fontSize: 80 }} />
               <h2>เกิดข้อผิดพลาด</h2>
               <p>{t.tmTryAgain}</p>
             </>

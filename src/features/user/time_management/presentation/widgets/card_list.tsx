@@ -1,6 +1,7 @@
 import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import { useState } from 'react';
 import { showSnackBar } from '@components/shared/snack_bar';
+import { palette } from '../../../../../theme/palette';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -62,7 +63,7 @@ export function CardList({
     const option = options.find((o) => String(o.key) === key);
     if (!option) return;
     if (hasPendingRequest(day)) {
-      showSnackBar({ text: pendingBlockText, backgroundColor: '#F44336' });
+      showSnackBar({ text: pendingBlockText, backgroundColor: palette.redDeep });
       return;
     }
     void nav
@@ -89,21 +90,29 @@ export function CardList({
 
   const offDay = day.dataRender?.isWorkingDay === 0;
   const date = dayIn(day.date, 'dd/MM/yyyy', lang);
+  const weekday = shortDayName(day.date, lang);
   return (
+    // A tap anywhere on the card opens the day; its button is the weekday strip, since the card
+    // holds the select too and a button may not hold another control.
     <div
       className="tm-card"
-      role="button"
-      tabIndex={0}
+      role="group"
       aria-label={date}
       data-testid="tm-day-card"
       onClick={openDay}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') openDay();
-      }}
     >
-      <div className="tm-card-strip" style={{ backgroundColor: dayColors(day.date) }}>
-        {shortDayName(day.date, lang)}
-      </div>
+      <button
+        type="button"
+        className="tm-card-strip"
+        aria-label={`${weekday} ${date}`}
+        style={{ backgroundColor: dayColors(day.date) }}
+        onClick={(e) => {
+          e.stopPropagation();
+          openDay();
+        }}
+      >
+        {weekday}
+      </button>
       <div className="tm-card-body">
         <div className="tm-card-row">
           <span>{date}</span>

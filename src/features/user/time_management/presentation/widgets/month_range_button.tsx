@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { Button } from '@components/shared/button';
 import { DatePicker } from '@components/shared/date_field';
 import { TextField } from '@components/shared/text_field';
@@ -12,6 +11,7 @@ import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { ChangeDate, TimeManagementLoadScheduleData } from '../bloc/time_management_event';
 import { dayText, firstOfNextMonth } from '../bloc/month_range';
 import { dayIn } from './day_colors';
+import { Icon } from '@components/shared/icon';
 
 /** The shown month and year, and the picker that loads another month. */
 export function MonthRangeButton({
@@ -35,8 +35,9 @@ export function MonthRangeButton({
     bloc.add(new TimeManagementLoadScheduleData(dayText(month), month));
   };
 
+  // Between the title bar and the schedule: a named region, so that it stands in a landmark.
   return (
-    <div className="tm-month-range">
+    <section className="tm-month-range" aria-label={t.tmPickMonth}>
       <TextField
         className="tm-month-field"
         label={t.tmMonth}
@@ -55,7 +56,7 @@ export function MonthRangeButton({
         aria-label={t.tmPickMonth}
         onClick={() => setOpen(true)}
       >
-        <IonIcon icon={calendarOutline} />
+        <Icon icon={calendarOutline} />
       </Button>
       {/* No last month is given: the picker's own far end, not the end of this year. */}
       <DatePicker
@@ -69,6 +70,6 @@ export function MonthRangeButton({
         onPick={pick}
         onClose={() => setOpen(false)}
       />
-    </div>
+    </section>
   );
 }

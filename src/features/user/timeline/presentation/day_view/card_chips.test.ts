@@ -114,7 +114,7 @@ describe('the first-round chips', () => {
       kind: 'noWorkingHours',
       th: 'ไม่มีเวลาทำงาน',
       en: 'No Working Hours',
-      color: '#2196F3',
+      color: '#1976D2',
     });
   });
 
@@ -217,10 +217,10 @@ describe('the chip row', () => {
   it('shows late, leave early, shift-type holiday and absent, each on its colour', () => {
     const d = day({ isLate: true, isEarlyOut: true, isCompensation: true, absent: true });
     expect(statusChips(d).map((c) => [c.th, c.en, c.color, c.background])).toEqual([
-      ['มาสาย', 'Late', '#F44336', '#FFD7DB'],
-      ['กลับก่อน', 'leave early', '#F44336', '#FFD7DB'],
+      ['มาสาย', 'Late', '#B71C1C', '#FFD7DB'],
+      ['กลับก่อน', 'leave early', '#B71C1C', '#FFD7DB'],
       ['วันหยุดชดเชยประเภทกะ', 'Shift type holiday', '#9C27B0', '#E8E1F6'],
-      ['ขาดงาน', 'Absent', '#F44336', '#FFD7DB'],
+      ['ขาดงาน', 'Absent', '#B71C1C', '#FFD7DB'],
     ]);
   });
 

@@ -13,10 +13,11 @@ export const chipColors = {
   checkOutChip: '#FFD7DB',
   holidayChip: '#E8E1F6',
   place: '#757575',
-  red: '#F44336',
+  // "Red" and "blue" texts: shades that read on their chips and on white.
+  red: '#B71C1C',
   purple: '#9C27B0',
   deepPurpleAccent: '#7C4DFF',
-  blue: '#2196F3',
+  blue: '#1976D2',
   transparent: 'transparent',
 } as const;
 

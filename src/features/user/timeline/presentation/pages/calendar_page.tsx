@@ -8,6 +8,7 @@ import { FetchStatus } from '../bloc/fetch_status';
 import { TimelineBloc } from '../bloc/timeline_bloc';
 import { GetTimeLineData } from '../bloc/timeline_event';
 import { CalendarLegend, CalendarView } from '../widgets/calendar_view';
+import { PageMain } from '@components/shared/page_main';
 
 /** The month calendar with each day's event dots; its own machine loads each month shown. */
 export function CalendarPage() {
@@ -28,21 +29,25 @@ export function CalendarPage() {
 
   if (hiringDate === undefined) {
     return (
-      <div className="tl-calendar-page">
-        <CalendarLegend />
-      </div>
+      <PageMain>
+        <div className="tl-calendar-page">
+          <CalendarLegend />
+        </div>
+      </PageMain>
     );
   }
   return (
-    <CalendarView
-      events={state.events}
-      loaded={state.status === FetchStatus.success}
-      hiringDate={hiringDate}
-      now={created}
-      onMonthChange={({ start }) => {
-        const event = GetTimeLineData.forMonth(start, profileHolder.profile);
-        if (event) bloc.add(event);
-      }}
-    />
+    <PageMain>
+      <CalendarView
+        events={state.events}
+        loaded={state.status === FetchStatus.success}
+        hiringDate={hiringDate}
+        now={created}
+        onMonthChange={({ start }) => {
+          const event = GetTimeLineData.forMonth(start, profileHolder.profile);
+          if (event) bloc.add(event);
+        }}
+      />
+    </PageMain>
   );
 }

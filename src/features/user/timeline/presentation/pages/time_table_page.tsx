@@ -1,5 +1,5 @@
 import '../timeline.css';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { format } from 'date-fns';
 import { enUS, th } from 'date-fns/locale';
 import { calendarOutline } from 'ionicons/icons';
@@ -21,6 +21,7 @@ import { pick, type Lang } from '../day_view/day_shape';
 import { MonthPicker } from '../widgets/month_picker';
 import { TimeTableBody } from '../widgets/time_table_body';
 import { TimeTableRefresher } from '../widgets/time_table_refresher';
+import { Icon } from '@components/shared/icon';
 
 /** The header's month ("มีนาคม") and Gregorian year, in the language shown. */
 export function monthFields(month: Date, lang: Lang): { month: string; year: string } {
@@ -144,7 +145,11 @@ export function TimeTablePage() {
 
   return (
     <div className="tl-timetable-page">
-      <div className="tl-timetable-header">
+      {/* Between the title bar and the list: a named region, so that it stands in a landmark. */}
+      <section
+        className="tl-timetable-header"
+        aria-label={pick(lang, 'เลือกเดือน', 'Choose a month')}
+      >
         <label className="tl-month-field">
           <span>{pick(lang, 'เดือน', 'Month')}</span>
           <input readOnly value={fields.month} />
@@ -160,9 +165,9 @@ export function TimeTablePage() {
           disabled={hiringDate === undefined}
           onClick={() => setPicking(true)}
         >
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
         </button>
-      </div>
+      </section>
       <IonContent ref={contentRef} className="tl-timetable-content">
         <TimeTableRefresher onRefresh={() => load(shownMonth)} />
         <TableOfState

@@ -49,7 +49,7 @@ describe('the scripted March on its cards', () => {
     expect(cout).toHaveStyle({ color: '#B72136', background: '#FFD7DB' });
     expect(within(card).getAllByText('สำนักงานใหญ่ อาคารสีลมคอมเพล็กซ์')).toHaveLength(2);
     expect(iconsIn(card)).toContain('assets/icons/ot.svg');
-    expect(within(card).getByText('มาสาย')).toHaveStyle({ color: '#F44336' });
+    expect(within(card).getByText('มาสาย')).toHaveStyle({ color: '#B71C1C' });
     expect(within(card).getByText('ศ.')).toBeInTheDocument();
   });
 
@@ -135,7 +135,7 @@ describe('the chips by how each record was made', () => {
   it('says "ไม่มีเวลาทำงาน" in blue for a day without a round', () => {
     const { card } = renderCard(day());
     const texts = within(card).getAllByText('ไม่มีเวลาทำงาน');
-    expect(texts.at(-1)).toHaveStyle({ color: '#2196F3' });
+    expect(texts.at(-1)).toHaveStyle({ color: '#1976D2' });
   });
 });
 

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { bluetooth, locate, time } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { DrawnSvg } from '@components/shared/drawn_svg';
 import type { ChipIcon } from '../day_view/card_chips';
+import { Icon } from '@components/shared/icon';
 
 const symbols = { gps_fixed: locate, bluetooth_connected: bluetooth, more_time: time } as const;
 
@@ -49,7 +49,7 @@ export function ChipIconView({ icon, size = 18 }: { icon: ChipIcon; size?: numbe
   }
   return (
     <span className="tl-icon" data-icon={icon.symbol} style={{ color: icon.color }}>
-      <IonIcon icon={symbols[icon.symbol]} style={{ fontSize: size }} aria-hidden="true" />
+      <Icon icon={symbols[icon.symbol]} style={{ fontSize: size }} />
     </span>
   );
 }

@@ -73,7 +73,7 @@ describe('1 March of the scripted month on its day page', () => {
     renderPage(dayOf(march, 1));
     const late = box('มาสาย');
     expect(within(late).getAllByText('มาสาย').at(-1)).toHaveStyle({
-      color: '#F44336',
+      color: '#B71C1C',
       background: '#FFD7DB',
     });
     expect(within(box('กลับก่อน')).getByText('-')).toBeInTheDocument();

@@ -1,11 +1,13 @@
 import '../timeline.css';
-import { IonIcon } from '@ionic/react';
+
 import { add } from 'ionicons/icons';
 import { dayColors, monthCheck, showDate } from '../day_view/day_detail_texts';
 import { pick } from '../day_view/day_shape';
 import { ShowDetail, TabData, type DetailDayShape } from './day_view';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { TitleBar } from '@components/shared/title_bar';
+import { Icon } from '@components/shared/icon';
+import { PageMain } from '@components/shared/page_main';
 
 export interface DayDetailBodyProps<T extends DetailDayShape> {
   readonly day: T;
@@ -40,19 +42,21 @@ export function DayDetailBody<T extends DetailDayShape>({
       >
         <TabData day={day} />
       </TitleBar>
-      <div className="tl-day-scroll" style={{ paddingBottom: 10 * window.devicePixelRatio }}>
-        <ShowDetail day={day} />
-      </div>
-      <button
-        type="button"
-        className="tl-add"
-        data-enabled={canRequest}
-        disabled={!canRequest}
-        aria-label={pick(lang, 'เพิ่มคำขอ', 'Add a request')}
-        onClick={() => onAdd(day)}
-      >
-        <IonIcon icon={add} aria-hidden="true" />
-      </button>
+      <PageMain>
+        <div className="tl-day-scroll" style={{ paddingBottom: 10 * window.devicePixelRatio }}>
+          <ShowDetail day={day} />
+        </div>
+        <button
+          type="button"
+          className="tl-add"
+          data-enabled={canRequest}
+          disabled={!canRequest}
+          aria-label={pick(lang, 'เพิ่มคำขอ', 'Add a request')}
+          onClick={() => onAdd(day)}
+        >
+          <Icon icon={add} />
+        </button>
+      </PageMain>
     </div>
   );
 }

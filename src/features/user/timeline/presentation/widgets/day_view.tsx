@@ -23,6 +23,7 @@ import {
   type OtCardRecord,
 } from './request_cards';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { useModalName } from '@components/shared/picker_dialog';
 
 /** A day as the day page reads it: the day of the cards, with the requests its cards show. */
 export interface DetailDayShape extends DayShape {
@@ -96,12 +97,18 @@ function StatusBoxView({ box }: { box: StatusBox }) {
 /** A button that shows a clock record's photo in a dialog. */
 export function BuildTextWithPicture({ label, url }: { label: string; url: string }) {
   const [open, setOpen] = useState(false);
+  const photoName = useModalName(label);
   return (
     <>
       <button type="button" className="tl-photo-button tl-pre" onClick={() => setOpen(true)}>
         {label}
       </button>
-      <IonModal className="tl-photo-modal" isOpen={open} onDidDismiss={() => setOpen(false)}>
+      <IonModal
+        className="tl-photo-modal"
+        {...photoName}
+        isOpen={open}
+        onDidDismiss={() => setOpen(false)}
+      >
         {open && <img className="tl-photo" src={url} alt={label} />}
       </IonModal>
     </>

@@ -8,6 +8,7 @@ import { MapView } from '@platform/maps/map_view';
 import { useNavigator } from '@platform/navigation/navigator';
 import '../travelling.css';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { PageMain } from '@components/shared/page_main';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -32,26 +33,28 @@ export function LocationMapPage({ record, isIn }: RouteArgs['travellingLocationM
   return (
     <IonPage>
       <TitleBar title={t.travelHistory} />
-      <div className="travel-point-map">
-        {point && (
-          <MapView
-            className="travel-map-view"
-            center={point}
-            zoom={18}
-            bearing={0}
-            mapType="normal"
-            markers={[{ id: 'Sydney', position: point }]}
-          />
-        )}
-        <div className="travel-point-panel">
-          <Row
-            label={t.travelLocation}
-            value={(isIn ? record.locationNameIn : record.locationNameOut) ?? ''}
-          />
-          <Row label={t.travelDate} value={(record.attendanceDateTimeText ?? '').slice(0, 10)} />
-          <Row label={t.travelTime} value={(isIn ? record.timeIn : record.timeOut) ?? ''} />
+      <PageMain>
+        <div className="travel-point-map">
+          {point && (
+            <MapView
+              className="travel-map-view"
+              center={point}
+              zoom={18}
+              bearing={0}
+              mapType="normal"
+              markers={[{ id: 'Sydney', position: point }]}
+            />
+          )}
+          <div className="travel-point-panel">
+            <Row
+              label={t.travelLocation}
+              value={(isIn ? record.locationNameIn : record.locationNameOut) ?? ''}
+            />
+            <Row label={t.travelDate} value={(record.attendanceDateTimeText ?? '').slice(0, 10)} />
+            <Row label={t.travelTime} value={(isIn ? record.timeIn : record.timeOut) ?? ''} />
+          </div>
         </div>
-      </div>
+      </PageMain>
     </IonPage>
   );
 }

@@ -82,7 +82,7 @@ function open(isStart = true) {
 }
 
 const cells = () => screen.getByLabelText('Input 1 of 6');
-const shownReading = () => otpCells(screen.getByRole('group', { name: 'mileage' }));
+const shownReading = () => otpCells(screen.getByRole('group', { name: 'เลขไมล์' }));
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'ยืนยัน' }));
 
 describe("the odometer's cells", () => {

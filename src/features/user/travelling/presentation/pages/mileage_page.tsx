@@ -96,9 +96,10 @@ export function MileagePage({
 
   return (
     <IonPage>
+      {/* Above the content: a title bar inside the page's main part would be a second banner. */}
+      <MileageAppBar />
       <IonContent>
         <div className="travel-mileage-page" onClick={hideKeyboard}>
-          <MileageAppBar />
           <div className="travel-mileage-body">
             <div
               className={`travel-mileage-card ${isStart ? 'travel-mileage-card-start' : 'travel-mileage-card-end'}`}
@@ -109,7 +110,7 @@ export function MileagePage({
               <DigitCells
                 length={mileageLength}
                 value={mile}
-                label="mileage"
+                label={t.travelMileage}
                 onChange={setMile}
                 onCompleted={(value) => setMessage(validateMileage(value))}
               />

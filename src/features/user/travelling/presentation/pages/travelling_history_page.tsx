@@ -19,6 +19,7 @@ import { TravelHistoryCard } from '../widgets/travel_history_card';
 import '../travelling.css';
 import { palette } from '../../../../../theme/palette';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { PageMain } from '@components/shared/page_main';
 
 function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
   return (
@@ -86,12 +87,14 @@ export function TravellingHistoryPage({ idEmployees, position }: RouteArgs['trav
   return (
     <IonPage>
       <TitleBar title={t.travelHistory} />
-      <div className="travel-history-page">
-        <div style={{ height: '2.4vh' }} />
-        <DateRangeButton bloc={bloc} idEmployees={idEmployees} />
-        <Gap height={20} />
-        <div className="travel-history-area">{list}</div>
-      </div>
+      <PageMain>
+        <div className="travel-history-page">
+          <div style={{ height: '2.4vh' }} />
+          <DateRangeButton bloc={bloc} idEmployees={idEmployees} />
+          <Gap height={20} />
+          <div className="travel-history-area">{list}</div>
+        </div>
+      </PageMain>
     </IonPage>
   );
 }

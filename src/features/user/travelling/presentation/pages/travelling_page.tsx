@@ -4,15 +4,18 @@ import { travellingTexts } from '../../travelling_texts';
 import { TravellingAppBar } from '../widgets/travelling_app_bar';
 import { MapPage } from './map_page';
 import '../travelling.css';
+import { PageMain } from '@components/shared/page_main';
 
 export function TravellingPage() {
   const t = useTexts(travellingTexts);
   return (
     <IonPage>
       <TravellingAppBar title={t.travelTitle} />
-      <div className="travel-page-body">
-        <MapPage />
-      </div>
+      <PageMain>
+        <div className="travel-page-body">
+          <MapPage />
+        </div>
+      </PageMain>
     </IonPage>
   );
 }

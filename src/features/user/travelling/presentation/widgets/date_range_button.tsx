@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { parseIsoMoment } from '@platform/json/json_reader';
@@ -10,6 +9,7 @@ import { GetTimeLineDataById } from '../bloc/location_event';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { Button } from '@components/shared/button';
 import { DatePicker } from '@components/shared/date_field';
+import { Icon } from '@components/shared/icon';
 
 const firstPickableDate = new Date(2015, 0, 1);
 const lastPickableDate = new Date(2030, 11, 1);
@@ -39,14 +39,15 @@ export function DateRangeButton({
       <Button
         look="plain"
         className="travel-date-field"
-        aria-label={t.travelSearchDate}
+        // The name holds the day it shows, as a reader sees it.
+        aria-label={`${t.travelSearchDate} ${text}`}
         onClick={(e) => {
           e.stopPropagation();
           setPicking(new Date());
         }}
       >
         <span className="travel-date-text">{text}</span>
-        <IonIcon icon={calendarOutline} />
+        <Icon icon={calendarOutline} />
       </Button>
       <DatePicker
         isOpen={picking !== undefined}

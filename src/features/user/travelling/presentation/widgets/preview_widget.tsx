@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { location as pin } from 'ionicons/icons';
 import { clockText, dateText } from '@core/shared/formats';
 import { Loading } from '@components/shared/loading';
@@ -13,6 +12,7 @@ import { GetCurrentAddress } from '../bloc/location_event';
 import type { LocationBloc } from '../bloc/location_bloc';
 import { placeText, previewPlaceText } from './place_text';
 import { palette } from '../../../../../theme/palette';
+import { Icon } from '@components/shared/icon';
 
 export interface PreviewWidgetProps {
   readonly bloc: LocationBloc;
@@ -66,7 +66,7 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
   return (
     <div className="travel-preview" data-testid="travel-preview">
       <div className="travel-preview-place">
-        <IonIcon icon={pin} style={{ color: palette.pinRed }} />
+        <Icon icon={pin} style={{ color: palette.pinRed }} />
         <span className="travel-preview-place-text">{previewPlaceText(state.address)}</span>
       </div>
       <div className="travel-preview-clock">

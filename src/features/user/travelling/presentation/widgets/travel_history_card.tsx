@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { location as pin } from 'ionicons/icons';
 import { useNavigator } from '@platform/navigation/navigator';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
+import { Icon } from '@components/shared/icon';
 
 export interface TravelHistoryCardProps {
   readonly place: string;
@@ -32,7 +32,7 @@ export function TravelHistoryCard({
       }
     >
       <span style={{ flex: 5, color }}>
-        <IonIcon icon={pin} />
+        <Icon icon={pin} />
       </span>
       <span style={{ width: 10 }} />
       <span className="travel-history-place" style={{ flex: 50 }}>
@@ -40,7 +40,7 @@ export function TravelHistoryCard({
       </span>
       <span style={{ flex: 25 }}>
         <span className="travel-history-badge" style={{ background: badgeColor, color }}>
-          <IonIcon icon={pin} />
+          <Icon icon={pin} />
           <span style={{ fontWeight: 500 }}>{time}</span>
         </span>
       </span>

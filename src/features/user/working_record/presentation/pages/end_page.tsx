@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
@@ -10,6 +10,7 @@ import '../working_record.css';
 import { palette } from '../../../../../theme/palette';
 import { TitleBar } from '@components/shared/title_bar';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { Icon } from '@components/shared/icon';
 
 /** The outcome of a send; only its button leaves, back to the field-work page. */
 export function EndPage({ time, isError, address, isCheck, note }: RouteArgs['workRecordEnd']) {
@@ -29,7 +30,7 @@ export function EndPage({ time, isError, address, isCheck, note }: RouteArgs['wo
           <div className="pelko-success-card work-record-end-card" data-testid="work-record-end">
             {isError ? (
               <>
-                <IonIcon icon={warning} style={{ color: palette.alertRed, fontSize: 80 }} />
+                <Icon icon={warning} style={{ color: palette.alertRed, fontSize: 80 }} />
                 <h2>{t.workRecordErrorOccurred}</h2>
                 <p>{t.workRecordTryAgain}</p>
               </>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { useEffect } from 'react';
 import { location as pin } from 'ionicons/icons';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
@@ -16,6 +15,7 @@ import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { SendWorkingRecordData } from '../bloc/work_record_event';
 import { addressText } from '../bloc/work_record_state';
 import { palette } from '../../../../../theme/palette';
+import { Icon } from '@components/shared/icon';
 
 export interface AddressDetailProps {
   readonly address: readonly Place[];
@@ -68,7 +68,7 @@ export function AddressDetail({ address, isCheck, bloc }: AddressDetailProps) {
   return (
     <div className="work-record-address">
       <div className="work-record-address-text">
-        <IonIcon icon={pin} style={{ color: palette.pinRed, flexShrink: 0 }} />
+        <Icon icon={pin} style={{ color: palette.pinRed, flexShrink: 0 }} />
         <span>{addressText(address)}</span>
       </div>
       <button

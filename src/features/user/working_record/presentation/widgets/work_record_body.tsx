@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { exitOutline } from 'ionicons/icons';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -8,6 +7,7 @@ import { useProvider } from '@platform/provider/provider_tree';
 import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { GetIsCheckIn } from '../bloc/work_record_event';
 import { palette } from '../../../../../theme/palette';
+import { Icon } from '@components/shared/icon';
 
 const unnamed = 'ไม่ระบุ';
 
@@ -35,7 +35,7 @@ function RecordButton({ bloc, text, color, isCheck }: RecordButtonProps) {
         });
       }}
     >
-      <IonIcon icon={exitOutline} />
+      <Icon icon={exitOutline} />
       <span>{text}</span>
     </button>
   );

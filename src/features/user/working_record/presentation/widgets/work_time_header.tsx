@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { Icon } from '@components/shared/icon';
 
 function useNow(): Date {
   const [now, setNow] = useState(() => new Date());
@@ -20,12 +20,12 @@ export function WorkRecordHeader() {
   return (
     <div className="work-record-header">
       <div className="work-record-header-row">
-        <IonIcon icon={calendarOutline} />
+        <Icon icon={calendarOutline} />
         <span>{t.workRecordDate}</span>
         <span className="work-record-header-value">{format(now, 'dd MMM yyyy')}</span>
       </div>
       <div className="work-record-header-row">
-        <IonIcon icon={timeOutline} />
+        <Icon icon={timeOutline} />
         <span>{t.workRecordTime}</span>
         <span className="work-record-header-value" data-testid="work-record-clock">
           {format(now, 'HH:mm')}

@@ -27,6 +27,7 @@ import { GpsAppBar } from './gps_app_bar';
 import '../gps_pages.css';
 import { palette } from '../../../../../../theme/palette';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { PageMain } from '@components/shared/page_main';
 
 export type CheckInView = 'noWorkArea' | 'gps' | 'beacon' | 'none';
 
@@ -168,9 +169,11 @@ export function DisplayGoogleMap({
   return (
     <div className="gps-frame" data-testid="display-google-map">
       <GpsAppBar title={isCheckIn ? t.gpsClockingIn : t.gpsClockingOut} onBack={closePage} />
-      <form className="gps-frame-body" noValidate onSubmit={(e) => e.preventDefault()}>
-        <div className="gps-frame-column">{body}</div>
-      </form>
+      <PageMain>
+        <form className="gps-frame-body" noValidate onSubmit={(e) => e.preventDefault()}>
+          <div className="gps-frame-column">{body}</div>
+        </form>
+      </PageMain>
     </div>
   );
 }

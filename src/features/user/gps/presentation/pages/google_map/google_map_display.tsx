@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { locate } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Loading } from '@components/shared/loading';
@@ -30,6 +29,7 @@ import {
   showAlertLocationDenied,
 } from './location_access';
 import { palette } from '../../../../../../theme/palette';
+import { Icon } from '@components/shared/icon';
 
 export const currentLocationMarkerId = 'currentLocation';
 export const mainLocationMarkerId = 'mainLocation';
@@ -227,7 +227,7 @@ export function GoogleMapDisplay({
         style={{ backgroundColor: position === undefined ? findButtonGrey : findButtonPink }}
         onClick={() => void getCurrentLocation()}
       >
-        <IonIcon icon={locate} aria-hidden="true" />
+        <Icon icon={locate} />
         {t.gpsFindGpsLocation}
       </button>
     </div>

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { folderOpenOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { PickedFile } from '@platform/file_picker/file_picker';
 import { pickedFiles } from '@platform/file_picker/file_picker_adapter';
 import type { Lang } from '../../../domain/request_checks/verify_request';
 import { extensionOf, fileSizeText, pickText } from './request_time_texts';
+import { Icon } from '@components/shared/icon';
 
 function Preview({ file }: { file: PickedFile }) {
   const [url, setUrl] = useState<string>();
@@ -46,7 +46,7 @@ export function AttachmentSection(p: AttachmentSectionProps) {
       <div className="tr-label">{pickText(p.lang, 'แนบไฟล์', 'Attach file')}</div>
       <div className="tr-attachment-box">
         <button type="button" className="tr-pick-button" onClick={p.onPick}>
-          <IonIcon icon={folderOpenOutline} aria-hidden />
+          <Icon icon={folderOpenOutline} />
           {pickText(p.lang, 'คลิ๊กเพื่อเลือกไฟล์', 'click select file')}
         </button>
         <div className="tr-file-row">
@@ -55,10 +55,10 @@ export function AttachmentSection(p: AttachmentSectionProps) {
             <button
               type="button"
               className="tr-file-delete"
-              aria-label="delete file"
+              aria-label={pickText(p.lang, 'ลบไฟล์', 'Delete file')}
               onClick={p.onDelete}
             >
-              <IonIcon icon={trashOutline} />
+              <Icon icon={trashOutline} />
             </button>
           )}
         </div>

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import type { Lang } from '../../../domain/request_checks/verify_request';
 import { dayText, pickText } from './request_time_texts';
+import { Icon } from '@components/shared/icon';
 
 export interface HeaderDetailProps {
   readonly date?: Date;
@@ -23,13 +23,13 @@ export function HeaderDetail(p: HeaderDetailProps) {
       <div className="tr-header-line">{p.workingHour}</div>
       {p.annualHoliday && (
         <div className="tr-header-line tr-header-holiday">
-          <IonIcon icon={calendarOutline} aria-hidden />
+          <Icon icon={calendarOutline} />
           {pickText(p.lang, 'วันหยุดประจำปี', 'Annual holiday')}
         </div>
       )}
       {p.idHoliday !== undefined && (
         <div className="tr-header-line tr-header-holiday">
-          <IonIcon icon={calendarOutline} aria-hidden />
+          <Icon icon={calendarOutline} />
           <span className="tr-header-holiday-name">
             {p.lang === 'en' ? p.holidayName_EN : p.holidayName}
           </span>

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { localizationsFor, type AppLanguage } from '../src/l10n/app_localizations';
+import { textsIn } from '../src/l10n/texts';
+import { kitTexts } from '../src/components/shared/kit_texts';
+import { travellingTexts } from '../src/features/user/travelling/travelling_texts';
+import {
+  checkScreen,
+  expect,
+  openToLogin,
+  samplePassword,
+  standAt,
+  test,
+  uniqueUser,
+} from './support';
+
+/**
+ * A walk through every page in Thai and in English. Each page is checked with axe and drawn into
+ * one folder, test-results/pages/, for a person to look over (the pictures are not compared).
+ */
+
+const languages: readonly AppLanguage[] = ['th', 'en'];
+const siam = { latitude: 13.7466, longitude: 100.5347 };
+
+/** The page's own texts, Thai or English. */
+const say = (lang: AppLanguage, thai: string, english: string) => (lang === 'th' ? thai : english);
+
+async function look(page: Page, lang: AppLanguage, name: string): Promise<void> {
+  await checkScreen(page);
+  await page.screenshot({ path: `test-results/pages/${lang}-${name}.png` });
+}
+
+/** Opens the sign-in page in the language and signs in there. */
+async function signInIn(page: Page, lang: AppLanguage, user: string): Promise<void> {
+  const t = localizationsFor(lang);
+  await openToLogin(page);
+  if (lang === 'en') {
+    await page.getByRole('button', { name: 'ภาษา' }).click();
+    await page.getByText('English', { exact: true }).first().click();
+  }
+  await expect(page.getByRole('button', { name: t.login })).toBeVisible({ timeout: 10_000 });
+  await page.getByLabel(t.username).fill(user);
+  await page.getByRole('textbox', { name: t.password }).fill(samplePassword);
+  await page.getByRole('button', { name: t.login }).click();
+  await expect(
+    page.locator('[data-testid="employee-shell"], [data-testid="manager-shell"]'),
+  ).toBeVisible({ timeout: 15_000 });
+}
+
+const bottomTab = (page: Page, name: string) =>
+  page.locator('.pelko-bottom-bar').getByRole('tab', { name, exact: true });
+
+for (const lang of languages) {
+  const t = {
+    ...localizationsFor(lang),
+    ...textsIn(kitTexts, lang),
+    ...textsIn(travellingTexts, lang),
+  };
+
+  test.describe(`every page in ${lang === 'th' ? 'Thai' : 'English'}`, () => {
+    // Long walks: each page is checked and drawn on the way.
+    test.describe.configure({ timeout: 120_000 });
+    test.beforeEach(async ({ page, context }) => {
+      await standAt(context, siam.latitude, siam.longitude);
+      await page.clock.install({ time: new Date('2024-03-15T10:00:00+07:00') });
+    });
+
+    test('the sign-in road', async ({ page }) => {
+      await openToLogin(page);
+      await page.getByRole('button', { name: 'ภาษา' }).click();
+      await expect(page.getByRole('heading', { name: 'ภาษา' })).toBeVisible();
+      await look(page, lang, '01-language');
+      if (lang === 'en') await page.getByText('English', { exact: true }).first().click();
+      else await page.getByRole('button', { name: t.back }).click();
+      await expect(page.getByRole('button', { name: t.login })).toBeVisible({ timeout: 10_000 });
+      await look(page, lang, '00-sign-in');
+    });
+
+    test("the employee's tabs", async ({ page }, testInfo) => {
+      await signInIn(page, lang, uniqueUser('somchai', testInfo));
+      await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
+      await look(page, lang, '10-home');
+      await bottomTab(page, t.timetable).click();
+      await expect(page.getByRole('tab', { name: say(lang, 'ปฏิทิน', 'Calendar') })).toBeVisible();
+      await expect(page.getByRole('button').filter({ hasText: '01/03/2024' })).toBeVisible({
+        timeout: 15_000,
+      });
+      await look(page, lang, '11-timetable');
+      await page.getByRole('tab', { name: say(lang, 'ปฏิทิน', 'Calendar') }).click();
+      await expect(page.getByRole('grid').first()).toBeVisible();
+      await look(page, lang, '12-calendar');
+      // The round centre button lies over the middle tab.
+      await page.getByRole('button', { name: t.timeStamp, exact: true }).click();
+      await expect(page.getByRole('heading', { name: t.gpsEntryAndExitTime })).toBeVisible();
+      await look(page, lang, '13-check-in');
+      await bottomTab(page, t.leave).click();
+      await expect(page.getByTestId('leave-quota-card').first()).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '14-leave-quota');
+      await page.getByRole('tab', { name: t.leaveRecord }).click();
+      await expect(page.getByRole('tab', { name: t.leaveRecord })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await look(page, lang, '15-leave-history');
+      await bottomTab(page, t.profile).click();
+      await expect(page.getByRole('heading', { name: t.profile })).toBeVisible();
+      await look(page, lang, '16-profile');
+    });
+
+    test('the pages the home opens', async ({ page }, testInfo) => {
+      await signInIn(page, lang, uniqueUser('somchai', testInfo));
+      const fromHome = async (button: string, shows: string, name: string) => {
+        await page.getByRole('button', { name: button }).first().click();
+        await expect(page.getByRole('heading', { name: shows })).toBeVisible({ timeout: 15_000 });
+        await look(page, lang, name);
+        await page.getByRole('button', { name: t.back }).last().click();
+        await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
+      };
+      await page.getByTestId('inbox-button').click();
+      await expect(page.getByRole('heading', { name: t.notification })).toBeVisible();
+      await look(page, lang, '20-notifications');
+      await page.getByRole('button', { name: t.back }).last().click();
+      await fromHome(t.travelTitle, t.travelTitle, '21-travelling');
+      await fromHome(t.workRecordTitle, t.workRecordTitle, '22-work-record');
+      await fromHome(t.tmTitle, t.tmTitle, '23-time-management');
+      await fromHome(t.otTitle, t.otTitle, '24-shift-and-ot');
+      await fromHome(
+        say(lang, 'สถานะรายการ', 'Request List'),
+        say(lang, 'สถานะรายการ', 'Request List'),
+        '25-request-status',
+      );
+    });
+
+    test("the manager's pages", async ({ page }, testInfo) => {
+      await signInIn(page, lang, uniqueUser('wichai', testInfo));
+      await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
+      await look(page, lang, '60-manager-home');
+      await bottomTab(page, t.timeAttendance).click();
+      await expect(page.getByRole('heading', { name: t.timeAttendance })).toBeVisible();
+      await look(page, lang, '61-working-time');
+      await page
+        .getByTestId('manager-shell')
+        .getByRole('button', { name: t.pendingApproval })
+        .click();
+      await expect(page.getByRole('heading', { name: t.pendingApproval })).toBeVisible();
+      await look(page, lang, '62-pending-approvals');
+    });
+  });
+}
