@@ -1,5 +1,4 @@
-import { defineState } from '../core/state';
-import type { ScriptedDay, ScriptedOt } from './timeline_script';
+import type { ScriptedDay } from './timeline_script';
 
 /**
  * The employee of the time-request walks: her March is the scripted one except for two days
@@ -20,36 +19,3 @@ export const timeRequestDays: Readonly<Record<string, ScriptedDay>> = {
     firstCheckInEmpty: true,
   },
 };
-
-/** 1 working time, 2 overtime, 3 compensation. */
-export type StoredRequestType = 1 | 2 | 3;
-
-/** A request the app filed, kept on its day for the next load. */
-export interface StoredRequest {
-  readonly day: string;
-  readonly idRequestType: StoredRequestType;
-  /** "yyyy-MM-dd HH:mm:ss.SSS" as sent, quotes removed. */
-  readonly start: string;
-  readonly end: string;
-  readonly request: ScriptedOt;
-}
-
-export const storedRequests = defineState<StoredRequest[]>('timeRequests', () => []);
-
-/** The day's script with the requests filed on it added. */
-export function withStoredRequests(
-  day: string,
-  script: ScriptedDay | undefined,
-  stored: readonly StoredRequest[],
-): ScriptedDay | undefined {
-  const mine = stored.filter((r) => r.day === day);
-  if (mine.length === 0) return script;
-  const of = (t: StoredRequestType) =>
-    mine.filter((r) => r.idRequestType === t).map((r) => r.request);
-  return {
-    ...script,
-    requestTime: [...(script?.requestTime ?? []), ...of(1)],
-    ot: [...(script?.ot ?? []), ...of(2)],
-    requestCompensate: [...(script?.requestCompensate ?? []), ...of(3)],
-  };
-}
