@@ -29,7 +29,7 @@ type Client = Awaited<ReturnType<typeof as>>;
 
 async function fileLeave(who: Client, start: string, end: string): Promise<number> {
   const form = new FormData();
-  for (const [k, v] of [
+  const fields: Array<[string, string]> = [
     ['idLeaveType', '1'],
     ['description', '"ไปเที่ยว"'],
     ['start', `"${start} 00:00:00.000"`],
@@ -37,8 +37,8 @@ async function fileLeave(who: Client, start: string, end: string): Promise<numbe
     ['used', '2.0'],
     ['quota', '10.0'],
     ['isFullDay', '1'],
-  ])
-    form.append(k, v);
+  ];
+  for (const [k, v] of fields) form.append(k, v);
   const sent = await fetch(`${standinBase}/api/employee/leave`, {
     method: 'POST',
     headers: { 'x-access-token': who.token },

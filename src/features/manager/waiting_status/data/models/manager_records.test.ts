@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson, isUtc, JsonFormatError, JsonTypeError } from '@core/shared/json/json_reader';
+import { encodeJson, isUtc, JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
 import { companyOf } from '../../../../../../standin/core/company';
 import { leaveRow, timeRow } from '../../../../../../standin/data/manager_rows';
 import { changeTimeManagerModelFromJson } from './change_time_manager_model';
