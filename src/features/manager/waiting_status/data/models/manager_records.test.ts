@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson, isUtc, JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
-import { companyOf } from '../../../../../../standin/core/company';
+import { companyOf, ensureDesk } from '../../../../../../standin/core/company';
 import { leaveRow, timeRow } from '../../../../../../standin/data/manager_rows';
 import { changeTimeManagerModelFromJson } from './change_time_manager_model';
 import { leaveRequestManagerFromJson } from './leave_request_manager_model';
@@ -9,6 +9,7 @@ import { withdrawManagerFromJson } from './withdraw_leave_manager_model';
 
 // Rows as the stand-in writes them: somchai's open two-level leave and overtime request.
 const company = companyOf('somchai~manager-records');
+ensureDesk(company);
 function one<T>(list: readonly T[], pick: (t: T) => boolean): T {
   const found = list.find(pick);
   if (found === undefined) throw new Error('no such sample');
