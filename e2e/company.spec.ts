@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
-import { companyUsers, expect, received, resetCompany, signIn, test } from './support';
+import { companyUsers, expect, received, resetCompany, scrollDown, signIn, test } from './support';
 
 /**
  * One company behind every page: what an employee files reaches the manager who approves it,
@@ -112,21 +112,6 @@ async function statusCard(page: Page, kind: string, day: string | RegExp): Promi
     .filter({ has: page.locator('.is-trailing', { hasText: day }) });
   await expect(card).toHaveCount(1, { timeout: 10_000 });
   return card;
-}
-
-type ScrollHost = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-
-/** Moves the timetable down by half a screen after two painted frames; true at the end. */
-async function scrollDown(page: Page): Promise<boolean> {
-  return page.locator('ion-content.tl-timetable-content').evaluate(async (el: ScrollHost) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    await frame();
-    const scroller = await el.getScrollElement();
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + scroller.clientHeight * 0.5;
-    await frame();
-    return scroller.scrollTop === before;
-  });
 }
 
 /** Opens a day of the timetable's month: the cards are built as they come into view. */

@@ -169,3 +169,18 @@ export async function standAt(
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude, longitude });
 }
+
+type ScrollHost = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
+/** Moves the timetable down by half a screen after two painted frames; true at the end. */
+export async function scrollDown(page: Page): Promise<boolean> {
+  return page.locator('ion-content.tl-timetable-content').evaluate(async (el: ScrollHost) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await frame();
+    const scroller = await el.getScrollElement();
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + scroller.clientHeight * 0.5;
+    await frame();
+    return scroller.scrollTop === before;
+  });
+}

@@ -80,8 +80,8 @@ export const requestNames: Record<number, string> = {
   4: 'ShiftAllowanceRequest',
 };
 
-export function timeRow(company: Company, r: TimeRequest): Row {
-  const p = personInfo(company, r.idEmployees);
+/** The keys every time-request answer begins with, in the server's order. */
+export function timeHead(r: TimeRequest, managerLV2ApproveBy: number | null) {
   return {
     idRequestTime: r.idRequestTime,
     start: r.start,
@@ -101,7 +101,7 @@ export function timeRow(company: Company, r: TimeRequest): Row {
     isActive: 1,
     managerLV1ApproveBy: r.managerLV1ApproveBy,
     managerLV1ApproveDate: r.managerLV1ApproveDate,
-    managerLV2ApproveBy: r.managerLV2ApproveBy,
+    managerLV2ApproveBy,
     managerLV2ApproveDate: r.managerLV2ApproveDate,
     RequestTimecol: null,
     createDate: r.createDate,
@@ -114,6 +114,13 @@ export function timeRow(company: Company, r: TimeRequest): Row {
     payShift: null,
     commentManagerLV1: r.commentManagerLV1,
     commentManagerLV2: r.commentManagerLV2,
+  };
+}
+
+export function timeRow(company: Company, r: TimeRequest): Row {
+  const p = personInfo(company, r.idEmployees);
+  return {
+    ...timeHead(r, r.managerLV2ApproveBy),
     name: requestNames[r.idRequestType] ?? '',
     firstname_TH: p.firstname_TH,
     lastname_TH: p.lastname_TH,

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { approversOf, personInfo, type Company, type Employee } from '../core/company';
 import type { LeaveRequest, TimeRequest } from '../core/records';
-import { fileUrl, requestNames } from './manager_rows';
+import { fileUrl, requestNames, timeHead } from './manager_rows';
 
 /** The employee's own requests as the request lists and the leave history answer them. */
 
@@ -181,37 +181,7 @@ export function requestTimeJson(company: Company, r: TimeRequest) {
   const two = r.isDoubleApproval === 1;
   const m2 = managerNames(company, two ? r.managerLV2ApproveBy : null);
   return {
-    idRequestTime: r.idRequestTime,
-    start: r.start,
-    end: r.end,
-    workDate: `${r.workDate}T00:00:00`,
-    idRequestReason: r.idRequestReason,
-    idRequestType: r.idRequestType,
-    otherReason: r.otherReason,
-    idEmployees: r.idEmployees,
-    isManagerLV1Approve: r.isManagerLV1Approve,
-    isManagerLV2Approve: r.isManagerLV2Approve,
-    amountHours: r.amountHours,
-    xOT: r.xOT,
-    xOTHoliday: r.xOTHoliday,
-    xWorkingDailyHoliday: r.xWorkingDailyHoliday,
-    xWorkingMonthlyHoliday: r.xWorkingMonthlyHoliday,
-    isActive: 1,
-    managerLV1ApproveBy: r.managerLV1ApproveBy,
-    managerLV1ApproveDate: r.managerLV1ApproveDate,
-    managerLV2ApproveBy: two ? r.managerLV2ApproveBy : null,
-    managerLV2ApproveDate: r.managerLV2ApproveDate,
-    RequestTimecol: null,
-    createDate: r.createDate,
-    isDoubleApproval: r.isDoubleApproval,
-    approvalLevel: r.approvalLevel,
-    fillInCreate: null,
-    fillInApproveLV1: null,
-    fillInApproveLV2: null,
-    isWithdraw: r.isWithdraw,
-    payShift: null,
-    commentManagerLV1: r.commentManagerLV1,
-    commentManagerLV2: r.commentManagerLV2,
+    ...timeHead(r, two ? r.managerLV2ApproveBy : null),
     name: requestNames[r.idRequestType] ?? '',
     reasonName: r.reasonName,
     reasonName_EN: r.reasonName_EN,
