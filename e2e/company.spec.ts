@@ -283,43 +283,59 @@ test.describe('a leave between employee and manager', () => {
   });
 });
 
-test.describe('a time request at two levels', () => {
-  test("anong's Saturday overtime goes from prapa's desk to wichai's and shows approved on her day", async ({
+test.describe('a time request filed at two levels', () => {
+  test("anong's Saturday evening: filed on her day, prapa then wichai, approved on her day", async ({
     page,
     browser,
   }, testInfo) => {
     const [anong, prapa, wichai] = companyUsers(testInfo, 'anong', 'prapa', 'wichai');
-    const first = await phone(browser, testInfo, march15);
-    await signIn(first, prapa);
-    await openApprovals(first);
-    const atFirst = await pendingCard(first, overtimeKind, 'อนงค์ ศรีสุข', 'เริ่มต้น 9/03/2024 17:30');
-    await expect(atFirst).toHaveCount(1);
+    await page.clock.install({ time: march15 });
+    await signIn(page, anong);
+    await openDayPage(page, '23/03/2024');
+    await page.getByRole('button', { name: 'เพิ่มคำขอ' }).click();
+    await page.getByRole('combobox', { name: 'ประเภท' }).selectOption('คำขอทำงานล่วงเวลา');
+    // Inside her clock records of 17:00 to 20:00.
+    for (const [field, value] of [
+      ['เวลาเริ่มต้น ชั่วโมง', '17'],
+      ['เวลาเริ่มต้น นาที', '30'],
+      ['เวลาสิ้นสุด ชั่วโมง', '19'],
+      ['เวลาสิ้นสุด นาที', '30'],
+    ] as const)
+      await page.getByRole('combobox', { name: field }).selectOption(value);
+    await page.getByRole('combobox', { name: 'เหตุผล' }).selectOption({ label: 'ปิดงานประจำเดือน' });
+    await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    await page.clock.runFor(4_100);
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(page.getByText('ทำรายการคำขอสำเร็จ')).toBeVisible();
+    const [sent] = await received({ namespace: anong, path: '/api/requestTimes' });
+    expect(sent?.parts?.find((p) => p.name === 'isDoubleApproval')?.value).toBe('1');
+    await page.getByRole('button', { name: 'ดำเนินการสำเร็จ' }).click();
 
+    const filed = 'เริ่มต้น 23/03/2024';
+    // Not yet wichai's: level 1 is prapa's.
     const second = await phone(browser, testInfo, march15);
     await signIn(second, wichai);
     await openApprovals(second);
-    await expect(
-      await pendingCard(second, overtimeKind, 'อนงค์ ศรีสุข', 'เริ่มต้น 9/03/2024 17:30'),
-    ).toHaveCount(0);
+    await expect(await pendingCard(second, overtimeKind, 'อนงค์ ศรีสุข', filed)).toHaveCount(0);
 
-    await decide(first, atFirst, true);
-    await first.getByRole('button', { name: 'back' }).click();
+    const first = await phone(browser, testInfo, march15);
+    await signIn(first, prapa);
     await openApprovals(first);
-    await expect(
-      await pendingCard(first, overtimeKind, 'อนงค์ ศรีสุข', 'เริ่มต้น 9/03/2024 17:30'),
-    ).toHaveCount(0);
+    // Approved, it leaves prapa's list (the reload after the decision shows it gone).
+    await decide(first, await pendingCard(first, overtimeKind, 'อนงค์ ศรีสุข', filed), true);
 
     await second.getByRole('button', { name: 'back' }).click();
     await openApprovals(second);
-    const atSecond = await pendingCard(second, overtimeKind, 'อนงค์ ศรีสุข', 'เริ่มต้น 9/03/2024 17:30');
+    const atSecond = await pendingCard(second, overtimeKind, 'อนงค์ ศรีสุข', filed);
     await expect(atSecond).toHaveCount(1);
     await decide(second, atSecond, true);
-    const [sent] = await received({ namespace: wichai, path: '/api/request-time/approve' });
-    expect(JSON.parse(sent?.body ?? '[]')[1]).toMatchObject({ idRequestTimeLV2: [7106] });
+    const [decision] = await received({ namespace: wichai, path: '/api/request-time/approve' });
+    expect(JSON.parse(decision?.body ?? '[]')[1]).toMatchObject({ isManagerLV2Approve: 1 });
 
-    await page.clock.install({ time: march15 });
-    await signIn(page, anong);
-    await openDayPage(page, '09/03/2024');
+    // Anong opens the app again: the timetable reads the month anew.
+    await page.reload();
+    await expect(page.getByTestId('employee-shell')).toBeVisible({ timeout: 15_000 });
+    await openDayPage(page, '23/03/2024');
     const ot = overtimeOfDay(page);
     await ot.getByRole('button').first().click();
     await expect(ot.getByText('อนุมัติ', { exact: true })).toBeVisible();

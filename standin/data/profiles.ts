@@ -63,7 +63,7 @@ const director: Person = {
   lastname_TH: 'วงศ์ใหญ่',
   firstname_EN: 'Prasert',
   lastname_EN: 'Wongyai',
-  email: 'prasert.w@pelko.example',
+  email: 'prasert@pelko.example',
   positionName: 'ผู้อำนวยการฝ่ายปฏิบัติการ',
 };
 
@@ -462,7 +462,7 @@ export function personOf(id: number): Person {
 }
 
 function emailOf(user: SampleUser): string {
-  return `${user.firstname_EN.toLowerCase()}.${user.lastname_EN.charAt(0).toLowerCase()}@pelko.example`;
+  return `${user.firstname_EN.toLowerCase()}@pelko.example`;
 }
 
 const roleNames: Record<number, string> = { 1: 'User', 2: 'Manager', 3: 'Manager', 4: 'Admin' };
