@@ -35,7 +35,7 @@ const shellTab = (page: Page, name: string) =>
 /** Back from the request-status page, which opens over the shell. */
 async function toShell(page: Page): Promise<void> {
   if (await page.getByRole('heading', { name: 'สถานะรายการ' }).isVisible())
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page.getByTestId('employee-shell')).toBeVisible();
 }
 
@@ -216,7 +216,7 @@ test.describe('a leave between employee and manager', () => {
       .click();
     await expect(asked.locator('.leave-chip')).toHaveText('ถอนอนุมัติ');
 
-    await desk.getByRole('button', { name: 'back' }).click();
+    await desk.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await openApprovals(desk);
     const withdrawal = await pendingCard(desk, /ถอนลา/, 'สมชาย ใจดี', '24/06/2024');
     await expect(withdrawal).toHaveCount(1);
@@ -324,7 +324,7 @@ test.describe('a time request filed at two levels', () => {
     // Approved, it leaves prapa's list (the reload after the decision shows it gone).
     await decide(first, await pendingCard(first, overtimeKind, 'อนงค์ ศรีสุข', filed), true);
 
-    await second.getByRole('button', { name: 'back' }).click();
+    await second.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await openApprovals(second);
     const atSecond = await pendingCard(second, overtimeKind, 'อนงค์ ศรีสุข', filed);
     await expect(atSecond).toHaveCount(1);
@@ -368,7 +368,7 @@ test.describe('a shift change', () => {
     await expect(change).toHaveCount(1);
     await decide(desk, change, true);
 
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
     await expect(card).toBeVisible({ timeout: 10_000 });
     await expect(card.locator('img[src$="question.svg"]')).toHaveCount(0);
