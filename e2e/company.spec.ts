@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
 import { companyUsers, expect, received, resetCompany, scrollDown, signIn, test } from './support';
+import { chooseOption } from './ionic_controls';
 
 /**
  * One company behind every page: what an employee files reaches the manager who approves it,
@@ -49,7 +50,7 @@ async function openLeaveTab(page: Page): Promise<void> {
 async function pickDay(page: Page, field: string, day: number): Promise<void> {
   const box = page.getByRole('textbox', { name: field });
   await box.click();
-  const picker = page.locator('ion-modal.leave-date-picker ion-datetime');
+  const picker = page.locator('ion-modal.pelko-picker-dialog ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
   const cell = picker.locator(`button[data-day="${day}"][data-month="6"][data-year="2024"]`);
   await expect(cell).toBeVisible();
@@ -65,7 +66,7 @@ async function fileLeave(page: Page, type: string, from: number, to: number): Pr
   await openLeaveTab(page);
   await page.getByRole('button', { name: 'ขอลา' }).click();
   await expect(page.getByRole('heading', { name: 'ทำรายการลา' })).toBeVisible();
-  await page.getByRole('combobox', { name: 'ประเภท' }).selectOption({ label: type });
+  await chooseOption(page, 'ประเภท', type);
   await pickDay(page, 'วันที่เริ่มต้น', from);
   await pickDay(page, 'วันที่สิ้นสุด', to);
   await page.getByRole('button', { name: 'ขออนุมัติลา' }).click();
@@ -293,7 +294,7 @@ test.describe('a time request filed at two levels', () => {
     await signIn(page, anong);
     await openDayPage(page, '23/03/2024');
     await page.getByRole('button', { name: 'เพิ่มคำขอ' }).click();
-    await page.getByRole('combobox', { name: 'ประเภท' }).selectOption('คำขอทำงานล่วงเวลา');
+    await chooseOption(page, 'ประเภท', 'คำขอทำงานล่วงเวลา');
     // Inside her clock records of 17:00 to 20:00.
     for (const [field, value] of [
       ['เวลาเริ่มต้น ชั่วโมง', '17'],
@@ -301,8 +302,8 @@ test.describe('a time request filed at two levels', () => {
       ['เวลาสิ้นสุด ชั่วโมง', '19'],
       ['เวลาสิ้นสุด นาที', '30'],
     ] as const)
-      await page.getByRole('combobox', { name: field }).selectOption(value);
-    await page.getByRole('combobox', { name: 'เหตุผล' }).selectOption({ label: 'ปิดงานประจำเดือน' });
+      await chooseOption(page, field, value);
+    await chooseOption(page, 'เหตุผล', 'ปิดงานประจำเดือน');
     await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
     await page.clock.runFor(4_100);
     await page.getByRole('button', { name: 'ยืนยัน' }).click();
