@@ -20,7 +20,7 @@ export const dataAlertTitles: HolderAlertTitles = {
  * Logs an error that escaped a holder's use case and gives its alert's title and text; none for
  * an error the holders do not name, which is swallowed.
  */
-export function escapedHolderAlert(
+export function escapedAlert(
   error: unknown,
   logger: Logger,
   titles: HolderAlertTitles = dataAlertTitles,

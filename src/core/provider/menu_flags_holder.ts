@@ -1,6 +1,6 @@
 import {
   alertErrorDialog,
-  escapedHolderAlert,
+  escapedAlert,
   type HolderAlertTitles,
 } from '@core/error/holder_alert';
 import type { Result } from '@core/error/result';
@@ -45,7 +45,7 @@ export abstract class MenuFlagsHolder<M> extends ChangeNotifier {
       if (result.ok) this.standardMenu = result.value;
     } catch (error) {
       if (session !== this.session) return;
-      const alert = escapedHolderAlert(error, this.logger, menuAlertTitles);
+      const alert = escapedAlert(error, this.logger, menuAlertTitles);
       if (alert) void alertErrorDialog(alert[0], alert[1]);
     }
     this.notifyListeners();

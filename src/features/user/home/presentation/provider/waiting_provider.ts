@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { alertErrorDialog, escapedHolderAlert } from '@core/error/holder_alert';
+import { alertErrorDialog, escapedAlert } from '@core/error/holder_alert';
 import { onSessionCleared } from '@core/session/session_cleared';
 import { JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
 import type { LeaveEntity } from '@features/user/item_status/domain/entities/leave_entity';
@@ -140,7 +140,7 @@ export class WaitingProvider extends ChangeNotifier {
 
   /** Logs an error that escaped a use case; gives the alert's title and text for it, if any. */
   private escaped(error: unknown): [string, string] | undefined {
-    return escapedHolderAlert(error, this.logger);
+    return escapedAlert(error, this.logger);
   }
 
   isNotApprove(): void {
