@@ -1,8 +1,4 @@
-import {
-  alertErrorDialog,
-  escapedAlert,
-  type HolderAlertTitles,
-} from '@core/error/holder_alert';
+import { alertErrorDialog, escapedAlert, type HolderAlertTitles } from '@core/error/holder_alert';
 import type { Result } from '@core/error/result';
 import { onSessionCleared } from '@core/session/session_cleared';
 import { ChangeNotifier } from '@platform/change_notifier/change_notifier';

@@ -23,12 +23,13 @@ import type {
 } from '@features/user/timeline/domain/entities/time_request_params';
 import type { TimeRequestSubmission } from '@features/user/timeline/presentation/bloc/time_request_submission';
 import type { PickedFile } from '@platform/file_picker/file_picker';
+import type { AnnouncementRouteArgs } from '@core/features/announcement/announcement_routes';
 
 /**
  * Every page the app opens by name, with the arguments it is opened with (`undefined`: none).
  * Pages and blocs name their next page here and never import it.
  */
-export interface RouteArgs {
+export interface RouteArgs extends AnnouncementRouteArgs {
   login: undefined;
   loading: { readonly hasSession: boolean };
   languageScreen: undefined;
