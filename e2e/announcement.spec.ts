@@ -55,7 +55,7 @@ test.describe('the announcement hub and its lists', () => {
     const sent = (await received({ namespace: user }))
       .map((r) => r.path)
       .filter((p) => p === policyPath || p === announcementPath);
-    expect(sent).toEqual([policyPath, announcementPath, policyPath, announcementPath]);
+    expect(sent).toEqual([policyPath, announcementPath]);
 
     await pressBackKey(page);
     await page.getByRole('button', { name: 'นโยบาย' }).click();
@@ -84,9 +84,7 @@ test.describe('the announcement hub and its lists', () => {
     await cards(page).first().click();
     await expect(page.getByText('Announcement Date 5 Jan 2024 - 31 Jan 2024')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Descriptions' })).toBeVisible();
-    await expect(
-      page.getByText('ขอเชิญพนักงานทุกท่านร่วมงานเลี้ยงปีใหม่ 2024', { exact: false }),
-    ).toBeVisible();
+    await expect(page.locator('.commu-text')).toContainText('ขอเชิญพนักงานทุกท่านร่วมงานเลี้ยงปีใหม่ 2024');
     const picture = page.locator('.commu-picture-loaded');
     await expect(picture).toBeVisible({ timeout: 10_000 });
     await expect(picture).toHaveCSS('border-top-style', 'solid');
@@ -104,7 +102,13 @@ test.describe('the announcement hub and its lists', () => {
   test('a failed list shows its error, an empty one says so', async ({ page }, info) => {
     const user = uniqueUser('somchai', info);
     await signIn(page, user);
-    await standinSwitch({ path: policyPath, namespace: user, kind: 'status', status: 500 });
+    await standinSwitch({
+      path: policyPath,
+      namespace: user,
+      kind: 'status',
+      status: 500,
+      times: 2,
+    });
     await standinSwitch({
       path: announcementPath,
       namespace: user,
@@ -113,6 +117,7 @@ test.describe('the announcement hub and its lists', () => {
         { idAnnouncement: 1, idCompany: 1, title: 'ประกาศหนึ่ง' },
         { idAnnouncement: 2, idCompany: 1, title: 'ประกาศสอง' },
       ]),
+      times: 2,
     });
     await page.getByRole('button', { name: 'การประกาศ', exact: true }).click();
     await page.getByRole('button', { name: 'การประกาศ', exact: true }).click();

@@ -39,8 +39,8 @@ export const palette = {
   commuSky: '#CADFF6',
   commuIce: '#E2F1FB',
   commuTabBar: '#F05A8C',
-  popUpPink: '#F48FB1',
-  readMoreBlue: '#64B5F6',
+  popUpPink: '#D81B60',
+  readMoreBlue: '#1976D2',
 } as const;
 
 export type PaletteName = keyof typeof palette;
