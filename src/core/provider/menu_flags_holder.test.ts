@@ -4,7 +4,7 @@ import { alertStore, closeAllAlerts } from '@components/alerts/app_alert';
 import { ErrorException } from '@core/error/error_exception';
 import { success } from '@core/error/result';
 import { sessionCleared } from '@core/session/session_cleared';
-import { JsonTypeError } from '@core/shared/json/json_reader';
+import { JsonTypeError } from '@platform/json/json_reader';
 import { ClientException } from '@platform/http/http_client';
 import { createStandardMenuProvider } from '@features/user/home/standard_menu_holder';
 import { createManagerStandardMenuProvider } from '@features/manager/home/manager_standard_menu_holder';

@@ -1,4 +1,4 @@
-import { holderSlots, joinHolder } from '../../../injection';
+import { holderSlots, joinHolder } from '@platform/locator/app_holders';
 import { FetchHttpClient } from '@platform/http/http_client';
 import { holder } from '@platform/provider/provider_tree';
 import { ManagerStandardMenuRemoteDatasourceImpl } from './data/datasources/manager_standard_menu_remote_datasource';

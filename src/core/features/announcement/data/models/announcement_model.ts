@@ -1,16 +1,10 @@
-import { asList, asObject, decodeJson } from '@core/shared/json/json_reader';
-import { readRecord } from '@core/shared/json/record';
+import { decodeJson } from '@platform/json/json_reader';
+import { readList, recordModel } from '@core/shared/json/record';
 import { AnnouncementEntity } from '../../domain/entities/announcement_entity';
 
-export class AnnouncementModel extends AnnouncementEntity {
-  static fromJson(json: ReturnType<typeof asObject>): AnnouncementModel {
-    return readRecord(AnnouncementModel, json);
-  }
-}
+export class AnnouncementModel extends recordModel(AnnouncementEntity) {}
 
 /** The whole reply body: a list of announcements, one unreadable element failing all of it. */
 export function announcementFromJson(body: string): AnnouncementModel[] {
-  return asList(decodeJson(body)).map((item, i) =>
-    AnnouncementModel.fromJson(asObject(item, `answer[${i}]`)),
-  );
+  return readList(AnnouncementModel, decodeJson(body));
 }

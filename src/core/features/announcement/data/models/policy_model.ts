@@ -1,23 +1,12 @@
-import { asList, asObject, decodeJson } from '@core/shared/json/json_reader';
-import { readRecord } from '@core/shared/json/record';
-import { DetailsEntity, PolicyEntity, policyRecord } from '../../domain/entities/policy_entity';
+import { decodeJson } from '@platform/json/json_reader';
+import { readList, recordModel } from '@core/shared/json/record';
+import { DetailsEntity, PolicyEntity } from '../../domain/entities/policy_entity';
 
-export class DetailsModel extends DetailsEntity {
-  static fromJson(json: ReturnType<typeof asObject>): DetailsModel {
-    return readRecord(DetailsModel, json);
-  }
-}
+export class DetailsModel extends recordModel(DetailsEntity) {}
 
-export class PolicyModel extends PolicyEntity {
-  static override readonly record = policyRecord.nestedAs({ details: DetailsModel });
-  static fromJson(json: ReturnType<typeof asObject>): PolicyModel {
-    return readRecord(PolicyModel, json);
-  }
-}
+export class PolicyModel extends recordModel(PolicyEntity, { details: DetailsModel }) {}
 
 /** The whole reply body: a list of policies with their items. */
 export function policyFromJson(body: string): PolicyModel[] {
-  return asList(decodeJson(body)).map((item, i) =>
-    PolicyModel.fromJson(asObject(item, `answer[${i}]`)),
-  );
+  return readList(PolicyModel, decodeJson(body));
 }

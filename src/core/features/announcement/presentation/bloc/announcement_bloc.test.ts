@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
 import { ErrorMessage } from '@core/error/error_message';
-import { isUtc } from '@core/shared/json/json_reader';
+import { isUtc } from '@platform/json/json_reader';
 import { FetchHttpClient } from '@platform/http/http_client';
 import { secureStore } from '@platform/storage/stores';
 import { MemoryStore } from '../../../../../test/memory_store';

@@ -4,7 +4,7 @@ import { useTexts } from '@l10n/texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import type { ReactNode } from 'react';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { announcementTexts } from '../../announcement_texts';
 import { AnnouncementBloc } from '../bloc/announcement_bloc';
 import { getAnnouncement } from '../bloc/announcement_event';

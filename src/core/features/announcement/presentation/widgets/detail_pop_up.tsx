@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTexts } from '@l10n/texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { useNavigator } from '@platform/navigation/navigator';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { announcementTexts } from '../../announcement_texts';
 import { AnnouncementBloc } from '../bloc/announcement_bloc';
 import { getAnnouncement } from '../bloc/announcement_event';

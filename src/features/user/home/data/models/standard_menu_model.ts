@@ -1,26 +1,13 @@
-import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
-import { readRecord } from '@core/shared/json/record';
-import {
-  MenuEntity,
-  StandardMenuEntity,
-  standardMenuRecord,
-} from '../../domain/entities/standard_menu_entity';
+import { asObject, decodeJson } from '@platform/json/json_reader';
+import { recordModel } from '@core/shared/json/record';
+import { MenuEntity, StandardMenuEntity } from '../../domain/entities/standard_menu_entity';
 
-export class MenuModel extends MenuEntity {
-  static fromJson(json: JsonObject): MenuModel {
-    return readRecord(MenuModel, json);
-  }
-}
+export class MenuModel extends recordModel(MenuEntity) {}
 
-export class StandardMenuModel extends StandardMenuEntity {
-  static override readonly record = standardMenuRecord.nestedAs({
-    userMenu: MenuModel,
-    managerMenu: MenuModel,
-  });
-  static fromJson(json: JsonObject): StandardMenuModel {
-    return readRecord(StandardMenuModel, json);
-  }
-}
+export class StandardMenuModel extends recordModel(StandardMenuEntity, {
+  userMenu: MenuModel,
+  managerMenu: MenuModel,
+}) {}
 
 /** The whole reply body: `userMenu` then `managerMenu`. */
 export function standardMenuModelFromJson(body: string): StandardMenuModel {
