@@ -173,12 +173,24 @@ test.describe('the announcement pop-up', () => {
     });
     await expect(dialog).toContainText('งานเลี้ยงปีใหม่ 2024 ของบริษัท');
     await expect(dialog.getByText('วันที่สิ้นสุด: 31 ม.ค. 2024')).toBeVisible();
+    expect(await received({ namespace: user, path: announcementPath })).toHaveLength(1);
     await dialog.getByRole('button', { name: 'อ่านต่อ' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'งานเลี้ยงปีใหม่ 2024 ของบริษัท' })).toBeVisible();
     await pressBackKey(page);
     await expect(page.getByRole('button', { name: 'ป๊อปอัปประกาศ' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // The back key and a tap outside close it, the home staying.
+    await page.getByRole('button', { name: 'ป๊อปอัปประกาศ' }).click();
+    await expect(page.getByRole('dialog').getByText('อ่านต่อ')).toBeVisible({ timeout: 10_000 });
+    await pressBackKey(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'ป๊อปอัปประกาศ' }).click();
+    await expect(page.getByRole('dialog').getByText('อ่านต่อ')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('dialog-outside').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'ป๊อปอัปประกาศ' })).toBeVisible();
   });
 
   test('reads "Expiration date" in English, and closes itself with only a policy in force', async ({
@@ -192,11 +204,12 @@ test.describe('the announcement pop-up', () => {
     });
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    const before = (await received({ namespace: user, path: announcementPath })).length;
     await standinSwitch({ path: announcementPath, namespace: user, kind: 'body', body: '[]' });
     await page.getByRole('button', { name: 'Announcement pop-up' }).click();
     await expect
       .poll(async () => (await received({ namespace: user, path: announcementPath })).length)
-      .toBe(2);
+      .toBe(before + 1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

@@ -1,14 +1,11 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { asset } from '@components/shared/asset';
-import { useTexts } from '@l10n/texts';
+import { TitleBar } from '@components/shared/title_bar';
 import { useNavigator } from '@platform/navigation/navigator';
-import { announcementTexts } from '../../announcement_texts';
 
 /** A list page: the header picture with its chat bubbles, the centred title, the white sheet. */
 export function AnnouncementListFrame({ title, children }: { title: string; children: ReactNode }) {
-  const t = useTexts(announcementTexts);
   const nav = useNavigator();
   return (
     <IonPage className="commu-list-page">
@@ -19,21 +16,12 @@ export function AnnouncementListFrame({ title, children }: { title: string; chil
       >
         <img src={asset('assets/images/chatbox.png')} alt="" className="commu-chatbox" />
       </div>
-      <header className="commu-list-bar">
-        {nav.canPop && (
-          <span
-            className="commu-back"
-            role="button"
-            tabIndex={0}
-            aria-label={t.back}
-            onClick={() => nav.pop()}
-            onKeyDown={(e) => e.key === 'Enter' && nav.pop()}
-          >
-            <IonIcon icon={chevronBack} aria-hidden="true" />
-          </span>
-        )}
-        <h1>{title}</h1>
-      </header>
+      <TitleBar
+        className="commu-bar"
+        variant="plain"
+        title={title}
+        onBack={nav.canPop ? undefined : null}
+      />
       <main className="commu-sheet commu-list-sheet">
         <IonContent className="commu-list-content">{children}</IonContent>
       </main>

@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTexts } from '@l10n/texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator } from '@platform/navigation/navigator';
 import { sl } from '@platform/locator/app_locator';
 import { announcementTexts } from '../../announcement_texts';
@@ -18,11 +19,8 @@ import { shownDate } from './date_line';
 export function DetailPopUp({ onClose }: { onClose: () => void }) {
   const t = useTexts(announcementTexts);
   const nav = useNavigator();
-  const bloc = useOwnBloc(() => {
-    const b = sl.get(AnnouncementBloc);
-    b.add(new getAnnouncement());
-    return b;
-  });
+  const bloc = useOwnBloc(() => sl.get(AnnouncementBloc));
+  usePageOpened(() => bloc.add(new getAnnouncement()));
   const state = useBlocState(bloc);
   const first = state instanceof AnnouncementLoaded ? state.announcements[0] : undefined;
   const nothingToShow = state instanceof AnnouncementLoaded && first === undefined;
