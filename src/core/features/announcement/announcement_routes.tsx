@@ -43,6 +43,10 @@ export interface AnnouncementRouteArgs {
   };
 }
 
+declare module '@platform/navigation/route_map' {
+  interface RouteArgs extends AnnouncementRouteArgs {}
+}
+
 export const announcementRoutes: RouteTable<keyof AnnouncementRouteArgs> = {
   communicate: () => (
     <LazyPage>
