@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { endpoint, json, publicEndpoint } from '../core/endpoint';
 import {
   announcements,
@@ -10,7 +10,8 @@ import {
   standardMenu,
 } from '../data/announcements';
 
-const filesDir = fileURLToPath(new URL('../data/files/', import.meta.url));
+// Read when asked for: the stand-in runs from the project's folder, in Vitest too.
+const filesDir = () => join(process.cwd(), 'standin', 'data', 'files');
 
 /** Pictures drawn for the samples; the documents are made here, small as they are. */
 function attachmentBytes(name: string): ArrayBuffer {
@@ -18,7 +19,7 @@ function attachmentBytes(name: string): ArrayBuffer {
     ? new TextEncoder().encode(holidayCalendarPdf)
     : name.endsWith('.doc')
       ? new TextEncoder().encode(leavePolicyRtf)
-      : new Uint8Array(readFileSync(`${filesDir}${name}`));
+      : new Uint8Array(readFileSync(join(filesDir(), name)));
   return bytes.slice().buffer;
 }
 
