@@ -17,9 +17,14 @@ export function FormRow({
     <div className={`${classPrefix}-field`}>
       <div className={`${classPrefix}-label`}>{label}</div>
       {children}
-      {error !== undefined && <div className={`${classPrefix}-field-error`}>{error}</div>}
+      <FieldError classPrefix={classPrefix} error={error} />
     </div>
   );
+}
+
+/** A control's own message, under that control. */
+export function FieldError({ classPrefix, error }: { classPrefix: string; error?: string }) {
+  return error !== undefined && <div className={`${classPrefix}-field-error`}>{error}</div>;
 }
 
 export interface FormSelectOption {

@@ -1,4 +1,4 @@
-import { FormRow, FormSelect } from '@components/shared/form_row';
+import { FieldError, FormRow, FormSelect } from '@components/shared/form_row';
 import '../time_request.css';
 import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
@@ -270,32 +270,36 @@ export function RequestTimeForm({
                     onClick={() => setPicking(which)}
                   />
                 </FormRow>
-                <FormRow
-                  classPrefix="tr"
-                  label={timeLabel}
-                  error={
-                    start
-                      ? (errors.startHour ?? errors.startMinute)
-                      : (errors.endHour ?? errors.endMinute)
-                  }
-                >
+                <FormRow classPrefix="tr" label={timeLabel}>
                   <div className="tr-time-row">
-                    <FormSelect
-                      classPrefix="tr"
-                      label={`${timeLabel} ${pickText(lang, 'ชั่วโมง', 'hour')}`}
-                      hint={pickText(lang, 'ชั่วโมง', 'hour')}
-                      value={time.hour}
-                      options={hourOptions}
-                      onChange={(v) => setTime(key, 'hour', v)}
-                    />
-                    <FormSelect
-                      classPrefix="tr"
-                      label={`${timeLabel} ${pickText(lang, 'นาที', 'minute')}`}
-                      hint={pickText(lang, 'นาที', 'minute')}
-                      value={time.minute}
-                      options={minuteOptions}
-                      onChange={(v) => setTime(key, 'minute', v)}
-                    />
+                    <div className="tr-time-part">
+                      <FormSelect
+                        classPrefix="tr"
+                        label={`${timeLabel} ${pickText(lang, 'ชั่วโมง', 'hour')}`}
+                        hint={pickText(lang, 'ชั่วโมง', 'hour')}
+                        value={time.hour}
+                        options={hourOptions}
+                        onChange={(v) => setTime(key, 'hour', v)}
+                      />
+                      <FieldError
+                        classPrefix="tr"
+                        error={start ? errors.startHour : errors.endHour}
+                      />
+                    </div>
+                    <div className="tr-time-part">
+                      <FormSelect
+                        classPrefix="tr"
+                        label={`${timeLabel} ${pickText(lang, 'นาที', 'minute')}`}
+                        hint={pickText(lang, 'นาที', 'minute')}
+                        value={time.minute}
+                        options={minuteOptions}
+                        onChange={(v) => setTime(key, 'minute', v)}
+                      />
+                      <FieldError
+                        classPrefix="tr"
+                        error={start ? errors.startMinute : errors.endMinute}
+                      />
+                    </div>
                   </div>
                 </FormRow>
               </div>
