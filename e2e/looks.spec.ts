@@ -138,9 +138,12 @@ test.describe('the shift choice of the time management', () => {
       expect(look).toEqual({ opacity: 1, color: 'rgb(117, 117, 117)', weight: '700' });
     }
     const field = await box(card.locator('.tm-card-selector'));
-    const popover = await box(list.locator('ion-select-popover'));
-    expect(Math.abs(popover.width - field.width)).toBeLessThanOrEqual(2);
-    expect(Math.abs(popover.x - field.x)).toBeLessThanOrEqual(1);
+    // Measured once the list has grown to its size.
+    const popover = list.locator('ion-select-popover');
+    await expect
+      .poll(async () => Math.abs((await box(popover)).width - field.width))
+      .toBeLessThanOrEqual(2);
+    expect(Math.abs((await box(popover)).x - field.x)).toBeLessThanOrEqual(1);
     await items.filter({ hasText: 'วันหยุดประจำสัปดาห์' }).first().click({ force: true });
     await expect(items.first()).toBeVisible();
     await page.keyboard.press('Escape');
