@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { isUtc } from '@core/shared/json/json_reader';
+import { isUtc } from '@platform/json/json_reader';
 import type { LeaveAvailableEntity } from '../../../domain/entities/leave_available_entity';
 import type { Lang } from './leave_form_state';
 
