@@ -16,6 +16,18 @@ const bottomTab = (page: Page, name: string) =>
 const frameTab = (page: Page, name: string) =>
   page.locator('.pelko-tab-bar-menu').getByRole('tab', { name });
 
+/** The timeline tab in March 2024. */
+async function openTimetable(page: Page, user: string): Promise<void> {
+  await page.clock.install({ time: new Date('2024-03-15T10:00:00+07:00') });
+  await signIn(page, user);
+  await bottomTab(page, 'ตารางเวลา').click();
+}
+
+async function openCalendar(page: Page, user: string): Promise<void> {
+  await openTimetable(page, user);
+  await frameTab(page, 'ปฏิทิน').click();
+}
+
 /** Every picture in each bar lies inside that bar. */
 async function expectIconsInsideTheirBars(bars: Locator): Promise<void> {
   await expect(bars.first()).toBeVisible({ timeout: 15_000 });
@@ -39,9 +51,7 @@ test.describe('icons of tabs and title bars', () => {
   test('fit their bars on the timetable, the leave page and the titled pages', async ({
     page,
   }, info) => {
-    await page.clock.install({ time: new Date('2024-03-15T10:00:00+07:00') });
-    await signIn(page, uniqueUser('somchai', info));
-    await bottomTab(page, 'ตารางเวลา').click();
+    await openTimetable(page, uniqueUser('somchai', info));
     await expect(frameTab(page, 'ตารางเวลา')).toBeVisible();
     await expectIconsInsideTheirBars(page.locator('.pelko-tab-bar-menu').getByRole('tab'));
     await bottomTab(page, 'ลางาน').click();
@@ -156,9 +166,7 @@ test.describe('the timetable', () => {
   test('keeps a gap between the check-in and check-out places of a card', async ({
     page,
   }, info) => {
-    await page.clock.install({ time: new Date('2024-03-15T10:00:00+07:00') });
-    await signIn(page, uniqueUser('somchai', info));
-    await bottomTab(page, 'ตารางเวลา').click();
+    await openTimetable(page, uniqueUser('somchai', info));
     const card = page.getByRole('button').filter({ hasText: '01/03/2024' });
     const places = card.locator('.tl-places').first().locator('span');
     await expect(places.first()).toContainText('สำนักงานใหญ่', { timeout: 15_000 });
@@ -170,10 +178,7 @@ test.describe('the timetable', () => {
   test('draws the calendar in seven equal columns with three kinds in a day', async ({
     page,
   }, info) => {
-    await page.clock.install({ time: new Date('2024-03-15T10:00:00+07:00') });
-    await signIn(page, uniqueUser('somchai', info));
-    await bottomTab(page, 'ตารางเวลา').click();
-    await frameTab(page, 'ปฏิทิน').click();
+    await openCalendar(page, uniqueUser('somchai', info));
     const calendar = page.getByTestId('timeline-calendar');
     // 14 March holds three kinds of events.
     const march14 = calendar.getByRole('gridcell').filter({ hasText: /^14$/ });
@@ -191,10 +196,7 @@ test.describe('the timetable', () => {
   test('ends the calendar legend after its last row, above the bottom bar', async ({
     page,
   }, info) => {
-    await page.clock.install({ time: new Date('2024-03-15T10:00:00+07:00') });
-    await signIn(page, uniqueUser('somchai', info));
-    await bottomTab(page, 'ตารางเวลา').click();
-    await frameTab(page, 'ปฏิทิน').click();
+    await openCalendar(page, uniqueUser('somchai', info));
     const legend = page.locator('.tl-legend');
     await expect(legend.getByRole('listitem')).toHaveCount(5);
     const rows = await boxes(legend.getByRole('listitem'));
@@ -209,10 +211,7 @@ test.describe('the timetable', () => {
     page,
   }, info) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    await page.clock.install({ time: new Date('2024-03-15T10:00:00+07:00') });
-    await signIn(page, uniqueUser('somchai', info));
-    await bottomTab(page, 'ตารางเวลา').click();
-    await frameTab(page, 'ปฏิทิน').click();
+    await openCalendar(page, uniqueUser('somchai', info));
     const calendar = page.getByTestId('timeline-calendar');
     await expect(calendar.locator('.tl-cal-dot').first()).toBeVisible({ timeout: 15_000 });
     // Four dots drawn into one day, as a day of four kinds has them.

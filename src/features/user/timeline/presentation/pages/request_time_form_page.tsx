@@ -48,6 +48,9 @@ export type RequestTimeFormProps = RouteArgs['requestTimeForm'];
 
 type Picking = 'start' | 'end';
 
+/** The message keys of a time's two controls. */
+const partKey = { hour: 'Hour', minute: 'Minute' } as const;
+
 /** The time-request form: type, period, reason, note and attachment, then the server's pricing. */
 export function RequestTimeForm({
   index,
@@ -210,6 +213,10 @@ export function RequestTimeForm({
   const items = reasonItems(reasons, type, form.context?.pattern, lang);
   const hourOptions = hours.map((h) => ({ value: h, text: h }));
   const minuteOptions = minutes.map((m) => ({ value: m, text: m }));
+  const timeParts = [
+    { part: 'hour', th: 'ชั่วโมง', en: 'hour', options: hourOptions },
+    { part: 'minute', th: 'นาที', en: 'minute', options: minuteOptions },
+  ] as const;
   const saveGrey = type !== 1 && form.isError;
   const saveButton = (
     <button type="button" className={saveGrey ? 'tr-save tr-save-grey' : 'tr-save'} onClick={save}>
@@ -272,34 +279,22 @@ export function RequestTimeForm({
                 </FormRow>
                 <FormRow classPrefix="tr" label={timeLabel}>
                   <div className="tr-time-row">
-                    <div className="tr-time-part">
-                      <FormSelect
-                        classPrefix="tr"
-                        label={`${timeLabel} ${pickText(lang, 'ชั่วโมง', 'hour')}`}
-                        hint={pickText(lang, 'ชั่วโมง', 'hour')}
-                        value={time.hour}
-                        options={hourOptions}
-                        onChange={(v) => setTime(key, 'hour', v)}
-                      />
-                      <FieldError
-                        classPrefix="tr"
-                        error={start ? errors.startHour : errors.endHour}
-                      />
-                    </div>
-                    <div className="tr-time-part">
-                      <FormSelect
-                        classPrefix="tr"
-                        label={`${timeLabel} ${pickText(lang, 'นาที', 'minute')}`}
-                        hint={pickText(lang, 'นาที', 'minute')}
-                        value={time.minute}
-                        options={minuteOptions}
-                        onChange={(v) => setTime(key, 'minute', v)}
-                      />
-                      <FieldError
-                        classPrefix="tr"
-                        error={start ? errors.startMinute : errors.endMinute}
-                      />
-                    </div>
+                    {timeParts.map(({ part, th, en, options }) => (
+                      <div key={part} className="tr-time-part">
+                        <FormSelect
+                          classPrefix="tr"
+                          label={`${timeLabel} ${pickText(lang, th, en)}`}
+                          hint={pickText(lang, th, en)}
+                          value={time[part]}
+                          options={options}
+                          onChange={(v) => setTime(key, part, v)}
+                        />
+                        <FieldError
+                          classPrefix="tr"
+                          error={errors[`${which}${partKey[part]}` as const]}
+                        />
+                      </div>
+                    ))}
                   </div>
                 </FormRow>
               </div>
