@@ -170,9 +170,13 @@ test.describe('the timetable', () => {
     const card = page.getByRole('button').filter({ hasText: '01/03/2024' });
     const places = card.locator('.tl-places').first().locator('span');
     await expect(places.first()).toContainText('สำนักงานใหญ่', { timeout: 15_000 });
-    const [first, second] = await boxes(places);
-    if (!first || !second) throw new Error('two places expected');
-    expect(second.x - right(first)).toBeGreaterThanOrEqual(6);
+    // Measured in one go: the list may draw the card again while it settles.
+    const gap = () =>
+      places.evaluateAll((halves) => {
+        const [a, b] = halves.map((h) => h.getBoundingClientRect());
+        return a && b ? b.left - a.right : Number.NaN;
+      });
+    await expect.poll(gap).toBeGreaterThanOrEqual(6);
   });
 
   test('draws the calendar in seven equal columns with three kinds in a day', async ({

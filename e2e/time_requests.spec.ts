@@ -129,7 +129,7 @@ test.describe('time requests from the day page', () => {
     page,
   }, testInfo) => {
     const user = uniqueUser('anong', testInfo);
-    await openDay(page, user, '05/03/2024');
+    await openDay(page, user, '01/03/2024');
     await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
     for (const time of ['เวลาเริ่มต้น', 'เวลาสิ้นสุด']) {
       for (const [part, message] of [
