@@ -81,6 +81,11 @@ export default defineConfig(
     rules: { 'no-restricted-imports': ['error', { paths: ionicOnItsPage }] },
   },
   {
+    // The benchmark's yardstick is a bare Ionic page, drawn without the app's pieces.
+    files: ['bench/bare/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },

@@ -88,6 +88,12 @@ export const allowedContrasts: readonly {
     where: "the white weekday names on their weekday's colour",
   })),
   {
+    fg: '#ffffff',
+    bg: '#bfbafc',
+    inside: '.tl-calendar .rdp-weekdays',
+    where: "the white weekday names of the calendar's weekday row",
+  },
+  {
     fg: '#229a16',
     bg: '#d8f2dc',
     inside: '.travel-history-badge, .travel-history-point, .tl-card, [data-chip]',
@@ -213,6 +219,8 @@ export function screenKey(page: Page): Promise<string> {
         [
           '[data-route-top="true"]',
           '.pelko-shell-page > *',
+          // A page's own tabs (the timetable and its calendar, the leave quota and its history).
+          '[role="tab"][aria-selected="true"]',
           ...['ion-modal', 'ion-alert', 'ion-popover', 'ion-action-sheet'].map(
             (tag) => `${tag}:not(.overlay-hidden)`,
           ),

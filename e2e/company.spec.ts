@@ -87,7 +87,7 @@ async function reloadQuotas(page: Page): Promise<void> {
     await page.locator('ion-popover').getByRole('radio', { name: label }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(
-      page.getByRole('button', { name: `leave period, ${label}`, exact: true }).last(),
+      page.getByRole('button', { name: `รอบการลา, ${label}`, exact: true }).last(),
     ).toBeVisible();
   }
 }
@@ -129,7 +129,7 @@ async function openDayPage(page: Page, date: string): Promise<void> {
 }
 
 const overtimeOfDay = (page: Page) =>
-  page.getByRole('region', { name: 'สถานะ' }).getByRole('region', { name: 'คำขอทำงานล่วงเวลา' });
+  page.getByRole('region', { name: 'สถานะ' }).getByRole('article', { name: 'คำขอทำงานล่วงเวลา' });
 
 const statusIcon = (card: Locator, icon: string) =>
   card.locator(`img[data-icon="assets/icons/${icon}.svg"]`);
@@ -353,7 +353,7 @@ test.describe('a shift change', () => {
     await page.clock.setFixedTime(july20);
     await signIn(page, somchai);
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
-    const card = page.getByRole('button', { name: '07/08/2024', exact: true });
+    const card = page.getByRole('group', { name: '07/08/2024', exact: true });
     await expect(card).toBeVisible({ timeout: 10_000 });
     await card.locator('ion-select').click();
     await page.locator('ion-popover ion-item').filter({ hasText: 'กะบ่าย' }).first().click();

@@ -25,7 +25,7 @@ const siam = { latitude: 13.7466, longitude: 100.5347 };
 const say = (lang: AppLanguage, thai: string, english: string) => (lang === 'th' ? thai : english);
 
 async function look(page: Page, lang: AppLanguage, name: string): Promise<void> {
-  await checkScreen(page);
+  await checkScreen(page, { again: true });
   await page.screenshot({ path: `test-results/pages/${lang}-${name}.png` });
 }
 

@@ -122,7 +122,7 @@ test.describe('the shift choice of the time management', () => {
     await page.clock.setFixedTime(new Date('2024-07-20T10:00:00+07:00'));
     await signIn(page, uniqueUser('somchai', info));
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
-    const card = page.getByRole('button', { name: '01/08/2024', exact: true });
+    const card = page.getByRole('group', { name: '01/08/2024', exact: true });
     await expect(card).toBeVisible({ timeout: 10_000 });
     const select = card.locator('ion-select');
     await expect(select).toHaveText(/กะเช้า/);

@@ -62,7 +62,7 @@ test('a mouse click on the month box inside the pager opens its list', async ({ 
   await signIn(page, user);
   await page.getByRole('button', { name: 'ค่ากะ และ OT' }).click();
   await expect.poll(() => summaries(user)).toEqual(['2024-08-01 2024-08-31']);
-  const months = page.getByRole('region', { name: 'months' });
+  const months = page.getByRole('region', { name: 'รายเดือน' });
   const month = months.locator('.ot-page').first().getByLabel('เดือน');
   const at = await box(month);
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);

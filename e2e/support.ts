@@ -28,8 +28,11 @@ function pageOf(subject: unknown): Page | undefined {
   return undefined;
 }
 
-/** Runs axe once on each screen the walk has opened, when the walk has seen it drawn. */
-export async function checkScreen(page: Page): Promise<void> {
+/**
+ * Runs axe once on each screen the walk has opened, when the walk has seen it drawn; `again` runs
+ * it on a screen seen before too (its content may have changed since).
+ */
+export async function checkScreen(page: Page, { again = false } = {}): Promise<void> {
   const watch = axeWatch;
   if (!watch || page.isClosed()) return;
   let key: string;
@@ -40,7 +43,7 @@ export async function checkScreen(page: Page): Promise<void> {
   }
   const seen = watch.seen.get(page) ?? new Set<string>();
   watch.seen.set(page, seen);
-  if (seen.has(key)) return;
+  if (seen.has(key) && !again) return;
   seen.add(key);
   try {
     for (const line of await accessibilityFindings(page)) watch.findings.add(line);

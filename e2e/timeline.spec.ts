@@ -164,7 +164,7 @@ test.describe('the day page', () => {
 
     const ot = page
       .getByRole('region', { name: 'สถานะ' })
-      .getByRole('region', { name: 'คำขอทำงานล่วงเวลา' });
+      .getByRole('article', { name: 'คำขอทำงานล่วงเวลา' });
     await ot.getByRole('button').first().click();
     await expect(ot.getByText('OT x 1.5 = 2.00 Hr. ', { exact: true })).toBeVisible();
     await expect(ot.getByText('รออนุมัติ')).toBeVisible();

@@ -25,6 +25,19 @@ function nameSelectPopover(event: Event): void {
   if (name) popover.setAttribute('aria-label', name);
 }
 
+/**
+ * A closing popover stays drawn through its leave: it is no longer a dialog, and is out of reach
+ * of screen readers and the keyboard, so that it is not met beside what opens after it.
+ */
+function retireSelectPopover(event: Event): void {
+  const popover = event.target;
+  if (!(popover instanceof HTMLElement) || popover.localName !== 'ion-popover') return;
+  if (!popover.querySelector('ion-select-popover')) return;
+  popover.removeAttribute('role');
+  popover.removeAttribute('aria-label');
+  popover.inert = true;
+}
+
 let watching = false;
 
 /** Watches every select popover of the document from the first select on. */
@@ -33,4 +46,5 @@ export function watchSelectPopovers(): void {
   watching = true;
   document.addEventListener('ionPopoverWillPresent', nameSelectPopover);
   document.addEventListener('ionPopoverDidPresent', nameSelectPopover);
+  document.addEventListener('ionPopoverWillDismiss', retireSelectPopover);
 }

@@ -77,6 +77,11 @@ export interface TitleBarProps {
   readonly className?: string;
   /** Under the row (a header line, tabs), or ornaments the feature's class places. */
   readonly children?: ReactNode;
+  /**
+   * Drawn inside the page's scrolling content, which is the main landmark: the bar is then part
+   * of it rather than a banner (a banner may not stand inside another landmark).
+   */
+  readonly inContent?: boolean;
 }
 
 /**
@@ -96,6 +101,7 @@ export function TitleBar({
   end,
   className,
   children,
+  inContent = false,
 }: TitleBarProps) {
   const nav = useNavigator();
   const t = useTexts(kitTexts);
@@ -115,6 +121,7 @@ export function TitleBar({
     <IonHeader
       className={`pelko-title-bar pelko-title-bar-${variant} pelko-title-bar-${tone} ion-no-border${className ? ` ${className}` : ''}`}
       style={style}
+      {...(inContent ? { role: 'none' } : {})}
     >
       <IonToolbar className="pelko-title-bar-toolbar">
         <div className="pelko-title-bar-body">

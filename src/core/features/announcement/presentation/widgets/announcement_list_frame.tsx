@@ -22,9 +22,10 @@ export function AnnouncementListFrame({ title, children }: { title: string; chil
         title={title}
         onBack={nav.canPop ? undefined : null}
       />
-      <main className="commu-sheet commu-list-sheet">
+      {/* Ionic's content is the page's main landmark. */}
+      <div className="commu-sheet commu-list-sheet">
         <IonContent className="commu-list-content">{children}</IonContent>
-      </main>
+      </div>
     </IonPage>
   );
 }

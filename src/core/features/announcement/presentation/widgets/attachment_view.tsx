@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { asset } from '@components/shared/asset';
+import { Icon } from '@components/shared/icon';
 import { useTexts } from '@l10n/texts';
 import { announcementTexts } from '../../announcement_texts';
 import { CustomCircularProgressIndicator } from './custom_circular_progress_indicator';
@@ -21,7 +21,7 @@ function Picture({ file, boxes }: { file: string; boxes: PictureBoxes }) {
   if (status === 'failed') {
     return (
       <div className="commu-picture-error">
-        <IonIcon icon={alertCircleOutline} role="img" aria-label={t.pictureFailed} />
+        <Icon icon={alertCircleOutline} label={t.pictureFailed} />
       </div>
     );
   }

@@ -16,14 +16,15 @@ export function DetailFrame({ title, children }: { title: string; children: Reac
           aria-hidden="true"
         />
         <div className="commu-detail-scroll">
-          {/* Inside the content, so that it scrolls away with it. */}
+          {/* Inside the content, so that it scrolls away with it; the content is the main landmark. */}
           <TitleBar
             className="commu-bar"
             variant="plain"
             title={title}
             onBack={nav.canPop ? undefined : null}
+            inContent
           />
-          <main className="commu-sheet">{children}</main>
+          <div className="commu-sheet">{children}</div>
         </div>
       </IonContent>
     </IonPage>

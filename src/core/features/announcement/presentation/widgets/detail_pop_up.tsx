@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { Icon } from '@components/shared/icon';
 import { useTexts } from '@l10n/texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
@@ -54,7 +54,7 @@ export function DetailPopUp({ onClose }: { onClose: () => void }) {
           onClick={onClose}
           onKeyDown={(e) => e.key === 'Enter' && onClose()}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} />
         </span>
       </div>
       <h2 className="commu-pop-up-header">{t.announcement}</h2>

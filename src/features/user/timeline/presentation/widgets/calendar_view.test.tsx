@@ -135,6 +135,12 @@ describe('the month shown', () => {
     renderCalendar();
     expect(screen.getByText('March 2024')).toBeInTheDocument();
   });
+
+  it('names an English day with the number its cell shows', async () => {
+    await act(() => setAppLanguage('en'));
+    renderCalendar();
+    expect(screen.getByRole('button', { name: 'Friday, 1 March 2024' })).toHaveTextContent('1');
+  });
 });
 
 describe('the bounds', () => {

@@ -1,7 +1,7 @@
 import '../timeline.css';
-import { addMonths, startOfMonth } from 'date-fns';
+import { addMonths, format, startOfMonth } from 'date-fns';
 import { createContext, useContext, useEffect, useRef, useState, type PointerEvent } from 'react';
-import { DayPicker, type DayButtonProps } from 'react-day-picker';
+import { DayPicker, type DayButtonProps, type Modifiers } from 'react-day-picker';
 import { enUS, th } from 'react-day-picker/locale';
 import { monthRange } from '../bloc/timeline_range';
 import { calendarBounds, legendRows, markersOf } from '../calendar/calendar_markers';
@@ -34,6 +34,16 @@ function DayWithDots({ day, modifiers, children, ...button }: DayButtonProps) {
     </button>
   );
 }
+
+/**
+ * An English day's name holds its number as the cell shows it ("Friday, 1 March 2024"), not as
+ * an ordinal ("March 1st"), so that what is seen is what a voice command says.
+ */
+function englishDayLabel(date: Date, modifiers: Modifiers): string {
+  const label = format(date, 'EEEE, d MMMM yyyy', { locale: enUS });
+  return `${modifiers.today ? 'Today, ' : ''}${label}${modifiers.selected ? ', selected' : ''}`;
+}
+const englishLabels = { labelDayButton: englishDayLabel };
 
 /** A swipe wider than this moves the month. */
 const swipeDistance = 50;
@@ -99,6 +109,7 @@ export function CalendarView({
             mode="single"
             required
             locale={lang === 'en' ? enUS : th}
+            labels={lang === 'en' ? englishLabels : undefined}
             weekStartsOn={0}
             month={focused}
             onMonthChange={changeMonth}
@@ -125,7 +136,13 @@ export function CalendarView({
 export function CalendarLegend() {
   const lang = useLanguage().code;
   return (
-    <div className="tl-legend">
+    // It scrolls when the screen is short: a named region the keyboard can reach and move.
+    <div
+      className="tl-legend"
+      role="region"
+      aria-label={lang === 'en' ? 'Legend' : 'คำอธิบายสัญลักษณ์'}
+      tabIndex={0}
+    >
       <ul className="tl-legend-list">
         {legendRows(lang).map((row) => (
           <li key={row.color} className="tl-legend-row">

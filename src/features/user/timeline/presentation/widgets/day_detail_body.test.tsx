@@ -81,7 +81,7 @@ describe('1 March of the scripted month on its day page', () => {
 
   it('opens the overtime card to its hour line and the pending status', () => {
     renderPage(dayOf(march, 1));
-    const card = within(box('สถานะ')).getByRole('region', { name: 'คำขอทำงานล่วงเวลา' });
+    const card = within(box('สถานะ')).getByRole('article', { name: 'คำขอทำงานล่วงเวลา' });
     fireEvent.click(within(card).getByRole('button'));
     expect(within(card).getByText('OT x 1.5 = 2.00 Hr. ', exact)).toBeVisible();
     expect(within(card).getByText('รออนุมัติ')).toBeVisible();

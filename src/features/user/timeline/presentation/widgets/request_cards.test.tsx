@@ -37,7 +37,7 @@ const overtime: OtCardRecord = {
   otherReason: '',
 };
 
-function open(card = screen.getByRole('region')) {
+function open(card = screen.getByRole('article')) {
   fireEvent.click(within(card).getByRole('button'));
   return card;
 }
@@ -69,7 +69,7 @@ describe('the details section', () => {
         <RequestTimeDetail record={{ ...overtime, isManagerLV1Approve: n(1) }} />
       </>,
     );
-    const [ot, time] = screen.getAllByRole('region');
+    const [ot, time] = screen.getAllByRole('article');
     if (!ot || !time) throw new Error('two cards');
     open(ot);
     expect(within(ot).getByText('รออนุมัติ')).toBeVisible();
@@ -80,7 +80,7 @@ describe('the details section', () => {
 describe('the overtime card', () => {
   it('opens the 1 March request to one hour line, then its rows in order', () => {
     render(<OtRequestDetail record={overtime} />);
-    const card = open(screen.getByRole('region', { name: 'คำขอทำงานล่วงเวลา' }));
+    const card = open(screen.getByRole('article', { name: 'คำขอทำงานล่วงเวลา' }));
     expect(within(card).getByText('OT x 1.5 = 2.00 Hr. ', exact)).toBeVisible();
     expect(card.querySelector('.tl-hour-line [data-icon]')).toHaveAttribute(
       'data-icon',
@@ -104,7 +104,7 @@ describe('the overtime card', () => {
         record={{ ...overtime, isManagerLV1Approve: n(0), commentManagerLV1: 'no rush' }}
       />,
     );
-    const card = open(screen.getByRole('region', { name: 'Overtime request' }));
+    const card = open(screen.getByRole('article', { name: 'Overtime request' }));
     expect(rows(card)).toEqual([
       'Status : |Rejected',
       'Time : |17:30 - 19:30',
@@ -139,7 +139,7 @@ describe('the status word of each card', () => {
           <OtRequestDetail record={{ isManagerLV1Approve: v, isDoubleApproval: 0 }} />
         </>,
       );
-      const words = screen.getAllByRole('region').map((card) => rows(open(card))[0]);
+      const words = screen.getAllByRole('article').map((card) => rows(open(card))[0]);
       expect(words).toEqual([`สถานะ : |${one}`, `สถานะ : |${one}`, `สถานะ : |${ot}`]);
     },
   );
@@ -167,7 +167,7 @@ describe('the status word of each card', () => {
     ],
   ])('a leave %s reads "%s"', (_c, record, word) => {
     render(<LeaveRequestDetail record={record} />);
-    const card = open(screen.getByRole('region', { name: 'ลากิจ' }));
+    const card = open(screen.getByRole('article', { name: 'ลากิจ' }));
     expect(rows(card)[0]).toBe(`สถานะ : |${word}`);
   });
 });
@@ -207,7 +207,7 @@ describe('the leave, compensation and working-time rows', () => {
         <RequestTimeDetail record={{}} />
       </>,
     );
-    const comp = open(screen.getByRole('region', { name: 'ขอชั่วโมงชดเชย' }));
+    const comp = open(screen.getByRole('article', { name: 'ขอชั่วโมงชดเชย' }));
     expect(rows(comp)).toEqual([
       'สถานะ : |รออนุมัติ',
       'เวลา : | - ',
@@ -215,6 +215,6 @@ describe('the leave, compensation and working-time rows', () => {
       'เหตุผล : |ทำงานแทนกะ',
       'เหตุผลเพิ่มเติม : |แทนกะคุณสุดา',
     ]);
-    expect(screen.getByRole('region', { name: 'ขอรับรองเวลาทำงาน' })).toBeInTheDocument();
+    expect(screen.getByRole('article', { name: 'ขอรับรองเวลาทำงาน' })).toBeInTheDocument();
   });
 });

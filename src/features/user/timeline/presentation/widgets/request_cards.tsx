@@ -67,7 +67,8 @@ export function RequestCardFrame({
 }) {
   const lang = useLanguage().code;
   return (
-    <section className="tl-request-card" aria-label={title}>
+    // A card, not a landmark: a day may hold two requests of one kind.
+    <article className="tl-request-card" aria-label={title}>
       <div className="tl-request-title">
         <AssetIcon path={icon} size={24} />
         <span>{title}</span>
@@ -75,7 +76,7 @@ export function RequestCardFrame({
       <ExpandableDetails openLabel={pick(lang, 'รายละเอียด', 'Details')}>
         {children}
       </ExpandableDetails>
-    </section>
+    </article>
   );
 }
 
