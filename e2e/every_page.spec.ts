@@ -3,6 +3,7 @@ import { localizationsFor, type AppLanguage } from '../src/l10n/app_localization
 import { textsIn } from '../src/l10n/texts';
 import { kitTexts } from '../src/components/shared/kit_texts';
 import { travellingTexts } from '../src/features/user/travelling/travelling_texts';
+import { announcementTexts } from '../src/core/features/announcement/announcement_texts';
 import {
   checkScreen,
   expect,
@@ -54,7 +55,11 @@ for (const lang of languages) {
     ...localizationsFor(lang),
     ...textsIn(kitTexts, lang),
     ...textsIn(travellingTexts, lang),
+    ...textsIn(announcementTexts, lang),
   };
+  const back = (page: Page) => page.getByRole('button', { name: t.back }).last().click();
+  const heading = (page: Page, name: string) =>
+    expect(page.getByRole('heading', { name, level: 1 }).last()).toBeVisible({ timeout: 15_000 });
 
   test.describe(`every page in ${lang === 'th' ? 'Thai' : 'English'}`, () => {
     // Long walks: each page is checked and drawn on the way.
@@ -128,6 +133,113 @@ for (const lang of languages) {
         say(lang, 'สถานะรายการ', 'Request List'),
         '25-request-status',
       );
+    });
+
+    test('the pages the timetable, the check-in tab, the leave tab and the schedule open', async ({
+      page,
+    }, testInfo) => {
+      await signInIn(page, lang, uniqueUser('somchai', testInfo));
+      await bottomTab(page, t.timetable).click();
+      await page.getByRole('button').filter({ hasText: '01/03/2024' }).first().click();
+      const addRequest = page.getByRole('button', {
+        name: say(lang, 'เพิ่มคำขอ', 'Add a request'),
+      });
+      await expect(addRequest).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '30-day');
+      await addRequest.click();
+      await heading(page, say(lang, 'รายการคำขอ', 'Request list'));
+      await look(page, lang, '31-time-request-form');
+      await back(page);
+      await back(page);
+
+      await page.getByRole('button', { name: t.timeStamp, exact: true }).click();
+      const clockIn = page.getByRole('button', { name: t.gpsClockIn });
+      await expect(clockIn).not.toHaveCSS('background-color', 'rgb(158, 158, 158)', {
+        timeout: 15_000,
+      });
+      await clockIn.click();
+      await expect(page.getByRole('button', { name: t.gpsConfirmClockIn })).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId('map-marker').first()).toBeAttached({ timeout: 15_000 });
+      await look(page, lang, '32-check-in-map');
+      await back(page);
+
+      await bottomTab(page, t.leave).click();
+      await expect(page.getByTestId('leave-quota-card').first()).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.leaveNewRequest }).click();
+      await heading(page, say(lang, 'ทำรายการลา', 'Create leave request'));
+      await look(page, lang, '33-leave-form');
+      await back(page);
+
+      await bottomTab(page, t.home).click();
+      await page.getByRole('button', { name: t.tmTitle }).first().click();
+      await heading(page, t.tmTitle);
+      await page.locator('.tm-card-strip').first().click();
+      await expect(
+        page.getByText(t.tmNoRequest).or(page.getByRole('heading', { name: t.tmRequestList })),
+      ).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '34-schedule-day');
+    });
+
+    test('the pages of a journey, a field work and the announcements', async ({
+      page,
+    }, testInfo) => {
+      await signInIn(page, lang, uniqueUser('somchai', testInfo));
+      await page.getByRole('button', { name: t.travelTitle }).first().click();
+      await expect(page.getByTestId('travel-preview')).toContainText('สยามสแควร์', {
+        timeout: 15_000,
+      });
+      await page.getByRole('button', { name: t.travelStartJourney }).click();
+      await heading(page, `${t.travelSave} Mileage`);
+      await look(page, lang, '40-mileage');
+      await back(page);
+      await page.getByRole('button', { name: t.travelHistory }).click();
+      await heading(page, t.travelHistory);
+      await expect(page.getByTestId('travel-record').first()).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '41-travel-history');
+      await page.getByTestId('travel-point-in').first().click();
+      await expect(page.locator('.travel-point-panel')).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '42-travel-place');
+      await back(page);
+      await back(page);
+      await back(page);
+
+      await page.getByRole('button', { name: t.workRecordTitle }).first().click();
+      await page.getByRole('button', { name: t.workRecordSaveStart }).click();
+      await expect(page.locator('.work-record-address')).toContainText('สยามสแควร์', {
+        timeout: 15_000,
+      });
+      await look(page, lang, '43-work-record-place');
+      await back(page);
+      await back(page);
+
+      await page.getByRole('button', { name: t.announcement, exact: true }).click();
+      await expect(page.getByRole('button', { name: t.policy })).toBeVisible();
+      await look(page, lang, '50-communication');
+      const cards = page.locator('.commu-card');
+      await page.getByRole('button', { name: t.announcement, exact: true }).click();
+      await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '51-announcements');
+      await cards.first().click();
+      await expect(page.getByRole('heading', { name: t.descriptions })).toBeVisible();
+      await look(page, lang, '52-announcement');
+      await back(page);
+      await back(page);
+      await page.getByRole('button', { name: t.policy }).click();
+      await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '53-policies');
+      await cards.first().click();
+      await expect(page.locator('.commu-policy-item').first()).toBeVisible();
+      await look(page, lang, '54-policy');
+      await back(page);
+      await back(page);
+      await back(page);
+      await page.getByRole('button', { name: t.popUp }).click();
+      await expect(
+        page.getByRole('dialog').getByRole('heading', { name: t.announcement }),
+      ).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '55-announcement-pop-up');
     });
 
     test("the manager's pages", async ({ page }, testInfo) => {

@@ -68,6 +68,8 @@ describe('the day page', () => {
     open(day([]));
     expect(screen.getByText('ไม่มีรายการคำขอย้ายกะ')).toBeTruthy();
     expect(screen.queryByText('รายการขอย้ายกะ')).toBeNull();
+    // No empty heading either: a screen reader would announce it.
+    expect(screen.queryAllByRole('heading', { level: 2 })).toEqual([]);
     expect(
       screen.getByText('วันพุธ 7  สิงหาคม  2024', {
         normalizer: getDefaultNormalizer({ collapseWhitespace: false }),

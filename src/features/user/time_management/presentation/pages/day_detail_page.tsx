@@ -172,7 +172,12 @@ export function DayDetailPage(props: RouteArgs['timeManagementDay']) {
         <TabData day={day} />
       </TitleBar>
       <IonContent>
-        <h2 className="tm-requests-heading">{requests.length > 0 ? t.tmRequestList : ''}</h2>
+        {/* With no request the heading's room stays, but no empty heading is announced. */}
+        {requests.length > 0 ? (
+          <h2 className="tm-requests-heading">{t.tmRequestList}</h2>
+        ) : (
+          <div className="tm-requests-heading" />
+        )}
         {requests.length === 0 ? (
           <p className="tm-centre tm-no-request">{t.tmNoRequest}</p>
         ) : (
