@@ -1,8 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { core } from './messages/core';
-import { workingRecord } from './messages/working_record';
-import { gps } from './messages/gps';
-import { shiftSchedule } from './messages/shift_schedule';
 import { leave } from './messages/leave';
 import { waitingStatus } from './messages/waiting_status';
 
@@ -13,14 +10,7 @@ interface MessageGroup {
 }
 
 /** Each feature adds its own group of texts here; a key stands in exactly one group. */
-const groups = [
-  core,
-  workingRecord,
-  gps,
-  shiftSchedule,
-  leave,
-  waitingStatus,
-] as const satisfies readonly MessageGroup[];
+const groups = [core, leave, waitingStatus] as const satisfies readonly MessageGroup[];
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
   x: infer I,

@@ -1,4 +1,4 @@
-import { useAppLanguage, type AppLanguage } from './app_localizations';
+import { useAppLanguage } from './app_localizations';
 
 /** A wording, or a wording made from values the page has already formatted. */
 export type TextValue = string | ((...values: never[]) => string);
@@ -28,9 +28,4 @@ export function defineTexts<T extends TextTable>(texts: {
 /** The texts of the language in force, listened to: the one way a view reads its texts. */
 export function useTexts<T extends TextTable>(texts: FeatureTexts<T>): T {
   return texts[useAppLanguage()];
-}
-
-/** The texts of a given language, for code outside a view that is handed the language. */
-export function textsIn<T extends TextTable>(texts: FeatureTexts<T>, language: AppLanguage): T {
-  return texts[language];
 }

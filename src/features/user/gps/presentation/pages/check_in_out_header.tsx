@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { gpsTexts } from '../../gps_texts';
 import { useClockMinutes, useToday } from './use_clock';
 
 /** Today's date and a live clock, each beside its label, over a divider. */
 export function CheckInOutHeader() {
-  const t = useAppLocalizations();
+  const t = useTexts(gpsTexts);
   const today = useToday();
   const { hours, minutes } = useClockMinutes();
   return (

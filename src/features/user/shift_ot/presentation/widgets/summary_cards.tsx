@@ -3,7 +3,8 @@ import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { useProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { shiftOtTexts } from '../../shift_ot_texts';
 import type { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity';
 import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_ot_provider';
 import { money, twoDecimals } from './money';
@@ -11,7 +12,7 @@ import { PageView } from './page_view';
 
 /** The year choice: this year and the one before. */
 export function DropdownYear() {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const holder = useProvider(GetShiftAndOTProvider);
   return (
     <div className="ot-rounded-box">
@@ -80,7 +81,7 @@ function Row({ left, right }: { left: string; right: string }) {
 
 /** The month's totals, additions and deductions. */
 export function CardDayDetail({ f }: { f: MonthFigures }) {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const u = t.otHour;
   return (
     <div className="ot-month-detail" data-testid="ot-month-detail">
@@ -116,7 +117,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
 
 /** The month choice and the month's figures; every page of the pager shows the selected month. */
 export function CardData() {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const holder = useProvider(GetShiftAndOTProvider);
   const months = summaryMonths();
   return (
@@ -235,7 +236,7 @@ function ListTile({
 
 /** One day's overtime, fees and balance. */
 export function CardDayData({ data, index }: { data: ShiftAndOtEntity; index: number }) {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const d = data.dataTable?.[index];
   if (!d) return null;
   const r = d.dataRender;

@@ -3,7 +3,8 @@ import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 import { dayIn } from '../widgets/day_colors';
 import '../time_management.css';
 
@@ -15,7 +16,7 @@ export interface EndPageProps {
 
 /** How a shift change ended; only its button leaves. */
 export function EndPage({ isError, text, date }: EndPageProps) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const lang = useLanguage().code;
   const nav = useNavigator();
   useBackKey(() => undefined);

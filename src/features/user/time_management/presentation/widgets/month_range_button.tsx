@@ -1,17 +1,18 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
-import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { ChangeDate, TimeManagementLoadScheduleData } from '../bloc/time_management_event';
 import { dayText, firstOfNextMonth } from '../bloc/month_range';
 import { dayIn } from './day_colors';
+import { dateText, pickerLocale } from '@core/shared/formats';
 
-const monthKey = (d: Date) => format(d, 'yyyy-MM');
+const monthKey = (d: Date) => dateText(d, 'yyyy-MM');
 
 /** The picker's answer as the first day of its month. */
 export function pickedMonth(value: unknown): Date | undefined {
@@ -30,7 +31,7 @@ export function MonthRangeButton({
   now: Date;
   hiringDate: Date | undefined;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const lang = useLanguage().code;
   const [shown, setShown] = useState(() => firstOfNextMonth(now));
   const [open, setOpen] = useState(false);
@@ -51,7 +52,7 @@ export function MonthRangeButton({
       </label>
       <label className="tm-month-field">
         <span>{t.tmYear}</span>
-        <input readOnly value={format(shown, 'yyyy')} />
+        <input readOnly value={dateText(shown, 'yyyy')} />
       </label>
       <button
         type="button"
@@ -65,7 +66,7 @@ export function MonthRangeButton({
         {open && (
           <IonDatetime
             presentation="month-year"
-            locale={lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory'}
+            locale={pickerLocale(lang)}
             value={monthKey(shown)}
             min={monthKey(hiringDate ?? now)}
             showDefaultButtons

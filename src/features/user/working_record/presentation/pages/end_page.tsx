@@ -1,8 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { format } from 'date-fns';
 import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { workingRecordTexts } from '../../working_record_texts';
 import type { Place } from '@platform/geocoder/place';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { addressText } from '../bloc/work_record_state';
@@ -10,6 +10,7 @@ import { DetailSuccess } from '../widgets/succes_detail';
 import '../working_record.css';
 import { palette } from '../../../../../theme/palette';
 import { gradientBarBackground, TitleBar } from '@components/shared/title_bar';
+import { clockText, dateText } from '@core/shared/formats';
 
 export interface EndPageProps {
   readonly time: Date;
@@ -22,7 +23,7 @@ export interface EndPageProps {
 
 /** The outcome of a send; only its button leaves, back to the field-work page. */
 export function EndPage({ time, isError, address, isCheck, note }: EndPageProps) {
-  const t = useAppLocalizations();
+  const t = useTexts(workingRecordTexts);
   const nav = useNavigator();
   useBackKey(() => undefined);
   const leave = () => {
@@ -52,10 +53,10 @@ export function EndPage({ time, isError, address, isCheck, note }: EndPageProps)
                 <img src={asset('assets/icons/success.svg')} alt="" width={100} />
                 <h2>{t.workRecordSaved}</h2>
                 <DetailSuccess label={t.workRecordSuccessfully} value={addressText(address)} />
-                <DetailSuccess label={`${t.workRecordDate} `} value={format(time, 'dd/MM/yy')} />
+                <DetailSuccess label={`${t.workRecordDate} `} value={dateText(time, 'dd/MM/yy')} />
                 <DetailSuccess
                   label={t.workRecordTime}
-                  value={format(time, 'HH:mm')}
+                  value={clockText(time)}
                   isLast={note === undefined}
                 />
                 {note !== undefined && (

@@ -1,13 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { workingRecordTexts } from '../../working_record_texts';
 import { useNavigator } from '@platform/navigation/navigator';
 import { TitleBar } from '@components/shared/title_bar';
 
 /** The field-work title bar: over the background picture, with a white fade downwards. */
 export function WorkRecordAppBar() {
-  const t = useAppLocalizations();
+  const t = useTexts(workingRecordTexts);
   const nav = useNavigator();
   return (
     <TitleBar
