@@ -1,4 +1,4 @@
-import { useAppLanguage } from './app_localizations';
+import { useAppLanguage } from './app_language';
 
 /** A wording, or a wording made from values the page has already formatted. */
 export type TextValue = string | ((...values: never[]) => string);

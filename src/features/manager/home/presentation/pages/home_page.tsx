@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { appLocalizations } from '@l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
 
 /** The manager's home tab until its menus are built. */
 export default function HomePage() {
-  const t = useAppLocalizations();
+  const t = useTexts(appLocalizations);
   return (
     <IonPage>
       <IonContent>

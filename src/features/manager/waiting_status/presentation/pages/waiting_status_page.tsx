@@ -14,7 +14,8 @@ import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
 import { sl } from '../../../../../injection_container';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { waitingStatusTexts } from '../../waiting_status_texts';
 import { palette } from '../../../../../theme/palette';
 import { WaitingStatusBloc } from '../bloc/waiting_status_bloc';
 import {
@@ -61,7 +62,7 @@ const isDecided = (s: WaitingStatusState) =>
 
 /** The requests that wait for the manager's decision, by kind, with approve and reject. */
 export function WaitingStatusPage() {
-  const t = useAppLocalizations();
+  const t = useTexts(waitingStatusTexts);
   const nav = useNavigator();
   const navIndex = useReadProvider(NavIndex);
   const profileHolder = useProvider(ProfileProvider);

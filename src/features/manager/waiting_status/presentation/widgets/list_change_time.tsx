@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { waitingStatusTexts } from '../../waiting_status_texts';
 import type { ChangeTimeManager } from '../../domain/entities/change_time_manager';
 import { CardFrame } from './card_frame';
 
@@ -14,7 +15,7 @@ export function ListItemsChangeTime({
   index: number;
   change: ChangeTimeManager;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(waitingStatusTexts);
   const holiday = change.idHoliday !== undefined && change.idHoliday !== null;
   const trailing = holiday
     ? 'วันหยุดนักขัตฤกษ์'

@@ -1,4 +1,5 @@
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { waitingStatusTexts } from '../../waiting_status_texts';
 
 /** Asks for the reason of a rejection; the reason stays for the next one unless cancelled. */
 export function RejectDialog({
@@ -12,7 +13,7 @@ export function RejectDialog({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(waitingStatusTexts);
   return (
     <div className="ws-dialog-backdrop">
       <div className="ws-dialog" role="dialog" aria-modal="true" aria-label={t.wsConfirmReject}>

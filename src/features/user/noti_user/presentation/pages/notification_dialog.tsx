@@ -1,5 +1,6 @@
 import { useEffect, useId } from 'react';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { appLocalizations } from '@l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
 import { onBackKey } from '@platform/back_key/back_key';
 
 /** One message in full: its title, time and scrollable body. */
@@ -14,7 +15,7 @@ export function NotificationDialog({
   body: string;
   onClose: () => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(appLocalizations);
   const headingId = useId();
   useEffect(() => onBackKey(onClose, 50), [onClose]);
   return (

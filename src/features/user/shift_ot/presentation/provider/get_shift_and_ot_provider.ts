@@ -1,6 +1,6 @@
 import { ErrorTitle } from '@core/constanst/error_text';
 import { ErrorMessage } from '@core/error/error_message';
-import { appLanguage } from '@l10n/app_localizations';
+import { appLanguage } from '@l10n/app_language';
 import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
 import { debugPrint } from '@platform/logger/logger';
 import type { HolderTree } from '@platform/provider/provider_tree';

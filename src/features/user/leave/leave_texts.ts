@@ -1,5 +1,7 @@
+import { defineTexts } from '@l10n/texts';
+
 /** Texts of the leave page: the quota tab and its cards, the history tab and its cards. */
-export const leave = {
+export const leaveTexts = defineTexts({
   th: {
     leaveQuota: 'สิทธิการลา',
     leaveRecord: 'ประวัติ',
@@ -78,4 +80,4 @@ export const leave = {
     leaveNewRequest: 'Request leave',
     leaveCloseImage: 'Close the picture',
   },
-};
+});
