@@ -76,3 +76,6 @@ export const isoDayText = (d: Date) => dateText(d, 'yyyy-MM-dd');
 
 /** "2024-01-05 08:41:00": a moment as the server takes it. */
 export const serverMomentText = (d: Date) => dateText(d, 'yyyy-MM-dd HH:mm:ss');
+
+/** Exactly two decimals: 1.5 → "1.50". */
+export const twoDecimalText = (n: number) => n.toFixed(2);

@@ -2,7 +2,6 @@ import { FormRow, FormSelect } from '@components/shared/form_row';
 import '../leave_form.css';
 import { IonContent, IonIcon, IonModal, IonPage } from '@ionic/react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
-import { format } from 'date-fns';
 import { calendarOutline, closeCircle, folderOpenOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
@@ -63,9 +62,12 @@ import {
   type ClockTime,
   type LeaveFormState,
 } from '../widgets/leave_form/leave_form_state';
-import { dayText, pick } from '../widgets/leave_form/leave_request_texts';
+import { dayText } from '../widgets/leave_form/leave_request_texts';
 import { searchManagers } from '../widgets/leave_form/manager_search';
 import type { LeaveFormArgs } from './leave_form_args';
+import { useTexts } from '@l10n/texts';
+import { leaveTexts } from '../../leave_texts';
+import { isoDayText, pickerLocale } from '@core/shared/formats';
 
 function ModeButton({
   text,
@@ -106,6 +108,7 @@ type Picking = 'start' | 'end';
 /** The leave form: type, mode, dates and times, note, one image and the copy list, then the check. */
 export function LeaveFormPage(args: LeaveFormArgs) {
   const lang = useLanguage().code;
+  const t = useTexts(leaveTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider).profile;
   const leaveBloc = useOwnBloc(() => sl.get(LeaveBloc));
@@ -139,7 +142,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
   const react = (result: ResultLeaveEntity) => {
     const reaction = checkReaction(result, lang);
     if (reaction.kind === 'error') {
-      showSnackBar({ text: pick(lang, 'เกิดข้อผิดพลาด', 'an error occurred'), backgroundColor: red });
+      showSnackBar({ text: t.anErrorOccurred, backgroundColor: red });
       return;
     }
     if (reaction.kind === 'message') {
@@ -187,14 +190,14 @@ export function LeaveFormPage(args: LeaveFormArgs) {
         } else if (state instanceof FailedLeaveCheck) {
           setForm((f) => ({ ...f, serverMessageShown: false, serverMessage: '' }));
           showSnackBar({
-            text: pick(lang, 'เกิดข้อผิดพลาด', 'an error occurred'),
+            text: t.anErrorOccurred,
             backgroundColor: red,
           });
         } else if (state instanceof LoadedLeaveCheck) {
           latestReact.current(state.result);
         }
       }),
-    [checkBloc, lang],
+    [checkBloc, t],
   );
 
   const submit = () => {
@@ -208,7 +211,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
       return;
     if (isDuplicate(form, args.leaveHistoryData)) {
       showSnackBar({
-        text: pick(lang, 'ข้อมูลซ้ำกับรายการอื่น', 'duplicate data with another entry'),
+        text: t.duplicateDataWithAnotherEntry,
         backgroundColor: red,
       });
       return;
@@ -270,8 +273,8 @@ export function LeaveFormPage(args: LeaveFormArgs) {
       <div className="leave-time-row">
         <FormSelect
           classPrefix="leave"
-          label={`${label} ${pick(lang, 'ชั่วโมง', 'hour')}`}
-          hint={pick(lang, 'ชั่วโมง', 'hour')}
+          label={`${label} ${t.leaveHours}`}
+          hint={t.leaveHours}
           value={form[which].hour}
           options={hourOptions}
           onChange={(v) => setTime(which, 'hour', v)}
@@ -279,8 +282,8 @@ export function LeaveFormPage(args: LeaveFormArgs) {
         <span> : </span>
         <FormSelect
           classPrefix="leave"
-          label={`${label} ${pick(lang, 'นาที', 'minute')}`}
-          hint={pick(lang, 'นาที', 'minute')}
+          label={`${label} ${t.minute}`}
+          hint={t.minute}
           value={form[which].minute}
           options={minuteOptions}
           onChange={(v) => setTime(which, 'minute', v)}
@@ -292,12 +295,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
   const dateField = (which: Picking, label: string, date: Date) => (
     <FormRow classPrefix="leave" label={label} error={errors.dates}>
       <div className="leave-date" onClick={() => setPicking(which)}>
-        <input
-          aria-label={label}
-          readOnly
-          placeholder={pick(lang, 'วัน/เดือน/ปี', 'DD/MM/YY')}
-          value={dayText(date)}
-        />
+        <input aria-label={label} readOnly placeholder={t.dayHint} value={dayText(date)} />
         <IonIcon icon={calendarOutline} aria-hidden />
       </div>
     </FormRow>
@@ -308,11 +306,11 @@ export function LeaveFormPage(args: LeaveFormArgs) {
       <LeaveAppBar />
       <IonContent>
         <div className="leave-form" onClick={hideKeyboard}>
-          <FormRow classPrefix="leave" label={pick(lang, 'ประเภท', 'Type')} error={errors.type}>
+          <FormRow classPrefix="leave" label={t.type} error={errors.type}>
             <FormSelect
               classPrefix="leave"
-              label={pick(lang, 'ประเภท', 'Type')}
-              hint={pick(lang, 'เลือกประเภทการลา', 'select leave type')}
+              label={t.type}
+              hint={t.selectLeaveType}
               value={type === undefined ? undefined : String(args.leaveAvailableData.indexOf(type))}
               options={args.leaveAvailableData.map((t, i) => ({
                 value: String(i),
@@ -325,15 +323,11 @@ export function LeaveFormPage(args: LeaveFormArgs) {
             />
           </FormRow>
           {type?.isLeaveHoliday === 1 && (
-            <FormRow
-              classPrefix="leave"
-              label={pick(lang, 'วันหยุด', 'day off')}
-              error={errors.holiday}
-            >
+            <FormRow classPrefix="leave" label={t.dayOff} error={errors.holiday}>
               <FormSelect
                 classPrefix="leave"
-                label={pick(lang, 'วันหยุด', 'day off')}
-                hint={pick(lang, 'เลือกวันหยุด', 'Choose a holiday')}
+                label={t.dayOff}
+                hint={t.chooseAHoliday}
                 value={form.holidayName}
                 options={args.holidayLeave
                   .filter((h) => h.name !== undefined)
@@ -344,21 +338,21 @@ export function LeaveFormPage(args: LeaveFormArgs) {
           )}
           <div className="leave-modes">
             <ModeButton
-              text={pick(lang, 'เต็มวัน', 'Full day')}
+              text={t.fullDay}
               chosen={form.fullDay}
               locked={form.locks.fullday}
               colour={pink}
               onPress={() => setForm(chooseFullDay)}
             />
             <ModeButton
-              text={pick(lang, 'ครึ่งวัน', 'Half day')}
+              text={t.halfDay}
               chosen={form.halfDay && !form.locks.halfday}
               locked={form.locks.halfday}
               colour={pink}
               onPress={() => setForm(chooseHalfDay)}
             />
             <ModeButton
-              text={pick(lang, 'ระบุเวลา', 'Enter Time')}
+              text={t.enterTime}
               chosen={custom && !form.locks.time}
               locked={form.locks.time}
               colour={pink}
@@ -368,14 +362,14 @@ export function LeaveFormPage(args: LeaveFormArgs) {
           {form.halfDay && (
             <div className="leave-modes">
               <ModeButton
-                text={pick(lang, 'ครื่งแรก', 'First Half')}
+                text={t.firstHalf}
                 chosen={form.firstHalf}
                 locked={false}
                 colour={blue}
                 onPress={() => setForm((f) => chooseHalf(f, true))}
               />
               <ModeButton
-                text={pick(lang, 'ครึ่งหลัง', 'Second half')}
+                text={t.secondHalf}
                 chosen={!form.firstHalf}
                 locked={false}
                 colour={blue}
@@ -383,21 +377,17 @@ export function LeaveFormPage(args: LeaveFormArgs) {
               />
             </div>
           )}
-          {dateField(
-            'start',
-            form.fullDay ? pick(lang, 'วันที่เริ่มต้น', 'Start date') : pick(lang, 'วันที่ลา', 'leave date'),
-            form.startDate,
-          )}
-          {custom && timeRow('startTime', pick(lang, 'เวลาที่เริ่ม', 'Start time'))}
-          {endDateShown(form) && dateField('end', pick(lang, 'วันที่สิ้นสุด', 'End date'), form.endDate)}
-          {custom && timeRow('endTime', pick(lang, 'เวลาสิ้นสุด', 'End time'))}
-          <FormRow classPrefix="leave" label={pick(lang, 'หมายเหตุ', 'Note')}>
+          {dateField('start', form.fullDay ? t.leaveStartDate : t.leaveDate, form.startDate)}
+          {custom && timeRow('startTime', t.startTime)}
+          {endDateShown(form) && dateField('end', t.leaveEndDate, form.endDate)}
+          {custom && timeRow('endTime', t.endTime)}
+          <FormRow classPrefix="leave" label={t.note}>
             <textarea
               className="leave-note"
-              aria-label={pick(lang, 'หมายเหตุ', 'Note')}
+              aria-label={t.note}
               rows={5}
               maxLength={500}
-              placeholder={pick(lang, 'รายละเอียด', 'Descriptions')}
+              placeholder={t.descriptions}
               value={form.description ?? ''}
               onChange={(e) => {
                 const text = e.target.value;
@@ -405,11 +395,11 @@ export function LeaveFormPage(args: LeaveFormArgs) {
               }}
             />
           </FormRow>
-          <section className="leave-attachment" aria-label={pick(lang, 'แนบไฟล์', 'Attach file')}>
-            <div className="leave-label">{pick(lang, 'แนบไฟล์', 'Attach file')}</div>
+          <section className="leave-attachment" aria-label={t.leaveAttachFile}>
+            <div className="leave-label">{t.leaveAttachFile}</div>
             <button type="button" className="leave-pick" onClick={() => void attach()}>
               <IonIcon icon={folderOpenOutline} aria-hidden />
-              {pick(lang, 'คลิ๊กเพื่อเลือกไฟล์', 'click select file')}
+              {t.clickSelectFile}
             </button>
             <div className="leave-file-row">
               <span>{form.fileLabel}</span>
@@ -441,13 +431,13 @@ export function LeaveFormPage(args: LeaveFormArgs) {
               </div>
             )}
           </section>
-          <section className="leave-copy" aria-label={pick(lang, 'cc ถึงหัวหน้า', 'cc to manager')}>
-            <div className="leave-label">{pick(lang, 'cc ถึงหัวหน้า', 'cc to manager')}</div>
+          <section className="leave-copy" aria-label={t.ccToManager}>
+            <div className="leave-label">{t.ccToManager}</div>
             <input
               className="leave-search"
               type="search"
-              aria-label={pick(lang, 'ค้นหาหัวหน้างาน', 'search manager')}
-              placeholder={pick(lang, 'ค้นหาหัวหน้างาน', 'search manager')}
+              aria-label={t.searchManager}
+              placeholder={t.searchManager}
               value={typed}
               onChange={(e) => setTyped(e.target.value)}
             />
@@ -491,11 +481,11 @@ export function LeaveFormPage(args: LeaveFormArgs) {
               className="leave-clear"
               onClick={() => setForm((f) => ({ ...f, copyList: [] }))}
             >
-              {pick(lang, 'ล้างทั้งหมด', 'Clear all')}
+              {t.clearAll}
             </button>
           </section>
           <div className="leave-remaining">
-            <div>{pick(lang, 'สิทธิคงเหลือปัจจุบัน', 'Current remaining quota')}</div>
+            <div>{t.currentRemainingQuota}</div>
             <strong data-testid="leave-remaining">{remainingQuotaText(type, lang)}</strong>
           </div>
           {message !== '' && (
@@ -510,7 +500,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
               aria-disabled
               style={{ background: palette.confirmGrey }}
             >
-              {pick(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}
+              {t.sendingData}
             </button>
           ) : (
             <button
@@ -520,7 +510,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
               style={{ background: submitColour(form, rounds, now) }}
               onClick={submit}
             >
-              {pick(lang, 'ขออนุมัติลา', 'Request leave approval')}
+              {t.requestLeaveApproval}
             </button>
           )}
         </div>
@@ -532,13 +522,13 @@ export function LeaveFormPage(args: LeaveFormArgs) {
           {picking !== undefined && (
             <IonDatetime
               presentation="date"
-              locale={lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory'}
-              value={format(form.startDate, 'yyyy-MM-dd')}
-              min={format(args.startPeriodDate, 'yyyy-MM-dd')}
-              max={format(args.endPeriodDate, 'yyyy-MM-dd')}
+              locale={pickerLocale(lang)}
+              value={isoDayText(form.startDate)}
+              min={isoDayText(args.startPeriodDate)}
+              max={isoDayText(args.endPeriodDate)}
               showDefaultButtons
-              doneText={pick(lang, 'ตกลง', 'OK')}
-              cancelText={pick(lang, 'ยกเลิก', 'Cancel')}
+              doneText={t.ok}
+              cancelText={t.leaveCancel}
               onIonChange={(e) => pickedDate(e.detail.value)}
               onIonCancel={() => setPicking(undefined)}
             />

@@ -43,7 +43,7 @@ const noRequests: readonly LeaveHistoryEntity[] = [];
 /** The history tab: a period chooser above the year's requests; new on each visit. */
 export function LeaveHistoryPage() {
   const t = useTexts(leaveTexts);
-  const english = useLanguage().isEnglish;
+  const lang = useLanguage().code;
   const bloc = useOwnBloc(() => sl.get(LeaveBloc));
   const state = useBlocState(bloc);
   const profile = useProvider(ProfileProvider);
@@ -76,7 +76,7 @@ export function LeaveHistoryPage() {
           waiting.leaveRounds.length > 0 ? waiting.leaveRounds : undefined,
           s.leaveSetting.resetEndOfMonth,
           today,
-          english,
+          lang,
         );
         setPeriods(built.periods);
         choose(built.selected);

@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { hideCurrentSnackBar } from '@components/shared/snack_bar';
 import { TitleBar } from '@components/shared/title_bar';
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { useTexts } from '@l10n/texts';
+import { leaveTexts } from '../../leave_texts';
 import { useNavigator } from '@platform/navigation/navigator';
 
 const gradient = (fade: string) =>
@@ -11,7 +12,7 @@ const gradient = (fade: string) =>
 /** The leave request's title bar; without `back` it has no arrow (the result page). */
 export function LeaveAppBar({ back = true }: { back?: boolean }) {
   const nav = useNavigator();
-  const th = useLanguage().code === 'th';
+  const t = useTexts(leaveTexts);
   return (
     <TitleBar
       className="pelko-app-bar leave-app-bar"
@@ -30,7 +31,7 @@ export function LeaveAppBar({ back = true }: { back?: boolean }) {
           <IonIcon icon={chevronBack} />
         </button>
       )}
-      <h1 className="pelko-app-bar-title">{th ? 'ทำรายการลา' : 'Create leave request'}</h1>
+      <h1 className="pelko-app-bar-title">{t.createLeaveRequest}</h1>
     </TitleBar>
   );
 }

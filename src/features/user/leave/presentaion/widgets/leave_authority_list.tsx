@@ -27,9 +27,9 @@ export function LeaveAuthorityList({
   leaveRoundList,
 }: LeaveAuthorityListProps) {
   const t = useTexts(leaveTexts);
-  const english = useLanguage().isEnglish;
+  const lang = useLanguage().code;
   const [built] = useState<LeavePeriods>(() =>
-    leavePeriods(leaveRoundList, leaveSetting?.resetEndOfMonth, new Date(), english),
+    leavePeriods(leaveRoundList, leaveSetting?.resetEndOfMonth, new Date(), lang),
   );
   const last = built.periods[built.periods.length - 1];
   // With rounds of which none holds today, the latest round is shown rather than nothing.

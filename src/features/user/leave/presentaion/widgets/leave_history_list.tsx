@@ -16,9 +16,9 @@ import {
   dayMonthYear,
   hourMinute,
   leaveChipOf,
-  twoDecimals,
   type ChipKind,
 } from './leave_texts';
+import { twoDecimalText } from '@core/shared/formats';
 
 type Texts = (typeof leaveTexts)['th'];
 
@@ -129,7 +129,7 @@ const HistoryCard = memo(function HistoryCard({
       </div>
       <div className="leave-history-row">
         <span>{t.leaveTotalDays}</span>
-        <span>{`${entry.used === undefined ? '-' : twoDecimals(entry.used)} ${unit}`}</span>
+        <span>{`${entry.used === undefined ? '-' : twoDecimalText(entry.used)} ${unit}`}</span>
       </div>
       <div className="leave-history-row">
         <span>{t.leaveStart}</span>

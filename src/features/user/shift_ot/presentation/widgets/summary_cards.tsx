@@ -7,8 +7,9 @@ import { useTexts } from '@l10n/texts';
 import { shiftOtTexts } from '../../shift_ot_texts';
 import type { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity';
 import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_ot_provider';
-import { money, twoDecimals } from './money';
+import { money } from './money';
 import { PageView } from './page_view';
+import { twoDecimalText } from '@core/shared/formats';
 
 /** The year choice: this year and the one before. */
 export function DropdownYear() {
@@ -198,8 +199,8 @@ export function dayBalance(data: ShiftAndOtEntity, index: number): number {
 }
 
 export function profitText(balance: number): { text: string; colour: string } {
-  if (balance > 0) return { text: `+฿${twoDecimals(balance)}`, colour: '#41BE06' };
-  if (balance < 0) return { text: `-฿${twoDecimals(-balance)}`, colour: '#FF5252' };
+  if (balance > 0) return { text: `+฿${twoDecimalText(balance)}`, colour: '#41BE06' };
+  if (balance < 0) return { text: `-฿${twoDecimalText(-balance)}`, colour: '#FF5252' };
   return { text: '฿0.00', colour: '#41BE06' };
 }
 
@@ -227,7 +228,7 @@ function ListTile({
     <div className="ot-tile">
       <div>
         <strong>{title}</strong>
-        <p className="ot-grey">{twoDecimals(hours ?? 0)} hr.</p>
+        <p className="ot-grey">{twoDecimalText(hours ?? 0)} hr.</p>
       </div>
       <span>{money(amount ?? 0)}</span>
     </div>
