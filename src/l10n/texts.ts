@@ -29,3 +29,11 @@ export function defineTexts<T extends TextTable>(texts: {
 export function useTexts<T extends TextTable>(texts: FeatureTexts<T>): T {
   return texts[useAppLanguage()];
 }
+
+/** Both wordings of one text, for a record that carries them to a view (a chip, a legend row). */
+export function wordingsOf<T extends TextTable, K extends keyof T>(
+  texts: FeatureTexts<T>,
+  key: K,
+): { readonly th: T[K]; readonly en: T[K] } {
+  return { th: texts.th[key], en: texts.en[key] };
+}

@@ -37,12 +37,13 @@ import {
   extensionOf,
   hours,
   minutes,
-  pickText,
   reasonItems,
   shiftText,
   typeLabel,
 } from '../widgets/request_time_form/request_time_texts';
 import { TimelineAppBar } from '../widgets/timeline_app_bar';
+import { timelineTexts } from '../../timeline_texts';
+import { useTexts } from '@l10n/texts';
 
 export type RequestTimeFormProps = RouteArgs['requestTimeForm'];
 
@@ -57,6 +58,7 @@ export function RequestTimeForm({
   reasons,
 }: RequestTimeFormProps) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   const nav = useNavigator();
   const bloc = useOwnBloc(() => sl.get(OTBloc));
   const ot = useBlocState<OTState>(bloc);
@@ -213,7 +215,7 @@ export function RequestTimeForm({
   const saveGrey = type !== 1 && form.isError;
   const saveButton = (
     <button type="button" className={saveGrey ? 'tr-save tr-save-grey' : 'tr-save'} onClick={save}>
-      {pickText(lang, 'บันทึกข้อมูล', 'Save')}
+      {t.save}
     </button>
   );
 
@@ -224,18 +226,18 @@ export function RequestTimeForm({
         <div className="tr-form" onClick={hideKeyboard}>
           <HeaderDetail
             date={day.date}
-            workingHour={`${pickText(lang, 'เวลาทำงาน', 'Working hour')}: ${shiftText(pattern)}`}
+            workingHour={`${t.workingHour}: ${shiftText(pattern)}`}
             annualHoliday={day.holiday !== undefined && pattern?.idHoliday === undefined}
             idHoliday={pattern?.idHoliday}
             holidayName={pattern?.holidayName}
             holidayName_EN={pattern?.holidayName_EN}
             lang={lang}
           />
-          <FormRow classPrefix="tr" label={pickText(lang, 'ประเภท', 'Type')} error={errors.type}>
+          <FormRow classPrefix="tr" label={t.type} error={errors.type}>
             <FormSelect
               classPrefix="tr"
-              label={pickText(lang, 'ประเภท', 'Type')}
-              hint={pickText(lang, 'เลือกประเภทคำขอ', 'Select type of request')}
+              label={t.type}
+              hint={t.selectTypeOfRequest}
               value={form.selectedType}
               options={([1, 2, 3] as const).map((t) => ({
                 value: typeLabel(t, lang),
@@ -246,12 +248,8 @@ export function RequestTimeForm({
           </FormRow>
           {(['start', 'end'] as const).map((which) => {
             const start = which === 'start';
-            const dateLabel = start
-              ? pickText(lang, 'วันที่เริ่มต้น', 'Start date')
-              : pickText(lang, 'วันที่สิ้นสุด', 'End date');
-            const timeLabel = start
-              ? pickText(lang, 'เวลาเริ่มต้น', 'Start time')
-              : pickText(lang, 'เวลาสิ้นสุด', 'End time');
+            const dateLabel = start ? t.startDate : t.endDate;
+            const timeLabel = start ? t.startingTime : t.endTime;
             const time = start ? form.startTime : form.endTime;
             const key = start ? 'startTime' : 'endTime';
             return (
@@ -282,16 +280,16 @@ export function RequestTimeForm({
                   <div className="tr-time-row">
                     <FormSelect
                       classPrefix="tr"
-                      label={`${timeLabel} ${pickText(lang, 'ชั่วโมง', 'hour')}`}
-                      hint={pickText(lang, 'ชั่วโมง', 'hour')}
+                      label={`${timeLabel} ${t.hour}`}
+                      hint={t.hour}
                       value={time.hour}
                       options={hourOptions}
                       onChange={(v) => setTime(key, 'hour', v)}
                     />
                     <FormSelect
                       classPrefix="tr"
-                      label={`${timeLabel} ${pickText(lang, 'นาที', 'minute')}`}
-                      hint={pickText(lang, 'นาที', 'minute')}
+                      label={`${timeLabel} ${t.minute}`}
+                      hint={t.minute}
                       value={time.minute}
                       options={minuteOptions}
                       onChange={(v) => setTime(key, 'minute', v)}
@@ -301,11 +299,11 @@ export function RequestTimeForm({
               </div>
             );
           })}
-          <FormRow classPrefix="tr" label={pickText(lang, 'เหตุผล', 'Reason')} error={errors.reason}>
+          <FormRow classPrefix="tr" label={t.reason} error={errors.reason}>
             <FormSelect
               classPrefix="tr"
-              label={pickText(lang, 'เหตุผล', 'Reason')}
-              hint={pickText(lang, 'เลือกเหตุผล', 'Choose a reason')}
+              label={t.reason}
+              hint={t.chooseAReason}
               value={form.selectedReason}
               options={items.map((it, i) =>
                 it.kind === 'header'
@@ -321,12 +319,12 @@ export function RequestTimeForm({
               }
             />
           </FormRow>
-          <FormRow classPrefix="tr" label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}>
+          <FormRow classPrefix="tr" label={t.otherReason}>
             <textarea
               className="tr-note"
-              aria-label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}
+              aria-label={t.otherReason}
               rows={5}
-              placeholder={pickText(lang, 'หมายเหตุ', 'Note')}
+              placeholder={t.note}
               value={form.otherReason}
               onChange={(e) => {
                 const text = e.target.value;
@@ -347,13 +345,12 @@ export function RequestTimeForm({
           <div className="tr-save-area">
             {ot instanceof LoadingOTState ? (
               <button type="button" className="tr-save tr-save-grey" aria-disabled>
-                {pickText(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}
+                {t.sendingData}
               </button>
             ) : ot instanceof FailedOTState ? (
               <>
                 <div className="tr-red">
-                  {pickText(lang, 'เกิดข้อผิดพลาด', 'An error has occurred.')}{' '}
-                  {pickText(lang, 'กรุณาลองใหม่อีกครั้ง', 'please try again')}
+                  {t.anErrorHasOccurred} {t.pleaseTryAgain}
                 </div>
                 {saveButton}
               </>

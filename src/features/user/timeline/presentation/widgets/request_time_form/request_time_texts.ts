@@ -2,16 +2,15 @@ import { format } from 'date-fns';
 import type { Lang } from '../../../domain/request_checks/verify_request';
 import type { RequestReason, RequestType } from '../../../domain/entities/time_request_params';
 import type { PatternEntity, TimeLineEntity } from '../../../domain/entities/timeline_entity';
+import { timelineTexts, type TimelineTexts } from '../../../timeline_texts';
 
-export const pickText = (lang: Lang, th: string, en: string) => (lang === 'th' ? th : en);
+const typeLabels = {
+  1: 'workingTimeRequest',
+  2: 'overtimeRequest',
+  3: 'compensateRequest',
+} as const satisfies Record<RequestType, keyof TimelineTexts>;
 
-export const typeLabels: Record<RequestType, readonly [string, string]> = {
-  1: ['ขอรับรองเวลาทำงาน', 'Working time request'],
-  2: ['คำขอทำงานล่วงเวลา', 'Overtime request'],
-  3: ['คำขอทำชั่วโมง compensate', 'Compensate request'],
-};
-
-export const typeLabel = (type: RequestType, lang: Lang) => pickText(lang, ...typeLabels[type]);
+export const typeLabel = (type: RequestType, lang: Lang) => timelineTexts[lang][typeLabels[type]];
 
 /** The overtime label gives 2, the compensation label 3, any other text 1. */
 export function typeOfLabel(label: string | undefined, lang: Lang): RequestType {
@@ -26,9 +25,6 @@ export const minutes = Array.from({ length: 60 }, (_, i) => String(i).padStart(2
 export type ReasonItem =
   | { readonly kind: 'reason'; readonly value: string; readonly text: string }
   | { readonly kind: 'header'; readonly text: string };
-
-const noShiftValue = ['ไม่มีค่ากะ', 'No Shift Value'] as const;
-const shiftValue = ['มีค่ากะ', 'Shift Value Exists'] as const;
 
 const byPayShift = (rs: readonly RequestReason[]) =>
   [...rs].sort((a, b) => (a.isPayShift ?? 0) - (b.isPayShift ?? 0));
@@ -45,10 +41,9 @@ export function reasonItems(
     value: String(r.idRequestReason ?? ''),
     text: lang === 'en' ? (r.name_EN ?? r.name ?? '') : (r.name ?? ''),
   });
-  const header = (t: readonly [string, string]): ReasonItem => ({
-    kind: 'header',
-    text: pickText(lang, ...t),
-  });
+  const header = (text: string): ReasonItem => ({ kind: 'header', text });
+  const noShiftValue = timelineTexts[lang].noShiftValue;
+  const shiftValue = timelineTexts[lang].shiftValueExists;
   const last = reasons.at(-1);
   if (last === undefined) return [];
   if (last.idRequestType === undefined) {
@@ -108,7 +103,7 @@ export interface HourBuckets {
 
 /** The hours rows of the confirmation and the result: one per bucket above 0 minutes. */
 export function hourLines(type: RequestType, c: HourBuckets, lang: Lang): string[] {
-  const unit = pickText(lang, 'ซม.', 'hr.');
+  const unit = timelineTexts[lang].hr;
   if (type === 3) return [`Compensate     ${hoursOf(c.totalMinute)} ${unit}`];
   const lines: Array<[number, string]> = [
     [c.xWorkingDailyMinute, 'OT x 1   '],
