@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { enUS, th } from 'date-fns/locale';
-import { isUtc } from './json/json_reader';
+import { isUtc } from '@platform/json/json_reader';
 
 // The app's formatters: pages show dates and numbers through these, never with a pattern of their own.
 // Month and weekday names follow the default locale that the language in force sets.

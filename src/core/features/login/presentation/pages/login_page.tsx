@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { language, lockClosed, personCircle } from 'ionicons/icons';
 import { useEffect, useState, type FormEvent } from 'react';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { appLocalizations } from '@l10n/app_localizations';
 import { useTexts } from '@l10n/texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';

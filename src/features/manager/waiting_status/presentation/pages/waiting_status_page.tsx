@@ -13,7 +13,7 @@ import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useTexts } from '@l10n/texts';
 import { waitingStatusTexts } from '../../waiting_status_texts';
 import { palette } from '../../../../../theme/palette';

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { ErrorException } from '@core/error/error_exception';
 import { escapedErrorKind } from '@core/error/failure_guard';
 import { onSessionCleared } from '@core/session/session_cleared';
-import { JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
+import { JsonNumber, type JsonValue } from '@platform/json/json_reader';
 import { showAlert } from '@components/alerts/app_alert';
 import type { LeaveEntity } from '@features/user/item_status/domain/entities/leave_entity';
 import type { RequestTimeEntity } from '@features/user/item_status/domain/entities/request_time_enetity';

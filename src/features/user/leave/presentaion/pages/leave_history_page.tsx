@@ -10,7 +10,7 @@ import { WaitingProvider } from '@features/user/home/presentation/provider/waiti
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useTexts } from '@l10n/texts';
 import { leaveTexts } from '../../leave_texts';
 import { FetchStatus } from '../bloc/fetch_status';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Gap } from '@components/shared/gap';
 import { Loading } from '@components/shared/loading';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useTexts } from '@l10n/texts';
 import { travellingTexts } from '../../travelling_texts';
 import { useOwnBloc } from '@platform/bloc/use_bloc';

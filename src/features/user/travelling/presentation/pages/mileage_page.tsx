@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '@components/alerts/app_alert';
 import { ErrorTitle } from '@core/constanst/error_text';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useTexts } from '@l10n/texts';
 import { travellingTexts } from '../../travelling_texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';

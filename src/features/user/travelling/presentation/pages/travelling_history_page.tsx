@@ -4,7 +4,7 @@ import { AppBar } from '@components/shared/app_bar';
 import { ErrorWarning } from '@components/shared/error_warning';
 import { Gap } from '@components/shared/gap';
 import { ShimmerComponent } from '@components/shared/shimmer_component';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useTexts } from '@l10n/texts';
 import { travellingTexts } from '../../travelling_texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';

@@ -1,7 +1,7 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { parseIsoMoment } from '@core/shared/json/json_reader';
+import { parseIsoMoment } from '@platform/json/json_reader';
 import { useTexts } from '@l10n/texts';
 import { kitTexts } from '@components/shared/kit_texts';
 import { travellingTexts } from '../../travelling_texts';
