@@ -81,6 +81,7 @@ export const timelineTexts = defineTexts({
     leaveRequest: 'คำขอลางาน',
     overtimeInThisPeriod: 'ไม่สามารถขอทำงานล่วงเวลาในช่วงเวลาที่เลือกในวันนี้ได้',
     incorrectBreakTime: 'เวลาทำงานช่วงพัก ไม่ถูกต้อง',
+    requestList: 'รายการคำขอ',
   },
   en: {
     shiftSchedule: 'Shift schedule',
@@ -163,6 +164,7 @@ export const timelineTexts = defineTexts({
     leaveRequest: 'Leave request',
     overtimeInThisPeriod: 'You can not request to work overtime in this period.',
     incorrectBreakTime: 'Incorrect break time period.',
+    requestList: 'Request list',
   },
 });
 

@@ -1,9 +1,10 @@
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { useTexts } from '@l10n/texts';
+import { itemStatusTexts } from '../../item_status_texts';
 import { useNavigator } from '@platform/navigation/navigator';
 
 /** The employee home's way into the request lists, until the home menu offers it. */
 export function ItemStatusHomeButton() {
-  const english = useLanguage().isEnglish;
+  const t = useTexts(itemStatusTexts);
   const nav = useNavigator();
   return (
     <button
@@ -11,7 +12,7 @@ export function ItemStatusHomeButton() {
       className="provisional-home-button"
       onClick={() => void nav.push('itemStatus')}
     >
-      {english ? 'Request List' : 'สถานะรายการ'}
+      {t.title}
     </button>
   );
 }

@@ -5,7 +5,7 @@ import type { LeaveEntity } from '../../domain/entities/leave_entity';
 import type { PayrollSettingEntity } from '../../domain/entities/payroll_setting_entity';
 import type { RequestTimeEntity } from '../../domain/entities/request_time_enetity';
 import type { WithdrawEntity } from '../../domain/entities/withdraw_entity';
-import type { ItemStatusTexts } from '../item_status_texts';
+import type { ItemStatusTexts } from '../../item_status_texts';
 
 export const icons = {
   approve: 'assets/icons/approve.svg',

@@ -11,7 +11,8 @@ import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
 import type { ItemStatusBloc } from '../bloc/item_status_bloc';
 import { GetItemStatusData } from '../bloc/item_status_event';
 import { itemStatusTypes } from '../bloc/item_status_type';
-import { useItemStatusTexts } from '../item_status_texts';
+import { useTexts } from '@l10n/texts';
+import { itemStatusTexts } from '../../item_status_texts';
 import { RadioButtonProvider } from '../provider/radio_button_provider';
 
 const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
@@ -38,7 +39,7 @@ export function RadioButton({ label, type }: { label: string; type: string }) {
 
 /** The range and the type filter; the page's loads start here. */
 export function RadioButtonMenu({ bloc }: { bloc: ItemStatusBloc }) {
-  const t = useItemStatusTexts();
+  const t = useTexts(itemStatusTexts);
   const nav = useNavigator();
   const radio = useProvider(RadioButtonProvider);
   const waiting = useReadProvider(WaitingProvider);

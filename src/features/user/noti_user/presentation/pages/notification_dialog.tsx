@@ -1,5 +1,5 @@
 import { useEffect, useId } from 'react';
-import { appLocalizations } from '@l10n/app_localizations';
+import { notiUserTexts } from '../../noti_user_texts';
 import { useTexts } from '@l10n/texts';
 import { onBackKey } from '@platform/back_key/back_key';
 
@@ -15,7 +15,7 @@ export function NotificationDialog({
   body: string;
   onClose: () => void;
 }) {
-  const t = useTexts(appLocalizations);
+  const t = useTexts(notiUserTexts);
   const headingId = useId();
   useEffect(() => onBackKey(onClose, 50), [onClose]);
   return (
