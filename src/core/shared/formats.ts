@@ -44,6 +44,7 @@ export type DatePattern =
   | 'dd MMMM yyyy'
   | 'EE'
   | 'd MMM yyyy'
+  | 'd'
   | 'MMMM yyyy'
   | 'MMMM'
   | 'yyyy'

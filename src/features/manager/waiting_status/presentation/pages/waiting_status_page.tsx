@@ -1,6 +1,6 @@
 import '../waiting_status.css';
 import { IonPage } from '@ionic/react';
-import { endOfMonth, format, startOfDay, startOfMonth } from 'date-fns';
+import { endOfMonth, startOfDay, startOfMonth } from 'date-fns';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@components/alerts/app_alert';
 import { AppBar } from '@components/shared/app_bar';
@@ -40,13 +40,14 @@ import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_pro
 import { ExpansionList } from '../widgets/expan_list';
 import { RadioButtonMenu } from '../widgets/radio_button_menu';
 import { RejectDialog } from '../widgets/reject_dialog';
+import { isoDayText } from '@core/shared/formats';
 
 interface Range {
   readonly start: Date;
   readonly end: Date;
 }
 
-const day = (d: Date) => format(d, 'yyyy-MM-dd');
+const day = (d: Date) => isoDayText(d);
 
 const listOfKind: Record<string, FailedList> = {
   [kindKeys.leave]: 'leaves',

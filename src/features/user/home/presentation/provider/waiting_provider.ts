@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { ErrorException } from '@core/error/error_exception';
 import { escapedErrorKind } from '@core/error/failure_guard';
 import { onSessionCleared } from '@core/session/session_cleared';
@@ -13,6 +12,7 @@ import type { GetLeaveRounds } from '@features/user/leave/domain/use_cases/get_l
 import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
 import { Logger } from '@platform/logger/logger';
 import type { HolderTree } from '@platform/provider/provider_tree';
+import { isoDayText } from '@core/shared/formats';
 
 export interface DateRange {
   readonly start: Date;
@@ -26,7 +26,7 @@ function monthOf(now: Date): DateRange {
   };
 }
 
-const day = (d: Date) => format(d, 'yyyy-MM-dd');
+const day = (d: Date) => isoDayText(d);
 
 /** A decision or flag as received: a JSON 1, whatever kind the record gave it. */
 function isOne(v: JsonValue | number | undefined): boolean {

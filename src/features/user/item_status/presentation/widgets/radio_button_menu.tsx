@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { IonRadio, IonRadioGroup } from '@components/ionic/ion_radio';
 import { DateRangeField } from '@components/shared/date_range_field';
@@ -14,8 +13,7 @@ import { itemStatusTypes } from '../bloc/item_status_type';
 import { useTexts } from '@l10n/texts';
 import { itemStatusTexts } from '../../item_status_texts';
 import { RadioButtonProvider } from '../provider/radio_button_provider';
-
-const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
+import { isoDayText } from '@core/shared/formats';
 
 function currentMonth(now: Date) {
   return {
@@ -47,7 +45,7 @@ export function RadioButtonMenu({ bloc }: { bloc: ItemStatusBloc }) {
   const [range, setRange] = useState(() => currentMonth(new Date()));
 
   const load = (start: Date, end: Date) => {
-    bloc.add(new GetItemStatusData(dayText(start), dayText(end)));
+    bloc.add(new GetItemStatusData(isoDayText(start), isoDayText(end)));
     void waiting.getAllDataByDate({ start, end });
   };
 

@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
 import type { ClockShape, DayShape, Lang } from './day_shape';
 import { wordingsOf } from '@l10n/texts';
 import { firstLeaveCounts, showsLeaveView } from './leave_in_force';
 import { timelineTexts } from '../../timeline_texts';
+import { dateText } from '@core/shared/formats';
 
 export const chipColors = {
   inactive: '#6C6C6C',
@@ -251,7 +250,7 @@ export function shortWeekday(date: Date, lang: Lang): string {
   const key = `${lang}${date.getDay()}`;
   let name = weekdayNames.get(key);
   if (name === undefined) {
-    name = format(date, 'EE', { locale: lang === 'en' ? enUS : th });
+    name = dateText(date, 'EE', lang);
     if (!Number.isNaN(date.getDay())) weekdayNames.set(key, name);
   }
   return name;

@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
 import type { ClockShape, DayShape, Lang, RoundShape } from './day_shape';
 import { dayHasLeave } from './leave_in_force';
 import { shortWeekday } from './card_chips';
 import { timelineTexts } from '../../timeline_texts';
+import { dateText } from '@core/shared/formats';
 
 /** Full weekday names of our own: the Thai ones carry "วัน". Sunday first. */
 export const fullWeekdays: Readonly<Record<Lang, readonly string[]>> = {
@@ -13,9 +12,8 @@ export const fullWeekdays: Readonly<Record<Lang, readonly string[]>> = {
 
 /** The day page's title: weekday, day, two blanks, month, two blanks, year. */
 export function showDate(date: Date, lang: Lang): string {
-  const locale = lang === 'en' ? enUS : th;
   const weekday = fullWeekdays[lang][date.getDay()] ?? '';
-  return `${weekday} ${format(date, 'd', { locale })}  ${format(date, 'MMMM', { locale })}  ${format(date, 'yyyy')}`;
+  return `${weekday} ${dateText(date, 'd', lang)}  ${dateText(date, 'MMMM', lang)}  ${dateText(date, 'yyyy')}`;
 }
 
 const weekdayColors: ReadonlyArray<readonly [string, string, string]> = [

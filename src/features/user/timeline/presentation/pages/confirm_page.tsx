@@ -8,15 +8,11 @@ import type { RouteArgs } from '@core/routes/route_names';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { TimeRequestSubmission } from '../bloc/time_request_submission';
-import {
-  clockText,
-  dayText,
-  hourLines,
-  shiftText,
-} from '../widgets/request_time_form/request_time_texts';
+import { clockText, hourLines, shiftText } from '../widgets/request_time_form/request_time_texts';
 import { TimelineAppBar } from '../widgets/timeline_app_bar';
 import { timelineTexts } from '../../timeline_texts';
 import { useTexts } from '@l10n/texts';
+import { dayText } from '@core/shared/formats';
 
 export type ConfirmPageProps = RouteArgs['timeRequestConfirm'];
 

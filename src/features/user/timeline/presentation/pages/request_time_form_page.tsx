@@ -2,7 +2,7 @@ import { FormRow, FormSelect } from '@components/shared/form_row';
 import '../time_request.css';
 import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '@platform/locator/app_locator';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
@@ -44,6 +44,7 @@ import {
 import { TimelineAppBar } from '../widgets/timeline_app_bar';
 import { timelineTexts } from '../../timeline_texts';
 import { useTexts } from '@l10n/texts';
+import { dayText, isoDayText, pickerLocale } from '@core/shared/formats';
 
 export type RequestTimeFormProps = RouteArgs['requestTimeForm'];
 
@@ -196,8 +197,8 @@ export function RequestTimeForm({
     update((s) => {
       const next =
         which === 'start'
-          ? { ...s, startDate: date, startDateText: format(date, 'dd/MM/yyyy') }
-          : { ...s, endDate: date, endDateText: format(date, 'dd/MM/yyyy') };
+          ? { ...s, startDate: date, startDateText: dayText(date) }
+          : { ...s, endDate: date, endDateText: dayText(date) };
       return typeOf(next, lang) === 2 ? verifyIfComplete(next, inputs) : next;
     });
   };
@@ -372,10 +373,10 @@ export function RequestTimeForm({
           {picking !== undefined && (
             <IonDatetime
               presentation="date"
-              locale={lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory'}
-              value={format(firstDate, 'yyyy-MM-dd')}
-              min={format(firstDate, 'yyyy-MM-dd')}
-              max={format(lastDate, 'yyyy-MM-dd')}
+              locale={pickerLocale(lang)}
+              value={isoDayText(firstDate)}
+              min={isoDayText(firstDate)}
+              max={isoDayText(lastDate)}
               showDefaultButtons
               doneText="OK"
               cancelText="CANCEL"

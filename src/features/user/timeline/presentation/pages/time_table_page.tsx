@@ -1,7 +1,5 @@
 import '../timeline.css';
 import { IonContent, IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ErrorWarning } from '@components/shared/error_warning';
@@ -23,11 +21,11 @@ import { TimeTableBody } from '../widgets/time_table_body';
 import { TimeTableRefresher } from '../widgets/time_table_refresher';
 import { timelineTexts } from '../../timeline_texts';
 import { useTexts } from '@l10n/texts';
+import { dateText } from '@core/shared/formats';
 
 /** The header's month ("มีนาคม") and Gregorian year, in the language shown. */
 export function monthFields(month: Date, lang: Lang): { month: string; year: string } {
-  const locale = lang === 'en' ? enUS : th;
-  return { month: format(month, 'MMMM', { locale }), year: format(month, 'yyyy', { locale }) };
+  return { month: dateText(month, 'MMMM', lang), year: dateText(month, 'yyyy', lang) };
 }
 
 /** What the body shows for a state of the page's machine and the profile's loading flag. */

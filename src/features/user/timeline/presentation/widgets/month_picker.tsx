@@ -1,12 +1,12 @@
 import '../timeline.css';
 import { IonModal } from '@ionic/react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
-import { format } from 'date-fns';
 import type { Lang } from '../day_view/day_shape';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { dateText, pickerLocale } from '@core/shared/formats';
 
 /** The picker's value of a month ("2024-03"). */
-export const monthValue = (date: Date): string => format(date, 'yyyy-MM');
+export const monthValue = (date: Date): string => dateText(date, 'yyyy-MM');
 
 /** The first day of the month the picker answered, or none for anything unreadable. */
 export function pickedMonth(value: string | string[] | null | undefined): Date | undefined {
@@ -20,7 +20,7 @@ export function pickedMonth(value: string | string[] | null | undefined): Date |
 export function monthPickerSettings(selected: Date, hiringDate: Date, lang: Lang) {
   return {
     presentation: 'month-year',
-    locale: lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory',
+    locale: pickerLocale(lang),
     value: monthValue(selected),
     min: monthValue(hiringDate),
     max: undefined,

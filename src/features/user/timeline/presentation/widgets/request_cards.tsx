@@ -1,5 +1,4 @@
 import '../timeline.css';
-import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { JsonValue } from '@platform/json/json_reader';
 import type { Lang, LeaveShape, RequestShape } from '../day_view/day_shape';
@@ -16,6 +15,7 @@ import { ExpandableDetails } from '@components/shared/expandable_details';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { timelineTexts } from '../../timeline_texts';
 import { useTexts } from '@l10n/texts';
+import { dateText, type DatePattern } from '@core/shared/formats';
 
 interface Span {
   readonly start?: Date;
@@ -43,8 +43,8 @@ export interface LeaveCardRecord extends LeaveShape, Span {
   readonly description?: string;
 }
 
-const spanText = (s: Span, pattern: string) =>
-  `${s.start ? format(s.start, pattern) : ''} - ${s.end ? format(s.end, pattern) : ''}`;
+const spanText = (s: Span, pattern: DatePattern) =>
+  `${s.start ? dateText(s.start, pattern) : ''} - ${s.end ? dateText(s.end, pattern) : ''}`;
 
 /** One label and value row; the label carries its own " : " where it has one. */
 export function DetailRow({ label, value }: { label: string; value: string }) {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import type { Lang } from '../../../domain/request_checks/verify_request';
-import { dayText } from './request_time_texts';
+import { dayText } from '@core/shared/formats';
 import { timelineTexts } from '../../../timeline_texts';
 import { useTexts } from '@l10n/texts';
 

@@ -7,7 +7,8 @@ import {
   type CalculationContext,
   type Lang,
 } from '../../../domain/request_checks/verify_request';
-import { dayText, hasCheckInOut, typeOfLabel } from './request_time_texts';
+import { dayText } from '@core/shared/formats';
+import { hasCheckInOut, typeOfLabel } from './request_time_texts';
 import { timelineTexts } from '../../../timeline_texts';
 
 export interface TimeParts {

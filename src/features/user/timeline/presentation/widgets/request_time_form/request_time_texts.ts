@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import type { Lang } from '../../../domain/request_checks/verify_request';
 import type { RequestReason, RequestType } from '../../../domain/entities/time_request_params';
 import type { PatternEntity, TimeLineEntity } from '../../../domain/entities/timeline_entity';
 import { timelineTexts, type TimelineTexts } from '../../../timeline_texts';
+import { dateText } from '@core/shared/formats';
 
 const typeLabels = {
   1: 'workingTimeRequest',
@@ -76,8 +76,7 @@ export function fileSizeText(size: number): string {
 
 export const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1);
 
-export const dayText = (d: Date) => format(d, 'dd/MM/yyyy');
-export const clockText = (d: Date) => format(d, 'HH : mm');
+export const clockText = (d: Date) => dateText(d, 'HH : mm');
 
 /** "เวลาทำงานปกติ (08:30 - 17:30)" */
 export function shiftText(pattern: PatternEntity | undefined): string {
