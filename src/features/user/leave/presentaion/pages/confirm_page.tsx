@@ -20,9 +20,9 @@ import {
   quotaTexts,
   type QuotaText,
 } from '../widgets/leave_form/leave_request_texts';
-import type { LeaveConfirmArgs } from './leave_confirm_args';
-import { useTexts } from '@l10n/texts';
+import type { RouteArgs } from '@platform/navigation/route_map';
 import { leaveTexts } from '../../leave_texts';
+import { useTexts } from '@l10n/texts';
 import { twoDecimalText } from '@core/shared/formats';
 
 const wholeNumber = (v: JsonValue | undefined) =>
@@ -42,7 +42,7 @@ function Quota({ q }: { q: QuotaText }) {
 }
 
 /** The server's figures of the request for a last look; "ยืนยัน" sends it once. */
-export function ConfirmPage(p: LeaveConfirmArgs) {
+export function ConfirmPage(p: RouteArgs['leaveConfirm']) {
   const lang = useLanguage().code;
   const t = useTexts(leaveTexts);
   const nav = useNavigator();

@@ -64,9 +64,9 @@ import {
 } from '../widgets/leave_form/leave_form_state';
 import { dayText } from '../widgets/leave_form/leave_request_texts';
 import { searchManagers } from '../widgets/leave_form/manager_search';
-import type { LeaveFormArgs } from './leave_form_args';
-import { useTexts } from '@l10n/texts';
+import type { RouteArgs } from '@platform/navigation/route_map';
 import { leaveTexts } from '../../leave_texts';
+import { useTexts } from '@l10n/texts';
 import { isoDayText, pickerLocale } from '@core/shared/formats';
 
 function ModeButton({
@@ -106,7 +106,7 @@ const red = palette.red;
 type Picking = 'start' | 'end';
 
 /** The leave form: type, mode, dates and times, note, one image and the copy list, then the check. */
-export function LeaveFormPage(args: LeaveFormArgs) {
+export function LeaveFormPage(args: RouteArgs['leaveForm']) {
   const lang = useLanguage().code;
   const t = useTexts(leaveTexts);
   const nav = useNavigator();

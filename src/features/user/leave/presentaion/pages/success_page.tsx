@@ -10,9 +10,9 @@ import { palette } from '../../../../../theme/palette';
 import { LeaveAppBar } from '../widgets/appbar';
 import { oneDecimalText } from '@core/shared/formats';
 import { clockText, dayText } from '../widgets/leave_form/leave_request_texts';
-import type { LeaveSuccessArgs } from './leave_confirm_args';
-import { useTexts } from '@l10n/texts';
+import type { RouteArgs } from '@platform/navigation/route_map';
 import { leaveTexts } from '../../leave_texts';
+import { useTexts } from '@l10n/texts';
 
 /** The pages the button closes: this one, the confirmation and the form. */
 const chainLength = 3;
@@ -27,7 +27,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** How the send goes and how it ended; its one button leads back to the reloading quota tab. */
-export function SuccessPage({ fullDay, bloc }: LeaveSuccessArgs) {
+export function SuccessPage({ fullDay, bloc }: RouteArgs['leaveSuccess']) {
   const t = useTexts(leaveTexts);
   const nav = useNavigator();
   const state = useBlocState(bloc);

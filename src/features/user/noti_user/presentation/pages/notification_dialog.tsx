@@ -1,7 +1,7 @@
-import { useEffect, useId } from 'react';
-import { notiUserTexts } from '../../noti_user_texts';
+import { useId } from 'react';
+import { Dialog } from '@components/shared/dialog';
 import { useTexts } from '@l10n/texts';
-import { onBackKey } from '@platform/back_key/back_key';
+import { notiUserTexts } from '../../noti_user_texts';
 
 /** One message in full: its title, time and scrollable body. */
 export function NotificationDialog({
@@ -17,29 +17,20 @@ export function NotificationDialog({
 }) {
   const t = useTexts(notiUserTexts);
   const headingId = useId();
-  useEffect(() => onBackKey(onClose, 50), [onClose]);
   return (
-    <div className="inbox-dialog-backdrop" data-testid="inbox-dialog-backdrop" onClick={onClose}>
-      <div
-        className="inbox-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={headingId}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <h2 id={headingId} className="inbox-dialog-title">
-          {title}
-        </h2>
-        <div className="inbox-dialog-content">
-          <p className="inbox-dialog-time">{time}</p>
-          <p className="inbox-dialog-body">{body}</p>
-        </div>
-        <div className="inbox-dialog-actions">
-          <button type="button" className="inbox-dialog-close" onClick={onClose}>
-            {t.close}
-          </button>
-        </div>
+    <Dialog className="inbox-dialog" aria-labelledby={headingId} onClose={onClose}>
+      <h2 id={headingId} className="inbox-dialog-title">
+        {title}
+      </h2>
+      <div className="inbox-dialog-content">
+        <p className="inbox-dialog-time">{time}</p>
+        <p className="inbox-dialog-body">{body}</p>
       </div>
-    </div>
+      <div className="inbox-dialog-actions">
+        <button type="button" className="inbox-dialog-close" onClick={onClose}>
+          {t.close}
+        </button>
+      </div>
+    </Dialog>
   );
 }

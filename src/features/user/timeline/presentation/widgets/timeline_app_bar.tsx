@@ -1,13 +1,15 @@
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import type { Lang } from '../../domain/request_checks/verify_request';
 import { timelineTexts } from '../../timeline_texts';
 
-/** The timeline's title bar: "รายการคำขอ" over the gradient header; the arrow closes the page. */
+/** The timeline's title bar: "รายการคำขอ" over the header, 90 high; the arrow closes the page. */
 export function TimelineAppBar({ lang, back = true }: { lang: Lang; back?: boolean }) {
   return (
-    <div className={back ? 'tr-app-bar' : 'tr-app-bar tr-app-bar-no-back'}>
-      <AppBar title={timelineTexts[lang].requestList} />
-    </div>
+    <TitleBar
+      title={timelineTexts[lang].requestList}
+      height={90}
+      onBack={back ? undefined : null}
+    />
   );
 }
 
