@@ -1,10 +1,15 @@
-import { useTexts } from '@l10n/texts';
-import { itemStatusTexts } from '../../item_status_texts';
+import { defineTexts, useTexts } from '@l10n/texts';
 import { useNavigator } from '@platform/navigation/navigator';
+
+// The button's one text: the request lists' own texts load with their pages, not with the home tab.
+const buttonTexts = defineTexts({
+  th: { title: 'สถานะรายการ' },
+  en: { title: 'Request List' },
+});
 
 /** The employee home's way into the request lists, until the home menu offers it. */
 export function ItemStatusHomeButton() {
-  const t = useTexts(itemStatusTexts);
+  const t = useTexts(buttonTexts);
   const nav = useNavigator();
   return (
     <button

@@ -5,7 +5,7 @@ import type { PayrollSettingEntity } from '../../domain/entities/payroll_setting
 import type { RequestTimeEntity } from '../../domain/entities/request_time_enetity';
 import type { WithdrawEntity } from '../../domain/entities/withdraw_entity';
 import type { ItemStatusTexts } from '../../item_status_texts';
-import { clockText, dayText } from '@core/shared/formats';
+import { clockText, dayText, oneDecimalText } from '@core/shared/formats';
 
 export const icons = {
   approve: 'assets/icons/approve.svg',
@@ -105,7 +105,7 @@ export function leaveTitle(leave: LeaveEntity, english: boolean): string {
 /** A multiplier in its shortest form with at least one decimal: 1.5, 3.0. */
 export function rateText(rate: number | undefined): string {
   if (rate === undefined) return '-';
-  return Number.isInteger(rate) ? `${rate}.0` : String(rate);
+  return oneDecimalText(rate);
 }
 
 /** The minute buckets of a time request as hours at the company's rates. */

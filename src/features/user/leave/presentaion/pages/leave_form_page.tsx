@@ -46,7 +46,6 @@ import {
   chooseType,
   endDateShown,
   extensionOf,
-  fileSizeText,
   getAllManagerMail,
   hours,
   inCustomLayout,
@@ -67,7 +66,7 @@ import { searchManagers } from '../widgets/leave_form/manager_search';
 import type { RouteArgs } from '@platform/navigation/route_map';
 import { leaveTexts } from '../../leave_texts';
 import { useTexts } from '@l10n/texts';
-import { isoDayText, pickerLocale } from '@core/shared/formats';
+import { fileSizeText, isoDayText, pickerLocale } from '@core/shared/formats';
 
 function ModeButton({
   text,

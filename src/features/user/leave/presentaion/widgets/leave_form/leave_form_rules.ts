@@ -1,5 +1,4 @@
 import {
-  format,
   startOfDay,
   startOfHour,
   startOfMinute,
@@ -23,6 +22,7 @@ import {
   type LeaveFormState,
 } from './leave_form_state';
 import { leaveTexts } from '../../../leave_texts';
+import { dateText, isoDayText, twoDecimalText } from '@core/shared/formats';
 
 const cutters = {
   year: startOfYear,
@@ -34,7 +34,7 @@ const cutters = {
 } as const;
 
 const sameText = (a: Date, b: Date) =>
-  format(a, 'dd-MM-yyyy HH:mm') === format(b, 'dd-MM-yyyy HH:mm');
+  dateText(a, 'dd-MM-yyyy HH:mm') === dateText(b, 'dd-MM-yyyy HH:mm');
 
 /** The form's own comparison: each moment cut to the unit, each end open "(" / ")" or closed "[" / "]". */
 export function isBetween(date: Date, from: Date, to: Date, unit: string, ends: string): boolean {
@@ -66,7 +66,7 @@ export function daysInAdvance(
 function shiftMoment(record: DayCannotLeave, time: string | undefined): Date | undefined {
   if (record.date === undefined || time === undefined) return undefined;
   try {
-    return parseIsoMoment(`${format(record.date, 'yyyy-MM-dd')} ${time}`);
+    return parseIsoMoment(`${isoDayText(record.date)} ${time}`);
   } catch {
     return undefined;
   }
@@ -166,7 +166,7 @@ export function remainingQuotaText(type: LeaveAvailableEntity | undefined, lang:
   const days = leaveTexts[lang].leaveDays;
   if (type === undefined) return `0 ${days}`;
   if (type.leaveRemain === undefined) return leaveTexts[lang].leaveUnlimited;
-  return `${(type.leaveRemain + (type.carryRemain ?? 0)).toFixed(2)} ${days}`;
+  return `${twoDecimalText(type.leaveRemain + (type.carryRemain ?? 0))} ${days}`;
 }
 
 /** The first rule the request breaks, or the server's message; empty before a type is chosen. */

@@ -1,4 +1,4 @@
-import { oneDecimalText, sentDateText } from '@core/shared/formats';
+import { oneDecimalText, sentDateText, twoDecimalText } from '@core/shared/formats';
 import type { LeaveAvailableEntity } from '../../../domain/entities/leave_available_entity';
 import type { Lang } from './leave_form_state';
 import { leaveTexts } from '../../../leave_texts';
@@ -28,12 +28,12 @@ export function quotaTexts(
   const line = (value: number, isBefore: boolean): QuotaText => {
     if (value < 0) return { text: insufficientText(lang), insufficient: true };
     if (!annual) {
-      const text = unlimited ? leaveTexts[lang].leaveUnlimited : `${value.toFixed(2)} ${unit}`;
+      const text = unlimited ? leaveTexts[lang].leaveUnlimited : `${twoDecimalText(value)} ${unit}`;
       return { text, insufficient: false };
     }
     if (value === 0) {
       return {
-        text: isBefore ? `${value.toFixed(2)} วัน` : `${value.toFixed(2)} ${unit}`,
+        text: isBefore ? `${twoDecimalText(value)} วัน` : `${twoDecimalText(value)} ${unit}`,
         insufficient: false,
       };
     }

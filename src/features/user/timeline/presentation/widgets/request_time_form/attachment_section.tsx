@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 import type { PickedFile } from '@platform/file_picker/file_picker';
 import { pickedFiles } from '@platform/file_picker/file_picker_adapter';
 import type { Lang } from '../../../domain/request_checks/verify_request';
-import { extensionOf, fileSizeText } from './request_time_texts';
+import { extensionOf } from './request_time_texts';
 import { timelineTexts } from '../../../timeline_texts';
 import { useTexts } from '@l10n/texts';
+import { fileSizeText } from '@core/shared/formats';
 
 function Preview({ file }: { file: PickedFile }) {
   const [url, setUrl] = useState<string>();

@@ -2,7 +2,8 @@ import type { Lang } from '../../../domain/request_checks/verify_request';
 import type { RequestReason, RequestType } from '../../../domain/entities/time_request_params';
 import type { PatternEntity, TimeLineEntity } from '../../../domain/entities/timeline_entity';
 import { timelineTexts, type TimelineTexts } from '../../../timeline_texts';
-import { dateText } from '@core/shared/formats';
+import { dateText, oneDecimalText } from '@core/shared/formats';
+import { minutesToHoursText } from '@core/shared/hours_text';
 
 const typeLabels = {
   1: 'workingTimeRequest',
@@ -68,12 +69,6 @@ export function reasonItems(
   return items;
 }
 
-/** "1.00 MB" from a mebibyte on, "500.00 KB" below. */
-export function fileSizeText(size: number): string {
-  const mb = size / 1024 / 1024;
-  return mb >= 1 ? `${mb.toFixed(2)} MB` : `${(size / 1024).toFixed(2)} KB`;
-}
-
 export const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1);
 
 export const clockText = (d: Date) => dateText(d, 'HH : mm');
@@ -84,8 +79,6 @@ export function shiftText(pattern: PatternEntity | undefined): string {
 }
 
 /** A rate in its shortest decimal form with a point: 1.5, 2.0, 3.0. */
-export const rateText = (rate: number) => (Number.isInteger(rate) ? rate.toFixed(1) : String(rate));
-const hoursOf = (m: number) => (m / 60).toFixed(2);
 
 export interface HourBuckets {
   readonly xOT: number;
@@ -103,15 +96,15 @@ export interface HourBuckets {
 /** The hours rows of the confirmation and the result: one per bucket above 0 minutes. */
 export function hourLines(type: RequestType, c: HourBuckets, lang: Lang): string[] {
   const unit = timelineTexts[lang].hr;
-  if (type === 3) return [`Compensate     ${hoursOf(c.totalMinute)} ${unit}`];
+  if (type === 3) return [`Compensate     ${minutesToHoursText(c.totalMinute)} ${unit}`];
   const lines: Array<[number, string]> = [
     [c.xWorkingDailyMinute, 'OT x 1   '],
-    [c.xWorkingMonthlyHolidayMinute, `OT x ${rateText(c.xWorkingMonthlyHoliday)}    `],
-    [c.xWorkingDailyHolidayMinute, `OT x ${rateText(c.xWorkingDailyHoliday)}    `],
-    [c.xOTMinute, `OT x ${rateText(c.xOT)}   `],
-    [c.xOTHolidayMinute, `OT x ${rateText(c.xOTHoliday)}    `],
+    [c.xWorkingMonthlyHolidayMinute, `OT x ${oneDecimalText(c.xWorkingMonthlyHoliday)}    `],
+    [c.xWorkingDailyHolidayMinute, `OT x ${oneDecimalText(c.xWorkingDailyHoliday)}    `],
+    [c.xOTMinute, `OT x ${oneDecimalText(c.xOT)}   `],
+    [c.xOTHolidayMinute, `OT x ${oneDecimalText(c.xOTHoliday)}    `],
   ];
-  return lines.filter(([m]) => m > 0).map(([m, head]) => `${head}${hoursOf(m)} ${unit}`);
+  return lines.filter(([m]) => m > 0).map(([m, head]) => `${head}${minutesToHoursText(m)} ${unit}`);
 }
 
 /** Both clock lists begin with a record. */
