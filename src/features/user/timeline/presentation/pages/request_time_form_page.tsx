@@ -1,7 +1,10 @@
-import { FormRow, FormSelect } from '@components/shared/form_row';
+import { Button } from '@components/shared/button';
+import { DateField } from '@components/shared/date_field';
+import { FieldFrame } from '@components/shared/field_frame';
+import { SelectField } from '@components/shared/select_field';
+import { TextArea } from '@components/shared/text_area';
 import '../time_request.css';
-import { IonContent, IonModal, IonPage } from '@ionic/react';
-import { IonDatetime } from '@components/ionic/ion_datetime';
+import { IonContent, IonPage } from '@ionic/react';
 import { addDays, startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '@platform/locator/app_locator';
@@ -44,11 +47,14 @@ import {
 import { TimelineAppBar } from '../widgets/timeline_app_bar';
 import { timelineTexts } from '../../timeline_texts';
 import { useTexts } from '@l10n/texts';
-import { dayText, isoDayText, pickerLocale } from '@core/shared/formats';
+import { dayText } from '@core/shared/formats';
 
 export type RequestTimeFormProps = RouteArgs['requestTimeForm'];
 
 type Picking = 'start' | 'end';
+
+/** The message keys of a time's two controls. */
+const partKey = { hour: 'Hour', minute: 'Minute' } as const;
 
 /** The time-request form: type, period, reason, note and attachment, then the server's pricing. */
 export function RequestTimeForm({
@@ -65,7 +71,6 @@ export function RequestTimeForm({
   const ot = useBlocState<OTState>(bloc);
   const [form, setForm] = useState<RequestTimeFormState>(initialFormState);
   const [errors, setErrors] = useState<Partial<Record<FormField, string>>>({});
-  const [picking, setPicking] = useState<Picking>();
   const inputs: FormInputs = { day, days, reasons, lang };
 
   const type = typeOf(form, lang);
@@ -188,12 +193,7 @@ export function RequestTimeForm({
     });
   };
 
-  const pickedDate = (value: string | string[] | null | undefined) => {
-    const which = picking;
-    setPicking(undefined);
-    if (typeof value !== 'string' || which === undefined) return;
-    const [y = 0, m = 1, d = 1] = value.slice(0, 10).split('-').map(Number);
-    const date = new Date(y, m - 1, d);
+  const pickedDate = (which: Picking, date: Date) => {
     update((s) => {
       const next =
         which === 'start'
@@ -211,13 +211,17 @@ export function RequestTimeForm({
     (type === 2 && employee?.isAttachOt === 1) ||
     (type === 1 && employee?.isAttachRequesttime === 1);
   const items = reasonItems(reasons, type, form.context?.pattern, lang);
-  const hourOptions = hours.map((h) => ({ value: h, text: h }));
-  const minuteOptions = minutes.map((m) => ({ value: m, text: m }));
+  const hourOptions = hours.map((h) => ({ value: h, label: h }));
+  const minuteOptions = minutes.map((m) => ({ value: m, label: m }));
+  const timeParts = [
+    { part: 'hour', text: t.hour, items: hourOptions },
+    { part: 'minute', text: t.minute, items: minuteOptions },
+  ] as const;
   const saveGrey = type !== 1 && form.isError;
   const saveButton = (
-    <button type="button" className={saveGrey ? 'tr-save tr-save-grey' : 'tr-save'} onClick={save}>
+    <Button className={saveGrey ? 'tr-save tr-save-grey' : 'tr-save'} onClick={save}>
       {t.save}
-    </button>
+    </Button>
   );
 
   return (
@@ -234,19 +238,20 @@ export function RequestTimeForm({
             holidayName_EN={pattern?.holidayName_EN}
             lang={lang}
           />
-          <FormRow classPrefix="tr" label={t.type} error={errors.type}>
-            <FormSelect
-              classPrefix="tr"
-              label={t.type}
-              hint={t.selectTypeOfRequest}
-              value={form.selectedType}
-              options={([1, 2, 3] as const).map((t) => ({
-                value: typeLabel(t, lang),
-                text: typeLabel(t, lang),
-              }))}
-              onChange={(label) => update((s) => chooseType(s, label, inputs))}
-            />
-          </FormRow>
+          <SelectField
+            className="tr-field"
+            label={t.type}
+            hint={t.selectTypeOfRequest}
+            error={errors.type}
+            value={form.selectedType}
+            items={([1, 2, 3] as const).map((t) => ({
+              value: typeLabel(t, lang),
+              label: typeLabel(t, lang),
+            }))}
+            onPick={(label) =>
+              update((s) => (s.selectedType === label ? s : chooseType(s, label, inputs)))
+            }
+          />
           {(['start', 'end'] as const).map((which) => {
             const start = which === 'start';
             const dateLabel = start ? t.startDate : t.endDate;
@@ -254,85 +259,68 @@ export function RequestTimeForm({
             const time = start ? form.startTime : form.endTime;
             const key = start ? 'startTime' : 'endTime';
             return (
-              <div key={which}>
-                <FormRow
-                  classPrefix="tr"
+              <div key={which} className="tr-period">
+                <DateField
+                  className="tr-field"
                   label={dateLabel}
+                  hint="DD/MM/YY"
                   error={start ? errors.startDate : errors.endDate}
-                >
-                  <input
-                    className="tr-date"
-                    aria-label={dateLabel}
-                    readOnly
-                    placeholder="DD/MM/YY"
-                    value={start ? form.startDateText : form.endDateText}
-                    onClick={() => setPicking(which)}
-                  />
-                </FormRow>
-                <FormRow
-                  classPrefix="tr"
-                  label={timeLabel}
-                  error={
-                    start
-                      ? (errors.startHour ?? errors.startMinute)
-                      : (errors.endHour ?? errors.endMinute)
-                  }
-                >
-                  <div className="tr-time-row">
-                    <FormSelect
-                      classPrefix="tr"
-                      label={`${timeLabel} ${t.hour}`}
-                      hint={t.hour}
-                      value={time.hour}
-                      options={hourOptions}
-                      onChange={(v) => setTime(key, 'hour', v)}
-                    />
-                    <FormSelect
-                      classPrefix="tr"
-                      label={`${timeLabel} ${t.minute}`}
-                      hint={t.minute}
-                      value={time.minute}
-                      options={minuteOptions}
-                      onChange={(v) => setTime(key, 'minute', v)}
-                    />
+                  text={start ? form.startDateText : form.endDateText}
+                  value={start ? form.startDate : form.endDate}
+                  initial={firstDate}
+                  first={firstDate}
+                  last={lastDate}
+                  doneText="OK"
+                  cancelText="CANCEL"
+                  onPick={(date) => pickedDate(which, date)}
+                />
+                <FieldFrame className="tr-field" label={timeLabel}>
+                  <div className="pelko-field-row">
+                    {timeParts.map(({ part, text, items }) => (
+                      <SelectField
+                        key={part}
+                        labelHidden
+                        label={`${timeLabel} ${text}`}
+                        hint={text}
+                        error={errors[`${which}${partKey[part]}` as const]}
+                        value={time[part]}
+                        items={items}
+                        onPick={(v) => setTime(key, part, v)}
+                      />
+                    ))}
                   </div>
-                </FormRow>
+                </FieldFrame>
               </div>
             );
           })}
-          <FormRow classPrefix="tr" label={t.reason} error={errors.reason}>
-            <FormSelect
-              classPrefix="tr"
-              label={t.reason}
-              hint={t.chooseAReason}
-              value={form.selectedReason}
-              options={items.map((it, i) =>
-                it.kind === 'header'
-                  ? { value: `header-${i}`, text: it.text, disabled: true }
-                  : { value: it.value, text: it.text },
-              )}
-              onChange={(value) =>
-                update((s) => {
-                  const next = { ...s, selectedReason: value };
-                  const p = period(next);
-                  return p ? verify(next, inputs, p.start, p.end) : next;
-                })
-              }
-            />
-          </FormRow>
-          <FormRow classPrefix="tr" label={t.otherReason}>
-            <textarea
-              className="tr-note"
-              aria-label={t.otherReason}
-              rows={5}
-              placeholder={t.note}
-              value={form.otherReason}
-              onChange={(e) => {
-                const text = e.target.value;
-                update((s) => ({ ...s, otherReason: text }));
-              }}
-            />
-          </FormRow>
+          <SelectField
+            className="tr-field"
+            label={t.reason}
+            hint={t.chooseAReason}
+            error={errors.reason}
+            value={form.selectedReason}
+            items={items.map((it, i) =>
+              it.kind === 'header'
+                ? { value: `header-${i}`, label: it.text, disabled: true }
+                : { value: it.value, label: it.text },
+            )}
+            onPick={(value) =>
+              update((s) => {
+                if (s.selectedReason === value) return s;
+                const next = { ...s, selectedReason: value };
+                const p = period(next);
+                return p ? verify(next, inputs, p.start, p.end) : next;
+              })
+            }
+          />
+          <TextArea
+            className="tr-field"
+            label={t.otherReason}
+            hint={t.note}
+            rows={5}
+            value={form.otherReason}
+            onChange={(text) => update((s) => ({ ...s, otherReason: text }))}
+          />
           {showsAttachment && (
             <AttachmentSection
               lang={lang}
@@ -345,9 +333,9 @@ export function RequestTimeForm({
           )}
           <div className="tr-save-area">
             {ot instanceof LoadingOTState ? (
-              <button type="button" className="tr-save tr-save-grey" aria-disabled>
+              <Button className="tr-save tr-save-grey" sending>
                 {t.sendingData}
-              </button>
+              </Button>
             ) : ot instanceof FailedOTState ? (
               <>
                 <div className="tr-red">
@@ -365,26 +353,6 @@ export function RequestTimeForm({
             )}
           </div>
         </div>
-        <IonModal
-          className="tr-date-picker"
-          isOpen={picking !== undefined}
-          onDidDismiss={() => setPicking(undefined)}
-        >
-          {picking !== undefined && (
-            <IonDatetime
-              presentation="date"
-              locale={pickerLocale(lang)}
-              value={isoDayText(firstDate)}
-              min={isoDayText(firstDate)}
-              max={isoDayText(lastDate)}
-              showDefaultButtons
-              doneText="OK"
-              cancelText="CANCEL"
-              onIonChange={(e) => pickedDate(e.detail.value)}
-              onIonCancel={() => setPicking(undefined)}
-            />
-          )}
-        </IonModal>
       </IonContent>
     </IonPage>
   );
