@@ -21,7 +21,7 @@ import {
   quotaTexts,
   type QuotaText,
 } from '../widgets/leave_form/leave_request_texts';
-import type { LeaveConfirmArgs } from './leave_confirm_args';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 const wholeNumber = (v: JsonValue | undefined) =>
   v instanceof JsonNumber && v.isInteger ? v.value : undefined;
@@ -40,7 +40,7 @@ function Quota({ q }: { q: QuotaText }) {
 }
 
 /** The server's figures of the request for a last look; "ยืนยัน" sends it once. */
-export function ConfirmPage(p: LeaveConfirmArgs) {
+export function ConfirmPage(p: RouteArgs['leaveConfirm']) {
   const lang = useLanguage().code;
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);

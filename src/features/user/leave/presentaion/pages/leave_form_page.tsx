@@ -65,7 +65,7 @@ import {
 } from '../widgets/leave_form/leave_form_state';
 import { dayText, pick } from '../widgets/leave_form/leave_request_texts';
 import { searchManagers } from '../widgets/leave_form/manager_search';
-import type { LeaveFormArgs } from './leave_form_args';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 function ModeButton({
   text,
@@ -104,7 +104,7 @@ const red = palette.red;
 type Picking = 'start' | 'end';
 
 /** The leave form: type, mode, dates and times, note, one image and the copy list, then the check. */
-export function LeaveFormPage(args: LeaveFormArgs) {
+export function LeaveFormPage(args: RouteArgs['leaveForm']) {
   const lang = useLanguage().code;
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider).profile;

@@ -10,7 +10,7 @@ import { FetchStatus } from '../bloc/fetch_status';
 import { palette } from '../../../../../theme/palette';
 import { LeaveAppBar } from '../widgets/appbar';
 import { clockText, dayText, pick, plainNumber } from '../widgets/leave_form/leave_request_texts';
-import type { LeaveSuccessArgs } from './leave_confirm_args';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** The pages the button closes: this one, the confirmation and the form. */
 const chainLength = 3;
@@ -25,7 +25,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** How the send goes and how it ended; its one button leads back to the reloading quota tab. */
-export function SuccessPage({ fullDay, bloc }: LeaveSuccessArgs) {
+export function SuccessPage({ fullDay, bloc }: RouteArgs['leaveSuccess']) {
   const lang = useLanguage().code;
   const nav = useNavigator();
   const state = useBlocState(bloc);

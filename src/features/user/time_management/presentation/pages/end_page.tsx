@@ -1,29 +1,23 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
+import { TitleBar } from '@components/shared/title_bar';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { dayIn } from '../widgets/day_colors';
 import '../time_management.css';
-
-export interface EndPageProps {
-  readonly isError: boolean;
-  readonly text: string;
-  readonly date?: Date;
-}
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** How a shift change ended; only its button leaves. */
-export function EndPage({ isError, text, date }: EndPageProps) {
+export function EndPage({ isError, text, date }: RouteArgs['timeManagementEnd']) {
   const t = useAppLocalizations();
   const lang = useLanguage().code;
   const nav = useNavigator();
   useBackKey(() => undefined);
   return (
     <IonPage>
-      <header className="tm-end-bar">
-        <h1>{t.tmTitle}</h1>
-      </header>
+      <TitleBar variant="gradient" title={t.tmTitle} onBack={null} />
       <IonContent>
         <div className="tm-end-card" data-testid="tm-end">
           {isError ? (

@@ -11,7 +11,7 @@ import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { attachmentExtensions, type PickedFile } from '@platform/file_picker/file_picker';
 import { filePicker, heifConverter, pickedFiles } from '@platform/file_picker/file_picker_adapter';
 import { useNavigator } from '@platform/navigation/navigator';
-import type { RouteArgs } from '@core/routes/route_names';
+import type { RouteArgs } from '@platform/navigation/route_map';
 import { CalculateTimeEntity, totalMinutes } from '../../domain/entities/calculate_time_entity';
 import type { RequestType } from '../../domain/entities/time_request_params';
 import { OTBloc } from '../bloc/ot_bloc';

@@ -1,13 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { TokenExpires } from '@core/error/token_expires';
 import { useTexts } from '@l10n/texts';
 import { travellingTexts } from '../../travelling_texts';
 import { MapView } from '@platform/maps/map_view';
 import { useNavigator } from '@platform/navigation/navigator';
-import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
 import '../travelling.css';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -19,13 +19,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** The map of one point of a journey. */
-export function LocationMapPage({
-  record,
-  isIn,
-}: {
-  record: TravellingTimeLineEntity;
-  isIn: boolean;
-}) {
+export function LocationMapPage({ record, isIn }: RouteArgs['travellingLocationMap']) {
   const t = useTexts(travellingTexts);
   const nav = useNavigator();
   useEffect(() => {
@@ -37,7 +31,7 @@ export function LocationMapPage({
     latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
   return (
     <IonPage>
-      <AppBar title={t.travelHistory} />
+      <TitleBar title={t.travelHistory} />
       <div className="travel-point-map">
         {point && (
           <MapView

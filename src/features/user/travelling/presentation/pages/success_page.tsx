@@ -6,28 +6,16 @@ import { travellingTexts } from '../../travelling_texts';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { DetailSuccess } from '../widgets/detail_success';
 import '../travelling.css';
-import { gradientBarBackground, TitleBar } from '@components/shared/title_bar';
+import { TitleBar } from '@components/shared/title_bar';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
-export interface SuccessPageProps {
-  /** The sent point was the start of a journey. */
-  readonly isCheckIn: boolean;
-  /** The moment the user confirmed. */
-  readonly moment: Date;
-  readonly location: string;
-}
-
-export function SuccessPage({ isCheckIn, moment, location }: SuccessPageProps) {
+export function SuccessPage({ isCheckIn, moment, location }: RouteArgs['travellingSuccess']) {
   const t = useTexts(travellingTexts);
   const nav = useNavigator();
   useBackKey(() => undefined);
   return (
     <IonPage>
-      <TitleBar
-        className="pelko-gradient-bar travel-gradient-bar"
-        background={gradientBarBackground}
-      >
-        <h1>{t.travelTitle}</h1>
-      </TitleBar>
+      <TitleBar variant="gradient" title={t.travelTitle} onBack={null} />
       <IonContent>
         <div className="pelko-success-body travel-success-body">
           <div className="pelko-success-card travel-success-card">
