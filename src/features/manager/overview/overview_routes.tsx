@@ -29,6 +29,10 @@ export interface OverviewRouteArgs {
   costPage: undefined;
 }
 
+declare module '@platform/navigation/route_map' {
+  interface RouteArgs extends OverviewRouteArgs {}
+}
+
 export const overviewRoutes: RouteTable<keyof OverviewRouteArgs> = {
   overviewMain: () => (
     <LazyPage>
