@@ -1,4 +1,5 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton } from '@components/ionic/ion_fab';
 import { search } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { asset } from '@components/shared/asset';

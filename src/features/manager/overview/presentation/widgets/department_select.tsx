@@ -1,10 +1,11 @@
-import { IonButton } from '@ionic/react';
+import { Button } from '@components/shared/button';
 import { useState } from 'react';
 import { SelectField } from '@components/shared/select_field';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useTexts } from '@l10n/texts';
 import { useBlocState } from '@platform/bloc/use_bloc';
 import { useReadProvider } from '@platform/provider/provider_tree';
+import { palette } from '../../../../../theme/palette';
 import { overviewTexts } from '../../overview_texts';
 import type { OverviewBloc } from '../bloc/overview_bloc';
 import { allChoiceName, type NameMap } from '../bloc/name_map';
@@ -100,12 +101,13 @@ export function DepartmentSelect({ open }: { open: boolean }) {
             choices={state.sectionName}
             chosen={state.selectedSectionName}
           />
-          <IonButton
+          <Button
             className="ov-search-button"
+            colour={palette.blue}
             onClick={() => bloc.add(new SearchOverviewData())}
           >
             {t.search}
-          </IonButton>
+          </Button>
         </div>
       </div>
     </div>

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { Button } from '@components/shared/button';
 import { chevronForward } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { DrawnSvg } from '@components/shared/drawn_svg';
@@ -31,16 +32,15 @@ export function MenuCard({
         <span className="ov-menu-card-title">{title}</span>
         <DrawnSvg svg={icon} className="ov-menu-card-icon" />
       </div>
-      <IonButton
-        fill="clear"
+      <Button
+        look="plain"
         className="ov-menu-card-arrow"
         aria-label={arrowLabel}
         // The arrow opens nothing: a tap on it stays on the menu.
         onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => e.stopPropagation()}
       >
-        <IonIcon icon={chevronForward} slot="icon-only" aria-hidden="true" />
-      </IonButton>
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </Button>
       <IonRippleEffect />
     </div>
   );

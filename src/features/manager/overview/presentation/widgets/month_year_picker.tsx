@@ -1,4 +1,6 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '@components/ionic/ion_input';
+import { Button } from '@components/shared/button';
 import { calendar } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { DatePicker } from '@components/shared/date_field';
@@ -68,13 +70,14 @@ export function MonthYearPicker({ pageKey }: { pageKey: string }) {
       </label>
       <div className="ov-month-field">
         <span className="ov-month-label"> </span>
-        <IonButton
+        <Button
+          look="plain"
           className="ov-calendar-button"
           aria-label={t.pickMonth}
           onClick={() => setOpen(true)}
         >
-          <IonIcon icon={calendar} slot="icon-only" aria-hidden="true" />
-        </IonButton>
+          <IonIcon icon={calendar} aria-hidden="true" />
+        </Button>
       </div>
       <DatePicker
         isOpen={open}

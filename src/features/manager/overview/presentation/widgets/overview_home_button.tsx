@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useTexts } from '@l10n/texts';
 import { useNavigator } from '@platform/navigation/navigator';
@@ -10,13 +11,13 @@ export function OverviewHomeButton() {
   const nav = useNavigator();
   const loading = useProvider(ProfileProvider).isLoading;
   return (
-    <button
-      type="button"
+    <Button
+      look="outline"
       className="provisional-home-button"
       disabled={loading}
       onClick={() => void nav.push('overviewMain')}
     >
       {t.overview}
-    </button>
+    </Button>
   );
 }
