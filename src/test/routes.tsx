@@ -42,6 +42,14 @@ import { OverviewPage } from '@features/manager/overview/presentation/pages/over
 import { OvertimePage } from '@features/manager/overview/presentation/pages/overtime_page';
 import { WorkingTimePage as WorkingTimeOverviewPage } from '@features/manager/overview/presentation/pages/working_time_page';
 import { CostPage } from '@features/manager/overview/presentation/pages/cost_page';
+import '@core/features/announcement/announcement_feature';
+import { Communicate } from '@core/features/announcement/presentation/pages/communicate';
+import {
+  AnnouncementPage,
+  PolicyPage,
+} from '@core/features/announcement/presentation/pages/announcement_lists';
+import { DetailAnnouncement } from '@core/features/announcement/presentation/pages/detail_announcement';
+import { DetailPolicy } from '@core/features/announcement/presentation/pages/detail_policy';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -54,6 +62,11 @@ export const eagerRoutes: RouteTable = {
   overtimePage: () => <OvertimePage />,
   workingTimeOverviewPage: () => <WorkingTimeOverviewPage />,
   costPage: () => <CostPage />,
+  communicate: () => <Communicate />,
+  announcementPage: () => <AnnouncementPage />,
+  policyPage: () => <PolicyPage />,
+  detailAnnouncement: (args) => <DetailAnnouncement {...args} />,
+  detailPolicy: (args) => <DetailPolicy {...args} />,
   notificationList: () => <NotificationListScreen />,
   checkInMap: (args) => <DisplayGoogleMap {...args} />,
   travelling: () => <TravellingPage />,
