@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { selectField } from './ionic_controls';
+import { chooseOption, selectField } from './ionic_controls';
 import { expect, openToLogin, pressBackKey, received, signIn, test, uniqueUser } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -87,9 +87,11 @@ test.describe('the month picker', () => {
   }, info) => {
     const user = uniqueUser('wichai', info);
     await openMenu(page, user);
+    const seen = watchDashboardRequests(page);
     await menuCards(page).first().locator('.ov-menu-card-title').click();
     await expect(page.getByRole('textbox', { name: 'เดือน' })).toHaveValue('มีนาคม');
-    const seen = watchDashboardRequests(page);
+    await expect.poll(() => seen.length).toBe(2);
+    seen.length = 0;
     await page.getByRole('button', { name: 'เลือกเดือน' }).click();
     const dialog = page.locator('ion-modal.pelko-picker-dialog');
     await dialog.getByRole('button', { name: 'ยกเลิก' }).click();
@@ -130,29 +132,23 @@ test.describe('the department filter', () => {
     await expect(close).toHaveCSS('--background', /#e46a76/i);
     await expect(page.locator('.ov-company-row')).toContainText('Pelko Co., Ltd.');
 
-    await selectField(page, 'ฝ่าย').click();
-    await expect(page.locator('ion-popover ion-radio')).toHaveText([
-      'ทั้งหมด',
-      'ฝ่ายปฏิบัติการ',
-      'ฝ่ายบริหาร',
-    ]);
-    await page.locator('ion-popover ion-radio').filter({ hasText: 'ฝ่ายบริหาร' }).click();
-    await selectField(page, 'ส่วน').click();
-    await expect(page.locator('ion-popover ion-radio')).toHaveText([
-      'ทั้งหมด',
-      'แผนกบัญชี',
-      'แผนกบุคคล',
-      'แผนกบุคคล',
-    ]);
-    await page.locator('ion-popover ion-radio').filter({ hasText: 'แผนกบัญชี' }).click();
-    await selectField(page, 'แผนก').click();
-    await expect(page.locator('ion-popover ion-radio')).toHaveText([
-      'ทั้งหมด',
-      'ส่วนบัญชีเจ้าหนี้',
-      'ส่วนบัญชีลูกหนี้',
-    ]);
-    await page.keyboard.press('Escape');
-
+    const options = async (label: string) => {
+      await selectField(page, label).click();
+      const popover = page.locator('ion-popover.pelko-select-popover').last();
+      await expect(popover.getByRole('radio').first()).toBeVisible();
+      const texts = await popover.getByRole('radio').allInnerTexts();
+      await page.keyboard.press('Escape');
+      await expect(popover).toHaveCount(0);
+      return texts.map((t) => t.trim());
+    };
+    await expect
+      .poll(async () => (await received({ namespace: user, path: '/api/departments' })).length)
+      .toBe(1);
+    expect(await options('ฝ่าย')).toEqual(['ทั้งหมด', 'ฝ่ายปฏิบัติการ', 'ฝ่ายบริหาร']);
+    await chooseOption(page, 'ฝ่าย', 'ฝ่ายบริหาร');
+    expect(await options('ส่วน')).toEqual(['ทั้งหมด', 'แผนกบัญชี', 'แผนกบุคคล', 'แผนกบุคคล']);
+    await chooseOption(page, 'ส่วน', 'แผนกบัญชี');
+    expect(await options('แผนก')).toEqual(['ทั้งหมด', 'ส่วนบัญชีเจ้าหนี้', 'ส่วนบัญชีลูกหนี้']);
     const seen = watchDashboardRequests(page);
     await page.getByRole('button', { name: 'ค้นหา' }).click();
     await expect

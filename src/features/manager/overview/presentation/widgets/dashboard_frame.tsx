@@ -31,7 +31,12 @@ export function DashboardFrame({
   const t = useTexts(overviewTexts);
   const bloc = useOwnBloc(() => sl.get(OverviewBloc));
   const [filterOpen, setFilterOpen] = useState(false);
-  usePageOpened(() => bloc.add(new GetDepartmentData()));
+  // The tree is asked for first; the picker, which sends the month's loads, starts after it.
+  const [opened, setOpened] = useState(false);
+  usePageOpened(() => {
+    bloc.add(new GetDepartmentData());
+    setOpened(true);
+  });
   return (
     <OverviewBlocContext.Provider value={bloc}>
       <IonPage className="ov-page">
@@ -39,7 +44,7 @@ export function DashboardFrame({
         <div className="ov-body">
           <DepartmentSelect open={filterOpen} />
           <IonContent className="ov-content">
-            <MonthYearPicker pageKey={dashboard.pageKey} />
+            {opened && <MonthYearPicker pageKey={dashboard.pageKey} />}
             <div className="ov-sections">{children}</div>
           </IonContent>
         </div>
