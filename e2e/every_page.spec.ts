@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
-import { localizationsFor, type AppLanguage } from '../src/l10n/app_localizations';
-import { textsIn } from '../src/l10n/texts';
+import { appLocalizations, localizationsFor } from '../src/l10n/app_localizations';
+import type { AppLanguage } from '../src/l10n/app_language';
 import { kitTexts } from '../src/components/shared/kit_texts';
+import { leaveTexts } from '../src/features/user/leave/leave_texts';
+import { gpsTexts } from '../src/features/user/gps/gps_texts';
+import { shiftOtTexts } from '../src/features/user/shift_ot/shift_ot_texts';
+import { timeManagementTexts } from '../src/features/user/time_management/time_management_texts';
 import { travellingTexts } from '../src/features/user/travelling/travelling_texts';
+import { workingRecordTexts } from '../src/features/user/working_record/working_record_texts';
 import { announcementTexts } from '../src/core/features/announcement/announcement_texts';
 import {
   checkScreen,
@@ -51,11 +56,17 @@ const bottomTab = (page: Page, name: string) =>
   page.locator('.pelko-bottom-bar').getByRole('tab', { name, exact: true });
 
 for (const lang of languages) {
+  // The shells' names last: features reuse a few of them for their own texts.
   const t = {
-    ...localizationsFor(lang),
-    ...textsIn(kitTexts, lang),
-    ...textsIn(travellingTexts, lang),
-    ...textsIn(announcementTexts, lang),
+    ...leaveTexts[lang],
+    ...gpsTexts[lang],
+    ...shiftOtTexts[lang],
+    ...timeManagementTexts[lang],
+    ...travellingTexts[lang],
+    ...workingRecordTexts[lang],
+    ...announcementTexts[lang],
+    ...kitTexts[lang],
+    ...appLocalizations[lang],
   };
   const back = (page: Page) => page.getByRole('button', { name: t.back }).last().click();
   const heading = (page: Page, name: string) =>

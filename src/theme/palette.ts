@@ -11,6 +11,7 @@ export const palette = {
   blue: '#6FC9E4',
   mint: '#69EAC6',
   peach: '#FDC793',
+  peachWarm: '#F9A47A',
   grey: '#9E9E9E',
   /** Grey text that reads on white (4.6:1). */
   greyDark: '#757575',

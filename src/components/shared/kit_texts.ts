@@ -9,6 +9,7 @@ export const kitTexts = defineTexts({
     pickerDone: 'ตกลง',
     pickerCancel: 'ยกเลิก',
     back: 'ย้อนกลับ',
+    loading: 'กำลังโหลด',
   },
   en: {
     dayHint: 'DD/MM/YY',
@@ -17,5 +18,6 @@ export const kitTexts = defineTexts({
     pickerDone: 'OK',
     pickerCancel: 'Cancel',
     back: 'Back',
+    loading: 'Loading',
   },
 });

@@ -1,9 +1,10 @@
 import { palette } from '../../theme/palette';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { kitTexts } from './kit_texts';
 
 /** The centred ink-drop loading animation. */
 export function Loading({ color = palette.loadingPurple }: { color?: string }) {
-  const t = useAppLocalizations();
+  const t = useTexts(kitTexts);
   return (
     <div className="pelko-loading" role="progressbar" aria-label={t.loading}>
       <svg width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">

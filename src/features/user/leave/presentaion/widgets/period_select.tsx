@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import type { TempDropDownMenu } from './temp_drop_down_menu';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { leaveTexts } from '../../leave_texts';
 
 const popoverOptions = { cssClass: 'leave-period-popover' };
 
@@ -19,7 +20,7 @@ export const PeriodSelect = memo(function PeriodSelect({
   emptyText?: string;
   onChoose: (period: TempDropDownMenu) => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(leaveTexts);
   const index = selected === undefined ? undefined : periods.indexOf(selected);
   return (
     <div className="leave-period-select">

@@ -4,7 +4,8 @@ import { showSnackBar } from '@components/shared/snack_bar';
 import { palette } from '../../../../../theme/palette';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
 import {
   HolidayChoice,
@@ -16,7 +17,7 @@ import {
 } from '../bloc/day_options';
 import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { TimeManagementLoadScheduleData } from '../bloc/time_management_event';
-import { dayColors, dayIn, shortDayName } from './day_colors';
+import { dayColors, dayIn } from './day_colors';
 import { IsApprove } from './is_approve';
 
 // A filled select opens its list as wide as the select itself, not as its text.
@@ -52,7 +53,7 @@ export function CardList({
   holidays: readonly HolidayName[];
   holidaysEn: readonly HolidayName[];
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const lang = useLanguage().code;
   const nav = useNavigator();
   const [shown] = useState(() => preselected(day, options));
@@ -93,7 +94,7 @@ export function CardList({
 
   const offDay = day.dataRender?.isWorkingDay === 0;
   const date = dayIn(day.date, 'dd/MM/yyyy', lang);
-  const weekday = shortDayName(day.date, lang);
+  const weekday = dayIn(day.date, 'EE', lang);
   return (
     // A tap anywhere on the card opens the day; its button is the weekday strip, since the card
     // holds the select too and a button may not hold another control.

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setAppLanguage } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '@l10n/app_language';
 import { useStandin } from '../../../../../test/standin_server';
 import { getEvents } from '../../domain/calendar_events';
 import { CalendarView } from './calendar_view';
@@ -139,7 +139,7 @@ describe('the month shown', () => {
   it('names an English day with the number its cell shows', async () => {
     await act(() => setAppLanguage('en'));
     renderCalendar();
-    expect(screen.getByRole('button', { name: 'Friday, 1 March 2024' })).toHaveTextContent('1');
+    expect(screen.getByRole('button', { name: 'Friday 1 March 2024' })).toHaveTextContent('1');
   });
 });
 

@@ -1,11 +1,14 @@
 import '../timeline.css';
-import { addMonths, format, startOfMonth } from 'date-fns';
+import { addMonths, startOfMonth } from 'date-fns';
 import { createContext, useContext, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { DayPicker, type DayButtonProps, type Modifiers } from 'react-day-picker';
 import { enUS, th } from 'react-day-picker/locale';
 import { monthRange } from '../bloc/timeline_range';
 import { calendarBounds, legendRows, markersOf } from '../calendar/calendar_markers';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { dateText } from '@core/shared/formats';
+import { useTexts } from '@l10n/texts';
+import { timelineTexts } from '../../timeline_texts';
 
 interface Markers {
   readonly loaded: boolean;
@@ -35,16 +38,6 @@ function DayWithDots({ day, modifiers, children, ...button }: DayButtonProps) {
   );
 }
 
-/**
- * An English day's name holds its number as the cell shows it ("Friday, 1 March 2024"), not as
- * an ordinal ("March 1st"), so that what is seen is what a voice command says.
- */
-function englishDayLabel(date: Date, modifiers: Modifiers): string {
-  const label = format(date, 'EEEE, d MMMM yyyy', { locale: enUS });
-  return `${modifiers.today ? 'Today, ' : ''}${label}${modifiers.selected ? ', selected' : ''}`;
-}
-const englishLabels = { labelDayButton: englishDayLabel };
-
 /** A swipe wider than this moves the month. */
 const swipeDistance = 50;
 
@@ -69,6 +62,17 @@ export function CalendarView({
   onMonthChange,
 }: CalendarViewProps) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
+  // A day's name holds its number as the cell shows it ("Friday 1 March 2024", never "March
+  // 1st"), so that what is seen is what a voice command says.
+  const dayLabels = {
+    labelDayButton: (date: Date, modifiers: Modifiers) =>
+      t.calendarDay(
+        dateText(date, 'EEEE d MMMM yyyy', lang),
+        modifiers.today === true,
+        modifiers.selected === true,
+      ),
+  };
   const bounds = calendarBounds(hiringDate, now);
   const [focused, setFocused] = useState(now);
   const [selected, setSelected] = useState(now);
@@ -109,7 +113,7 @@ export function CalendarView({
             mode="single"
             required
             locale={lang === 'en' ? enUS : th}
-            labels={lang === 'en' ? englishLabels : undefined}
+            labels={dayLabels}
             weekStartsOn={0}
             month={focused}
             onMonthChange={changeMonth}
@@ -135,14 +139,10 @@ export function CalendarView({
 /** The five kinds and their colours; the same whatever the month. */
 export function CalendarLegend() {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   return (
     // It scrolls when the screen is short: a named region the keyboard can reach and move.
-    <div
-      className="tl-legend"
-      role="region"
-      aria-label={lang === 'en' ? 'Legend' : 'คำอธิบายสัญลักษณ์'}
-      tabIndex={0}
-    >
+    <div className="tl-legend" role="region" aria-label={t.calendarLegend} tabIndex={0}>
       <ul className="tl-legend-list">
         {legendRows(lang).map((row) => (
           <li key={row.color} className="tl-legend-row">

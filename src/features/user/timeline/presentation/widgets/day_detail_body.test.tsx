@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorController } from '@platform/navigation/navigator';
-import { setAppLanguage } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '@l10n/app_language';
 import { useStandin } from '../../../../../test/standin_server';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import { approvedLeave, clock, day } from '../day_view/fixtures.test_support';
@@ -187,7 +187,7 @@ describe('the status list', () => {
         attendanceDisplay: [{ checkIn: clock(1, '08:00') }],
       }),
     );
-    const cards = within(box('สถานะ')).getAllByRole('region');
+    const cards = within(box('สถานะ')).getAllByRole('article');
     expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual([
       'ลาพักร้อน',
       'คำขอทำงานล่วงเวลา',

@@ -2,12 +2,13 @@ import '../timeline.css';
 
 import { add } from 'ionicons/icons';
 import { dayColors, monthCheck, showDate } from '../day_view/day_detail_texts';
-import { pick } from '../day_view/day_shape';
 import { ShowDetail, TabData, type DetailDayShape } from './day_view';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { TitleBar } from '@components/shared/title_bar';
 import { Icon } from '@components/shared/icon';
 import { PageMain } from '@components/shared/page_main';
+import { timelineTexts } from '../../timeline_texts';
+import { useTexts } from '@l10n/texts';
 
 export interface DayDetailBodyProps<T extends DetailDayShape> {
   readonly day: T;
@@ -27,6 +28,7 @@ export function DayDetailBody<T extends DetailDayShape>({
   onAdd,
 }: DayDetailBodyProps<T>) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   const canRequest = day.date !== undefined && monthCheck(day.date, now);
   return (
     <div className="tl-day-page">
@@ -51,7 +53,7 @@ export function DayDetailBody<T extends DetailDayShape>({
           className="tl-add"
           data-enabled={canRequest}
           disabled={!canRequest}
-          aria-label={pick(lang, 'เพิ่มคำขอ', 'Add a request')}
+          aria-label={t.addARequest}
           onClick={() => onAdd(day)}
         >
           <Icon icon={add} />
