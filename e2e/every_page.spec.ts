@@ -9,10 +9,12 @@ import { timeManagementTexts } from '../src/features/user/time_management/time_m
 import { travellingTexts } from '../src/features/user/travelling/travelling_texts';
 import { workingRecordTexts } from '../src/features/user/working_record/working_record_texts';
 import { announcementTexts } from '../src/core/features/announcement/announcement_texts';
+import { overviewTexts } from '../src/features/manager/overview/overview_texts';
 import {
   checkScreen,
   expect,
   openToLogin,
+  pressBackKey,
   samplePassword,
   standAt,
   test,
@@ -58,6 +60,7 @@ const bottomTab = (page: Page, name: string) =>
 for (const lang of languages) {
   // The shells' names last: features reuse a few of them for their own texts.
   const t = {
+    ...overviewTexts[lang],
     ...leaveTexts[lang],
     ...gpsTexts[lang],
     ...shiftOtTexts[lang],
@@ -266,6 +269,26 @@ for (const lang of languages) {
         .click();
       await expect(page.getByRole('heading', { name: t.pendingApproval })).toBeVisible();
       await look(page, lang, '62-pending-approvals');
+    });
+
+    test("the manager's dashboards", async ({ page }, testInfo) => {
+      await signInIn(page, lang, uniqueUser('wichai', testInfo));
+      const way = page.getByRole('button', { name: t.overview });
+      await expect(way).toBeEnabled({ timeout: 10_000 });
+      await way.click();
+      const cards = page.locator('.ov-menu-card');
+      await expect(cards).toHaveCount(4);
+      await look(page, lang, '63-dashboards');
+      const names = ['64-overview', '65-overtime', '66-working-time', '67-cost'];
+      for (const [i, name] of names.entries()) {
+        await cards.nth(i).locator('.ov-menu-card-title').click();
+        await expect(page.getByRole('textbox', { name: t.month.trim() })).toBeVisible({
+          timeout: 15_000,
+        });
+        await look(page, lang, name);
+        await pressBackKey(page);
+        await expect(cards).toHaveCount(4);
+      }
     });
   });
 }

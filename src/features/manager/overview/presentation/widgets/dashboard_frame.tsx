@@ -47,18 +47,19 @@ export function DashboardFrame({
           <IonContent className="ov-content">
             {opened && <MonthYearPicker pageKey={dashboard.pageKey} />}
             <div className="ov-sections">{children}</div>
+            {/* In the content (its main landmark), fixed over it. */}
+            <IonFab slot="fixed" vertical="bottom" horizontal="end" className="ov-filter-fab">
+              <IonFabButton
+                className={filterOpen ? 'ov-filter-button-off' : 'ov-filter-button-on'}
+                aria-label={filterOpen ? t.closeFilter : t.openFilter}
+                aria-expanded={filterOpen}
+                onClick={() => setFilterOpen((open) => !open)}
+              >
+                <Icon icon={filterOpen ? asset('assets/icons/search_off.svg') : search} />
+              </IonFabButton>
+            </IonFab>
           </IonContent>
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end" className="ov-filter-fab">
-          <IonFabButton
-            className={filterOpen ? 'ov-filter-button-off' : 'ov-filter-button-on'}
-            aria-label={filterOpen ? t.closeFilter : t.openFilter}
-            aria-expanded={filterOpen}
-            onClick={() => setFilterOpen((open) => !open)}
-          >
-            <Icon icon={filterOpen ? asset('assets/icons/search_off.svg') : search} />
-          </IonFabButton>
-        </IonFab>
       </IonPage>
     </OverviewBlocContext.Provider>
   );

@@ -69,7 +69,13 @@ export function DepartmentSelect({ open }: { open: boolean }) {
   const company = useCompany();
   const [chosenCompany, setChosenCompany] = useState(company);
   return (
-    <div className={`ov-filter ${open ? 'ov-filter-open' : ''}`} inert={!open} aria-hidden={!open}>
+    <section
+      className={`ov-filter ${open ? 'ov-filter-open' : ''}`}
+      role="search"
+      aria-label={t.search}
+      inert={!open}
+      aria-hidden={!open}
+    >
       <div className="ov-filter-inner">
         <div className="ov-filter-card">
           <div className="ov-filter-row ov-company-row">
@@ -110,6 +116,6 @@ export function DepartmentSelect({ open }: { open: boolean }) {
           </Button>
         </div>
       </div>
-    </div>
+    </section>
   );
 }

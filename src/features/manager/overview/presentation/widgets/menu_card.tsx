@@ -18,21 +18,24 @@ export function MenuCard({
   arrowLabel: string;
 }) {
   return (
+    // A tap anywhere but the arrow opens the dashboard; its button is the title with the icon,
+    // since the card holds the arrow's button too and a button may not hold another control.
     <div
       className="ov-menu-card ion-activatable"
       style={{ backgroundImage: `url(${asset('assets/images/rec_full_overview.jpg')})` }}
-      role="button"
-      tabIndex={0}
-      aria-label={title}
       onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onOpen();
-      }}
     >
-      <div className="ov-menu-card-main">
+      <button
+        type="button"
+        className="ov-menu-card-main"
+        onClick={(e) => {
+          e.stopPropagation();
+          onOpen();
+        }}
+      >
         <span className="ov-menu-card-title">{title}</span>
         <DrawnSvg svg={icon} className="ov-menu-card-icon" />
-      </div>
+      </button>
       <Button
         look="plain"
         className="ov-menu-card-arrow"
