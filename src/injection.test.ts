@@ -87,6 +87,18 @@ const rowsByFeature: Readonly<Record<string, readonly Row[]>> = {
     [105, 'WaitingStatusRepository', L],
     [124, 'WaitingStatusRemoteDataSource', L],
   ],
+  'features/user/employee_network': [
+    [8, 'EmployeeNetworkBloc', F],
+    [37, 'GetEmployeeNetworkData', L],
+    [38, 'GetEachEmployeeNetworkData', L],
+    [97, 'EmployeeNetworkRepository', L],
+    [115, 'EmployeeNetworkRemoteDataSource', L],
+  ],
+  'core/features/providentfund': [
+    [25, 'GetEmployeePF', L],
+    [26, 'GetBeneficiary', L],
+    [92, 'ProvidentfundRepository', L],
+  ],
 };
 
 /** The app-wide holders the features join, by the feature folder: slot and holder. */
@@ -95,6 +107,8 @@ const holdersByFeature: Readonly<Record<string, readonly (readonly [number, stri
   'features/manager/waiting_status': [[3, 'ManagerRadioButtonProvider']],
   'features/user/shift_ot': [[9, 'GetShiftAndOTProvider']],
   'features/user/home': [[10, 'WaitingProvider']],
+  'features/user/edit_profile': [[8, 'EditProfileProvider']],
+  'core/features/providentfund': [[14, 'ProvidentfundProvider']],
 };
 
 /** What one row registers: its name and kind, read from a locator of its own. */

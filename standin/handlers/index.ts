@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { attendanceHandlers } from './attendance';
 import { checkinHandlers } from './checkin';
+import { editProfileHandlers } from './edit_profile';
 import { itemStatusHandlers } from './item_status';
 import { leaveHandlers } from './leave';
 import { leaveCheckHandlers } from './leave_check';
@@ -19,6 +20,7 @@ import { waitingStatusHandlers } from './waiting_status';
 export const handlers: HttpHandler[] = [
   ...attendanceHandlers,
   ...checkinHandlers,
+  ...editProfileHandlers,
   ...itemStatusHandlers,
   ...leaveHandlers,
   ...leaveCheckHandlers,

@@ -13,6 +13,8 @@ export interface TextFieldProps {
   /** A password field, hidden until its eye is tapped. */
   readonly password?: boolean;
   readonly autoComplete?: 'username' | 'current-password' | 'new-password' | 'off';
+  /** The on-screen keyboard: `tel` for numbers such as a phone or postal code. */
+  readonly inputMode?: 'text' | 'tel' | 'numeric';
   readonly className?: string;
 }
 
@@ -26,6 +28,7 @@ export function TextField({
   icon,
   password = false,
   autoComplete,
+  inputMode,
   className,
 }: TextFieldProps) {
   const invalid = errorText !== undefined && errorText !== '';
@@ -37,6 +40,7 @@ export function TextField({
       value={value}
       type={password ? 'password' : 'text'}
       autocomplete={autoComplete}
+      inputmode={inputMode}
       errorText={errorText}
       className={[
         'pelko-text-field',
