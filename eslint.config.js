@@ -9,6 +9,7 @@ const ionicOnItsPage = [
   {
     name: '@ionic/react',
     importNames: [
+      'IonButton',
       'IonDatetime',
       'IonFab',
       'IonFabButton',
@@ -19,6 +20,7 @@ const ionicOnItsPage = [
       'IonRefresherContent',
       'IonSelect',
       'IonSelectOption',
+      'IonTextarea',
     ],
     message: 'Use the wrapper in src/components/ionic/, which loads with its page.',
   },

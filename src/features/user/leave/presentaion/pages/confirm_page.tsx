@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../leave_form.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -131,14 +132,13 @@ export function ConfirmPage(p: RouteArgs['leaveConfirm']) {
           )}
           <Row label={`${pick(lang, 'แนบไฟล์', 'Attach file')} :`}>{p.fileName ?? '-'}</Row>
           {p.file && <AttachmentPreview file={p.file} wide />}
-          <button
-            type="button"
+          <Button
             className="leave-submit"
-            style={{ background: after < 0 ? palette.confirmGrey : palette.pink }}
+            colour={after < 0 ? palette.confirmGrey : palette.pink}
             onClick={() => void send()}
           >
             {pick(lang, 'ยืนยัน', 'Confirm')}
-          </button>
+          </Button>
         </div>
       </IonContent>
     </IonPage>

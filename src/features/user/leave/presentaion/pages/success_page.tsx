@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../leave_form.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
@@ -37,9 +38,9 @@ export function SuccessPage({ fullDay, bloc }: RouteArgs['leaveSuccess']) {
     for (let i = 0; i < chainLength; i++) nav.pop(true);
   };
   const button = (
-    <button type="button" className="leave-submit leave-done" onClick={done}>
+    <Button className="leave-submit leave-done" onClick={done}>
       {pick(lang, 'ยืนยัน', 'Confirm')}
-    </button>
+    </Button>
   );
 
   let body: ReactNode = null;

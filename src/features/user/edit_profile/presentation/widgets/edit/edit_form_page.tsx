@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
+import { Button } from '@components/shared/button';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { TextField } from '@components/shared/text_field';
 import { useTexts } from '@l10n/texts';
@@ -67,21 +68,21 @@ export function EditFormPage({
           }}
         >
           {labels.map((label, i) => (
-            <div key={label} className="ep-edit-field">
-              <h3 className="ep-edit-label">{label}</h3>
-              <TextField
-                name={`field-${i}`}
-                label={label}
-                value={texts[i] ?? ''}
-                inputMode={numeric(i) ? 'tel' : 'text'}
-                onChange={(text) => setTexts((old) => old.map((o, j) => (j === i ? text : o)))}
-                errorText={errors[i]}
-              />
-            </div>
+            <TextField
+              key={label}
+              className="ep-edit-field"
+              name={`field-${i}`}
+              label={label}
+              hint=""
+              value={texts[i] ?? ''}
+              inputMode={numeric(i) ? 'tel' : 'text'}
+              onChange={(text) => setTexts((old) => old.map((o, j) => (j === i ? text : o)))}
+              error={errors[i]}
+            />
           ))}
-          <button type="submit" className="ep-save-button">
+          <Button type="submit" className="ep-save-button">
             {t.save}
-          </button>
+          </Button>
         </form>
       </IonContent>
     </IonPage>

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { useTexts } from '@l10n/texts';
 import { useNavigator } from '@platform/navigation/navigator';
 import { editProfileTexts } from '../../../edit_profile_texts';
@@ -19,8 +20,8 @@ export function ReuseMoreLinesBox({ title, labels, values, editValues }: ReuseMo
     <section className="ep-box" aria-label={title}>
       <div className="ep-box-title-row">
         <h2 className="ep-box-title">{title}</h2>
-        <button
-          type="button"
+        <Button
+          look="plain"
           className="ep-edit-link"
           onClick={() =>
             void nav.push(
@@ -31,7 +32,7 @@ export function ReuseMoreLinesBox({ title, labels, values, editValues }: ReuseMo
           }
         >
           {t.editData}
-        </button>
+        </Button>
       </div>
       {labels.map((label, i) => (
         <div key={label} className="ep-row-pair" data-testid="address-row">

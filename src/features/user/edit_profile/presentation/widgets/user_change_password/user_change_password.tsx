@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Button } from '@components/shared/button';
 import { Gap } from '@components/shared/gap';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { TextField } from '@components/shared/text_field';
@@ -62,42 +63,42 @@ export function UserChangePassword() {
       <OneLineText text={t.hintCharacters} />
       <OneLineText text={t.hintLetter} />
       <Gap height={10} />
-      <h3 className="ep-password-label">{t.currentPassword}</h3>
       <TextField
+        className="ep-password-field"
         name="old-password"
         label={t.currentPassword}
         password
         autoComplete="current-password"
         value={current}
         onChange={setCurrent}
-        errorText={errors.current}
+        error={errors.current}
       />
       <Gap height={10} />
-      <h3 className="ep-password-label">{t.newPassword}</h3>
       <TextField
+        className="ep-password-field"
         name="new-password"
         label={t.newPassword}
         password
         autoComplete="new-password"
         value={fresh}
         onChange={setFresh}
-        errorText={errors.fresh}
+        error={errors.fresh}
       />
       <Gap height={10} />
-      <h3 className="ep-password-label">{t.confirmNewPassword}</h3>
       <TextField
+        className="ep-password-field"
         name="confirm-password"
         label={t.confirmNewPassword}
         password
         autoComplete="new-password"
         value={confirm}
         onChange={setConfirm}
-        errorText={errors.confirm}
+        error={errors.confirm}
       />
       <Gap height={10} />
-      <button type="submit" className="ep-password-button">
+      <Button type="submit" className="ep-password-button">
         {t.confirmPasswordChange}
-      </button>
+      </Button>
     </form>
   );
 }

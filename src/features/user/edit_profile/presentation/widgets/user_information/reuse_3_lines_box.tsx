@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useTexts } from '@l10n/texts';
 import { editProfileTexts } from '../../../edit_profile_texts';
@@ -27,8 +28,8 @@ export function Reuse3LinesBox({
       <div className="ep-box-title-row">
         <h2 className="ep-box-title">{title}</h2>
         {editable && (
-          <button
-            type="button"
+          <Button
+            look="plain"
             className="ep-edit-link"
             onClick={() =>
               void nav.push(
@@ -39,7 +40,7 @@ export function Reuse3LinesBox({
             }
           >
             {t.editData}
-          </button>
+          </Button>
         )}
       </div>
       {labels.map((label, i) => (

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
 import { closeCircle, logOutOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -98,9 +99,14 @@ export function UserInformation() {
           />
         </>
       )}
-      <button type="button" className="ep-logout-button" onClick={() => setAsking(true)}>
+      <Button
+        look="filled"
+        colour="var(--pelko-red)"
+        className="ep-logout-button"
+        onClick={() => setAsking(true)}
+      >
         {t.logOut}
-      </button>
+      </Button>
       {asking && (
         <Dialog
           className="ep-dialog"
@@ -113,11 +119,12 @@ export function UserInformation() {
           </h2>
           <p className="ep-dialog-text">{t.logOutQuestion}</p>
           <div className="ep-dialog-buttons">
-            <button type="button" className="ep-dialog-cancel" onClick={() => setAsking(false)}>
+            <Button look="plain" className="ep-dialog-cancel" onClick={() => setAsking(false)}>
               {t.cancel}
-            </button>
-            <button
-              type="button"
+            </Button>
+            <Button
+              look="filled"
+              colour="var(--pelko-red)"
               className="ep-dialog-confirm"
               onClick={() => {
                 bloc.add(new DoLogout());
@@ -125,7 +132,7 @@ export function UserInformation() {
               }}
             >
               {t.confirm}
-            </button>
+            </Button>
           </div>
         </Dialog>
       )}
@@ -141,9 +148,14 @@ export function UserInformation() {
           </h2>
           <p className="ep-dialog-error-text">{t.logoutFailed}</p>
           <div className="ep-dialog-buttons ep-dialog-one">
-            <button type="button" className="ep-dialog-confirm" onClick={() => setFailed(false)}>
+            <Button
+              look="filled"
+              colour="var(--pelko-red)"
+              className="ep-dialog-confirm"
+              onClick={() => setFailed(false)}
+            >
               {t.confirm}
-            </button>
+            </Button>
           </div>
         </Dialog>
       )}
