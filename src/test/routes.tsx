@@ -39,6 +39,14 @@ import { WaitingStatusPage } from '@features/manager/waiting_status/presentation
 import '@features/user/edit_profile/edit_profile_feature';
 import { EditAddressPage } from '@features/user/edit_profile/presentation/pages/edit_address_page';
 import { EditEmergencyContractPage } from '@features/user/edit_profile/presentation/pages/edit_emergency_contract_page';
+import '@core/features/announcement/announcement_feature';
+import { Communicate } from '@core/features/announcement/presentation/pages/communicate';
+import {
+  AnnouncementPage,
+  PolicyPage,
+} from '@core/features/announcement/presentation/pages/announcement_lists';
+import { DetailAnnouncement } from '@core/features/announcement/presentation/pages/detail_announcement';
+import { DetailPolicy } from '@core/features/announcement/presentation/pages/detail_policy';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -46,6 +54,11 @@ import { EditEmergencyContractPage } from '@features/user/edit_profile/presentat
  */
 export const eagerRoutes: RouteTable = {
   ...sessionRoutes,
+  communicate: () => <Communicate />,
+  announcementPage: () => <AnnouncementPage />,
+  policyPage: () => <PolicyPage />,
+  detailAnnouncement: (args) => <DetailAnnouncement {...args} />,
+  detailPolicy: (args) => <DetailPolicy {...args} />,
   notificationList: () => <NotificationListScreen />,
   checkInMap: (args) => <DisplayGoogleMap {...args} />,
   travelling: () => <TravellingPage />,
