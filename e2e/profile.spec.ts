@@ -215,6 +215,11 @@ test.describe('the profile tab', () => {
     const fund = box(page, 'กองทุนสำรองเลี้ยงชีพ');
     await expect(fund.locator('.ep-info-row')).toHaveCount(7);
     await expect(fund).toContainText('วันที่นับอายุงาน01/06/2019');
+    // The duration's parts keep their two blanks on screen.
+    await expect(fund.locator('.ep-info-value').nth(1)).toHaveJSProperty(
+      'innerText',
+      '7  ปี  6  เดือน',
+    );
     await expect(fund).toContainText('อัตราสะสม (ส่วนพนักงาน %)3');
     await expect(fund.getByText(/^รอบที่ 3 : .* - ปัจจุบัน$/)).toBeVisible();
     await expect(box(page, 'ผู้รับผลประโยชน์').getByTestId('beneficiary')).toHaveCount(2);

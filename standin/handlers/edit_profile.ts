@@ -1,9 +1,8 @@
 import type { HttpHandler } from 'msw';
+import { companyOf, signedIn } from '../core/company';
 import { endpoint, json } from '../core/endpoint';
 import { passwordState } from '../data/passwords';
-import { profileOf, sampleProfile } from '../data/profiles';
 import { beneficiariesOf, providentFundOf } from '../data/provident_fund';
-import { sampleUsers } from '../data/users';
 
 const addressKeys = [
   'address',
@@ -106,7 +105,7 @@ export const editProfileHandlers: HttpHandler[] = [
     const body = await objectBody(request);
     if (!body || String(body.idEmployees) !== String(user.idEmployees))
       return json({ message: 'Bad request' }, 400);
-    const profile = profileOf(namespace);
+    const profile = signedIn(namespace).employee.profile;
     const keys = sameKeys(body, addressKeys)
       ? addressKeys
       : sameKeys(body, emergencyKeys)
@@ -120,9 +119,9 @@ export const editProfileHandlers: HttpHandler[] = [
   endpoint('post', '/api/change-password', async ({ request, namespace }) => {
     const body = await objectBody(request);
     const state = passwordState.get(namespace);
-    if (!body || typeof body.new !== 'string' || body.new !== body.confirm)
-      return json({ message: 'รหัสผ่านใหม่ไม่ตรงกัน' }, 400);
-    if (body.old !== state.password) return json({ message: 'รหัสผ่านปัจจุบันไม่ถูกต้อง กรุณาลองใหม่' }, 400);
+    if (!body || body.old !== state.password)
+      return json({ message: 'รหัสผ่านปัจจุบันไม่ถูกต้อง กรุณาลองใหม่' }, 400);
+    if (typeof body.new !== 'string') return json({ message: 'Bad request' }, 400);
     state.password = body.new;
     return json({ message: 'success' });
   }),
@@ -135,7 +134,7 @@ export const editProfileHandlers: HttpHandler[] = [
       : json({ message: 'Forbidden' }, 403),
   ),
 
-  endpoint('get', '/api/employees', () =>
-    json(sampleUsers.map((u) => directoryRow(sampleProfile(u)))),
+  endpoint('get', '/api/employees', ({ namespace }) =>
+    json([...companyOf(namespace).employees.values()].map((e) => directoryRow(e.profile))),
   ),
 ];

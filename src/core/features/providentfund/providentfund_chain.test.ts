@@ -7,6 +7,13 @@ import { signInAs } from '../../../test/sign_in';
 import { useStandin } from '../../../test/standin_server';
 import { beneficiaryFromJson, employeePfFromJson } from './data/models/employee_pf_model';
 import { createProvidentfundProvider } from './providentfund_holder';
+import { ErrorMessage } from '@core/error/error_message';
+import { failure, success, type Result } from '@core/error/result';
+import type { BeneficiaryEntity } from './domain/entities/beneficiary_entity';
+import { EmployeePFEntity } from './domain/entities/employee_pf_entity';
+import type { GetBeneficiary } from './domain/usecases/get_beneficiary';
+import type { GetEmployeePF } from './domain/usecases/get_employee_pf';
+import { ProvidentfundProvider } from './presentation/provider/providentfund_provider';
 
 const standin = useStandin();
 afterEach(() => {
@@ -115,5 +122,20 @@ describe('the fund holder', () => {
       true,
     ]);
     expect(notified).toHaveBeenCalled();
+  });
+
+  it('lands nothing of a load that began before the sign-out, nor its alert', async () => {
+    let answerPf: (r: Result<EmployeePFEntity>) => void = () => undefined;
+    let answerList: (r: Result<readonly BeneficiaryEntity[]>) => void = () => undefined;
+    const holder = new ProvidentfundProvider(
+      { call: () => new Promise((resolve) => (answerPf = resolve)) } as GetEmployeePF,
+      { call: () => new Promise((resolve) => (answerList = resolve)) } as GetBeneficiary,
+    );
+    const loads = [holder.getEmployeePf(), holder.getBeneficiaries()];
+    await LoginStorage.deleteAll();
+    answerPf(success(new EmployeePFEntity({ userPF: 3 })));
+    answerList(failure(new ErrorMessage('เกิดข้อผิดพลาด')));
+    await Promise.all(loads);
+    expect([holder.employeePF, holder.beneficiaries, texts()]).toEqual([undefined, undefined, []]);
   });
 });

@@ -15,6 +15,8 @@ export class ProvidentfundProvider extends ChangeNotifier {
   isLoading = true;
   employeePF: EmployeePFEntity | undefined;
   beneficiaries: readonly BeneficiaryEntity[] | undefined;
+  /** Counts sign-outs, so a load that began for the last user lands nothing. */
+  private session = 0;
 
   constructor(
     private readonly getEmployeePF: GetEmployeePF,
@@ -23,6 +25,7 @@ export class ProvidentfundProvider extends ChangeNotifier {
     super();
     // The next user must never see the last one's fund.
     onSessionCleared(() => {
+      this.session += 1;
       this.employeePF = undefined;
       this.beneficiaries = undefined;
       this.isLoading = true;
@@ -36,19 +39,26 @@ export class ProvidentfundProvider extends ChangeNotifier {
 
   async getEmployeePf(): Promise<void> {
     const result = await this.load(() => this.getEmployeePF.call());
+    if (result === undefined) return;
     if (result.ok) this.employeePF = result.value;
     this.notifyListeners();
   }
 
   async getBeneficiaries(): Promise<void> {
     const result = await this.load(() => this.getBeneficiary.call());
+    if (result === undefined) return;
     if (result.ok) this.beneficiaries = result.value;
     this.notifyListeners();
   }
 
-  /** A failure opens the alert without waiting for it; what escapes the repository too. */
-  private async load<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
+  /**
+   * A failure opens the alert without waiting for it; what escapes the repository too. None when
+   * the session ended while the load ran.
+   */
+  private async load<T>(run: () => Promise<Result<T>>): Promise<Result<T> | undefined> {
+    const session = this.session;
     const result = await settle(run);
+    if (session !== this.session) return undefined;
     if (!result.ok) void this.alertErrorDialog(result.error.title, result.error.message);
     return result;
   }

@@ -57,7 +57,7 @@ export function EditAddressPage({ title, labels, values }: RouteArgs['editAddres
           params.village,
           params.villageNo,
         );
-        showSnackBar({ text: t.saved });
+        showSnackBar({ text: t.saved, className: 'ep-saved-snack' });
       }}
     />
   );

@@ -34,7 +34,7 @@ export function EditEmergencyContractPage({
         });
         if (!saved) return;
         profile.setEmergency(contact, relationship, phone);
-        showSnackBar({ text: t.saved });
+        showSnackBar({ text: t.saved, className: 'ep-saved-snack' });
       }}
     />
   );
