@@ -6,6 +6,7 @@ import {
   samplePassword,
   signIn,
   standinSwitch,
+  standinUrl,
   test,
   uniqueUser,
   fillLogin,
@@ -20,6 +21,28 @@ async function openProfileTab(page: Page): Promise<void> {
 }
 
 const box = (page: Page, name: string) => page.getByRole('region', { name });
+
+/** Lets go of the held requests (dropped) and ends every failure switch of the name. */
+async function clearSwitches(namespace: string): Promise<void> {
+  const response = await fetch(`${standinUrl}/__standin/clear-switches`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ namespace }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** A finger pulled down from the top of the tab's view. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const area = await page.locator('ion-content.ep-tab-view').boundingBox();
+  if (!area) throw new Error('no tab view on the screen');
+  const x = area.x + area.width / 2;
+  const y = area.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + i * 15);
+  await page.mouse.up();
+}
 
 async function lastBody(user: string, path: string, method: string): Promise<string | undefined> {
   const sent = await received({ namespace: user, path, method });
@@ -235,6 +258,19 @@ test.describe('the profile tab', () => {
     await alerts.last().getByRole('button', { name: 'ยืนยัน' }).click();
     await alerts.last().getByRole('button', { name: 'ยืนยัน' }).click();
     await expect(alerts).toHaveCount(0);
+
+    // A pull while offline: the placeholder until both loads end, then the earlier values under
+    // two alerts. The second load is held unanswered, then dropped.
+    await clearSwitches(user);
+    await standinSwitch({ path: '/api/providentFund', namespace: user, kind: 'drop' });
+    await standinSwitch({ path: '/api/benefitciary/1001', namespace: user, kind: 'hang' });
+    await pullToRefresh(page);
+    await expect(alerts).toHaveCount(1);
+    await expect(page.getByTestId('fund-shimmer')).toBeVisible();
+    await clearSwitches(user);
+    await expect(alerts).toHaveCount(2);
+    await expect(fund.locator('.ep-info-row')).toHaveCount(7);
+    await expect(box(page, 'ผู้รับผลประโยชน์').getByTestId('beneficiary')).toHaveCount(2);
   });
 
   test('after signing out, the next user whose loads fail sees no fund of the last one', async ({

@@ -1,8 +1,9 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { Gap } from '@components/shared/gap';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
 import { ProvidentfundProvider } from '@core/features/providentfund/presentation/provider/providentfund_provider';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { BeneficiaryCard } from './beneficiary_card';
 import { ProvidentFundCard } from './provident_fund_card';
@@ -21,17 +22,13 @@ export function UserProvidentFund() {
   const providentFundProvider = useReadProvider(ProvidentfundProvider);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
-    let alive = true;
+  usePageOpened((isOpen) => {
     providentFundProvider.setIsLoading(true);
     void loadBoth(providentFundProvider).then(() => {
       providentFundProvider.setIsLoading(false);
-      if (alive) rebuild();
+      if (isOpen()) rebuild();
     });
-    return () => {
-      alive = false;
-    };
-  }, [providentFundProvider]);
+  });
 
   const refresh = async (): Promise<void> => {
     providentFundProvider.setIsLoading(true);
