@@ -39,6 +39,12 @@ import { WaitingStatusPage } from '@features/manager/waiting_status/presentation
 import '@features/user/edit_profile/edit_profile_feature';
 import { EditAddressPage } from '@features/user/edit_profile/presentation/pages/edit_address_page';
 import { EditEmergencyContractPage } from '@features/user/edit_profile/presentation/pages/edit_emergency_contract_page';
+import '@features/manager/overview/overview_feature';
+import { OverviewMainPage } from '@features/manager/overview/presentation/pages/overview_main_page';
+import { OverviewPage } from '@features/manager/overview/presentation/pages/overview_page';
+import { OvertimePage } from '@features/manager/overview/presentation/pages/overtime_page';
+import { WorkingTimePage as WorkingTimeOverviewPage } from '@features/manager/overview/presentation/pages/working_time_page';
+import { CostPage } from '@features/manager/overview/presentation/pages/cost_page';
 import '@core/features/announcement/announcement_feature';
 import { Communicate } from '@core/features/announcement/presentation/pages/communicate';
 import {
@@ -54,6 +60,11 @@ import { DetailPolicy } from '@core/features/announcement/presentation/pages/det
  */
 export const eagerRoutes: RouteTable = {
   ...sessionRoutes,
+  overviewMain: () => <OverviewMainPage />,
+  overviewPage: () => <OverviewPage />,
+  overtimePage: () => <OvertimePage />,
+  workingTimeOverviewPage: () => <WorkingTimeOverviewPage />,
+  costPage: () => <CostPage />,
   communicate: () => <Communicate />,
   announcementPage: () => <AnnouncementPage />,
   policyPage: () => <PolicyPage />,
