@@ -3,7 +3,7 @@ import { useState, type KeyboardEvent } from 'react';
 import { useBackToHomeTab } from '@components/shell_page';
 import { TitleBar } from '@components/shared/title_bar';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { useAppLanguage } from '@l10n/app_localizations';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useTexts } from '@l10n/texts';
 import { useProvider } from '@platform/provider/provider_tree';
 import { editProfileTexts } from '../../edit_profile_texts';
@@ -18,7 +18,7 @@ import '../edit_profile.css';
 
 function PhotoAndName() {
   const provider = useProvider(ProfileProvider);
-  const english = useAppLanguage() === 'en';
+  const english = useLanguage().isEnglish;
   if (provider.isLoading) {
     return (
       <div className="ep-header-block" data-testid="profile-header-loading" aria-busy="true">

@@ -2,11 +2,10 @@ import { showAlert } from '@components/alerts/app_alert';
 import { ErrorTitle } from '@core/constanst/error_text';
 import { settle } from '@core/error/failure_guard';
 import type { Result } from '@core/error/result';
-import { textsIn } from '@l10n/texts';
 import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
 import { Logger } from '@platform/logger/logger';
 import type { HolderTree } from '@platform/provider/provider_tree';
-import { appLanguage } from '../../../../../l10n/app_localizations';
+import { appLanguage } from '@l10n/app_language';
 import { palette } from '../../../../../theme/palette';
 import type {
   ChangePasswordParams,
@@ -60,7 +59,7 @@ export class EditProfileProvider extends ChangeNotifier {
       type: 'error',
       title,
       text,
-      confirmText: textsIn(editProfileTexts, appLanguage()).confirm,
+      confirmText: editProfileTexts[appLanguage()].confirm,
       confirmColor: palette.errorButton,
     }).closed;
   }
@@ -79,7 +78,7 @@ export class EditProfileProvider extends ChangeNotifier {
       await showAlert({
         type: 'success',
         title: sameInBoth.passwordChanged,
-        confirmText: textsIn(editProfileTexts, appLanguage()).close,
+        confirmText: editProfileTexts[appLanguage()].close,
         confirmColor: palette.closeGreen,
       }).closed;
       failed = false;

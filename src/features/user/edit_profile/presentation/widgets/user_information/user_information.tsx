@@ -12,7 +12,7 @@ import {
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { sentDateText } from '@core/shared/formats';
-import { useAppLanguage } from '@l10n/app_localizations';
+import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useTexts } from '@l10n/texts';
 import { useOwnBloc } from '@platform/bloc/use_bloc';
 import { sl } from '@platform/locator/app_locator';
@@ -26,7 +26,7 @@ import { Reuse3LinesBox } from './reuse_3_lines_box';
 /** The personal-information tab: the employee's card, the emergency contact, the ids, sign-out. */
 export function UserInformation() {
   const t = useTexts(editProfileTexts);
-  const english = useAppLanguage() === 'en';
+  const english = useLanguage().isEnglish;
   const provider = useProvider(ProfileProvider);
   const navIndex = useReadProvider(NavIndex);
   const nav = useNavigator();
