@@ -81,6 +81,7 @@ export async function standinSwitch(s: StandinSwitch): Promise<void> {
 
 export interface ReceivedRequest {
   namespace?: string;
+  origin: string;
   method: string;
   path: string;
   query: Record<string, string>;

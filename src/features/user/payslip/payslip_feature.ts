@@ -1,0 +1,5 @@
+import { joinFeature } from '../../../injection_container';
+import './payslip_holder';
+import { payslipRegistrations } from './payslip_registrations';
+
+joinFeature(payslipRegistrations);

@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import { HttpResponse, type HttpHandler } from 'msw';
+import { endpoint, json, publicEndpoint } from '../core/endpoint';
+import { payslipsOf } from '../data/payslips';
+import { profileOf } from '../data/profiles';
+
+export const companyLogoPath = '/files/company_logo.png';
+
+let logo: Uint8Array | undefined;
+const logoBytes = () =>
+  (logo ??= new Uint8Array(readFileSync(new URL('../data/company_logo.png', import.meta.url))));
+
+/** The payslip server's endpoints: served on a port of their own, never by the main one. */
+export const payslipHandlers: HttpHandler[] = [
+  endpoint('get', '/api/payment/payslip', ({ url, user, namespace }) =>
+    json(
+      payslipsOf(
+        user,
+        profileOf(namespace),
+        url.searchParams.get('date') ?? '',
+        `${url.origin}${companyLogoPath}`,
+      ),
+    ),
+  ),
+  publicEndpoint(
+    'get',
+    companyLogoPath,
+    () => Promise.resolve(undefined),
+    () =>
+      new HttpResponse(logoBytes(), {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
+      }),
+  ),
+];
