@@ -5,7 +5,7 @@ import {
   AbsentEntity,
   ShiftAndOtEntity,
 } from '../../domain/entities/shift_and_ot_entity';
-import { money } from './money';
+import { money } from '@core/shared/money';
 import { draggedTo, restingPage } from './page_view';
 import { dayBalance, dayTitle, profitText } from './summary_cards';
 
