@@ -1,12 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import {
+  acceptedPluginPermissions,
   configureManifest,
+  dataExtractionRules,
+  findDataExtractionProblems,
+  findGoogleServicesProblems,
   findManifestProblems,
   findNetworkSecurityProblems,
+  findPluginPermissionProblems,
+  mergedPermissions,
   networkSecurityConfig,
   requiredPermissions,
 } from './android_manifest';
+
+const settings = { mapsApiKey: 'maps-key-of-the-build' };
 
 /** The shape `cap add android` generates, cut down. */
 const generated = `<?xml version="1.0" encoding="utf-8"?>
@@ -56,7 +65,7 @@ function permissionTags(xml: string, name: string): string[] {
 }
 
 describe('configuring the generated manifest', () => {
-  const configured = configureManifest(generated);
+  const configured = configureManifest(generated, settings);
 
   it('turns the backup off instead of adding a second allowBackup', () => {
     const application = startTag(configured, /<application\b[^>]*>/);
@@ -95,6 +104,7 @@ describe('configuring the generated manifest', () => {
   it('keeps every generated line but the backup switch and the two closed tags it extends', () => {
     const kept = configured.split('\n');
     const changed = [
+      '<manifest xmlns:android="http://schemas.android.com/apk/res/android">',
       '        android:allowBackup="true"',
       '        android:theme="@style/AppTheme">',
       '            android:exported="true">',
@@ -111,7 +121,7 @@ describe('configuring the generated manifest', () => {
   });
 
   it('changes nothing the second time', () => {
-    expect(configureManifest(configured)).toBe(configured);
+    expect(configureManifest(configured, settings)).toBe(configured);
   });
 
   it('leaves nothing for the check to find', () => {
@@ -134,7 +144,7 @@ describe('correcting settings that are there but wrong', () => {
         '    <!-- <uses-permission android:name="android.permission.CAMERA" /> -->',
       ].join('\n'),
     );
-  const configured = configureManifest(withWrongSettings);
+  const configured = configureManifest(withWrongSettings, settings);
 
   it('replaces an orientation that allows portrait up only', () => {
     const activity = startTag(configured, /<activity\b[^>]*>/);
@@ -168,7 +178,7 @@ describe('correcting settings that are there but wrong', () => {
       '        <activity\n',
       '        <activity android:name=".SettingsActivity" android:exported="false" />\n        <activity\n',
     );
-    const result = configureManifest(withSettingsActivity);
+    const result = configureManifest(withSettingsActivity, settings);
     expect(result).toContain(
       '<activity android:name=".SettingsActivity" android:exported="false" />',
     );
@@ -180,8 +190,8 @@ describe('correcting settings that are there but wrong', () => {
       /<application[^>]*>/,
       '<application android:label="@string/app_name">',
     );
-    expect(configureManifest(oneLine)).toContain(
-      '<application android:label="@string/app_name" android:allowBackup="false" android:usesCleartextTraffic="false" android:networkSecurityConfig="@xml/network_security_config">',
+    expect(configureManifest(oneLine, settings)).toContain(
+      '<application android:label="@string/app_name" android:allowBackup="false" android:usesCleartextTraffic="false" android:networkSecurityConfig="@xml/network_security_config" android:dataExtractionRules="@xml/data_extraction_rules">',
     );
   });
 
@@ -190,16 +200,19 @@ describe('correcting settings that are there but wrong', () => {
       'android.intent.category.LAUNCHER',
       'android.intent.category.DEFAULT',
     );
-    expect(() => configureManifest(noLauncher)).toThrow('no launcher activity');
+    expect(() => configureManifest(noLauncher, settings)).toThrow('no launcher activity');
   });
 });
 
 describe('checking a manifest names what it lacks', () => {
   it('names every setting the generated manifest lacks', () => {
     expect(findManifestProblems(generated)).toEqual([
+      'manifest: xmlns:tools="http://schemas.android.com/tools" is missing',
       'application: android:allowBackup="false" (found "true")',
       'application: android:usesCleartextTraffic="false" is missing',
       'application: android:networkSecurityConfig="@xml/network_security_config" is missing',
+      'application: android:dataExtractionRules="@xml/data_extraction_rules" is missing',
+      'application: meta-data com.google.android.geo.API_KEY is missing (set VITE_GOOGLE_MAPS_API_KEY)',
       'main activity: android:screenOrientation="sensorPortrait" is missing',
       ...requiredPermissions
         .filter((permission) => permission.name !== 'android.permission.INTERNET')
@@ -212,6 +225,24 @@ describe('checking a manifest names what it lacks', () => {
       'cleartext allowed again',
       (xml: string) => xml.replace('usesCleartextTraffic="false"', 'usesCleartextTraffic="true"'),
       'application: android:usesCleartextTraffic="false" (found "true")',
+    ],
+    [
+      'the maps key emptied',
+      (xml: string) => xml.replace('android:value="maps-key-of-the-build"', 'android:value=""'),
+      'application: meta-data com.google.android.geo.API_KEY is empty (set VITE_GOOGLE_MAPS_API_KEY)',
+    ],
+    [
+      'the exact-alarm removal dropped',
+      (xml: string) => xml.replace(' tools:node="remove"', ''),
+      'permission android.permission.SCHEDULE_EXACT_ALARM: tools:node="remove" is missing',
+    ],
+    [
+      'device transfer allowed again',
+      (xml: string) =>
+        xml
+          .replace(' android:dataExtractionRules="@xml/data_extraction_rules"', '')
+          .replace('\n        android:dataExtractionRules="@xml/data_extraction_rules"', ''),
+      'application: android:dataExtractionRules="@xml/data_extraction_rules" is missing',
     ],
     [
       'a permission dropped',
@@ -240,7 +271,9 @@ describe('checking a manifest names what it lacks', () => {
       'main activity: android:screenOrientation="sensorPortrait" is missing',
     ],
   ])('%s', (_case, breakIt, problem) => {
-    expect(findManifestProblems(breakIt(configureManifest(generated)))).toEqual([problem]);
+    expect(findManifestProblems(breakIt(configureManifest(generated, settings)))).toEqual([
+      problem,
+    ]);
   });
 });
 
@@ -265,5 +298,134 @@ describe('checking the network security config', () => {
     ],
   ])('%s', (_case, xml, problem) => {
     expect(findNetworkSecurityProblems(xml)).toEqual([expect.stringContaining(problem)]);
+  });
+});
+
+describe('the maps key and the removed permissions', () => {
+  it('puts the maps key as meta-data of the application, once, escaped', () => {
+    const configured = configureManifest(generated, { mapsApiKey: 'a"b&c' });
+    expect(configured).toContain(
+      '<meta-data android:name="com.google.android.geo.API_KEY" android:value="a&quot;b&amp;c" />',
+    );
+    const again = configureManifest(configured, { mapsApiKey: 'new-key' });
+    expect(again.match(/geo\.API_KEY/g)).toHaveLength(1);
+    expect(again).toContain('android:value="new-key"');
+  });
+
+  it('adds no empty key, so the check names it', () => {
+    const configured = configureManifest(generated, { mapsApiKey: '  ' });
+    expect(configured).not.toContain('geo.API_KEY');
+    expect(findManifestProblems(configured)).toEqual([
+      expect.stringContaining('meta-data com.google.android.geo.API_KEY is missing'),
+    ]);
+  });
+
+  it('turns a plugin-declared exact alarm permission into a removal', () => {
+    const withAlarm = generated.replace(
+      '<uses-permission android:name="android.permission.INTERNET" />',
+      '<uses-permission android:name="android.permission.INTERNET" />\n    <uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" />',
+    );
+    const configured = configureManifest(withAlarm, settings);
+    expect(permissionTags(configured, 'android.permission.SCHEDULE_EXACT_ALARM')).toEqual([
+      '<uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove" />',
+    ]);
+    expect(findManifestProblems(configured)).toEqual([]);
+  });
+});
+
+describe('the data extraction rules', () => {
+  it('accepts the rules the configuration writes', () => {
+    expect(findDataExtractionProblems(dataExtractionRules)).toEqual([]);
+  });
+
+  it.each([
+    ['missing', undefined, 'data_extraction_rules.xml is missing'],
+    [
+      'device transfer keeps the shared preferences',
+      dataExtractionRules.replace(
+        /(<device-transfer>[\s\S]*?)<exclude domain="sharedpref" path="." \/>/,
+        '$1',
+      ),
+      '<device-transfer> does not exclude sharedpref',
+    ],
+    [
+      'cloud backup includes files',
+      dataExtractionRules.replace(
+        '<cloud-backup>',
+        '<cloud-backup>\n<include domain="file" path="." />',
+      ),
+      '<cloud-backup> includes data',
+    ],
+  ])('%s', (_case, xml, problem) => {
+    expect(findDataExtractionProblems(xml)).toEqual([expect.stringContaining(problem)]);
+  });
+});
+
+describe('permissions that plugins add', () => {
+  const plugin = (name: string, ...permissions: string[]) => ({
+    plugin: name,
+    xml: `<manifest>${permissions.map((p) => `<uses-permission android:name="${p}" />`).join('')}</manifest>`,
+  });
+
+  it('names a plugin permission nobody decided on', () => {
+    expect(
+      findPluginPermissionProblems([
+        plugin('@capgo/nativegeocoder', 'android.permission.ACCESS_NETWORK_STATE'),
+        plugin('some-plugin', 'android.permission.READ_CONTACTS'),
+      ]),
+    ).toEqual([
+      'permission android.permission.READ_CONTACTS added by some-plugin: neither accepted nor removed',
+    ]);
+  });
+
+  it('leaves out of the merged list what the app removes', () => {
+    const app = configureManifest(generated, settings);
+    const merged = mergedPermissions(app, [
+      plugin(
+        '@capacitor/local-notifications',
+        'android.permission.WAKE_LOCK',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ),
+    ]);
+    expect(merged).toContain('android.permission.WAKE_LOCK');
+    expect(merged).not.toContain('android.permission.SCHEDULE_EXACT_ALARM');
+  });
+
+  it('the installed plugins add nothing undecided, and README lists every permission the app asks for', () => {
+    const installed = [
+      '@capacitor-community/bluetooth-le',
+      '@capgo/nativegeocoder',
+      '@capacitor/local-notifications',
+    ].map((name) => ({
+      plugin: name,
+      xml: readFileSync(`node_modules/${name}/android/src/main/AndroidManifest.xml`, 'utf8'),
+    }));
+    expect(findPluginPermissionProblems(installed)).toEqual([]);
+    const readme = readFileSync('README.md', 'utf8');
+    const asked = mergedPermissions(configureManifest(generated, settings), installed);
+    for (const name of asked) expect(readme).toContain(name.replace('android.permission.', ''));
+    expect(Object.keys(acceptedPluginPermissions).every((name) => asked.includes(name))).toBe(true);
+  });
+});
+
+describe('the push services file', () => {
+  const file = (packageName: string) =>
+    JSON.stringify({
+      project_info: { project_id: 'pelko' },
+      client: [{ client_info: { android_client_info: { package_name: packageName } } }],
+    });
+
+  it.each([
+    ['missing', undefined, 'google-services.json is missing: set PELKO_GOOGLE_SERVICES_JSON'],
+    ['not JSON', '<html>', 'is not JSON'],
+    ['another app', file('com.other.app'), 'has no client for com.pelko.app'],
+  ])('%s', (_case, json, problem) => {
+    expect(findGoogleServicesProblems(json, 'com.pelko.app')).toEqual([
+      expect.stringContaining(problem),
+    ]);
+  });
+
+  it('accepts the file of this app', () => {
+    expect(findGoogleServicesProblems(file('com.pelko.app'), 'com.pelko.app')).toEqual([]);
   });
 });

@@ -3,6 +3,9 @@ import type { Plugin } from 'vite';
 /** The server addresses a phone build is made for; the defaults point at the stand-in. */
 export const releaseSettingNames = ['VITE_API_URL', 'VITE_PAYSLIP_API_URL'] as const;
 
+/** Keys a phone build cannot work without (the native map view refuses to start with none). */
+export const releaseKeyNames = ['VITE_GOOGLE_MAPS_API_KEY'] as const;
+
 /** Builds that may keep the stand-in defaults: the end-to-end build and an explicit development build. */
 export const standInModes: readonly string[] = ['e2e', 'development'];
 
@@ -19,6 +22,11 @@ export function findReleaseSettingProblems(
       problems.push(`${name} is not set: a release build needs the server's https:// address`);
     } else if (!isHttpsAddress(value)) {
       problems.push(`${name} is "${value}": a release build needs an https:// address`);
+    }
+  }
+  for (const name of releaseKeyNames) {
+    if ((env[name]?.trim() ?? '') === '') {
+      problems.push(`${name} is not set: a release build needs it`);
     }
   }
   return problems;
