@@ -34,7 +34,7 @@ test('the month summary, another month, another year and a day balance', async (
   expect(scripts.some((s) => s.includes('time_management_page'))).toBe(false);
 
   const months = page.getByRole('region', { name: 'months' });
-  const shown = months.locator('.ot-page').first();
+  const shown = months.locator('.pelko-page-view-page').first();
   await expect(shown.getByText('OT ( 54  ชั่วโมง )')).toBeVisible();
   await expect(shown.getByText('฿ 6,062.52')).toBeVisible();
   await expect(shown.getByTestId('ot-addition')).toHaveText('฿7,162.52');

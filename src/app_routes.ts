@@ -10,6 +10,7 @@ import { timeManagementRoutes } from './features/user/time_management/time_manag
 import { shiftOtRoutes } from './features/user/shift_ot/shift_ot_routes';
 import { leaveRoutes } from './features/user/leave/leave_routes';
 import { itemStatusRoutes } from './features/user/item_status/item_status_routes';
+import { payslipRoutes } from './features/user/payslip/payslip_routes';
 import { waitingStatusRoutes } from './features/manager/waiting_status/waiting_status_routes';
 
 /** Every page by name; the pages themselves load when first opened. */
@@ -26,4 +27,5 @@ export const appRoutes: RouteTable = {
   ...timeRequestRoutes,
   ...itemStatusRoutes,
   ...waitingStatusRoutes,
+  ...payslipRoutes,
 };

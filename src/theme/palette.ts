@@ -32,6 +32,17 @@ export const palette = {
   alertWarning: '#F39C12',
   alertInfo: '#3498DB',
   closeGreen: '#33AD65',
+  // The payslip document's colours.
+  black: '#000000',
+  payslipTitleRed: '#D13B3B',
+  payslipLabelGrey: '#7D7D7D',
+  payslipInk: '#212B36',
+  payslipHeaderCyan: '#46CBE2',
+  payslipItemInk: '#252F39',
+  payslipTotalsInk: '#4D555E',
+  payslipTotalsFill: '#EEEEEE',
+  payslipNetInk: '#4A525B',
+  payslipLine: '#E0E0E0',
 } as const;
 
 export type PaletteName = keyof typeof palette;

@@ -13,6 +13,10 @@ export interface TextFieldProps {
   /** A password field, hidden until its eye is tapped. */
   readonly password?: boolean;
   readonly autoComplete?: 'username' | 'current-password' | 'new-password' | 'off';
+  /** A password field's eye that shows what was typed; true unless a page says otherwise. */
+  readonly revealable?: boolean;
+  /** Spell checking and autocorrection, off for numbers that are no words. */
+  readonly spellCheck?: boolean;
   readonly className?: string;
 }
 
@@ -26,6 +30,8 @@ export function TextField({
   icon,
   password = false,
   autoComplete,
+  revealable = true,
+  spellCheck,
   className,
 }: TextFieldProps) {
   const invalid = errorText !== undefined && errorText !== '';
@@ -37,6 +43,7 @@ export function TextField({
       value={value}
       type={password ? 'password' : 'text'}
       autocomplete={autoComplete}
+      {...(spellCheck === false ? { spellcheck: false, autocorrect: false } : {})}
       errorText={errorText}
       className={[
         'pelko-text-field',
@@ -50,7 +57,7 @@ export function TextField({
       {icon && (
         <IonIcon slot="start" icon={icon} aria-hidden="true" className="pelko-text-field-icon" />
       )}
-      {password && (
+      {password && revealable && (
         <IonInputPasswordToggle
           slot="end"
           className="pelko-text-field-eye"

@@ -23,6 +23,7 @@ import type {
 } from '@features/user/timeline/domain/entities/time_request_params';
 import type { TimeRequestSubmission } from '@features/user/timeline/presentation/bloc/time_request_submission';
 import type { PickedFile } from '@platform/file_picker/file_picker';
+import type { PayslipEntity } from '@features/user/payslip/domain/entities/payslip_entity';
 
 /**
  * Every page the app opens by name, with the arguments it is opened with (`undefined`: none).
@@ -133,6 +134,9 @@ export interface RouteArgs {
     readonly submission: TimeRequestSubmission;
   };
   dayDetail: DayDetailPageProps;
+  nationalIdAuth: undefined;
+  paySlip: undefined;
+  payslipDownload: { readonly payslip: PayslipEntity };
 }
 
 export type RouteName = keyof RouteArgs;

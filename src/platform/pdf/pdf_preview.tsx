@@ -14,7 +14,13 @@ function messageOf(error: unknown): string {
 }
 
 /** The pages drawn as wide as the list, again whenever its width changes. */
-function PageImages({ document, onDrawn }: { document: RasterDocument; onDrawn: () => void }) {
+function PageImages({
+  document,
+  onDrawn,
+}: {
+  document: RasterDocument;
+  onDrawn: (document: RasterDocument) => void;
+}) {
   const list = useRef<HTMLDivElement>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
   const [width, setWidth] = useState(0);
@@ -39,7 +45,7 @@ function PageImages({ document, onDrawn }: { document: RasterDocument; onDrawn: 
         return canvas ? document.draw(i, canvas, (width / size.width) * ratio) : undefined;
       }),
     ).then(() => {
-      if (live) onDrawn();
+      if (live) onDrawn(document);
     });
     return () => {
       live = false;
@@ -116,25 +122,27 @@ export function PdfPreview({
   format: PdfPageFormat | undefined;
   progress: ReactNode;
 }) {
-  const [shown, setShown] = useState<Shown>({ kind: 'building' });
-  const [drawn, setDrawn] = useState(false);
-  const [onDrawn] = useState(() => () => setDrawn(true));
+  // What was shown for which build and format: anything else is still being built.
+  const [outcome, setOutcome] = useState<{ for: unknown[]; shown: Shown }>();
+  const [drawnDocument, setDrawnDocument] = useState<RasterDocument>();
+  const current = [build, format];
+  const shown: Shown =
+    outcome && outcome.for.every((v, i) => v === current[i]) ? outcome.shown : { kind: 'building' };
 
   useEffect(() => {
     if (!format) return;
     let live = true;
     let opened: RasterDocument | undefined;
-    setShown({ kind: 'building' });
-    setDrawn(false);
+    const inputs = [build, format];
     void (async () => {
       try {
         const bytes = await build(format);
         const document = await pdfRaster.get().open(bytes);
         opened = document;
-        if (live) setShown({ kind: 'ready', document });
+        if (live) setOutcome({ for: inputs, shown: { kind: 'ready', document } });
         else document.destroy();
       } catch (error) {
-        if (live) setShown({ kind: 'failed', message: messageOf(error) });
+        if (live) setOutcome({ for: inputs, shown: { kind: 'failed', message: messageOf(error) } });
       }
     })();
     return () => {
@@ -143,6 +151,7 @@ export function PdfPreview({
     };
   }, [build, format]);
 
+  const drawn = shown.kind === 'ready' && drawnDocument === shown.document;
   if (shown.kind === 'failed') {
     return (
       <div className="pelko-pdf-error" role="alert">
@@ -152,10 +161,12 @@ export function PdfPreview({
   }
   return (
     <div className="pelko-pdf-preview">
-      {(shown.kind === 'building' || !drawn) && <div className="pelko-pdf-progress">{progress}</div>}
+      {(shown.kind === 'building' || !drawn) && (
+        <div className="pelko-pdf-progress">{progress}</div>
+      )}
       {shown.kind === 'ready' && (
         <Zoomable>
-          <PageImages document={shown.document} onDrawn={onDrawn} />
+          <PageImages document={shown.document} onDrawn={setDrawnDocument} />
         </Zoomable>
       )}
     </div>

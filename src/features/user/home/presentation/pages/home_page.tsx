@@ -16,12 +16,15 @@ import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/
 import { TimeManagementHomeButton } from '@features/user/time_management/presentation/pages/time_management_home_button';
 import { ShiftOtHomeButton } from '@features/user/shift_ot/presentation/pages/shift_ot_home_button';
 import { ItemStatusHomeButton } from '@features/user/item_status/presentation/pages/item_status_home_button';
+import { PayslipHomeButton } from '@features/user/payslip/presentation/pages/payslip_home_button';
+import { GetPayslipProvider } from '@features/user/payslip/presentation/provider/get_payslip_provider';
 import { WaitingProvider } from '../provider/waiting_provider';
 
 /** The steps of the home page's loading sequence whose holders exist so far. */
 async function loadHome(
   nav: NavigatorController,
   profile: ProfileProvider,
+  payslip: GetPayslipProvider,
   attendance: AttendanceProvider,
   camera: CameraCheckinProvider,
   waiting: WaitingProvider,
@@ -31,6 +34,7 @@ async function loadHome(
     // An expired token is refused by the server: loading on would stack a second failure alert.
     if (!(await TokenExpires.checkTokenExpires(nav))) {
       await profile.getProfileData(nav);
+      await payslip.getPreviousPayslipData();
       await waiting.getAllData();
       await waiting.getLeaveRoundList();
       await attendance.getAttendanceData(nav);
@@ -64,11 +68,12 @@ export default function HomePage() {
   const t = useAppLocalizations();
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
+  const payslip = useReadProvider(GetPayslipProvider);
   const attendance = useReadProvider(AttendanceProvider);
   const camera = useReadProvider(CameraCheckinProvider);
   const waiting = useReadProvider(WaitingProvider);
   usePageOpened(() => {
-    void loadHome(nav, profile, attendance, camera, waiting);
+    void loadHome(nav, profile, payslip, attendance, camera, waiting);
   });
   return (
     <IonPage>
@@ -83,6 +88,7 @@ export default function HomePage() {
           <TimeManagementHomeButton />
           <ShiftOtHomeButton />
           <ItemStatusHomeButton />
+          <PayslipHomeButton />
         </nav>
         <div className="provisional-home" data-testid="provisional-home">
           <SignedInName />

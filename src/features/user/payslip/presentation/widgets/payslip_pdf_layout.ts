@@ -8,6 +8,7 @@ import type { PdfPageFormat } from '@platform/pdf/page_format';
 import type { PdfBlock, PdfContent, PdfDocument } from '@platform/pdf/pdf_writer';
 import type { PayslipEntity, TionEntity } from '../../domain/entities/payslip_entity';
 import type { PayslipTexts } from '../../payslip_texts';
+import { palette } from '../../../../../theme/palette';
 
 export const regularFont = 'KanitRegular';
 export const mediumFont = 'KanitMedium';
@@ -15,16 +16,17 @@ export const mediumFont = 'KanitMedium';
 const margin = 25;
 const logoBand = 120;
 const colors = {
-  title: '#D13B3B',
-  label: '#7D7D7D',
-  value: '#212B36',
-  header: '#46CBE2',
-  headerText: '#FFFFFF',
-  item: '#252F39',
-  totals: '#4D555E',
-  totalsFill: '#EEEEEE',
-  net: '#4A525B',
-  line: '#E0E0E0',
+  title: palette.payslipTitleRed,
+  label: palette.payslipLabelGrey,
+  value: palette.payslipInk,
+  header: palette.payslipHeaderCyan,
+  headerText: palette.white,
+  item: palette.payslipItemInk,
+  totals: palette.payslipTotalsInk,
+  totalsFill: palette.payslipTotalsFill,
+  net: palette.payslipNetInk,
+  line: palette.payslipLine,
+  confidential: palette.black,
 } as const;
 /** The company whose payslips carry the income paid abroad as one more deduction row. */
 export const payAbroadCompany = 74;
@@ -271,7 +273,7 @@ export function payslipPdfDocument(input: PayslipPdfInput): PdfDocument {
     ...(logo ? [logoBlock(logo)] : []),
     {
       columns: [
-        { text: 'Confidential', fontSize: 12, color: '#000000' },
+        { text: 'Confidential', fontSize: 12, color: colors.confidential },
         {
           text: 'PAY SLIP',
           fontSize: 12,

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity';
 import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_ot_provider';
 import { money, twoDecimals } from '@core/shared/money';
-import { PageView } from './page_view';
+import { PageView } from '@components/shared/page_view';
 
 /** The year choice: this year and the one before. */
 export function DropdownYear() {

@@ -6,7 +6,7 @@ import {
   ShiftAndOtEntity,
 } from '../../domain/entities/shift_and_ot_entity';
 import { money } from '@core/shared/money';
-import { draggedTo, restingPage } from './page_view';
+import { draggedTo, restingPage } from '@components/shared/page_view';
 import { dayBalance, dayTitle, profitText } from './summary_cards';
 
 describe('money', () => {

@@ -1,0 +1,63 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppBar } from '@components/shared/app_bar';
+import { deviceInfo } from '@platform/device/device_info';
+import { pageFormatOfRegion, type PdfPageFormat } from '@platform/pdf/page_format';
+import { PdfPreview } from '@platform/pdf/pdf_preview';
+import { useAppLanguage } from '../../../../../l10n/app_localizations';
+import type { PayslipEntity } from '../../domain/entities/payslip_entity';
+import { usePayslipTexts } from '../../payslip_texts';
+import { _generatePdf } from './generate_pdf';
+import '../payslip.css';
+
+/** The paper of the phone's region, once it is known. */
+function useRegionPageFormat(): PdfPageFormat | undefined {
+  const [format, setFormat] = useState<PdfPageFormat>();
+  useEffect(() => {
+    let live = true;
+    void deviceInfo
+      .get()
+      .region()
+      .catch(() => undefined)
+      .then((region) => {
+        if (live) setFormat(pageFormatOfRegion(region));
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return format;
+}
+
+/** The payslip's document, previewed; building it is what saves it and hands it over. */
+export function PayslipDownloadPage({ payslip }: { payslip: PayslipEntity }) {
+  const t = usePayslipTexts();
+  const language = useAppLanguage();
+  const format = useRegionPageFormat();
+  // Built, written and handed over once per opening and format: a new drawing of the preview
+  // (a turned or resized screen) shows the same bytes.
+  const built = useRef(new Map<PdfPageFormat, Promise<Uint8Array>>());
+  const build = useCallback(
+    (f: PdfPageFormat) => {
+      let bytes = built.current.get(f);
+      if (!bytes) {
+        bytes = _generatePdf(language, f, payslip);
+        built.current.set(f, bytes);
+      }
+      return bytes;
+    },
+    [language, payslip],
+  );
+  return (
+    <IonPage className="payslip-download-page">
+      <AppBar title={t.previewTitle} />
+      <IonContent className="payslip-download-content">
+        <PdfPreview
+          build={build}
+          format={format}
+          progress={<IonSpinner name="circular" aria-label="loading" />}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,45 @@
+import { IonIcon } from '@ionic/react';
+import { arrowDown, arrowUp } from 'ionicons/icons';
+import { money } from '@core/shared/money';
+import type { PayslipEntity } from '../../domain/entities/payslip_entity';
+import { usePayslipTexts } from '../../payslip_texts';
+
+/** Net pay on the page: the month's income less its deductions, an absent figure counting 0. */
+export function netPayOf(p: PayslipEntity): number {
+  return (p.totalEarnings ?? 0) - (p.totalDeductions ?? 0);
+}
+
+/** Net pay and the two totals of the payslip. */
+export function PayslipDetail({ payslip }: { payslip: PayslipEntity }) {
+  const t = usePayslipTexts();
+  return (
+    <div className="payslip-detail">
+      <p className="payslip-net">
+        <span className="payslip-net-label">{`${t.netPay}       `}</span>
+        <span className="payslip-net-amount" data-testid="payslip-net">
+          ฿ {money(netPayOf(payslip))}
+        </span>
+      </p>
+      <div className="payslip-totals">
+        <div className="payslip-total">
+          <span className="payslip-total-head">
+            <span className="payslip-dot payslip-dot-income">
+              <IonIcon icon={arrowDown} aria-hidden="true" />
+            </span>
+            {t.income}
+          </span>
+          <span className="payslip-total-amount">฿{money(payslip.totalEarnings ?? 0)}</span>
+        </div>
+        <div className="payslip-total">
+          <span className="payslip-total-head">
+            <span className="payslip-dot payslip-dot-deduction">
+              <IonIcon icon={arrowUp} aria-hidden="true" />
+            </span>
+            {t.deduction}
+          </span>
+          <span className="payslip-total-amount">฿{money(payslip.totalDeductions ?? 0)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
