@@ -8,6 +8,9 @@ export function restingPage(scrollLeft: number, width: number): number | undefin
   return Math.abs(scrollLeft - page * width) < 1 ? page : undefined;
 }
 
+/** How far a mouse moves before a press becomes a drag. */
+const dragSlop = 8;
+
 /** Where a mouse drag of `dx` pixels from `page` comes to rest. */
 export function draggedTo(page: number, dx: number, width: number, count: number): number {
   const threshold = width * 0.2;
@@ -33,7 +36,7 @@ export function PageView({
   const track = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
   const [height, setHeight] = useState<number>();
-  const drag = useRef<{ x: number; left: number } | undefined>(undefined);
+  const drag = useRef<{ x: number; left: number; moving: boolean } | undefined>(undefined);
   const changed = useRef(onPageChanged);
   useEffect(() => {
     changed.current = onPageChanged;
@@ -67,25 +70,31 @@ export function PageView({
       data-page={page}
       style={{ height }}
       onScroll={(e) => {
-        if (drag.current) return;
+        if (drag.current?.moving) return;
         const el = e.currentTarget;
         const at = restingPage(el.scrollLeft, el.clientWidth);
         if (at !== undefined) settle(at);
       }}
       onPointerDown={(e) => {
         if (e.pointerType !== 'mouse') return;
-        drag.current = { x: e.clientX, left: e.currentTarget.scrollLeft };
-        e.currentTarget.style.scrollSnapType = 'none';
-        e.currentTarget.setPointerCapture(e.pointerId);
+        drag.current = { x: e.clientX, left: e.currentTarget.scrollLeft, moving: false };
       }}
       onPointerMove={(e) => {
-        if (!drag.current) return;
-        e.currentTarget.scrollLeft = drag.current.left - (e.clientX - drag.current.x);
+        const start = drag.current;
+        if (!start) return;
+        // A press that does not move is a click on what lies under it (a button, a select).
+        if (!start.moving) {
+          if (Math.abs(e.clientX - start.x) < dragSlop) return;
+          start.moving = true;
+          e.currentTarget.style.scrollSnapType = 'none';
+          e.currentTarget.setPointerCapture(e.pointerId);
+        }
+        e.currentTarget.scrollLeft = start.left - (e.clientX - start.x);
       }}
       onPointerUp={(e) => {
         const start = drag.current;
-        if (!start) return;
         drag.current = undefined;
+        if (!start?.moving) return;
         const el = e.currentTarget;
         const width = el.clientWidth;
         const to = draggedTo(

@@ -143,12 +143,9 @@ function itemsTable({ payslip: p, texts: t, english }: PayslipPdfInput, width: n
       margin: pad(10, 2),
       ...(right ? { alignment: 'right' } : {}),
     });
-  const spacer = (space: number) => [
-    { text: '', margin: [0, space, 0, space], colSpan: 4 },
-    {},
-    {},
-    {},
-  ];
+  // Four empty cells, not one spanning them: the lines between the columns run through it.
+  const spacer = (space: number) =>
+    itemRatios.map(() => ({ text: '', margin: [0, space, 0, space] }));
   const nameOf = (line: TionEntity) => (english ? line.nameEn : line.name) ?? '';
   const valueOf = (line: TionEntity) => (line.value === undefined ? '' : moneyFixed(line.value));
   const additions = p.addition;
