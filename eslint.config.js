@@ -4,6 +4,33 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { defineConfig } from 'eslint/config';
 
+// Taken from @ionic/react these would sit in the sign-in page's first chunk.
+const ionicOnItsPage = [
+  {
+    name: '@ionic/react',
+    importNames: [
+      'IonDatetime',
+      'IonFab',
+      'IonFabButton',
+      'IonInputOtp',
+      'IonRadio',
+      'IonRadioGroup',
+      'IonRefresher',
+      'IonRefresherContent',
+      'IonSelect',
+      'IonSelectOption',
+    ],
+    message: 'Use the wrapper in src/components/ionic/, which loads with its page.',
+  },
+];
+// The start-up wiring is main.tsx's: features join through src/platform/locator/.
+const startUpOnly = [
+  {
+    group: ['**/injection', '**/injection_container'],
+    message: 'Take sl, joinFeature, joinHolder and holderSlots from @platform/locator/.',
+  },
+];
+
 export default defineConfig(
   {
     ignores: [
@@ -27,30 +54,7 @@ export default defineConfig(
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
-      // Taken from @ionic/react these would sit in the sign-in page's first chunk.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/react',
-              importNames: [
-                'IonDatetime',
-                'IonFab',
-                'IonFabButton',
-                'IonInputOtp',
-                'IonRadio',
-                'IonRadioGroup',
-                'IonRefresher',
-                'IonRefresherContent',
-                'IonSelect',
-                'IonSelectOption',
-              ],
-              message: 'Use the wrapper in src/components/ionic/, which loads with its page.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: ionicOnItsPage, patterns: startUpOnly }],
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
@@ -59,6 +63,10 @@ export default defineConfig(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['src/main.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: ionicOnItsPage }] },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

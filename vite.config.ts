@@ -15,6 +15,7 @@ export default defineConfig({
       '@platform': src('platform'),
       '@components': src('components'),
       '@features': src('features'),
+      '@l10n': src('l10n'),
     },
   },
   build: {

@@ -6,6 +6,7 @@ import {
   type HolderRecipe,
 } from './platform/provider/provider_tree';
 import { FetchHttpClient } from './platform/http/http_client';
+import { followJoins, holderSlots, joinedHolders } from './platform/locator/app_holders';
 import { NavIndex } from './core/provider/bottom_navbar/nav_index';
 import { MobileServiceProvider } from './core/features/loading_page/presentation/provider/mobile_service_provider';
 import { MobileServiceRemoteDataSourceImpl } from './core/features/loading_page/data/datasources/mobile_service_remote_data_source';
@@ -15,24 +16,6 @@ import { ProfileProvider } from './core/features/profile/presentation/provider/p
 import { ProfileRemoteDataSourceImpl } from './core/features/profile/data/datasources/profile_remote_data_source';
 import { ProfileRepositoryImpl } from './core/features/profile/data/repositories/profile_repository_impl';
 import { GetProfile } from './core/features/profile/domain/usecases/get_profile';
-
-/** The fixed order of the app-wide holders, outermost first; a holder's slot is its place here. */
-export const holderSlots = {
-  NavIndex: 1,
-  RadioButtonProvider: 2,
-  ManagerRadioButtonProvider: 3,
-  MobileServiceProvider: 4,
-  ProfileProvider: 5,
-  AttendanceProvider: 6,
-  GetPayslipProvider: 7,
-  EditProfileProvider: 8,
-  GetShiftAndOTProvider: 9,
-  WaitingProvider: 10,
-  StandardMenuProvider: 11,
-  ManagerStandardMenuProvider: 12,
-  CameraCheckinProvider: 13,
-  ProvidentfundProvider: 14,
-} as const;
 
 /**
  * The holders the session road needs. Each chain is private to its holder: a new client, data
@@ -66,25 +49,13 @@ function sessionRecipes(): HolderRecipe[] {
   ];
 }
 
-const joined: HolderRecipe[] = [];
-const trees = new Set<HolderTree>();
-
-/** A feature's holder, joined when the feature's code has loaded; joining twice is harmless. */
-export function joinHolder(recipe: HolderRecipe): void {
-  if (joined.some((r) => r.type === recipe.type)) return;
-  joined.push(recipe);
-  for (const tree of trees) tree.join(recipe);
-}
-
 /** The session's holders and those of every feature loaded so far, outermost first. */
 export function holderRecipes(): HolderRecipe[] {
-  return new HolderTree([...sessionRecipes(), ...joined]).recipes.slice();
+  return new HolderTree([...sessionRecipes(), ...joinedHolders()]).recipes.slice();
 }
 
 export function createHolderTree(): HolderTree {
-  const tree = new HolderTree([...sessionRecipes(), ...joined]);
-  trees.add(tree);
-  return tree;
+  return followJoins(new HolderTree([...sessionRecipes(), ...joinedHolders()]));
 }
 
 export function Injection({ tree, child }: { tree: HolderTree; child: ReactNode }) {

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { core } from './messages/core';
-import { travelling } from './messages/travelling';
 import { workingRecord } from './messages/working_record';
 import { gps } from './messages/gps';
 import { shiftSchedule } from './messages/shift_schedule';
@@ -16,7 +15,6 @@ interface MessageGroup {
 /** Each feature adds its own group of texts here; a key stands in exactly one group. */
 const groups = [
   core,
-  travelling,
   workingRecord,
   gps,
   shiftSchedule,

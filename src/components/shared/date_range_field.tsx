@@ -1,9 +1,11 @@
 import { IonIcon, IonModal } from '@ionic/react';
-import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { dayText, isoDayText, pickerLocale } from '@core/shared/formats';
+import { useTexts } from '@l10n/texts';
+import { kitTexts } from './kit_texts';
 import './date_range_field.css';
 
 export interface DateRangeFieldProps {
@@ -22,7 +24,7 @@ export interface DateRangeFieldProps {
   readonly className?: string;
 }
 
-const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
+const dayKey = isoDayText;
 
 /** A "yyyy-MM-dd" text of the picker as local midnight. */
 function localDay(key: string): Date {
@@ -35,7 +37,7 @@ function pickedDay(value: string | string[] | null | undefined): string | undefi
 }
 
 export function dateRangeText(start: Date, end: Date): string {
-  return `${format(start, 'dd/MM/yyyy')} - ${format(end, 'dd/MM/yyyy')}`;
+  return `${dayText(start)} - ${dayText(end)}`;
 }
 
 interface Picking {
@@ -58,7 +60,8 @@ export function DateRangeField({
   lastDate = new Date(2200, 0, 1),
   className,
 }: DateRangeFieldProps) {
-  const english = useLanguage().isEnglish;
+  const { code } = useLanguage();
+  const t = useTexts(kitTexts);
   const id = useId();
   const [picking, setPicking] = useState<Picking>();
   const open = () => setPicking({ start: dayKey(start), end: dayKey(end) });
@@ -91,7 +94,7 @@ export function DateRangeField({
           readOnly
           className="pelko-date-range-input"
           value={empty ? '' : dateRangeText(start, end)}
-          placeholder={hint ?? (english ? 'DD/MM/YY' : 'วัน/เดือน/ปี')}
+          placeholder={hint ?? t.dayHint}
         />
         <IonIcon icon={calendarOutline} aria-hidden="true" className="pelko-date-range-icon" />
       </div>
@@ -104,12 +107,12 @@ export function DateRangeField({
         {picking !== undefined && (
           <div className="pelko-date-range-sheet">
             <div className="pelko-date-range-calendars">
-              <section aria-label={english ? 'Start date' : 'วันที่เริ่มต้น'}>
-                <h2 className="pelko-date-range-heading">{english ? 'Start date' : 'วันที่เริ่มต้น'}</h2>
+              <section aria-label={t.startDate}>
+                <h2 className="pelko-date-range-heading">{t.startDate}</h2>
                 <IonDatetime
                   className="pelko-date-range-start"
                   presentation="date"
-                  locale={english ? 'en-US' : 'th-TH-u-ca-gregory'}
+                  locale={pickerLocale(code)}
                   value={picking.start}
                   min={min}
                   max={max}
@@ -122,12 +125,12 @@ export function DateRangeField({
                   }}
                 />
               </section>
-              <section aria-label={english ? 'End date' : 'วันที่สิ้นสุด'}>
-                <h2 className="pelko-date-range-heading">{english ? 'End date' : 'วันที่สิ้นสุด'}</h2>
+              <section aria-label={t.endDate}>
+                <h2 className="pelko-date-range-heading">{t.endDate}</h2>
                 <IonDatetime
                   className="pelko-date-range-end"
                   presentation="date"
-                  locale={english ? 'en-US' : 'th-TH-u-ca-gregory'}
+                  locale={pickerLocale(code)}
                   value={picking.end}
                   min={picking.start}
                   max={max}
@@ -141,10 +144,10 @@ export function DateRangeField({
             </div>
             <div className="pelko-date-range-actions">
               <button type="button" className="pelko-date-range-cancel" onClick={close}>
-                {english ? 'Cancel' : 'ยกเลิก'}
+                {t.pickerCancel}
               </button>
               <button type="button" className="pelko-date-range-ok" onClick={confirm}>
-                {english ? 'OK' : 'ตกลง'}
+                {t.pickerDone}
               </button>
             </div>
           </div>

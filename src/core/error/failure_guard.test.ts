@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ClientException } from '@platform/http/http_client';
 import { FormDataClientError } from '@platform/http/form_data_client';
-import { JsonFormatError, JsonTypeError } from '../shared/json/json_reader';
+import { JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
 import { ErrorException } from './error_exception';
 import { guardFull, guardNarrow } from './failure_guard';
 

@@ -1,6 +1,6 @@
 import { ClientException } from '@platform/http/http_client';
 import { FormDataClientError } from '@platform/http/form_data_client';
-import { JsonFormatError, JsonTypeError } from '../shared/json/json_reader';
+import { JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
 import {
   ConnectionErrorText,
   ErrorText,

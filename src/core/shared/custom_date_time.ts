@@ -1,4 +1,4 @@
-import { isUtc } from './json/json_reader';
+import { isUtc } from '@platform/json/json_reader';
 
 /** The year, month, day, hour and minute a moment states, in its own zone. */
 function minuteOf(d: Date): string {

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { tokenHeader } from '@core/storage/login_storage';
-import { asList, asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
+import { asList, asObject, decodeJson, type JsonObject } from '@platform/json/json_reader';
 import { ClientException, FetchHttpClient, type HttpClient } from '../http/http_client';
 import type { Place } from './place';
 import type { ReverseGeocoder } from './reverse_geocoder';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { encodeJson, type JsonValue } from '@core/shared/json/json_reader';
+import { encodeJson, type JsonValue } from '@platform/json/json_reader';
 import { FetchFormDataClient, FormDataClientError, withQuery } from './form_data_client';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,4 +1,4 @@
-import { decodeJson, type JsonValue } from '@core/shared/json/json_reader';
+import { decodeJson, type JsonValue } from '@platform/json/json_reader';
 import { defaultTimeoutMs } from './http_client';
 import { withTimeLimit } from './time_limit';
 

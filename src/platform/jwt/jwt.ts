@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
+import { asObject, decodeJson, type JsonObject } from '@platform/json/json_reader';
 
 /** The claims of a JSON Web Token, read with the JSON reader so integers keep their type. */
 export function decodeJwtClaims(token: string): JsonObject {

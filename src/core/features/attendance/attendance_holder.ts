@@ -1,4 +1,4 @@
-import { holderSlots, joinHolder } from '../../../injection';
+import { holderSlots, joinHolder } from '@platform/locator/app_holders';
 import { holder } from '@platform/provider/provider_tree';
 import { FetchHttpClient } from '@platform/http/http_client';
 import { AttendanceProvider } from './presentation/provider/attendance_provider';

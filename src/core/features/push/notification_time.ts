@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { parseIsoMoment } from '@core/shared/json/json_reader';
+import { parseIsoMoment } from '@platform/json/json_reader';
 
 /** The stored arrival time: local "yyyy-MM-dd HH:mm:ss.mmm" (a Date carries no microseconds). */
 export function notificationTimeText(moment: Date): string {

@@ -1,4 +1,4 @@
-import { isUtc, JsonNumber } from '../json/json_reader';
+import { isUtc, JsonNumber } from '@platform/json/json_reader';
 
 interface ValueEquatable {
   equals(other: unknown): boolean;

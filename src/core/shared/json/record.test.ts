@@ -6,7 +6,7 @@ import {
   encodeJson,
   JsonFormatError,
   JsonTypeError,
-} from './json_reader';
+} from '@platform/json/json_reader';
 import {
   bool,
   date,
@@ -20,8 +20,13 @@ import {
   object,
   optional,
   orElse,
+  readList,
   readRecord,
   recordEntity,
+  recordModel,
+  decimal,
+  requiredDecimal,
+  UnreadableNumberError,
   slots,
   text,
   values,
@@ -281,5 +286,91 @@ describe('the shape of a record read from JSON', () => {
     expect(fields).toHaveProperty('n', undefined);
     expect(readRecord(Counted, object_('{}')).n).toBe(7);
     expect(readRecord(Counted, object_('{"n":3}')).n).toBe(3);
+  });
+});
+
+describe('a model made by recordModel', () => {
+  class BoxReader extends recordModel(Box, { main: ItemModel, items: ItemModel }) {}
+  class SubReader extends BoxReader {}
+  class ItemReader extends recordModel(Item) {}
+  class Positional extends recordModel(Item) {
+    constructor(id: number, label: string) {
+      super({ id, label });
+    }
+  }
+
+  it('reads into the class it is called on, nested records into the classes named', () => {
+    const b = BoxReader.fromJson(
+      object_('{"main":{"id":1},"items":[{"id":2}],"slots":[{"id":3}]}'),
+    );
+    expect(b).toBeInstanceOf(BoxReader);
+    expect(b.main).toBeInstanceOf(ItemModel);
+    expect(b.items[0]).toBeInstanceOf(ItemModel);
+    expect(b.slots[0]).not.toBeInstanceOf(ItemModel);
+    expect(SubReader.fromJson(object_('{}'))).toBeInstanceOf(SubReader);
+  });
+
+  it('writes what the definition writes, in its order', () => {
+    const json = '{"count":2,"box_name":"a","weight":1,"refID":4,"secret":"s","tags":["t"]}';
+    const written = BoxReader.fromJson(object_(json)).toJson();
+    expect(written).toEqual(boxRecord.write(readRecord(Box, object_(json))));
+    expect(Object.keys(written).slice(0, 3)).toEqual(['count', 'box_name', 'weight']);
+    expect(written).not.toHaveProperty('secret');
+  });
+
+  it('keeps the entity: its constructor, fields and equality', () => {
+    const p = new Positional(1, 'x');
+    expect(p.label).toBe('x');
+    expect(p.toJson()).toEqual({ id: 1, label: 'x' });
+    expect(ItemReader.fromJson(object_('{"id":1,"label":"x"}')).equals(new ItemReader(p))).toBe(
+      true,
+    );
+    expect(p).toBeInstanceOf(Item);
+  });
+
+  it('raises the errors of the reader', () => {
+    expect(() => ItemReader.fromJson(object_('{"id":"1"}'))).toThrow(JsonTypeError);
+  });
+});
+
+describe('a list answer', () => {
+  class ItemReader extends recordModel(Item) {}
+
+  it('reads every item in order into the class given', () => {
+    const items = readList(ItemReader, decodeJson('[{"id":1},{"id":2,"label":"b"}]'));
+    expect(items.map((i) => [i.id, i.label])).toEqual([
+      [1, undefined],
+      [2, 'b'],
+    ]);
+    expect(items[0]).toBeInstanceOf(ItemReader);
+  });
+
+  it.each([
+    ['an object', '{"id":1}', /'List<dynamic>'/],
+    ['a list with a plain value', '[{"id":1},3]', /'Map<String, dynamic>' \(answer\[1\]\)/],
+    ['a list with a wrong field', '[{"id":"x"}]', JsonTypeError],
+  ])('ends when it is %s', (_label, text_, error) => {
+    expect(() => readList(ItemReader, decodeJson(text_))).toThrow(error);
+  });
+});
+
+describe('the decimal kinds', () => {
+  const rateRecord = defineRecord({ rate: decimal('rate'), base: requiredDecimal('base') });
+  class Rate extends recordEntity(rateRecord) {}
+  const readRate = (t: string) => readRecord(Rate, object_(t));
+
+  it('read any number and write it with a fraction part', () => {
+    const r = readRate('{"rate":1,"base":2.5}');
+    expect([r.rate, r.base]).toEqual([1, 2.5]);
+    expect(encodeJson(rateRecord.write(r))).toBe('{"rate":1.0,"base":2.5}');
+    expect(readRate('{"rate":null,"base":1}').rate).toBeUndefined();
+  });
+
+  it.each([
+    ['a text', '{"rate":"1","base":1}'],
+    ['a missing required value', '{"rate":1}'],
+    ['a null required value', '{"rate":1,"base":null}'],
+  ])('end the read on %s with their own error', (_label, text_) => {
+    expect(() => readRate(text_)).toThrow(UnreadableNumberError);
   });
 });

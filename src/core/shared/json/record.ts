@@ -1,12 +1,13 @@
 import { sameValue } from '../equality/value_equality';
 import {
+  asList,
   asObject,
   doubleNumber,
   formatIsoMoment,
-  type JsonNumber,
+  JsonNumber,
   type JsonObject,
   type JsonValue,
-} from './json_reader';
+} from '@platform/json/json_reader';
 
 /** A JSON object as the writers give it, ready for `encodeJson`. */
 export type JsonWritten = { [key: string]: JsonOut };
@@ -137,6 +138,37 @@ export const custom = <T>(
   read: (json: JsonObject, key: string) => T,
   write: (value: T) => JsonOut,
 ) => field(key, (j) => read(j, key), write);
+
+/**
+ * A multiplier that is not a number, or a required one that is missing or null. Not a type
+ * error: the repository leaves it unmapped, and the state machine that asked ends failed.
+ */
+export class UnreadableNumberError extends Error {
+  override readonly name = 'UnreadableNumberError';
+}
+
+function readDecimal(json: JsonObject, key: string): number | undefined {
+  const v = json.value(key);
+  if (v === undefined || v === null) return undefined;
+  if (!(v instanceof JsonNumber)) throw new UnreadableNumberError(`${key} is not a number`);
+  return v.value;
+}
+
+/** Any JSON number held as a decimal (written 1.0 for 1); absent when missing or null. */
+export const decimal = (key: string) =>
+  custom(key, readDecimal, (v: number | undefined) => (v === undefined ? null : doubleNumber(v)));
+
+/** The same, but a missing or null value ends the read. */
+export const requiredDecimal = (key: string) =>
+  custom(
+    key,
+    (json, k): number => {
+      const v = readDecimal(json, k);
+      if (v === undefined) throw new UnreadableNumberError(`${k} is missing`);
+      return v;
+    },
+    doubleNumber,
+  );
 
 /** A nested record, absent for null or a missing key. */
 export const object = <C extends AnyRecordClass>(
@@ -363,4 +395,66 @@ export function recordEntity<S extends Shape>(record: RecordDefinition<S>): Enti
     }
   }
   return Entity as unknown as EntityClass<S>;
+}
+
+/** What `recordModel` adds to every instance. */
+export interface RecordModel {
+  toJson(): JsonWritten;
+}
+
+/** The statics `recordModel` adds: `fromJson` reads into whichever class it is called on. */
+export interface RecordModelStatics {
+  fromJson<M>(this: { readonly prototype: M }, json: JsonObject): M;
+}
+
+type EntityCtor = RecordClass<object> & (abstract new (...args: never[]) => object);
+type NestedClasses<C extends EntityCtor> = C['record'] extends {
+  nestedAs(classes: infer N): unknown;
+}
+  ? N
+  : never;
+// The mixin form (a rest parameter of `any[]`) makes the class keep its entity's constructor.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Mixin = abstract new (...args: any[]) => RecordModel;
+
+/**
+ * The model of an entity: `fromJson` reads through the record definition (nested records into the
+ * model classes given), `toJson` writes through it. A model whose server keys need another order
+ * overrides `toJson`.
+ */
+export function recordModel<C extends EntityCtor>(
+  Entity: C,
+  nested?: NestedClasses<C>,
+): C & Mixin & RecordModelStatics {
+  const written = Entity.record;
+  const record =
+    nested === undefined
+      ? written
+      : (written as unknown as RecordDefinition<Shape>).nestedAs(nested as object);
+  const Base = Entity as unknown as new (...args: unknown[]) => object;
+  class Model extends Base {
+    static readonly record = record;
+
+    static fromJson<M>(this: { readonly prototype: M }, json: JsonObject): M {
+      return readRecord(this as unknown as RecordClass<M & object>, json);
+    }
+
+    toJson(): JsonWritten {
+      return written.write(this);
+    }
+  }
+  return Model as unknown as C & Mixin & RecordModelStatics;
+}
+
+/**
+ * A list answer read item by item, each an object read by `cls`; the first item that is not an
+ * object, or does not read, ends the read with its index in the error.
+ */
+export function readList<M>(
+  cls: { readonly prototype: M; readonly record: RecordClass<object>['record'] },
+  value: JsonValue,
+): M[] {
+  return asList(value).map((item, i) =>
+    readRecord(cls as unknown as RecordClass<M & object>, asObject(item, `answer[${i}]`)),
+  );
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ErrorMessage } from '@core/error/error_message';
-import { parseIsoMoment } from '@core/shared/json/json_reader';
+import { parseIsoMoment } from '@platform/json/json_reader';
 import { FetchHttpClient } from '@platform/http/http_client';
 import { signInAs } from '../../../test/sign_in';
 import { useStandin } from '../../../test/standin_server';

@@ -1,4 +1,4 @@
-import { joinFeature } from '../../../injection_container';
+import { joinFeature } from '@platform/locator/app_locator';
 import '@core/features/attendance/attendance_holder';
 import './gps_holder';
 import { gpsRegistrations } from './gps_registrations';

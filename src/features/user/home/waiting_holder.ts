@@ -1,4 +1,4 @@
-import { holderSlots, joinHolder } from '../../../injection';
+import { holderSlots, joinHolder } from '@platform/locator/app_holders';
 import { FetchFormDataClient } from '@platform/http/form_data_client';
 import { FetchHttpClient } from '@platform/http/http_client';
 import { holder } from '@platform/provider/provider_tree';

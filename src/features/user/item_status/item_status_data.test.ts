@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConnectionErrorText, TypeErrorText } from '@core/constanst/error_text';
-import { JsonNumber, JsonTypeError } from '@core/shared/json/json_reader';
+import { JsonNumber, JsonTypeError } from '@platform/json/json_reader';
 import { FetchHttpClient } from '@platform/http/http_client';
 import { secureStore } from '@platform/storage/stores';
 import { MemoryStore } from '../../../test/memory_store';

@@ -1,5 +1,5 @@
-import { holderSlots, joinHolder } from '../../../injection';
-import { joinFeature } from '../../../injection_container';
+import { holderSlots, joinHolder } from '@platform/locator/app_holders';
+import { joinFeature } from '@platform/locator/app_locator';
 import { holder } from '@platform/provider/provider_tree';
 // The page's header counts the pending-request holder's lists.
 import '@features/user/home/waiting_holder';

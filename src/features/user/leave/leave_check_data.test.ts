@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConnectionErrorText, TypeErrorText } from '@core/constanst/error_text';
-import { isUtc } from '@core/shared/json/json_reader';
+import { isUtc } from '@platform/json/json_reader';
 import { FetchFormDataClient } from '@platform/http/form_data_client';
 import { FetchHttpClient } from '@platform/http/http_client';
 import { useStandin } from '../../../test/standin_server';

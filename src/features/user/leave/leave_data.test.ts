@@ -13,7 +13,7 @@ import { LeaveRepositoryImpl } from './data/repositories/leave_repository_impl';
 import { LeaveAvailableModel } from './data/models/leave_available_model';
 import { leaveHistoryDataFromJson } from './data/models/leave_history_model';
 import { leaveRoundDataFromJson } from './data/models/leave_round_model';
-import { asObject, decodeJson, isUtc, JsonTypeError } from '@core/shared/json/json_reader';
+import { asObject, decodeJson, isUtc, JsonTypeError } from '@platform/json/json_reader';
 import type { LeaveRequest } from './domain/entities/leave_request';
 
 const standin = useStandin();

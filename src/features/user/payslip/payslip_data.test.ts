@@ -4,14 +4,9 @@ import { enUS, th } from 'date-fns/locale';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ErrorTitle } from '@core/constanst/error_text';
 import { ErrorMessage } from '@core/error/error_message';
-import {
-  asObject,
-  decodeJson,
-  JsonFormatError,
-  JsonTypeError,
-} from '@core/shared/json/json_reader';
+import { asObject, decodeJson, JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
 import { ClientException, FetchHttpClient } from '@platform/http/http_client';
-import { UnreadableNumberError } from '@features/user/timeline/domain/entities/decimal_field';
+import { UnreadableNumberError } from '@core/shared/json/record';
 import { signInFresh } from '../../../test/sign_in';
 import { useStandin } from '../../../test/standin_server';
 import {

@@ -1,4 +1,4 @@
-import { joinFeature } from '../../../injection_container';
+import { joinFeature } from '@platform/locator/app_locator';
 import './payslip_holder';
 import { payslipRegistrations } from './payslip_registrations';
 

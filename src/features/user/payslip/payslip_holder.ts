@@ -1,5 +1,5 @@
 // The home reads this holder at start-up, so it joins with the home's code, not the pages'.
-import { holderSlots, joinHolder } from '../../../injection';
+import { holderSlots, joinHolder } from '@platform/locator/app_holders';
 import { FetchHttpClient } from '@platform/http/http_client';
 import { holder } from '@platform/provider/provider_tree';
 import { PayslipRemoteDataSourceImpl } from './data/datasources/payslip_remote_data_source';

@@ -1,4 +1,4 @@
-import { joinFeature } from '../../../injection_container';
+import { joinFeature } from '@platform/locator/app_locator';
 import './shift_ot_holder';
 import { shiftOtRegistrations } from './shift_ot_registrations';
 

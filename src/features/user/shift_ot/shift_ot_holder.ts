@@ -1,4 +1,4 @@
-import { holderSlots, joinHolder } from '../../../injection';
+import { holderSlots, joinHolder } from '@platform/locator/app_holders';
 import { FetchHttpClient } from '@platform/http/http_client';
 import { holder } from '@platform/provider/provider_tree';
 import { ShiftAndOTRemoteDataSourceImpl } from './data/datasources/shift_and_ot_remote_data_source';

@@ -1,4 +1,4 @@
-import { joinFeature } from '../../../injection_container';
+import { joinFeature } from '@platform/locator/app_locator';
 import { factory, type ServiceLocator } from '@platform/locator/locator';
 import { TimeLineRepository } from './domain/repositories/timeline_repository';
 import { FetchStatus } from './presentation/bloc/fetch_status';

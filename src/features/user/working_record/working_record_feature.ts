@@ -1,4 +1,4 @@
-import { joinFeature } from '../../../injection_container';
+import { joinFeature } from '@platform/locator/app_locator';
 import { workingRecordRegistrations } from './working_record_registrations';
 
 joinFeature(workingRecordRegistrations);

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
 import { ErrorMessage } from '@core/error/error_message';
 import { FetchFormDataClient } from '@platform/http/form_data_client';
-import { encodeJson } from '@core/shared/json/json_reader';
+import { encodeJson } from '@platform/json/json_reader';
 import { FetchHttpClient, type HttpClient } from '@platform/http/http_client';
 import { useStandin } from '../../../../test/standin_server';
 import type { SendLocationParams } from '../domain/entities/send_location_params';

@@ -9,7 +9,7 @@ import { MemoryStore } from '../../../../test/memory_store';
 import { signInFresh } from '../../../../test/sign_in';
 import { useStandin } from '../../../../test/standin_server';
 import type { Switch } from '../../../../../standin/core/switches';
-import { UnreadableNumberError } from '../domain/entities/decimal_field';
+import { UnreadableNumberError } from '@core/shared/json/record';
 import { TimeLineRemoteDataSourceImpl } from './datasources/timeline_remote_data_source';
 import { TimeLineRepositoryImpl } from './repositories/timeline_repository_impl';
 

@@ -3,7 +3,7 @@ import { signInFresh } from '../../../../test/sign_in';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
 import { ErrorMessage } from '@core/error/error_message';
-import { JsonFormatError, JsonTypeError } from '@core/shared/json/json_reader';
+import { JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
 import { FetchHttpClient } from '@platform/http/http_client';
 import { useStandin } from '../../../../test/standin_server';
 import type { SwitchKind } from '../../../../../standin/core/switches';

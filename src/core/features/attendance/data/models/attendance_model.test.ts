@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUtc, JsonFormatError, JsonTypeError } from '@core/shared/json/json_reader';
+import { isUtc, JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
 import { AttendanceDisplay, CheckEntity } from '../../domain/entities/attendance_entity';
 import { attendanceFromJson } from './attendance_model';
 

@@ -3,7 +3,7 @@ import { Logger } from '@platform/logger/logger';
 import type { NavigatorController } from '@platform/navigation/navigator';
 import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
 import { escapedErrorKind } from '@core/error/failure_guard';
-import { isUtc } from '@core/shared/json/json_reader';
+import { isUtc } from '@platform/json/json_reader';
 import { computeDistanceBetween, containsLocation, type LatLng } from '@core/shared/geo/spherical';
 import { showSessionEndAlert } from '@core/features/profile/presentation/provider/session_end_alert';
 import type { AttendanceEntity } from '../../domain/entities/attendance_entity';

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '@core/shared/json/json_reader';
+import { JsonTypeError } from '@platform/json/json_reader';
 import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
 import type { NavigatorController } from '@platform/navigation/navigator';
 import { showAlert } from '@components/alerts/app_alert';

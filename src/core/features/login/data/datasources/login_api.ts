@@ -8,7 +8,7 @@ import {
   JsonTypeError,
   asText,
   type JsonObject,
-} from '@core/shared/json/json_reader';
+} from '@platform/json/json_reader';
 import { ErrorException, ServerErrorOccurred } from '@core/error/error_exception';
 import { LoginStorage } from '@core/storage/login_storage';
 import { PlainRequester } from '@core/http/request_helper';

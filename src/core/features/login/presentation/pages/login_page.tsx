@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { language, lockClosed, personCircle } from 'ionicons/icons';
 import { useEffect, useState, type FormEvent } from 'react';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';

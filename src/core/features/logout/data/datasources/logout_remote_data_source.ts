@@ -1,6 +1,6 @@
 import type { HttpClient } from '@platform/http/http_client';
 import { Token } from '@platform/locator/locator';
-import { encodeJson } from '@core/shared/json/json_reader';
+import { encodeJson } from '@platform/json/json_reader';
 import { ErrorException, ServerErrorOccurred } from '@core/error/error_exception';
 import { LoginStorage } from '@core/storage/login_storage';
 import type { LogoutParams } from '../../domain/entities/logout_params';

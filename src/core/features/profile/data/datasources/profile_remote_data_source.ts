@@ -1,7 +1,7 @@
 import type { HttpClient } from '@platform/http/http_client';
 import { Token } from '@platform/locator/locator';
 import { PlainRequester } from '@core/http/request_helper';
-import { JsonTypeError } from '@core/shared/json/json_reader';
+import { JsonTypeError } from '@platform/json/json_reader';
 import { profileFromJson, type ProfileModel } from '../models/profile_model';
 
 export interface ProfileRemoteDataSource {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUtc, JsonFormatError, JsonNumber, JsonTypeError } from '@core/shared/json/json_reader';
+import { isUtc, JsonFormatError, JsonNumber, JsonTypeError } from '@platform/json/json_reader';
 import { sampleProfile } from '../../../../../../standin/data/profiles';
 import { sampleUsers } from '../../../../../../standin/data/users';
 import { profileFieldOrder } from '../../domain/entities/profile_entity';

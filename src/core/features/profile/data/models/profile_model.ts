@@ -1,29 +1,10 @@
-import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import {
-  Education,
-  educationRecord,
-  ProfileEntity,
-  profileRecord,
-} from '../../domain/entities/profile_entity';
+import { asObject, decodeJson } from '@platform/json/json_reader';
+import { recordModel } from '@core/shared/json/record';
+import { Education, ProfileEntity } from '../../domain/entities/profile_entity';
 
-export class EducationModel extends Education {
-  static fromJson(json: JsonObject): EducationModel {
-    return readRecord(EducationModel, json);
-  }
+export class EducationModel extends recordModel(Education) {}
 
-  toJson(): JsonWritten {
-    return educationRecord.write(this);
-  }
-}
-
-export class ProfileModel extends ProfileEntity {
-  static override readonly record = profileRecord.nestedAs({ educations: EducationModel });
-
-  static fromJson(json: JsonObject): ProfileModel {
-    return readRecord(ProfileModel, json);
-  }
-}
+export class ProfileModel extends recordModel(ProfileEntity, { educations: EducationModel }) {}
 
 /** The profile answer: one JSON object. */
 export function profileFromJson(text: string): ProfileModel {

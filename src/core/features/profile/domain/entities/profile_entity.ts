@@ -1,4 +1,4 @@
-import { asString } from '@core/shared/json/json_reader';
+import { asString } from '@platform/json/json_reader';
 import {
   date,
   defineRecord,

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { isUtc } from '@core/shared/json/json_reader';
+import { isUtc } from '@platform/json/json_reader';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

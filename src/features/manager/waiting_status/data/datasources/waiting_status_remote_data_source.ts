@@ -1,6 +1,6 @@
 import { ErrorException, ServerErrorOccurred } from '@core/error/error_exception';
 import { PlainRequester, type Refusal } from '@core/http/request_helper';
-import { encodeJson } from '@core/shared/json/json_reader';
+import { encodeJson } from '@platform/json/json_reader';
 import type { JsonWritten } from '@core/shared/json/record';
 import { ErrorText } from '@core/constanst/error_text';
 import type { HttpClient, HttpResponse } from '@platform/http/http_client';

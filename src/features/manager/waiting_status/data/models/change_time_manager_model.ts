@@ -1,22 +1,18 @@
-import type { JsonObject } from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
+import { decodeJson } from '@platform/json/json_reader';
+import { type JsonWritten, recordModel, readList } from '@core/shared/json/record';
 import {
   ChangeTimeManager,
   changeTimeManagerRecord,
 } from '../../domain/entities/change_time_manager';
-import { movedAfter, readList } from './list_reader';
+import { movedAfter } from './moved_after';
 
-export class ChangeTimeManagerModel extends ChangeTimeManager {
-  static fromJson(json: JsonObject): ChangeTimeManagerModel {
-    return readRecord(ChangeTimeManagerModel, json);
-  }
-
+export class ChangeTimeManagerModel extends recordModel(ChangeTimeManager) {
   /** The server's keys, "positionName" written right after "lastname_TH". */
-  toJson(): JsonWritten {
+  override toJson(): JsonWritten {
     return movedAfter(changeTimeManagerRecord.write(this), 'positionName', 'lastname_TH');
   }
 }
 
 export function changeTimeManagerModelFromJson(text: string): ChangeTimeManagerModel[] {
-  return readList(text, (json) => ChangeTimeManagerModel.fromJson(json));
+  return readList(ChangeTimeManagerModel, decodeJson(text));
 }

@@ -1,22 +1,18 @@
-import type { JsonObject } from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
+import { decodeJson } from '@platform/json/json_reader';
+import { type JsonWritten, recordModel, readList } from '@core/shared/json/record';
 import {
   LeaveRequestManager,
   leaveRequestManagerRecord,
 } from '../../domain/entities/leave_request_manager';
-import { movedAfter, readList } from './list_reader';
+import { movedAfter } from './moved_after';
 
-export class LeaveRequestManagerModel extends LeaveRequestManager {
-  static fromJson(json: JsonObject): LeaveRequestManagerModel {
-    return readRecord(LeaveRequestManagerModel, json);
-  }
-
+export class LeaveRequestManagerModel extends recordModel(LeaveRequestManager) {
   /** The server's keys, "positionName_EN" written before "positionName". */
-  toJson(): JsonWritten {
+  override toJson(): JsonWritten {
     return movedAfter(leaveRequestManagerRecord.write(this), 'positionName', 'positionName_EN');
   }
 }
 
 export function leaveRequestManagerFromJson(text: string): LeaveRequestManagerModel[] {
-  return readList(text, (json) => LeaveRequestManagerModel.fromJson(json));
+  return readList(LeaveRequestManagerModel, decodeJson(text));
 }

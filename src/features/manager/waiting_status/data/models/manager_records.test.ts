@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson, isUtc, JsonFormatError, JsonTypeError } from '@core/shared/json/json_reader';
+import { encodeJson, isUtc, JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
 import { leaveRow, timeRow } from '../../../../../../standin/data/waiting_status';
 import { changeTimeManagerModelFromJson } from './change_time_manager_model';
 import { leaveRequestManagerFromJson } from './leave_request_manager_model';

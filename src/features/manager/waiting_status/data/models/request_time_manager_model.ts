@@ -1,21 +1,9 @@
-import type { JsonObject } from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import {
-  RequestTimeManager,
-  requestTimeManagerRecord,
-} from '../../domain/entities/request_time_manager';
-import { readList } from './list_reader';
+import { decodeJson } from '@platform/json/json_reader';
+import { recordModel, readList } from '@core/shared/json/record';
+import { RequestTimeManager } from '../../domain/entities/request_time_manager';
 
-export class RequestTimeManagerModel extends RequestTimeManager {
-  static fromJson(json: JsonObject): RequestTimeManagerModel {
-    return readRecord(RequestTimeManagerModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return requestTimeManagerRecord.write(this);
-  }
-}
+export class RequestTimeManagerModel extends recordModel(RequestTimeManager) {}
 
 export function requestTimeManagerModelFromJson(text: string): RequestTimeManagerModel[] {
-  return readList(text, (json) => RequestTimeManagerModel.fromJson(json));
+  return readList(RequestTimeManagerModel, decodeJson(text));
 }

@@ -1,21 +1,9 @@
-import type { JsonObject } from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import {
-  WithdrawLeaveManager,
-  withdrawLeaveManagerRecord,
-} from '../../domain/entities/withdraw_leave_manager';
-import { readList } from './list_reader';
+import { decodeJson } from '@platform/json/json_reader';
+import { recordModel, readList } from '@core/shared/json/record';
+import { WithdrawLeaveManager } from '../../domain/entities/withdraw_leave_manager';
 
-export class WithdrawLeaveManagerModel extends WithdrawLeaveManager {
-  static fromJson(json: JsonObject): WithdrawLeaveManagerModel {
-    return readRecord(WithdrawLeaveManagerModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return withdrawLeaveManagerRecord.write(this);
-  }
-}
+export class WithdrawLeaveManagerModel extends recordModel(WithdrawLeaveManager) {}
 
 export function withdrawManagerFromJson(text: string): WithdrawLeaveManagerModel[] {
-  return readList(text, (json) => WithdrawLeaveManagerModel.fromJson(json));
+  return readList(WithdrawLeaveManagerModel, decodeJson(text));
 }

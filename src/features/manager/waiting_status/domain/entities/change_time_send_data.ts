@@ -1,4 +1,4 @@
-import type { JsonValue } from '@core/shared/json/json_reader';
+import type { JsonValue } from '@platform/json/json_reader';
 import type { ChangeTimeManager } from './change_time_manager';
 
 /** The decision on one shift-change request, as the shift-change approval writes it. */

@@ -1,4 +1,4 @@
-import { JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
+import { JsonNumber, type JsonValue } from '@platform/json/json_reader';
 import type { LeaveRequestManager } from '../../domain/entities/leave_request_manager';
 import type { RequestTimeManager } from '../../domain/entities/request_time_manager';
 

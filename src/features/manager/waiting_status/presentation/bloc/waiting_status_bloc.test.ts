@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorMessage } from '@core/error/error_message';
 import { failure, success, type Result } from '@core/error/result';
-import { JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
+import { JsonNumber, type JsonValue } from '@platform/json/json_reader';
 import { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
 import { PayrollSettingEntity } from '@features/user/item_status/domain/entities/payroll_setting_entity';
 import {

@@ -1,5 +1,5 @@
 import { sameValue } from '@core/shared/equality/value_equality';
-import type { JsonValue } from '@core/shared/json/json_reader';
+import type { JsonValue } from '@platform/json/json_reader';
 import type { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
 import type { LeaveRequestManager } from '../../domain/entities/leave_request_manager';
 import type { WithdrawLeaveManager } from '../../domain/entities/withdraw_leave_manager';

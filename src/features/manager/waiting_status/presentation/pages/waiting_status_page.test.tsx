@@ -8,10 +8,11 @@ import { ProfileEntity } from '@core/features/profile/domain/entities/profile_en
 import { GetProfile } from '@core/features/profile/domain/usecases/get_profile';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
-import { JsonNumber } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@platform/json/json_reader';
 import { Navigator, NavigatorController } from '@platform/navigation/navigator';
 import { holder, HolderTree, ProviderTree } from '@platform/provider/provider_tree';
-import { init, sl } from '../../../../../injection_container';
+import { init } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { eagerRoutes } from '../../../../../test/routes';
 import { signInAs } from '../../../../../test/sign_in';
 import { useStandin } from '../../../../../test/standin_server';

@@ -13,7 +13,7 @@ import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { palette } from '../../../../../theme/palette';
 import { WaitingStatusBloc } from '../bloc/waiting_status_bloc';

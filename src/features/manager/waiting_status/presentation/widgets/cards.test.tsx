@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { showLanguage } from '@core/provider/bottom_navbar/use_language';
-import { JsonNumber } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@platform/json/json_reader';
 import { HolderTree, ProviderTree, holder } from '@platform/provider/provider_tree';
 import type { ReactElement } from 'react';
 import { format } from 'date-fns';

@@ -1,5 +1,5 @@
 import { ErrorException, ServerErrorOccurred } from '@core/error/error_exception';
-import { encodeJson } from '@core/shared/json/json_reader';
+import { encodeJson } from '@platform/json/json_reader';
 import { PlainRequester } from '@core/http/request_helper';
 import type { HttpClient } from '@platform/http/http_client';
 import { Token } from '@platform/locator/locator';

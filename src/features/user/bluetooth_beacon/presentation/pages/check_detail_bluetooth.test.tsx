@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeAllAlerts } from '@components/alerts/app_alert';
 import { ErrorMessage } from '@core/error/error_message';
 import { failure, success, type Result } from '@core/error/result';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { ClientException } from '@platform/http/http_client';
 import { mountPage } from '../../../../../test/page_harness';
 import type { BluetoothBeaconRepository } from '../../domain/repositories/bluetooth_beacon_repository';

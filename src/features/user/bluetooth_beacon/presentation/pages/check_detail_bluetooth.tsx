@@ -1,4 +1,4 @@
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useOwnBloc } from '@platform/bloc/use_bloc';
 import { BluetoothBloc } from '../bloc/bluetooth_bloc';
 import { CheckInOutBody } from '../widgets/check_in_out_body';

@@ -1,6 +1,6 @@
 import { ErrorException, serverErrorStatus } from '@core/error/error_exception';
 import { FormDataRequester, PlainRequester } from '@core/http/request_helper';
-import { doubleNumber } from '@core/shared/json/json_reader';
+import { doubleNumber } from '@platform/json/json_reader';
 import { FetchFormDataClient, type FormDataClient } from '@platform/http/form_data_client';
 import type { HttpClient } from '@platform/http/http_client';
 import { Token } from '@platform/locator/locator';

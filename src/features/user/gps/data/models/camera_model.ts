@@ -1,12 +1,8 @@
-import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
-import { readRecord } from '@core/shared/json/record';
+import { asObject, decodeJson } from '@platform/json/json_reader';
+import { recordModel } from '@core/shared/json/record';
 import { CameraEntity } from '../../domain/entities/camera_entity';
 
-export class CameraModel extends CameraEntity {
-  static fromJson(json: JsonObject): CameraModel {
-    return readRecord(CameraModel, json);
-  }
-}
+export class CameraModel extends recordModel(CameraEntity) {}
 
 /** The camera-flag answer: one JSON object. */
 export function CameraFromJson(text: string): CameraModel {

@@ -1,6 +1,6 @@
 import { ErrorText, ErrorTitle } from '@core/constanst/error_text';
 import { settle } from '@core/error/failure_guard';
-import { JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
+import { JsonNumber, type JsonValue } from '@platform/json/json_reader';
 import { Bloc } from '@platform/bloc/bloc';
 import { reverseGeocoder } from '@platform/geocoder/reverse_geocoder_adapter';
 import { debugPrint } from '@platform/logger/logger';

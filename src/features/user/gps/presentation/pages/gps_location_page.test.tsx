@@ -15,7 +15,7 @@ import { ProfileProvider } from '@core/features/profile/presentation/provider/pr
 import { LocalizationContext } from '@core/provider/bottom_navbar/localization_context';
 import { LocalizationProvider } from '@core/provider/bottom_navbar/localization_provider';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import { pressBackKey } from '@platform/back_key/back_key';
 import { Navigator, NavigatorController } from '@platform/navigation/navigator';

@@ -8,7 +8,7 @@ import { useBackToHomeTab } from '@components/shell_page';
 import { ErrorTitle } from '@core/constanst/error_text';
 import { TokenExpires } from '@core/error/token_expires';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { useNavigator } from '@platform/navigation/navigator';

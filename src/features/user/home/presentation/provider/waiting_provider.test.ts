@@ -3,7 +3,7 @@ import { ErrorTitle } from '@core/constanst/error_text';
 import { ErrorMessage } from '@core/error/error_message';
 import { failure, success, type Result } from '@core/error/result';
 import { sessionCleared } from '@core/session/session_cleared';
-import { JsonNumber } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@platform/json/json_reader';
 import {
   LeaveEntity,
   type LeaveFields,

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { alertErrorDialog, escapedAlert } from '@core/error/holder_alert';
 import { onSessionCleared } from '@core/session/session_cleared';
-import { JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
+import { JsonNumber, type JsonValue } from '@platform/json/json_reader';
 import type { LeaveEntity } from '@features/user/item_status/domain/entities/leave_entity';
 import type { RequestTimeEntity } from '@features/user/item_status/domain/entities/request_time_enetity';
 import type { GetLeaveData } from '@features/user/item_status/domain/use_cases/get_leave_data';

@@ -1,6 +1,6 @@
 import { ErrorException } from '@core/error/error_exception';
 import { PlainRequester } from '@core/http/request_helper';
-import { decodeJson, encodeJson } from '@core/shared/json/json_reader';
+import { decodeJson, encodeJson } from '@platform/json/json_reader';
 import type { JsonWritten } from '@core/shared/json/record';
 import type { HttpClient } from '@platform/http/http_client';
 import { Token } from '@platform/locator/locator';

@@ -1,26 +1,12 @@
-import {
-  asList,
-  asObject,
-  decodeJson,
-  type JsonObject,
-  type JsonValue,
-} from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import { LeaveEntity, leaveRecord } from '../../domain/entities/leave_entity';
+import { decodeJson, type JsonValue } from '@platform/json/json_reader';
+import { recordModel, readList } from '@core/shared/json/record';
+import { LeaveEntity } from '../../domain/entities/leave_entity';
 
-export class LeaveModel extends LeaveEntity {
-  static fromJson(json: JsonObject): LeaveModel {
-    return readRecord(LeaveModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return leaveRecord.write(this);
-  }
-}
+export class LeaveModel extends recordModel(LeaveEntity) {}
 
 /** A decoded list reply: every element an object, read in the server's order. */
 export function leaveModelFromValue(value: JsonValue): LeaveModel[] {
-  return asList(value).map((item, i) => LeaveModel.fromJson(asObject(item, `answer[${i}]`)));
+  return readList(LeaveModel, value);
 }
 
 export function leaveModelFromJson(text: string): LeaveModel[] {

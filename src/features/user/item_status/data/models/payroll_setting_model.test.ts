@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  encodeJson,
-  JsonFormatError,
-  JsonNumber,
-  JsonTypeError,
-} from '@core/shared/json/json_reader';
+import { encodeJson, JsonFormatError, JsonNumber, JsonTypeError } from '@platform/json/json_reader';
 import { PayrollSettingEntity } from '../../domain/entities/payroll_setting_entity';
 import { payrollSettingModelFromJson } from './payroll_setting_model';
 

@@ -1,24 +1,8 @@
-import {
-  asObject,
-  decodeJson,
-  type JsonObject,
-  type JsonValue,
-} from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import {
-  PayrollSettingEntity,
-  payrollSettingRecord,
-} from '../../domain/entities/payroll_setting_entity';
+import { asObject, decodeJson, type JsonValue } from '@platform/json/json_reader';
+import { recordModel } from '@core/shared/json/record';
+import { PayrollSettingEntity } from '../../domain/entities/payroll_setting_entity';
 
-export class PayrollSettingModel extends PayrollSettingEntity {
-  static fromJson(json: JsonObject): PayrollSettingModel {
-    return readRecord(PayrollSettingModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return payrollSettingRecord.write(this);
-  }
-}
+export class PayrollSettingModel extends recordModel(PayrollSettingEntity) {}
 
 /** A decoded payroll reply: one object. */
 export function payrollSettingModelFromValue(value: JsonValue): PayrollSettingModel {

@@ -1,6 +1,6 @@
 import { guardFull } from '@core/error/failure_guard';
 import type { Result } from '@core/error/result';
-import { JsonTypeError } from '@core/shared/json/json_reader';
+import { JsonTypeError } from '@platform/json/json_reader';
 import type { DeleteItemParams } from '../../domain/entities/delete_item_params';
 import type { LeaveEntity } from '../../domain/entities/leave_entity';
 import type { PayrollSettingEntity } from '../../domain/entities/payroll_setting_entity';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@core/shared/json/json_reader';
+import type { JsonValue } from '@platform/json/json_reader';
 import {
   defineRecord,
   double,

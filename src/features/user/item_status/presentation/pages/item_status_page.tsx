@@ -7,7 +7,7 @@ import { WaitingProvider } from '@features/user/home/presentation/provider/waiti
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useProvider } from '@platform/provider/provider_tree';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { palette } from '../../../../../theme/palette';
 import { ItemStatusBloc } from '../bloc/item_status_bloc';
 import {

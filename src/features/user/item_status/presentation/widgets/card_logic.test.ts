@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonNumber } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@platform/json/json_reader';
 import { LeaveEntity, type LeaveFields } from '../../domain/entities/leave_entity';
 import { PayrollSettingEntity } from '../../domain/entities/payroll_setting_entity';
 import {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { minutesToHoursText } from '@core/shared/hours_text';
-import { asText, JsonNumber, parseIsoMoment, type JsonValue } from '@core/shared/json/json_reader';
+import { asText, JsonNumber, parseIsoMoment, type JsonValue } from '@platform/json/json_reader';
 import type { LeaveEntity } from '../../domain/entities/leave_entity';
 import type { PayrollSettingEntity } from '../../domain/entities/payroll_setting_entity';
 import type { RequestTimeEntity } from '../../domain/entities/request_time_enetity';

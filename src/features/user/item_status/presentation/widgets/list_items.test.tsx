@@ -9,7 +9,7 @@ import { GetProfile } from '@core/features/profile/domain/usecases/get_profile';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { LocalizationContext } from '@core/provider/bottom_navbar/localization_context';
 import { LocalizationProvider } from '@core/provider/bottom_navbar/localization_provider';
-import { JsonNumber } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@platform/json/json_reader';
 import { Navigator, NavigatorController } from '@platform/navigation/navigator';
 import { HolderTree, ProviderTree, holder } from '@platform/provider/provider_tree';
 import { eagerRoutes } from '../../../../../test/routes';

@@ -8,7 +8,7 @@ import { DismissibleRow } from '@components/shared/dismissible_row';
 import { ExpandableDetails } from '@components/shared/expandable_details';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import type { JsonValue } from '@core/shared/json/json_reader';
+import type { JsonValue } from '@platform/json/json_reader';
 import type { LeaveEntity } from '../../domain/entities/leave_entity';
 import type { PayrollSettingEntity } from '../../domain/entities/payroll_setting_entity';
 import type { RequestTimeEntity } from '../../domain/entities/request_time_enetity';

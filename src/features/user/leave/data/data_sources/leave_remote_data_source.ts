@@ -9,7 +9,7 @@ import {
   isUtc,
   JsonTypeError,
   type JsonValue,
-} from '@core/shared/json/json_reader';
+} from '@platform/json/json_reader';
 import type { FormDataClient } from '@platform/http/form_data_client';
 import type { HttpClient } from '@platform/http/http_client';
 import { Token } from '@platform/locator/locator';

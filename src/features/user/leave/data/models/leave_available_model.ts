@@ -1,31 +1,12 @@
-import {
-  asList,
-  asObject,
-  decodeJson,
-  type JsonObject,
-  type JsonValue,
-} from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import {
-  LeaveAvailableEntity,
-  leaveAvailableRecord,
-} from '../../domain/entities/leave_available_entity';
+import { decodeJson, type JsonValue } from '@platform/json/json_reader';
+import { recordModel, readList } from '@core/shared/json/record';
+import { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 
-export class LeaveAvailableModel extends LeaveAvailableEntity {
-  static fromJson(json: JsonObject): LeaveAvailableModel {
-    return readRecord(LeaveAvailableModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return leaveAvailableRecord.write(this);
-  }
-}
+export class LeaveAvailableModel extends recordModel(LeaveAvailableEntity) {}
 
 /** A decoded list reply, read element by element in its order. */
 export function leaveAvailableModelFromValue(value: JsonValue): LeaveAvailableModel[] {
-  return asList(value).map((item, i) =>
-    LeaveAvailableModel.fromJson(asObject(item, `answer[${i}]`)),
-  );
+  return readList(LeaveAvailableModel, value);
 }
 
 export function leaveAvailableModelFromJson(text: string): LeaveAvailableModel[] {

@@ -1,26 +1,12 @@
-import {
-  asList,
-  asObject,
-  decodeJson,
-  type JsonObject,
-  type JsonValue,
-} from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import { LeaveRoundEntity, leaveRoundRecord } from '../../domain/entities/leave_round_entity';
+import { decodeJson, type JsonValue } from '@platform/json/json_reader';
+import { recordModel, readList } from '@core/shared/json/record';
+import { LeaveRoundEntity } from '../../domain/entities/leave_round_entity';
 
-export class LeaveRoundModel extends LeaveRoundEntity {
-  static fromJson(json: JsonObject): LeaveRoundModel {
-    return readRecord(LeaveRoundModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return leaveRoundRecord.write(this);
-  }
-}
+export class LeaveRoundModel extends recordModel(LeaveRoundEntity) {}
 
 /** A decoded list reply, read element by element in its order. */
 export function leaveRoundDataFromValue(value: JsonValue): LeaveRoundModel[] {
-  return asList(value).map((item, i) => LeaveRoundModel.fromJson(asObject(item, `answer[${i}]`)));
+  return readList(LeaveRoundModel, value);
 }
 
 export function leaveRoundDataFromJson(text: string): LeaveRoundModel[] {

@@ -1,21 +1,8 @@
-import {
-  asObject,
-  decodeJson,
-  type JsonObject,
-  type JsonValue,
-} from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import { LeaveSettingEntity, leaveSettingRecord } from '../../domain/entities/leave_setting_entity';
+import { asObject, decodeJson, type JsonValue } from '@platform/json/json_reader';
+import { recordModel } from '@core/shared/json/record';
+import { LeaveSettingEntity } from '../../domain/entities/leave_setting_entity';
 
-export class LeaveSettingModel extends LeaveSettingEntity {
-  static fromJson(json: JsonObject): LeaveSettingModel {
-    return readRecord(LeaveSettingModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return leaveSettingRecord.write(this);
-  }
-}
+export class LeaveSettingModel extends recordModel(LeaveSettingEntity) {}
 
 /** A decoded reply holding one object. */
 export function leaveSettingModelFromValue(value: JsonValue): LeaveSettingModel {

@@ -1,26 +1,12 @@
-import {
-  asList,
-  asObject,
-  decodeJson,
-  type JsonObject,
-  type JsonValue,
-} from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import { ManagerLeave, managerLeaveRecord } from '../../domain/entities/manager_leave';
+import { decodeJson, type JsonValue } from '@platform/json/json_reader';
+import { recordModel, readList } from '@core/shared/json/record';
+import { ManagerLeave } from '../../domain/entities/manager_leave';
 
-export class ManagerLeaveModel extends ManagerLeave {
-  static fromJson(json: JsonObject): ManagerLeaveModel {
-    return readRecord(ManagerLeaveModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return managerLeaveRecord.write(this);
-  }
-}
+export class ManagerLeaveModel extends recordModel(ManagerLeave) {}
 
 /** A decoded list reply, read element by element in its order. */
 export function managerLeaveFromValue(value: JsonValue): ManagerLeaveModel[] {
-  return asList(value).map((item, i) => ManagerLeaveModel.fromJson(asObject(item, `answer[${i}]`)));
+  return readList(ManagerLeaveModel, value);
 }
 
 export function managerLeaveFromJson(text: string): ManagerLeaveModel[] {

@@ -1,4 +1,4 @@
-import { formatIsoMoment, JsonTypeError } from '@core/shared/json/json_reader';
+import { formatIsoMoment, JsonTypeError } from '@platform/json/json_reader';
 import { custom, defineRecord, recordEntity, type RecordInput } from '@core/shared/json/record';
 
 /** "fullday", "halfday" or "custom". */

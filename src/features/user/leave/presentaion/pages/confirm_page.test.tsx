@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { init, sl } from '../../../../../injection_container';
+import { init } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { mountPage } from '../../../../../test/page_harness';
 import { signInFresh } from '../../../../../test/sign_in';
 import { useStandin } from '../../../../../test/standin_server';

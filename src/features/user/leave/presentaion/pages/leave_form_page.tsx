@@ -16,7 +16,7 @@ import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { palette } from '../../../../../theme/palette';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import type { ResultLeaveEntity } from '../../domain/entities/result_leave_entity';
 import { FetchStatus } from '../bloc/fetch_status';
 import { LeaveBloc } from '../bloc/leave_bloc';

@@ -1,6 +1,6 @@
-import { decimal } from '@features/user/timeline/domain/entities/decimal_field';
 import {
   date,
+  decimal,
   defineRecord,
   int,
   jsonOrNone,

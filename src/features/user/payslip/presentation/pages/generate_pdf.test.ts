@@ -7,7 +7,7 @@ import { appFiles } from '@platform/files/app_files';
 import { fileOpener } from '@platform/file_opener/file_opener';
 import { forgetNetworkImages } from '@platform/pdf/network_image';
 import { a4, letter } from '@platform/pdf/page_format';
-import { markUtc } from '@core/shared/json/json_reader';
+import { markUtc } from '@platform/json/json_reader';
 import { PayslipEntity, TionEntity } from '../../domain/entities/payslip_entity';
 import { _generatePdf } from './generate_pdf';
 

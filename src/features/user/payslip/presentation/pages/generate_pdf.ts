@@ -1,3 +1,4 @@
+import { textsIn } from '@l10n/texts';
 import type { AppLanguage } from '../../../../../l10n/app_localizations';
 import { assetBytes } from '@platform/assets/asset_bytes';
 import { appFiles } from '@platform/files/app_files';
@@ -31,7 +32,7 @@ export async function _generatePdf(
   const regular = await assetBytes.get().load('assets/fonts/Kanit-Regular.ttf');
   const logo =
     payslip.companyImage === undefined ? undefined : await networkImage(payslip.companyImage);
-  const texts = payslipTexts(language);
+  const texts = textsIn(payslipTexts, language);
   const document = payslipPdfDocument({
     payslip,
     texts,

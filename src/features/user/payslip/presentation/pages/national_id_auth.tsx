@@ -1,3 +1,4 @@
+import { useTexts } from '@l10n/texts';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
@@ -9,7 +10,7 @@ import { ProfileProvider } from '@core/features/profile/presentation/provider/pr
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
-import { usePayslipTexts, type PayslipTexts } from '../../payslip_texts';
+import { nameMissing, payslipTexts, type PayslipTexts } from '../../payslip_texts';
 import '../payslip.css';
 
 /** The field's check, character for character: nothing is trimmed or reformatted. */
@@ -25,7 +26,7 @@ export function nationalIdError(
 
 /** Asks the national id once per sign-in before the payslips are shown. */
 export function NationalIdAuth() {
-  const t = usePayslipTexts();
+  const t = useTexts(payslipTexts);
   const english = useLanguage().isEnglish;
   const nav = useNavigator();
   const holder = useProvider(ProfileProvider);
@@ -48,7 +49,7 @@ export function NationalIdAuth() {
     timer.current = setTimeout(() => void nav.push('paySlip'), 1000);
   };
 
-  const name = (english ? profile.firstnameEn : profile.firstnameTh) ?? t.nameMissing;
+  const name = (english ? profile.firstnameEn : profile.firstnameTh) ?? nameMissing;
   return (
     <IonPage className="payslip-gate">
       <BackgroundImg />

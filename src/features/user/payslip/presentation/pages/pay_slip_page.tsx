@@ -1,3 +1,4 @@
+import { useTexts } from '@l10n/texts';
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
@@ -9,7 +10,7 @@ import { ProfileProvider } from '@core/features/profile/presentation/provider/pr
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
-import { usePayslipTexts } from '../../payslip_texts';
+import { payslipTexts } from '../../payslip_texts';
 import { GetPayslipProvider, payslipMonths } from '../provider/get_payslip_provider';
 import { BenefitBoxes } from '../widgets/benefit_boxes';
 import { CardList } from '../widgets/card_list';
@@ -19,7 +20,7 @@ import '../payslip.css';
 
 /** The chosen month's payslip, its year-to-date boxes and the way to its document. */
 export function PaySlipPage() {
-  const t = usePayslipTexts();
+  const t = useTexts(payslipTexts);
   const nav = useNavigator();
   const profile = useProvider(ProfileProvider);
   const holder = useProvider(GetPayslipProvider);

@@ -1,3 +1,4 @@
+import { useTexts } from '@l10n/texts';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppBar } from '@components/shared/app_bar';
@@ -6,7 +7,7 @@ import { pageFormatOfRegion, type PdfPageFormat } from '@platform/pdf/page_forma
 import { PdfPreview } from '@platform/pdf/pdf_preview';
 import { useAppLanguage } from '../../../../../l10n/app_localizations';
 import type { PayslipEntity } from '../../domain/entities/payslip_entity';
-import { usePayslipTexts } from '../../payslip_texts';
+import { payslipTexts } from '../../payslip_texts';
 import { _generatePdf } from './generate_pdf';
 import '../payslip.css';
 
@@ -31,7 +32,7 @@ function useRegionPageFormat(): PdfPageFormat | undefined {
 
 /** The payslip's document, previewed; building it is what saves it and hands it over. */
 export function PayslipDownloadPage({ payslip }: { payslip: PayslipEntity }) {
-  const t = usePayslipTexts();
+  const t = useTexts(payslipTexts);
   const language = useAppLanguage();
   const format = useRegionPageFormat();
   // Built, written and handed over once per opening and format: a new drawing of the preview

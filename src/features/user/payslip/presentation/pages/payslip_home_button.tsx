@@ -1,11 +1,12 @@
+import { useTexts } from '@l10n/texts';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
-import { usePayslipTexts } from '../../payslip_texts';
+import { payslipTexts } from '../../payslip_texts';
 
 /** The employee home's way into the payslips: the gate until it is passed, once per sign-in. */
 export function PayslipHomeButton() {
-  const t = usePayslipTexts();
+  const t = useTexts(payslipTexts);
   const nav = useNavigator();
   const profile = useProvider(ProfileProvider);
   return (

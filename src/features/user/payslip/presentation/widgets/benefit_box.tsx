@@ -1,5 +1,6 @@
+import { useTexts } from '@l10n/texts';
 import { money } from '@core/shared/money';
-import { usePayslipTexts } from '../../payslip_texts';
+import { payslipTexts } from '../../payslip_texts';
 
 /** One year-to-date figure: what came before this month, this month's part, and their total. */
 export function BenefitBox({
@@ -13,7 +14,7 @@ export function BenefitBox({
   before: number;
   thisMonth: number;
 }) {
-  const t = usePayslipTexts();
+  const t = useTexts(payslipTexts);
   return (
     <section className="payslip-benefit" aria-label={title.replace(/\n/g, ' ').trim()}>
       <h3 className="payslip-benefit-title">{title}</h3>

@@ -1,5 +1,6 @@
+import { useTexts } from '@l10n/texts';
 import type { PayslipEntity, TionEntity } from '../../domain/entities/payslip_entity';
-import { usePayslipTexts } from '../../payslip_texts';
+import { payslipTexts } from '../../payslip_texts';
 import { BenefitBox } from './benefit_box';
 
 const or0 = (n: number | undefined) => n ?? 0;
@@ -14,7 +15,7 @@ export function BenefitBoxes({
   ssoItem: TionEntity;
   pfItem: TionEntity;
 }) {
-  const t = usePayslipTexts();
+  const t = useTexts(payslipTexts);
   const p = payslip;
   const box = (total: number, thisMonth: number) =>
     p ? { total, before: total - thisMonth, thisMonth } : { total: 0, before: 0, thisMonth: 0 };

@@ -1,10 +1,11 @@
-import { format } from 'date-fns';
+import { useTexts } from '@l10n/texts';
 import { useState } from 'react';
 import { SelectField } from '@components/shared/select_field';
+import { dateText } from '@core/shared/formats';
 import { money } from '@core/shared/money';
 import { useProvider } from '@platform/provider/provider_tree';
 import type { PayslipEntity } from '../../domain/entities/payslip_entity';
-import { usePayslipTexts } from '../../payslip_texts';
+import { payslipTexts } from '../../payslip_texts';
 import { GetPayslipProvider, payslipMonths } from '../provider/get_payslip_provider';
 import { ExpenseList } from './expense_list';
 import { netPayOf, PayslipDetail } from './payslip_detail';
@@ -12,7 +13,7 @@ import { netPayOf, PayslipDetail } from './payslip_detail';
 /** The last day of the chosen month, the panel's period ends on it. */
 export function periodOf(month: string, year: string): string {
   const p = payslipMonths().indexOf(month);
-  return format(new Date(Number(year), p + 1, 0), "'1' MMM - dd MMM yyyy");
+  return dateText(new Date(Number(year), p + 1, 0), "'1' MMM - dd MMM yyyy");
 }
 
 /** One month page: the month choice, the payslip's figures and its lines behind "show all". */
@@ -23,7 +24,7 @@ export function CardList({
   index: number;
   payslip: PayslipEntity | undefined;
 }) {
-  const t = usePayslipTexts();
+  const t = useTexts(payslipTexts);
   const holder = useProvider(GetPayslipProvider);
   const [open, setOpen] = useState(false);
   const months = payslipMonths();

@@ -1,14 +1,15 @@
+import { useTexts } from '@l10n/texts';
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { TintedIcon } from '@components/tinted_icon';
 import { useNavigator } from '@platform/navigation/navigator';
 import { palette } from '../../../../../theme/palette';
 import type { PayslipEntity } from '../../domain/entities/payslip_entity';
-import { usePayslipTexts } from '../../payslip_texts';
+import { payslipTexts } from '../../payslip_texts';
 
 /** Opens the preview of the payslip's document. */
 export function DownloadButton({ payslip }: { payslip: PayslipEntity }) {
-  const t = usePayslipTexts();
+  const t = useTexts(payslipTexts);
   const nav = useNavigator();
   return (
     <IonButton

@@ -1,11 +1,12 @@
+import { useTexts } from '@l10n/texts';
 import { SelectField } from '@components/shared/select_field';
 import { useProvider } from '@platform/provider/provider_tree';
-import { usePayslipTexts } from '../../payslip_texts';
+import { payslipTexts } from '../../payslip_texts';
 import { GetPayslipProvider } from '../provider/get_payslip_provider';
 
 /** The year choice: this year and the nine before it. */
 export function DropdownYear() {
-  const t = usePayslipTexts();
+  const t = useTexts(payslipTexts);
   const holder = useProvider(GetPayslipProvider);
   return (
     <SelectField

@@ -1,8 +1,9 @@
+import { useTexts } from '@l10n/texts';
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { money } from '@core/shared/money';
 import type { PayslipEntity } from '../../domain/entities/payslip_entity';
-import { usePayslipTexts } from '../../payslip_texts';
+import { payslipTexts } from '../../payslip_texts';
 
 /** Net pay on the page: the month's income less its deductions, an absent figure counting 0. */
 export function netPayOf(p: PayslipEntity): number {
@@ -11,7 +12,7 @@ export function netPayOf(p: PayslipEntity): number {
 
 /** Net pay and the two totals of the payslip. */
 export function PayslipDetail({ payslip }: { payslip: PayslipEntity }) {
-  const t = usePayslipTexts();
+  const t = useTexts(payslipTexts);
   return (
     <div className="payslip-detail">
       <p className="payslip-net">

@@ -1,7 +1,5 @@
-import { format } from 'date-fns';
-import { enUS as enUSLocale } from 'date-fns/locale';
 import { moneyFixed } from '@core/shared/money';
-import { ownFields } from '@core/shared/own_fields';
+import { ownFields, sentDateText, sentDateTextIn } from '@core/shared/formats';
 import type { FontMetrics } from '@platform/pdf/font_metrics';
 import type { PdfImage } from '@platform/pdf/network_image';
 import type { PdfPageFormat } from '@platform/pdf/page_format';
@@ -46,7 +44,7 @@ function shared(total: number, ratios: readonly number[]): number[] {
   return ratios.map((r) => (total * r) / sum);
 }
 
-const day = (d: Date) => format(ownFields(d), 'dd/MM/yyyy');
+const day = (d: Date) => sentDateText(d, 'dd/MM/yyyy');
 
 interface Cell {
   readonly text: string;
@@ -265,7 +263,7 @@ function cumulativeTable(input: PayslipPdfInput, width: number): PdfBlock {
 export function payslipPdfDocument(input: PayslipPdfInput): PdfDocument {
   const { format: page, texts: t, payslip: p, logo } = input;
   const width = page.width - 2 * margin;
-  const period = ownFields(required(p.monthPeriod, 'monthPeriod'));
+  const period = required(p.monthPeriod, 'monthPeriod');
   const content: PdfContent[] = [
     ...(logo ? [logoBlock(logo)] : []),
     {
@@ -284,7 +282,7 @@ export function payslipPdfDocument(input: PayslipPdfInput): PdfDocument {
     { ...itemsTable(input, width), margin: [0, 20, 0, 0] },
     netTable(input, width),
     {
-      text: `${t.cumulativeHeading} - ${t.yearWord}${format(period, ' yyyy')}`,
+      text: `${t.cumulativeHeading} - ${t.yearWord} ${sentDateText(period, 'yyyy')}`,
       fontSize: 12,
       color: colors.value,
       margin: [0, 15, 0, 5],
@@ -302,6 +300,6 @@ export function payslipPdfDocument(input: PayslipPdfInput): PdfDocument {
 
 /** The document's file name: the English month and year in both languages. */
 export function payslipFileName(payslip: PayslipEntity, texts: PayslipTexts): string {
-  const period = ownFields(required(payslip.monthPeriod, 'monthPeriod'));
-  return `${texts.fileName} ${format(period, 'MMMM yyyy', { locale: enUSLocale })}.pdf`;
+  const period = required(payslip.monthPeriod, 'monthPeriod');
+  return `${texts.fileName} ${sentDateTextIn(period, 'MMMM yyyy', 'en')}.pdf`;
 }

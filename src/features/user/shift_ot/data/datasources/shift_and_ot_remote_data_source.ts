@@ -1,6 +1,6 @@
 import { ErrorException, ServerErrorOccurred } from '@core/error/error_exception';
 import { PlainRequester } from '@core/http/request_helper';
-import { JsonTypeError } from '@core/shared/json/json_reader';
+import { JsonTypeError } from '@platform/json/json_reader';
 import { ClientException, type HttpClient } from '@platform/http/http_client';
 import { Token } from '@platform/locator/locator';
 import { shiftAndOtModelFromJson, type ShiftAndOtModel } from '../models/shift_and_ot_model';

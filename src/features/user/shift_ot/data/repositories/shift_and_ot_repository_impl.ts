@@ -2,7 +2,7 @@ import { ErrorTitle } from '@core/constanst/error_text';
 import { ErrorException } from '@core/error/error_exception';
 import { ErrorMessage } from '@core/error/error_message';
 import { failure, success, type Result } from '@core/error/result';
-import { JsonFormatError, JsonTypeError } from '@core/shared/json/json_reader';
+import { JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
 import { ClientException } from '@platform/http/http_client';
 import { Logger } from '@platform/logger/logger';
 import type { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity';

@@ -11,7 +11,7 @@ import {
   text,
   type RecordInput,
 } from '@core/shared/json/record';
-import type { JsonObject } from '@core/shared/json/json_reader';
+import type { JsonObject } from '@platform/json/json_reader';
 
 /** A whole number of the bucket; null or a missing key is 0. */
 const count = (key: string) =>

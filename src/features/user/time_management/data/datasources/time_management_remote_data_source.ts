@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { ErrorException, ServerErrorOccurred } from '@core/error/error_exception';
 import { FormDataRequester } from '@core/http/request_helper';
-import { encodeJson } from '@core/shared/json/json_reader';
+import { encodeJson } from '@platform/json/json_reader';
 import { LoginStorage } from '@core/storage/login_storage';
 import type { FormDataClient } from '@platform/http/form_data_client';
 import { Token } from '@platform/locator/locator';
@@ -9,7 +9,8 @@ import { debugPrint } from '@platform/logger/logger';
 import type { ShiftChange, WithdrawChangeTimeParams } from '../../domain/entities/shift_change';
 import { CheckHolidayModel, HolidayModel } from '../models/holiday_model';
 import { ShiftModel } from '../models/shift_model';
-import { TimeScheduleModel, listOfRecords } from '../models/time_schedule_model';
+import { TimeScheduleModel } from '../models/time_schedule_model';
+import { readList } from '@core/shared/json/record';
 
 export interface TimeManagementRemoteDataSource {
   getTimeSchedule(start: string, end: string): Promise<TimeScheduleModel[]>;
@@ -40,7 +41,7 @@ export class TimeManagementRemoteDataSourceImpl implements TimeManagementRemoteD
     const response = await this.api.request('GET', `/api/v2/time-schedule/${id}`, {
       query: { start, end },
     });
-    return listOfRecords(response.data, (j) => TimeScheduleModel.fromJson(j));
+    return readList(TimeScheduleModel, response.data);
   }
 
   async getCheckHoliday(start: string): Promise<CheckHolidayModel[]> {
@@ -48,18 +49,18 @@ export class TimeManagementRemoteDataSourceImpl implements TimeManagementRemoteD
       'GET',
       `/api/time-schedule-holiday-used?start=${start}`,
     );
-    return listOfRecords(response.data, (j) => CheckHolidayModel.fromJson(j));
+    return readList(CheckHolidayModel, response.data);
   }
 
   async getShift(): Promise<ShiftModel[]> {
     const response = await this.api.request('GET', '/api/shift');
-    return listOfRecords(response.data, (j) => ShiftModel.fromJson(j));
+    return readList(ShiftModel, response.data);
   }
 
   async getHoliday(): Promise<HolidayModel[]> {
     // The phone's own year, whatever month the schedule shows.
     const response = await this.api.request('GET', `/api/holiday/${format(this.now(), 'yyyy')}`);
-    return listOfRecords(response.data, (j) => HolidayModel.fromJson(j));
+    return readList(HolidayModel, response.data);
   }
 
   async sendShiftChange(change: ShiftChange): Promise<void> {

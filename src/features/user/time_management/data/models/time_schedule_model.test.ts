@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, JsonTypeError, encodeJson } from '@core/shared/json/json_reader';
+import { JsonFormatError, JsonTypeError, encodeJson } from '@platform/json/json_reader';
 import { ShiftChange } from '../../domain/entities/shift_change';
 import { shiftEntityFromJson } from './shift_model';
 import { timeScheduleModelFromJson } from './time_schedule_model';

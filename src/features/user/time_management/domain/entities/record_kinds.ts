@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { JsonTypeError, type JsonObject } from '@core/shared/json/json_reader';
+import { JsonTypeError, type JsonObject } from '@platform/json/json_reader';
 import { custom, date, type Field } from '@core/shared/json/record';
 
 /** An integer that must be present: null or a missing key is a type error. */

@@ -7,7 +7,7 @@ import {
   screen,
 } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { JsonNumber } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@platform/json/json_reader';
 import { failure, success } from '@core/error/result';
 import { ErrorMessage } from '@core/error/error_message';
 import { mountPage } from '../../../../../test/page_harness';

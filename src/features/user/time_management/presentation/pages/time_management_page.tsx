@@ -8,7 +8,7 @@ import { ProfileProvider } from '@core/features/profile/presentation/provider/pr
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useReadProvider } from '@platform/provider/provider_tree';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { FetchStatus } from '../bloc/fetch_status';
 import { dayText, firstOfNextMonth } from '../bloc/month_range';

@@ -1,4 +1,4 @@
-import { JsonNumber } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@platform/json/json_reader';
 import type { RequestChangeEntity } from '../../domain/entities/time_schedule_entity';
 
 /** The public holiday a request asks for, when it names one by number. */

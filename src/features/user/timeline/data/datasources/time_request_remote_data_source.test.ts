@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
 import { ConnectionErrorText } from '@core/constanst/error_text';
-import { JsonNumber } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@platform/json/json_reader';
 import { FileRegistry } from '@platform/file_picker/browser_file_picker';
 import {
   FormDataClientError,

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { asText, encodeJson } from '@core/shared/json/json_reader';
+import { asText, encodeJson } from '@platform/json/json_reader';
 import {
   AttendanceClassEntity,
   EmployeeEntity,

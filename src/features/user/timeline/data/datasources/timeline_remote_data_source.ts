@@ -1,7 +1,7 @@
 import { ErrorText, TypeErrorText } from '@core/constanst/error_text';
 import { ErrorException } from '@core/error/error_exception';
 import { FormDataRequester, PlainRequester } from '@core/http/request_helper';
-import { asObject, decodeJson } from '@core/shared/json/json_reader';
+import { asObject, decodeJson } from '@platform/json/json_reader';
 import type { PickedFiles } from '@platform/file_picker/file_picker';
 import { pickedFiles } from '@platform/file_picker/file_picker_adapter';
 import type { FormDataClient } from '@platform/http/form_data_client';

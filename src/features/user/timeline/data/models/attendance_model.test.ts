@@ -7,7 +7,7 @@ import {
   JsonFormatError,
   JsonNumber,
   JsonTypeError,
-} from '@core/shared/json/json_reader';
+} from '@platform/json/json_reader';
 import {
   AttendanceClassModel,
   CheckModel,

@@ -1,16 +1,8 @@
-import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import { ErrorTimeLine, errorTimeLineRecord } from '../../domain/entities/error_time_line';
+import { asObject, decodeJson } from '@platform/json/json_reader';
+import { recordModel } from '@core/shared/json/record';
+import { ErrorTimeLine } from '../../domain/entities/error_time_line';
 
-export class ErrorTimeLineModel extends ErrorTimeLine {
-  static fromJson(json: JsonObject): ErrorTimeLineModel {
-    return readRecord(ErrorTimeLineModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return errorTimeLineRecord.write(this);
-  }
-}
+export class ErrorTimeLineModel extends recordModel(ErrorTimeLine) {}
 
 /** The answer to a time request: one object. */
 export function errorTimeLineModelFromJson(text: string): ErrorTimeLineModel {

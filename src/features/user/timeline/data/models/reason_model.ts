@@ -1,18 +1,10 @@
-import { asList, asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import { ReasonEntity, reasonRecord } from '../../domain/entities/reason_entity';
+import { decodeJson } from '@platform/json/json_reader';
+import { recordModel, readList } from '@core/shared/json/record';
+import { ReasonEntity } from '../../domain/entities/reason_entity';
 
-export class ReasonModel extends ReasonEntity {
-  static fromJson(json: JsonObject): ReasonModel {
-    return readRecord(ReasonModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return reasonRecord.write(this);
-  }
-}
+export class ReasonModel extends recordModel(ReasonEntity) {}
 
 /** The reasons of a company: an array of objects, in the server's order. */
 export function reasonFromJson(text: string): ReasonModel[] {
-  return asList(decodeJson(text)).map((r, i) => ReasonModel.fromJson(asObject(r, `answer[${i}]`)));
+  return readList(ReasonModel, decodeJson(text));
 }

@@ -5,8 +5,8 @@ import {
   encodeJson,
   JsonFormatError,
   JsonTypeError,
-} from '@core/shared/json/json_reader';
-import { UnreadableNumberError } from '../../domain/entities/decimal_field';
+} from '@platform/json/json_reader';
+import { UnreadableNumberError } from '@core/shared/json/record';
 import { LeaveEntity, OtEntity, PatternEntity } from '../../domain/entities/timeline_entity';
 import { ErrorTimeLine } from '../../domain/entities/error_time_line';
 import { ResultOTEntity } from '../../domain/entities/result_ot_entity';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@core/shared/json/json_reader';
+import type { JsonValue } from '@platform/json/json_reader';
 import {
   defineRecord,
   int,
@@ -7,8 +7,9 @@ import {
   text,
   values,
   type RecordInput,
+  decimal,
+  requiredDecimal,
 } from '@core/shared/json/record';
-import { decimal, requiredDecimal } from './decimal_field';
 
 /** The server's keys in its order; `fitstPaysilpPublicType` is spelt as the server spells it. */
 export const payrollSettingRecord = defineRecord({

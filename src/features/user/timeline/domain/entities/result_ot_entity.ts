@@ -5,8 +5,8 @@ import {
   orElse,
   recordEntity,
   type RecordInput,
+  requiredDecimal,
 } from '@core/shared/json/record';
-import { requiredDecimal } from './decimal_field';
 
 /** Minutes per pay bucket (0 when missing) and the multipliers that price them. */
 export const resultOTRecord = defineRecord({

@@ -1,4 +1,4 @@
-import { doubleNumber, JsonTypeError, type JsonObject } from '@core/shared/json/json_reader';
+import { doubleNumber, JsonTypeError, type JsonObject } from '@platform/json/json_reader';
 import {
   bool,
   custom,

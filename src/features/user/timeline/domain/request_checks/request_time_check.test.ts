@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonNumber } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@platform/json/json_reader';
 import type { OtEntityFields } from '../entities/timeline_entity';
 import { fitsRecordedTime, recordedFrames } from './request_time_check';
 import { clocks, on, requestTime, stamp } from './request_checks.test_support';

@@ -1,4 +1,4 @@
-import { isUtc } from '@core/shared/json/json_reader';
+import { isUtc } from '@platform/json/json_reader';
 import type { AttendanceClassEntity, OtEntity } from '../entities/timeline_entity';
 
 /** One recorded time frame: a clock pair or a working-time request that is not refused. */

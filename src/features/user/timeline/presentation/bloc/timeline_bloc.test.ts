@@ -5,7 +5,7 @@ import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/
 import { ErrorMessage } from '@core/error/error_message';
 import { failure, success, type Result } from '@core/error/result';
 import { getEvents } from '../../domain/calendar_events';
-import { UnreadableNumberError } from '../../domain/entities/decimal_field';
+import { UnreadableNumberError } from '@core/shared/json/record';
 import { PayrollSetting } from '../../domain/entities/payroll_setting';
 import { ReasonEntity } from '../../domain/entities/reason_entity';
 import { LeaveEntity, OtEntity, TimeLineEntity } from '../../domain/entities/timeline_entity';

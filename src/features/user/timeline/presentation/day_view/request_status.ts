@@ -1,4 +1,4 @@
-import { asText, JsonNumber, type JsonValue } from '@core/shared/json/json_reader';
+import { asText, JsonNumber, type JsonValue } from '@platform/json/json_reader';
 import { minutesToHoursText } from '@core/shared/hours_text';
 import type { Lang, LeaveShape, RequestShape } from './day_shape';
 

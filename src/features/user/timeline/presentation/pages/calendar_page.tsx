@@ -1,7 +1,7 @@
 import '../timeline.css';
 import { useEffect, useRef, useState } from 'react';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { useProvider } from '@platform/provider/provider_tree';
 import { FetchStatus } from '../bloc/fetch_status';

@@ -1,7 +1,7 @@
 import '../time_request.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import type { RouteArgs } from '@core/routes/route_names';

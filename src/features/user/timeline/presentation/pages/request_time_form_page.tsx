@@ -4,7 +4,7 @@ import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
 import { addDays, format, startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';

@@ -8,7 +8,7 @@ import { ErrorWarning } from '@components/shared/error_warning';
 import { ShimmerComponent } from '@components/shared/shimmer_component';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';

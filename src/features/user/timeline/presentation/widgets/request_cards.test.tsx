@@ -7,7 +7,7 @@ import {
   screen,
   within,
 } from '@testing-library/react';
-import { JsonNumber } from '@core/shared/json/json_reader';
+import { JsonNumber } from '@platform/json/json_reader';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import {

@@ -1,7 +1,7 @@
 import '../timeline.css';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
-import type { JsonValue } from '@core/shared/json/json_reader';
+import type { JsonValue } from '@platform/json/json_reader';
 import type { Lang, LeaveShape, RequestShape } from '../day_view/day_shape';
 import { pick } from '../day_view/day_shape';
 import {

@@ -1,21 +1,8 @@
-import {
-  asObject,
-  decodeJson,
-  type JsonObject,
-  type JsonValue,
-} from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import { IsCheckInEntity, isCheckInRecord } from '../../domain/entities/is_check_in_entity';
+import { asObject, decodeJson, type JsonValue } from '@platform/json/json_reader';
+import { recordModel } from '@core/shared/json/record';
+import { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
 
-export class IsCheckInModel extends IsCheckInEntity {
-  static fromJson(json: JsonObject): IsCheckInModel {
-    return readRecord(IsCheckInModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return isCheckInRecord.write(this);
-  }
-}
+export class IsCheckInModel extends recordModel(IsCheckInEntity) {}
 
 /** The decoded reply: it must be one JSON object. */
 export function isCheckInModelFromValue(value: JsonValue): IsCheckInModel {

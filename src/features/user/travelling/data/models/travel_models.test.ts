@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson, JsonFormatError, JsonTypeError } from '@core/shared/json/json_reader';
+import { encodeJson, JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
 import { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';
 import { isCheckInModelFromJson, IsCheckInModel } from './is_check_in_model';
 import { travellingTimeLineModelFromJson } from './travelling_time_line_model';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ConnectionErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
 import { ErrorMessage } from '@core/error/error_message';
 import { failure, success, type Result } from '@core/error/result';
-import { JsonTypeError } from '@core/shared/json/json_reader';
+import { JsonTypeError } from '@platform/json/json_reader';
 import type { Place } from '@platform/geocoder/place';
 import type { ReverseGeocoder } from '@platform/geocoder/reverse_geocoder';
 import { FormDataClientError } from '@platform/http/form_data_client';

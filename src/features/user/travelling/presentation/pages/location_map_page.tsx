@@ -2,7 +2,8 @@ import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { AppBar } from '@components/shared/app_bar';
 import { TokenExpires } from '@core/error/token_expires';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
 import { MapView } from '@platform/maps/map_view';
 import { useNavigator } from '@platform/navigation/navigator';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
@@ -25,7 +26,7 @@ export function LocationMapPage({
   record: TravellingTimeLineEntity;
   isIn: boolean;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(travellingTexts);
   const nav = useNavigator();
   useEffect(() => {
     void TokenExpires.checkTokenExpires(nav);

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Gap } from '@components/shared/gap';
 import { Loading } from '@components/shared/loading';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { sl } from '../../../../../injection_container';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { sl } from '@platform/locator/app_locator';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
 import { useOwnBloc } from '@platform/bloc/use_bloc';
 import { locationService } from '@platform/location/location_adapter';
 import { MapView } from '@platform/maps/map_view';
@@ -26,7 +27,7 @@ interface Fix {
 
 /** Fixes the position once, then asks the place and the open-journey flag. */
 export function MapPage() {
-  const t = useAppLocalizations();
+  const t = useTexts(travellingTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const bloc = useOwnBloc(() => sl.get(LocationBloc));

@@ -7,7 +7,7 @@ import { failure, success, type Result } from '@core/error/result';
 import { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
 import { GetProfile } from '@core/features/profile/domain/usecases/get_profile';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { Navigator, NavigatorController } from '@platform/navigation/navigator';
 import { holder, HolderTree, ProviderTree } from '@platform/provider/provider_tree';
 import { IsCheckInEntity } from '../../domain/entities/is_check_in_entity';

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '@components/alerts/app_alert';
 import { ErrorTitle } from '@core/constanst/error_text';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { sl } from '../../../../../injection_container';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { sl } from '@platform/locator/app_locator';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { useNavigator, useSenderPage } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
@@ -28,7 +29,7 @@ export interface MileagePageProps {
 }
 
 export function MileagePage({ isStart, latitude, longitude, location }: MileagePageProps) {
-  const t = useAppLocalizations();
+  const t = useTexts(travellingTexts);
   const nav = useNavigator();
   const sender = useSenderPage();
   const profile = useReadProvider(ProfileProvider);

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { format } from 'date-fns';
+import { clockText, dateText } from '@core/shared/formats';
 import { asset } from '@components/shared/asset';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { DetailSuccess } from '../widgets/detail_success';
 import '../travelling.css';
@@ -16,7 +17,7 @@ export interface SuccessPageProps {
 }
 
 export function SuccessPage({ isCheckIn, moment, location }: SuccessPageProps) {
-  const t = useAppLocalizations();
+  const t = useTexts(travellingTexts);
   const nav = useNavigator();
   useBackKey(() => undefined);
   return (
@@ -33,8 +34,8 @@ export function SuccessPage({ isCheckIn, moment, location }: SuccessPageProps) {
             <img src={asset('assets/icons/success.svg')} alt="" width={100} />
             <h2>{isCheckIn ? 'บันทึกเดินทางเข้า' : 'บันทึกการเดินทางออก'}</h2>
             <DetailSuccess label={t.travelLocation} value={location} />
-            <DetailSuccess label={t.travelDateWithBlank} value={format(moment, 'dd/MM/yy')} />
-            <DetailSuccess label={t.travelTime} value={format(moment, 'HH:mm')} isLast />
+            <DetailSuccess label={t.travelDateWithBlank} value={dateText(moment, 'dd/MM/yy')} />
+            <DetailSuccess label={t.travelTime} value={clockText(moment)} isLast />
           </div>
         </div>
       </IonContent>

@@ -1,11 +1,12 @@
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 
 /** The employee home's way into the travel page, until the home menu offers it; the history opens from its map. */
 export function TravelHomeButtons() {
-  const t = useAppLocalizations();
+  const t = useTexts(travellingTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
 

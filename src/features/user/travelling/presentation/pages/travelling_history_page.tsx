@@ -4,8 +4,9 @@ import { AppBar } from '@components/shared/app_bar';
 import { ErrorWarning } from '@components/shared/error_warning';
 import { Gap } from '@components/shared/gap';
 import { ShimmerComponent } from '@components/shared/shimmer_component';
-import { sl } from '../../../../../injection_container';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { sl } from '@platform/locator/app_locator';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
@@ -59,7 +60,7 @@ function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
 
 /** The journeys of one day, today's first. */
 export function TravellingHistoryPage({ idEmployees, position }: TravellingHistoryPageProps) {
-  const t = useAppLocalizations();
+  const t = useTexts(travellingTexts);
   const bloc = useOwnBloc(() => sl.get(LocationBloc));
   const state = useBlocState(bloc);
 

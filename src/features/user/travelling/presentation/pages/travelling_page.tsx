@@ -1,11 +1,12 @@
 import { IonPage } from '@ionic/react';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
 import { TravellingAppBar } from '../widgets/travelling_app_bar';
 import { MapPage } from './map_page';
 import '../travelling.css';
 
 export function TravellingPage() {
-  const t = useAppLocalizations();
+  const t = useTexts(travellingTexts);
   return (
     <IonPage>
       <TravellingAppBar title={t.travelTitle} />

@@ -1,10 +1,12 @@
 import { IonIcon, IonModal } from '@ionic/react';
-import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { parseIsoMoment } from '@core/shared/json/json_reader';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { parseIsoMoment } from '@platform/json/json_reader';
+import { useTexts } from '@l10n/texts';
+import { kitTexts } from '@components/shared/kit_texts';
+import { travellingTexts } from '../../travelling_texts';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { dayText, isoDayText, pickerLocale } from '@core/shared/formats';
 import type { LocationBloc } from '../bloc/location_bloc';
 import { GetTimeLineDataById } from '../bloc/location_event';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
@@ -21,14 +23,15 @@ export function DateRangeButton({
   bloc: LocationBloc;
   idEmployees: number;
 }) {
-  const t = useAppLocalizations();
-  const [text, setText] = useState(() => format(new Date(), 'dd/MM/yyyy'));
+  const t = useTexts(travellingTexts);
+  const kit = useTexts(kitTexts);
+  const [text, setText] = useState(() => dayText(new Date()));
   const [picking, setPicking] = useState<string>();
-  const english = useLanguage().isEnglish;
+  const { code } = useLanguage();
 
   const pickDate = () => {
     // The picker opens on today, whatever day is shown.
-    setPicking(format(new Date(), 'yyyy-MM-dd'));
+    setPicking(isoDayText(new Date()));
   };
 
   const picked = (value: string | string[] | null | undefined) => {
@@ -36,7 +39,7 @@ export function DateRangeButton({
     if (typeof value !== 'string') return;
     const date = parseIsoMoment(value.slice(0, 10));
     bloc.add(new GetTimeLineDataById(idEmployees, date));
-    setText(format(date, 'dd/MM/yyyy'));
+    setText(dayText(date));
   };
 
   return (
@@ -62,13 +65,13 @@ export function DateRangeButton({
         {picking !== undefined && (
           <IonDatetime
             presentation="date"
-            locale={english ? 'en-US' : 'th-TH-u-ca-gregory'}
+            locale={pickerLocale(code)}
             value={picking}
             min={firstPickableDate}
             max={lastPickableDate}
             showDefaultButtons
-            doneText={english ? 'OK' : 'ตกลง'}
-            cancelText={english ? 'Cancel' : 'ยกเลิก'}
+            doneText={kit.pickerDone}
+            cancelText={kit.pickerCancel}
             onIonChange={(e) => picked(e.detail.value)}
             onIonCancel={() => setPicking(undefined)}
           />

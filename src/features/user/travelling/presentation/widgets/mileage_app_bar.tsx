@@ -1,13 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
 import { useNavigator } from '@platform/navigation/navigator';
 import { TitleBar } from '@components/shared/title_bar';
 
 export function MileageAppBar() {
   const nav = useNavigator();
-  const t = useAppLocalizations();
+  const t = useTexts(travellingTexts);
   return (
     <TitleBar
       className="travel-mileage-app-bar"

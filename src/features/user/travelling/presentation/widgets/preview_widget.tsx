@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { location as pin } from 'ionicons/icons';
-import { format } from 'date-fns';
+import { clockText, dateText } from '@core/shared/formats';
 import { Loading } from '@components/shared/loading';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { travellingTexts } from '../../travelling_texts';
 import { useBlocState } from '@platform/bloc/use_bloc';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
@@ -21,7 +22,7 @@ export interface PreviewWidgetProps {
 
 /** The panel under the map: the place, the clock's date and time, and the start or end button. */
 export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps) {
-  const t = useAppLocalizations();
+  const t = useTexts(travellingTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const state = useBlocState(bloc);
@@ -69,8 +70,8 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
         <span className="travel-preview-place-text">{previewPlaceText(state.address)}</span>
       </div>
       <div className="travel-preview-clock">
-        <span>{`${t.travelDate}${format(now, ' dd/MM/yy')}`}</span>
-        <span>{` ${t.travelTime}${format(now, ' HH:mm')}`}</span>
+        <span>{`${t.travelDate} ${dateText(now, 'dd/MM/yy')}`}</span>
+        <span>{` ${t.travelTime} ${clockText(now)}`}</span>
       </div>
       <button
         type="button"

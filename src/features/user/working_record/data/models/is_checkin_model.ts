@@ -1,16 +1,8 @@
-import { asObject, decodeJson, type JsonObject } from '@core/shared/json/json_reader';
-import { readRecord, type JsonWritten } from '@core/shared/json/record';
-import { IsCheckInEntity, isCheckInRecord } from '../../domain/entities/is_checkin_entity';
+import { asObject, decodeJson } from '@platform/json/json_reader';
+import { recordModel } from '@core/shared/json/record';
+import { IsCheckInEntity } from '../../domain/entities/is_checkin_entity';
 
-export class IsCheckInModel extends IsCheckInEntity {
-  static fromJson(json: JsonObject): IsCheckInModel {
-    return readRecord(IsCheckInModel, json);
-  }
-
-  toJson(): JsonWritten {
-    return isCheckInRecord.write(this);
-  }
-}
+export class IsCheckInModel extends recordModel(IsCheckInEntity) {}
 
 /** The whole reply body, which must be one JSON object. */
 export function isCheckInModelFromJson(text: string): IsCheckInModel {

@@ -1,4 +1,4 @@
-import { asText } from '@core/shared/json/json_reader';
+import { asText } from '@platform/json/json_reader';
 import { custom, defineRecord, int, recordEntity, text } from '@core/shared/json/record';
 
 /** `idEmployees` is kept as the text of whatever JSON value it holds. */

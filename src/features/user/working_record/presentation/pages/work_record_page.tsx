@@ -3,7 +3,7 @@ import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresh
 import { ErrorWarning } from '@components/shared/error_warning';
 import { TokenExpires } from '@core/error/token_expires';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { sl } from '../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';

@@ -4,7 +4,7 @@ import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
 import { asset } from '@components/shared/asset';
 import { Loading } from '@components/shared/loading';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { sl } from '../../../../../../injection_container';
+import { sl } from '@platform/locator/app_locator';
 import { useAppLocalizations } from '../../../../../../l10n/app_localizations';
 import { bleScanner } from '@platform/bluetooth/ble_scanner_adapter';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';

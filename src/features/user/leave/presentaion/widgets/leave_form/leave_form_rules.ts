@@ -7,7 +7,7 @@ import {
   startOfSecond,
   startOfYear,
 } from 'date-fns';
-import { parseIsoMoment } from '@core/shared/json/json_reader';
+import { parseIsoMoment } from '@platform/json/json_reader';
 import { palette } from '../../../../../../theme/palette';
 import type { DayCannotLeave } from '../../../domain/entities/day_cannot_leave';
 import type { LeaveAvailableEntity } from '../../../domain/entities/leave_available_entity';

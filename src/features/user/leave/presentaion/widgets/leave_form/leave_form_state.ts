@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns';
-import { parseIsoMoment } from '@core/shared/json/json_reader';
+import { parseIsoMoment } from '@platform/json/json_reader';
 import type { PickedFile } from '@platform/file_picker/file_picker';
 import type { HalfDayType, LeaveDayType } from '../../../domain/entities/calculate_leave_entity';
 import type { DayCannotLeave } from '../../../domain/entities/day_cannot_leave';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markUtc } from '@core/shared/json/json_reader';
+import { markUtc } from '@platform/json/json_reader';
 import { LeaveAvailableEntity } from '../../../domain/entities/leave_available_entity';
 import { clockText, plainNumber, quotaTexts } from './leave_request_texts';
 

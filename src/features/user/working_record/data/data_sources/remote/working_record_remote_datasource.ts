@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ErrorException } from '@core/error/error_exception';
-import { doubleNumber, encodeJson } from '@core/shared/json/json_reader';
+import { doubleNumber, encodeJson } from '@platform/json/json_reader';
 import { PlainRequester } from '@core/http/request_helper';
 import type { HttpClient } from '@platform/http/http_client';
 import { Token } from '@platform/locator/locator';

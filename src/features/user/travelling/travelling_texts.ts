@@ -1,5 +1,6 @@
-/** Texts of the travel records and their history. */
-export const travelling = {
+import { defineTexts } from '@l10n/texts';
+
+export const travellingTexts = defineTexts({
   th: {
     travelTitle: 'บันทึกเดินทาง',
     travelHistory: 'ประวัติการเดินทาง',
@@ -34,4 +35,4 @@ export const travelling = {
     travelNoInformation: 'No information',
     travelSearchDate: 'search date',
   },
-} as const;
+});

@@ -1,0 +1,19 @@
+import { defineTexts } from '@l10n/texts';
+
+/** The kit's own texts, shared by the pickers of every feature. */
+export const kitTexts = defineTexts({
+  th: {
+    dayHint: 'วัน/เดือน/ปี',
+    startDate: 'วันที่เริ่มต้น',
+    endDate: 'วันที่สิ้นสุด',
+    pickerDone: 'ตกลง',
+    pickerCancel: 'ยกเลิก',
+  },
+  en: {
+    dayHint: 'DD/MM/YY',
+    startDate: 'Start date',
+    endDate: 'End date',
+    pickerDone: 'OK',
+    pickerCancel: 'Cancel',
+  },
+});
