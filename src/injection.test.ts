@@ -51,6 +51,7 @@ describe('a feature that loads later', () => {
       'MobileServiceProvider',
       'ProfileProvider',
       'AttendanceProvider',
+      'GetPayslipProvider',
       'WaitingProvider',
       'CameraCheckinProvider',
     ]);
