@@ -28,6 +28,8 @@ export async function _generatePdf(
   format: PdfPageFormat,
   payslip: PayslipEntity,
 ): Promise<Uint8Array> {
+  // Read by the document's benchmark.
+  performance.mark('payslip-pdf-start');
   const medium = await assetBytes.get().load('assets/fonts/Kanit-Medium.ttf');
   const regular = await assetBytes.get().load('assets/fonts/Kanit-Regular.ttf');
   const logo =
@@ -52,5 +54,6 @@ export async function _generatePdf(
     .get()
     .open(path, 'application/pdf')
     .catch(() => undefined);
+  performance.mark('payslip-pdf-end');
   return bytes;
 }
