@@ -139,7 +139,7 @@ test.describe('GPS check-in inside a work area', () => {
     expect(values.attendanceDateTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
     await alertNamed(page, 'ลงชื่อสำเร็จ!').getByRole('button', { name: 'ยืนยัน' }).click();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await expect(page.getByTestId('sign-in-time')).toHaveText(
       String(values.attendanceDateTime).slice(11, 16),
     );
@@ -413,7 +413,7 @@ test('no check-in method: the no-work-area card, whose button closes the page', 
   await openFrame(page, 'ลงชื่อเข้างาน', false);
   await expect(page.getByRole('heading', { name: 'ไม่พบกรอบพื้นที่ทำงาน' })).toBeVisible();
   await expect(page.getByText('ไม่พบกรอบพื้นที่ทำงาน กรุณาติดต่อแอดมิน')).toBeVisible();
-  await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await page.getByTestId('no-work-area').getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page.getByRole('heading', { name: 'ลงเวลาเข้า/ออก' })).toBeVisible();
 });
 

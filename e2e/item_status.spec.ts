@@ -111,7 +111,7 @@ test.describe('the request lists', () => {
       expect(['ลาพักร้อน', 'ลากิจ', 'ลาชดเชย Compensate']).toContain(title);
     expect(await listQueries(user)).toHaveLength(before);
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await page.getByRole('button', { name: 'สถานะรายการ' }).click();
     await expect(page.getByRole('radio', { name: 'ขอลา' })).toHaveAttribute('aria-checked', 'true');
     await expect(cards(page)).toHaveCount(5);

@@ -178,7 +178,7 @@ test.describe('a leave request from the quota tab', () => {
     const user = uniqueUser('somchai', testInfo);
     await openForm(page, user);
     const loads = await quotaLoads(user);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await expect(page.getByRole('heading', { name: 'ทำรายการลา' })).toHaveCount(0);
     await page.clock.fastForward(2000);
     expect(await quotaLoads(user)).toBe(loads);

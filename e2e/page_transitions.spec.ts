@@ -71,7 +71,7 @@ test('going back shows the page beneath as it was while the popped page plays it
 
   // The app's back arrow: the mileage page slides back out to the left over the travel page.
   await watchPages(page);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect.poll(() => isShown(page, '2')).toBe(false);
   expect(await seen(page)).toEqual([
     {
@@ -110,7 +110,7 @@ test('with reduced motion pages enter and leave without animation', async ({ pag
   await watchPages(page);
   await page.getByTestId('inbox-button').click();
   await expect(page.getByRole('heading', { name: 'การแจ้งเตือน' })).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page.getByTestId('inbox-button')).toBeVisible();
   await expect(page.locator('.pelko-route')).toHaveCount(1);
   expect(await seen(page)).toEqual([]);

@@ -84,16 +84,39 @@ test.describe('with status and gesture bars drawn over the page', () => {
     await signIn(page, uniqueUser('somchai', testInfo));
     await page.getByRole('button', { name: 'บันทึกเดินทาง' }).click();
     await expectBelowStatusBar(page.getByRole('heading', { name: 'บันทึกเดินทาง' }));
-    await expectBelowStatusBar(page.getByRole('button', { name: 'back' }));
+    await expectBelowStatusBar(page.getByRole('button', { name: 'ย้อนกลับ' }));
     const start = page.getByRole('button', { name: 'เริ่มออกเดินทาง' });
     await expectAboveGestureBar(page, start);
     await start.click();
     await expectBelowStatusBar(page.getByRole('heading', { name: 'บันทึก Mileage' }));
-    await page.getByRole('button', { name: 'back' }).last().click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).last().click();
     await expect(page.getByRole('heading', { name: 'บันทึก Mileage' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'back' }).last().click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).last().click();
 
     await page.getByRole('button', { name: 'บันทึกทำงาน' }).click();
     await expectBelowStatusBar(page.getByRole('heading', { name: 'บันทึกทำงาน' }));
+  });
+
+  test("the shift change's result page and the day page keep their bars clear of both insets", async ({
+    page,
+  }, testInfo) => {
+    await page.clock.setFixedTime(new Date('2024-07-20T10:00:00+07:00'));
+    await signIn(page, uniqueUser('somchai', testInfo));
+    await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
+    const card = page.getByRole('button', { name: '05/08/2024', exact: true });
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    await card.locator('ion-select').click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'กะบ่าย' }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'ยืนยันเปลี่ยนเวลา' }).click();
+    await expectBelowStatusBar(page.getByRole('heading', { name: 'จัดการเวลาทำงาน' }));
+    const done = page.getByRole('button', { name: 'ดำเนินการสำเร็จ' });
+    await expectAboveGestureBar(page, done);
+    await done.click();
+    await page
+      .getByRole('button', { name: '05/08/2024', exact: true })
+      .locator('.tm-card-strip')
+      .click();
+    await expectBelowStatusBar(page.getByRole('heading', { name: 'วันจันทร์ 5  สิงหาคม  2024' }));
+    await expectBelowStatusBar(page.getByRole('button', { name: 'ย้อนกลับ' }));
   });
 });

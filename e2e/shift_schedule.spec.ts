@@ -176,7 +176,7 @@ test.describe('the day page', () => {
     await expect(page.getByRole('heading', { name: 'รายการขอย้ายกะ' })).toBeVisible();
     await expect(page.getByTestId('tm-request-block').getByText('(รออนุมัติ)')).toBeVisible();
     await expect(page.getByText('วันพุธ 7  สิงหาคม  2024')).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
     await dayCard(page, '07/08/2024');
     expect(await scheduleLoads(user)).toBe(2);
 

@@ -262,7 +262,7 @@ test.describe('the pending approvals', () => {
   test('the back arrow returns to the first tab', async ({ page }, testInfo) => {
     const user = uniqueUser('wichai', testInfo);
     await openApprovals(page, user);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     const shell = page.getByTestId('manager-shell');
     await expect(shell).toBeVisible();
     await expect(shell.getByRole('tab', { name: 'หน้าแรก' })).toHaveAttribute(

@@ -1,6 +1,6 @@
 import { defineTexts } from '@l10n/texts';
 
-/** The kit's own texts, shared by the pickers of every feature. */
+/** The kit's own texts, shared by the pickers and title bars of every feature. */
 export const kitTexts = defineTexts({
   th: {
     dayHint: 'วัน/เดือน/ปี',
@@ -8,6 +8,7 @@ export const kitTexts = defineTexts({
     endDate: 'วันที่สิ้นสุด',
     pickerDone: 'ตกลง',
     pickerCancel: 'ยกเลิก',
+    back: 'ย้อนกลับ',
   },
   en: {
     dayHint: 'DD/MM/YY',
@@ -15,5 +16,6 @@ export const kitTexts = defineTexts({
     endDate: 'End date',
     pickerDone: 'OK',
     pickerCancel: 'Cancel',
+    back: 'Back',
   },
 });

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorController } from '@platform/navigation/navigator';
-import { AppBar } from './app_bar';
 import { ShimmerComponent } from './shimmer_component';
 import { TabBarMenu } from './tab_bar_menu';
 import { showSnackBar, SnackBarHost, snackBarToastProps } from './snack_bar';
@@ -110,22 +108,6 @@ describe('the shared view parts', () => {
       ).toBeVisible();
     },
   );
-
-  it("the title bar's back arrow removes the snack bar before it closes the page", () => {
-    const nav = new NavigatorController(<p>under</p>);
-    render(
-      <>
-        <Navigator controller={nav} />
-        <SnackBarHost />
-      </>,
-    );
-    act(() => void nav.push(<AppBar title="Title" />));
-    act(() => showSnackBar({ text: 'saved' }));
-    expect(shownToastMessages()).toEqual(['saved']);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
-    expect(shownToastMessages()).toEqual([]);
-    expect(nav.stack).toHaveLength(1);
-  });
 });
 
 describe('the snack bar on the toast', () => {

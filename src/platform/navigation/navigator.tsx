@@ -198,18 +198,26 @@ export function useSenderPage(): { isMounted(): boolean } {
   return page;
 }
 
-/** The page's own back-key answer, live only while it is the topmost page. */
-export function useBackKey(handler: () => void, enabled = true): void {
-  const route = useContext(RouteContext);
+/** Whether the page this view belongs to is the topmost one (a view outside any page is). */
+export function usePageOnTop(): boolean {
+  return useContext(RouteContext)?.isTop ?? true;
+}
+
+/**
+ * The page's own back-key answer, live only while it is the topmost page. An overlay of the page
+ * (a dialog) answers before the page with a higher priority.
+ */
+export function useBackKey(handler: () => void, enabled = true, priority = 10): void {
   const ref = useRef(handler);
   useEffect(() => {
     ref.current = handler;
   });
-  const active = enabled && (route?.isTop ?? true);
+  const onTop = usePageOnTop();
+  const active = enabled && onTop;
   useEffect(() => {
     if (!active) return;
-    return onBackKey(() => ref.current(), 10);
-  }, [active]);
+    return onBackKey(() => ref.current(), priority);
+  }, [active, priority]);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { IonRadio, IonRadioGroup } from '@components/ionic/ion_radio';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { asset } from '@components/shared/asset';
 import { Gap } from '@components/shared/gap';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -29,7 +29,7 @@ export default function LanguageScreen({ flagCodes }: { flagCodes: readonly stri
   const holder = useLocalization();
   return (
     <IonPage>
-      <AppBar title={t.language} picture="assets/images/background.png" />
+      <TitleBar title={t.language} picture="assets/images/background.png" />
       <IonContent>
         <Gap height={12} />
         <IonList lines="none">

@@ -3,7 +3,7 @@ import { IonPage } from '@ionic/react';
 import { endOfMonth, format, startOfDay, startOfMonth } from 'date-fns';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@components/alerts/app_alert';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { ShimmerComponent } from '@components/shared/shimmer_component';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
@@ -11,7 +11,7 @@ import { answerOf } from '@platform/bloc/bloc_answer';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
-import { useBackKey, useNavigator } from '@platform/navigation/navigator';
+import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
 import { sl } from '@platform/locator/app_locator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -124,7 +124,6 @@ export function WaitingStatusPage() {
     navIndex.pageController.jumpToPage(0);
     nav.pop();
   };
-  useBackKey(back, !rejecting);
 
   const decision = (status: number, comment: string): WaitingStatusEvent | undefined => {
     const indexes = [...holder.selectedIndexes];
@@ -197,7 +196,7 @@ export function WaitingStatusPage() {
 
   return (
     <IonPage className="ws-page">
-      <AppBar title={t.pendingApproval} onBack={back} />
+      <TitleBar title={t.pendingApproval} onBack={back} />
       <div className="ws-column">
         <RadioButtonMenu
           start={range.start}
@@ -286,6 +285,7 @@ export function WaitingStatusPage() {
             setSentCount(selectedCount);
             void confirmReject.run();
           }}
+          onClose={() => setRejecting(false)}
         />
       )}
     </IonPage>

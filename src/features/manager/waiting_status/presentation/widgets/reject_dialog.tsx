@@ -1,3 +1,4 @@
+import { Dialog } from '@components/shared/dialog';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 
 /** Asks for the reason of a rejection; the reason stays for the next one unless cancelled. */
@@ -6,34 +7,35 @@ export function RejectDialog({
   onReason,
   onCancel,
   onConfirm,
+  onClose,
 }: {
   reason: string;
   onReason: (reason: string) => void;
   onCancel: () => void;
   onConfirm: () => void;
+  /** The back key or a tap outside: the dialog closes and the reason stays. */
+  onClose: () => void;
 }) {
   const t = useAppLocalizations();
   return (
-    <div className="ws-dialog-backdrop">
-      <div className="ws-dialog" role="dialog" aria-modal="true" aria-label={t.wsConfirmReject}>
-        <h2 className="ws-dialog-title">{t.wsConfirmReject}</h2>
-        <textarea
-          className="ws-dialog-reason"
-          rows={3}
-          aria-label={t.wsRejectReason}
-          placeholder={t.wsRejectReason}
-          value={reason}
-          onChange={(e) => onReason(e.target.value)}
-        />
-        <div className="ws-dialog-buttons">
-          <button type="button" className="ws-button ws-button-pink" onClick={onCancel}>
-            {t.wsCancel}
-          </button>
-          <button type="button" className="ws-button ws-button-mint" onClick={onConfirm}>
-            {t.wsConfirm}
-          </button>
-        </div>
+    <Dialog className="ws-dialog" aria-label={t.wsConfirmReject} onClose={onClose} backdrop={0.4}>
+      <h2 className="ws-dialog-title">{t.wsConfirmReject}</h2>
+      <textarea
+        className="ws-dialog-reason"
+        rows={3}
+        aria-label={t.wsRejectReason}
+        placeholder={t.wsRejectReason}
+        value={reason}
+        onChange={(e) => onReason(e.target.value)}
+      />
+      <div className="ws-dialog-buttons">
+        <button type="button" className="ws-button ws-button-pink" onClick={onCancel}>
+          {t.wsCancel}
+        </button>
+        <button type="button" className="ws-button ws-button-mint" onClick={onConfirm}>
+          {t.wsConfirm}
+        </button>
       </div>
-    </div>
+    </Dialog>
   );
 }

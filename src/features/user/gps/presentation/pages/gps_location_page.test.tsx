@@ -214,7 +214,9 @@ describe('the check-in tab', () => {
     expect(await screen.findByRole('heading', { name: 'บันทึกเวลาออกงาน' })).toBeInTheDocument();
     expect(screen.getByText('ไม่พบกรอบพื้นที่ทำงาน กรุณาติดต่อแอดมิน')).toBeInTheDocument();
     expect(reloads).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+    fireEvent.click(
+      within(screen.getByTestId('no-work-area')).getByRole('button', { name: 'ย้อนกลับ' }),
+    );
     await waitFor(() => expect(reloads).toHaveBeenCalledTimes(1));
     expect(nav.stack).toHaveLength(1);
   });

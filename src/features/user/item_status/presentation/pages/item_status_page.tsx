@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { showAlert } from '@components/alerts/app_alert';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { ErrorWarning } from '@components/shared/error_warning';
 import { ShimmerComponent } from '@components/shared/shimmer_component';
 import { WaitingProvider } from '@features/user/home/presentation/provider/waiting_provider';
@@ -77,7 +77,7 @@ export function ItemStatusPage() {
 
   return (
     <IonPage className="is-page">
-      <AppBar title={t.title} picture="assets/images/background_img.png" />
+      <TitleBar title={t.title} />
       <IonContent scrollY={false} className="is-content">
         <div className="is-body">
           <RadioButtonMenu bloc={bloc} />

@@ -1,12 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
-import { hideCurrentSnackBar } from '@components/shared/snack_bar';
 import { TitleBar } from '@components/shared/title_bar';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
-
-const gradient = (fade: string) =>
-  `linear-gradient(to bottom, rgba(255, 255, 255, 0), ${fade}), linear-gradient(to right, var(--pelko-blue), var(--pelko-pink))`;
 
 /** The leave request's title bar; without `back` it has no arrow (the result page). */
 export function LeaveAppBar({ back = true }: { back?: boolean }) {
@@ -14,24 +8,11 @@ export function LeaveAppBar({ back = true }: { back?: boolean }) {
   const th = useLanguage().code === 'th';
   return (
     <TitleBar
-      className="pelko-app-bar leave-app-bar"
-      background={gradient(back ? 'rgba(255, 255, 255, 0.4)' : 'rgba(255, 255, 255, 0.3)')}
-    >
-      {back && (
-        <button
-          type="button"
-          className="pelko-app-bar-back"
-          aria-label="back"
-          onClick={() => {
-            hideCurrentSnackBar();
-            nav.pop(false);
-          }}
-        >
-          <IonIcon icon={chevronBack} />
-        </button>
-      )}
-      <h1 className="pelko-app-bar-title">{th ? 'ทำรายการลา' : 'Create leave request'}</h1>
-    </TitleBar>
+      variant="gradient"
+      veil={back ? 0.4 : 0.3}
+      title={th ? 'ทำรายการลา' : 'Create leave request'}
+      onBack={back ? () => nav.pop(false) : null}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
+import { Dialog } from '@components/shared/dialog';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { onBackKey } from '@platform/back_key/back_key';
 
 /** One message in full: its title, time and scrollable body. */
 export function NotificationDialog({
@@ -16,29 +16,20 @@ export function NotificationDialog({
 }) {
   const t = useAppLocalizations();
   const headingId = useId();
-  useEffect(() => onBackKey(onClose, 50), [onClose]);
   return (
-    <div className="inbox-dialog-backdrop" data-testid="inbox-dialog-backdrop" onClick={onClose}>
-      <div
-        className="inbox-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={headingId}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <h2 id={headingId} className="inbox-dialog-title">
-          {title}
-        </h2>
-        <div className="inbox-dialog-content">
-          <p className="inbox-dialog-time">{time}</p>
-          <p className="inbox-dialog-body">{body}</p>
-        </div>
-        <div className="inbox-dialog-actions">
-          <button type="button" className="inbox-dialog-close" onClick={onClose}>
-            {t.close}
-          </button>
-        </div>
+    <Dialog className="inbox-dialog" aria-labelledby={headingId} onClose={onClose}>
+      <h2 id={headingId} className="inbox-dialog-title">
+        {title}
+      </h2>
+      <div className="inbox-dialog-content">
+        <p className="inbox-dialog-time">{time}</p>
+        <p className="inbox-dialog-body">{body}</p>
       </div>
-    </div>
+      <div className="inbox-dialog-actions">
+        <button type="button" className="inbox-dialog-close" onClick={onClose}>
+          {t.close}
+        </button>
+      </div>
+    </Dialog>
   );
 }

@@ -117,7 +117,7 @@ describe('opening an entry', () => {
     showPage();
     await waitFor(() => expect(rowsShown()).toHaveLength(1));
     fireEvent.click(screen.getByText('ประกาศ'));
-    fireEvent.click(screen.getByTestId('inbox-dialog-backdrop'));
+    fireEvent.click(screen.getByTestId('dialog-outside'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

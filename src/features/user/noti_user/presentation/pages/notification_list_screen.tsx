@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useCallback, useState } from 'react';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import {
   notificationInbox,
   type InboxRow,
@@ -48,7 +48,7 @@ export function NotificationListScreen({
 
   return (
     <IonPage>
-      <AppBar title={t.notification} picture="assets/images/background.png" />
+      <TitleBar title={t.notification} picture="assets/images/background.png" />
       <IonContent className="inbox-content">
         <div className="inbox-list" role="list">
           {rows.map((row, i) => (

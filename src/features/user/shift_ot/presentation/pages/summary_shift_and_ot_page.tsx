@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { asset } from '@components/shared/asset';
 import { ErrorWarning } from '@components/shared/error_warning';
 import { TokenExpires } from '@core/error/token_expires';
@@ -37,7 +37,7 @@ export function SummaryShiftAndOTPage() {
       className="ot-page"
       style={{ backgroundImage: `url(${asset('assets/images/splash.png')})` }}
     >
-      <AppBar title={t.otTitle} picture="assets/images/splash.png" />
+      <TitleBar variant="plain" tone="light" title={t.otTitle} />
       <IonContent className="ot-content">
         <div className="ot-body">
           <DropdownYear />

@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import { informationCircle } from 'ionicons/icons';
+import { Dialog } from '@components/shared/dialog';
 import { useState } from 'react';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
-import { useBackKey, useNavigator } from '@platform/navigation/navigator';
+import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
@@ -80,7 +81,6 @@ export function ConfirmChangeTimePage(props: ConfirmChangeTimeProps) {
   const [invalid, setInvalid] = useState(false);
   const isHoliday = option.value[0] === publicHolidayLabel;
   const items = lang === 'en' ? holidaysEn : holidays;
-  useBackKey(() => nav.pop(false));
 
   const choose = (id: number) => {
     const found = items.find((h) => h.id === id);
@@ -112,70 +112,66 @@ export function ConfirmChangeTimePage(props: ConfirmChangeTimeProps) {
   });
 
   return (
-    <div className="tm-dialog-backdrop" onClick={() => nav.pop(false)} role="presentation">
-      <div
-        className="tm-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="tm-confirm-title"
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => e.stopPropagation()}
+    <Dialog
+      className="tm-dialog"
+      aria-labelledby="tm-confirm-title"
+      onClose={() => nav.pop(false)}
+      backdrop={0.45}
+    >
+      <IonIcon icon={informationCircle} className="tm-dialog-icon" />
+      <h2 id="tm-confirm-title">
+        {t.tmAreYouSure}
+        {' ?'}
+      </h2>
+      <form
+        className="tm-dialog-content"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+        }}
       >
-        <IonIcon icon={informationCircle} className="tm-dialog-icon" />
-        <h2 id="tm-confirm-title">
-          {t.tmAreYouSure}
-          {' ?'}
-        </h2>
-        <form
-          className="tm-dialog-content"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
+        {isHoliday && (
+          <div className="tm-holiday-picker">
+            <IonSelect
+              aria-label={t.tmChooseHoliday}
+              interface="popover"
+              placeholder={t.tmChooseHoliday}
+              value={holiday?.id}
+              onIonChange={(e) => {
+                if (typeof e.detail.value === 'number') choose(e.detail.value);
+              }}
+            >
+              {items.map((h) => (
+                <IonSelectOption key={h.id} value={h.id}>
+                  {h.name}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+            {invalid && (
+              <p className="tm-validation" role="alert">
+                {`${t.tmChooseHoliday}"`}
+              </p>
+            )}
+          </div>
+        )}
+        <p>{dayIn(day.date, 'dd MMMM yyyy', lang)}</p>
+        <p>{targetLabel(option)}</p>
+      </form>
+      <div className="tm-dialog-actions">
+        <button
+          type="button"
+          onClick={() => {
+            choice.set(undefined);
+            setHoliday(undefined);
+            nav.pop(false);
           }}
         >
-          {isHoliday && (
-            <div className="tm-holiday-picker">
-              <IonSelect
-                aria-label={t.tmChooseHoliday}
-                interface="popover"
-                placeholder={t.tmChooseHoliday}
-                value={holiday?.id}
-                onIonChange={(e) => {
-                  if (typeof e.detail.value === 'number') choose(e.detail.value);
-                }}
-              >
-                {items.map((h) => (
-                  <IonSelectOption key={h.id} value={h.id}>
-                    {h.name}
-                  </IonSelectOption>
-                ))}
-              </IonSelect>
-              {invalid && (
-                <p className="tm-validation" role="alert">
-                  {`${t.tmChooseHoliday}"`}
-                </p>
-              )}
-            </div>
-          )}
-          <p>{dayIn(day.date, 'dd MMMM yyyy', lang)}</p>
-          <p>{targetLabel(option)}</p>
-        </form>
-        <div className="tm-dialog-actions">
-          <button
-            type="button"
-            onClick={() => {
-              choice.set(undefined);
-              setHoliday(undefined);
-              nav.pop(false);
-            }}
-          >
-            {t.tmCancel}
-          </button>
-          <button type="button" aria-disabled={confirm.busy} onClick={() => void confirm.run()}>
-            {t.tmConfirmChange}
-          </button>
-        </div>
+          {t.tmCancel}
+        </button>
+        <button type="button" aria-disabled={confirm.busy} onClick={() => void confirm.run()}>
+          {t.tmConfirmChange}
+        </button>
       </div>
-    </div>
+    </Dialog>
   );
 }

@@ -1,11 +1,12 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronBack, trash, warning } from 'ionicons/icons';
+import { trash, warning } from 'ionicons/icons';
 import { useState } from 'react';
-import { hideCurrentSnackBar } from '@components/shared/snack_bar';
+import { Dialog } from '@components/shared/dialog';
+import { TitleBar } from '@components/shared/title_bar';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { showDate } from '@features/user/timeline/presentation/day_view/day_detail_texts';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
-import { useBackKey, useNavigator } from '@platform/navigation/navigator';
+import { useNavigator } from '@platform/navigation/navigator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
 import type { DayOption, HolidayName } from '../bloc/day_options';
@@ -114,36 +115,32 @@ function ConfirmCancelTime({
   const lang = useLanguage().code;
   const confirm = useSingleFlight(onConfirm);
   return (
-    <div className="tm-dialog-backdrop" onClick={onCancel} role="presentation">
-      <div
-        className="tm-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="tm-cancel-title"
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => e.stopPropagation()}
-      >
-        <IonIcon icon={warning} className="tm-dialog-icon tm-danger" />
-        <h2 id="tm-cancel-title">{t.tmAreYouSure}</h2>
-        <p>
-          {t.tmDate}
-          <strong className="tm-red tm-pre">{dayIn(day.date, ' dd MMMM yyyy', lang)}</strong>
-        </p>
-        <div className="tm-dialog-actions">
-          <button type="button" onClick={onCancel}>
-            {t.tmCancel}
-          </button>
-          <button
-            type="button"
-            className="tm-red-button"
-            aria-disabled={confirm.busy}
-            onClick={() => void confirm.run()}
-          >
-            {t.tmConfirmDelete}
-          </button>
-        </div>
+    <Dialog
+      className="tm-dialog"
+      aria-labelledby="tm-cancel-title"
+      onClose={onCancel}
+      backdrop={0.45}
+    >
+      <IonIcon icon={warning} className="tm-dialog-icon tm-danger" />
+      <h2 id="tm-cancel-title">{t.tmAreYouSure}</h2>
+      <p>
+        {t.tmDate}
+        <strong className="tm-red tm-pre">{dayIn(day.date, ' dd MMMM yyyy', lang)}</strong>
+      </p>
+      <div className="tm-dialog-actions">
+        <button type="button" onClick={onCancel}>
+          {t.tmCancel}
+        </button>
+        <button
+          type="button"
+          className="tm-red-button"
+          aria-disabled={confirm.busy}
+          onClick={() => void confirm.run()}
+        >
+          {t.tmConfirmDelete}
+        </button>
       </div>
-    </div>
+    </Dialog>
   );
 }
 
@@ -154,7 +151,6 @@ export function DayDetailPage(props: DayDetailPageProps) {
   const lang = useLanguage().code;
   const nav = useNavigator();
   const [asking, setAsking] = useState(false);
-  useBackKey(() => (asking ? setAsking(false) : nav.pop()));
   const requests = day.requestChange;
 
   const withdraw = async () => {
@@ -172,28 +168,16 @@ export function DayDetailPage(props: DayDetailPageProps) {
 
   return (
     <IonPage>
-      <header
+      <TitleBar
+        variant="plain"
+        colour={dayColors(day.date)}
+        veil={1}
+        height={40}
         className="tm-day-bar"
-        style={{
-          background: `linear-gradient(to bottom, transparent, #FFFFFF), ${dayColors(day.date)}`,
-        }}
+        title={day.date ? showDate(day.date, lang) : ''}
       >
-        <div className="tm-day-bar-row">
-          <button
-            type="button"
-            className="tm-day-back"
-            aria-label="back"
-            onClick={() => {
-              hideCurrentSnackBar();
-              nav.pop();
-            }}
-          >
-            <IonIcon icon={chevronBack} />
-          </button>
-          <h1 className="tm-pre">{day.date ? showDate(day.date, lang) : ''}</h1>
-        </div>
         <TabData day={day} />
-      </header>
+      </TitleBar>
       <IonContent>
         <h2 className="tm-requests-heading">{requests.length > 0 ? t.tmRequestList : ''}</h2>
         {requests.length === 0 ? (

@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
+import { TitleBar } from '@components/shared/title_bar';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -21,9 +22,7 @@ export function EndPage({ isError, text, date }: EndPageProps) {
   useBackKey(() => undefined);
   return (
     <IonPage>
-      <header className="tm-end-bar">
-        <h1>{t.tmTitle}</h1>
-      </header>
+      <TitleBar variant="gradient" title={t.tmTitle} onBack={null} />
       <IonContent>
         <div className="tm-end-card" data-testid="tm-end">
           {isError ? (

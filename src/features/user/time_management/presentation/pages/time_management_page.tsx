@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { ErrorWarning } from '@components/shared/error_warning';
 import { ShimmerComponent } from '@components/shared/shimmer_component';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
@@ -74,7 +74,7 @@ export function TimeManagementPage() {
 
   return (
     <IonPage>
-      <AppBar title={t.tmTitle} />
+      <TitleBar title={t.tmTitle} />
       <MonthRangeButton bloc={bloc} now={createdAt} hiringDate={hiringDate} />
       <IonContent ref={content} className="tm-schedule-area" data-testid="tm-schedule-area">
         {success && (

@@ -8,6 +8,7 @@ import {
   within,
 } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorController } from '@platform/navigation/navigator';
 import { setAppLanguage } from '../../../../../l10n/app_localizations';
 import { useStandin } from '../../../../../test/standin_server';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
@@ -42,7 +43,10 @@ const midMarch = new Date(2024, 2, 15, 10, 0);
 function renderPage(d: DetailDayShape, now = midMarch) {
   const onBack = vi.fn();
   const onAdd = vi.fn();
-  render(<DayDetailBody day={d} now={now} onBack={onBack} onAdd={onAdd} />);
+  const nav = new NavigatorController(
+    <DayDetailBody day={d} now={now} onBack={onBack} onAdd={onAdd} />,
+  );
+  render(<Navigator controller={nav} />);
   return { onBack, onAdd };
 }
 
@@ -58,7 +62,7 @@ describe('1 March of the scripted month on its day page', () => {
     renderPage(dayOf(march, 1));
     const title = screen.getByRole('heading', { level: 1 });
     expect(title.textContent).toBe('วันศุกร์ 1  มีนาคม  2024');
-    expect(title).toHaveClass('tl-pre');
+    expect(within(title).getByText('วันศุกร์ 1  มีนาคม  2024', exact)).toHaveClass('tl-pre');
     expect(screen.getByText('ตารางกะ : เวลาทำงานปกติ', exact)).toBeInTheDocument();
     const times = box('แสดงเวลาเข้า-ออกงาน');
     expect(within(times).getByText('เวลาเข้า 08:41')).toBeInTheDocument();

@@ -1,12 +1,11 @@
 import '../timeline.css';
 import { IonIcon } from '@ionic/react';
-import { add, arrowBack } from 'ionicons/icons';
-import { dayColors, monthCheck } from '../day_view/day_detail_texts';
+import { add } from 'ionicons/icons';
+import { dayColors, monthCheck, showDate } from '../day_view/day_detail_texts';
 import { pick } from '../day_view/day_shape';
-import { DayTitle, ShowDetail, TabData, type DetailDayShape } from './day_view';
+import { ShowDetail, TabData, type DetailDayShape } from './day_view';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { TitleBar } from '@components/shared/title_bar';
-import { paletteVar } from '../../../../../theme/palette';
 
 export interface DayDetailBodyProps<T extends DetailDayShape> {
   readonly day: T;
@@ -30,20 +29,15 @@ export function DayDetailBody<T extends DetailDayShape>({
   return (
     <div className="tl-day-page">
       <TitleBar
+        variant="plain"
+        colour={dayColors(day.date, lang)}
+        veil={1}
+        height={40}
+        arrow="arrow"
+        onBack={onBack}
         className="tl-day-bar"
-        background={`linear-gradient(to bottom, transparent, ${paletteVar('white')}), linear-gradient(${dayColors(day.date, lang)}, ${dayColors(day.date, lang)})`}
+        title={<span className="tl-pre">{day.date ? showDate(day.date, lang) : ''}</span>}
       >
-        <div className="tl-day-bar-top">
-          <button
-            type="button"
-            className="tl-back"
-            aria-label={pick(lang, 'ย้อนกลับ', 'Back')}
-            onClick={onBack}
-          >
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
-          <DayTitle date={day.date} />
-        </div>
         <TabData day={day} />
       </TitleBar>
       <div className="tl-day-scroll" style={{ paddingBottom: 10 * window.devicePixelRatio }}>

@@ -6,7 +6,6 @@ import {
   earlyLeaveBox,
   lateBox,
   photoRows,
-  showDate,
   statusCards,
   tabData,
   type StatusBox,
@@ -34,11 +33,6 @@ export interface DetailDayShape extends DayShape {
 }
 
 /** The day page's title; its runs of blanks are kept. */
-export function DayTitle({ date }: { date: Date | undefined }) {
-  const lang = useLanguage().code;
-  return <h1 className="tl-pre tl-day-title">{date ? showDate(date, lang) : ''}</h1>;
-}
-
 export function TabData({ day }: { day: DayShape }) {
   const lang = useLanguage().code;
   const t = tabData(day, lang);

@@ -1,12 +1,14 @@
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import type { Lang } from '../../domain/request_checks/verify_request';
 
-/** The timeline's title bar: "รายการคำขอ" over the gradient header; the arrow closes the page. */
+/** The timeline's title bar: "รายการคำขอ" over the header, 90 high; the arrow closes the page. */
 export function TimelineAppBar({ lang, back = true }: { lang: Lang; back?: boolean }) {
   return (
-    <div className={back ? 'tr-app-bar' : 'tr-app-bar tr-app-bar-no-back'}>
-      <AppBar title={lang === 'th' ? 'รายการคำขอ' : 'Request list'} />
-    </div>
+    <TitleBar
+      title={lang === 'th' ? 'รายการคำขอ' : 'Request list'}
+      height={90}
+      onBack={back ? undefined : null}
+    />
   );
 }
 

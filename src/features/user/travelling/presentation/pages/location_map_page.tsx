@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { TokenExpires } from '@core/error/token_expires';
 import { useTexts } from '@l10n/texts';
 import { travellingTexts } from '../../travelling_texts';
@@ -37,7 +37,7 @@ export function LocationMapPage({
     latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
   return (
     <IonPage>
-      <AppBar title={t.travelHistory} />
+      <TitleBar title={t.travelHistory} />
       <div className="travel-point-map">
         {point && (
           <MapView

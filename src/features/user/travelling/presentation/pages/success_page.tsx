@@ -6,7 +6,7 @@ import { travellingTexts } from '../../travelling_texts';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { DetailSuccess } from '../widgets/detail_success';
 import '../travelling.css';
-import { gradientBarBackground, TitleBar } from '@components/shared/title_bar';
+import { TitleBar } from '@components/shared/title_bar';
 
 export interface SuccessPageProps {
   /** The sent point was the start of a journey. */
@@ -22,12 +22,7 @@ export function SuccessPage({ isCheckIn, moment, location }: SuccessPageProps) {
   useBackKey(() => undefined);
   return (
     <IonPage>
-      <TitleBar
-        className="pelko-gradient-bar travel-gradient-bar"
-        background={gradientBarBackground}
-      >
-        <h1>{t.travelTitle}</h1>
-      </TitleBar>
+      <TitleBar variant="gradient" title={t.travelTitle} onBack={null} />
       <IonContent>
         <div className="pelko-success-body travel-success-body">
           <div className="pelko-success-card travel-success-card">

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { Virtuoso } from 'react-virtuoso';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { ErrorWarning } from '@components/shared/error_warning';
 import { Gap } from '@components/shared/gap';
 import { ShimmerComponent } from '@components/shared/shimmer_component';
@@ -89,7 +89,7 @@ export function TravellingHistoryPage({ idEmployees, position }: TravellingHisto
 
   return (
     <IonPage>
-      <AppBar title={t.travelHistory} />
+      <TitleBar title={t.travelHistory} />
       <div className="travel-history-page">
         <div style={{ height: '2.4vh' }} />
         <DateRangeButton bloc={bloc} idEmployees={idEmployees} />

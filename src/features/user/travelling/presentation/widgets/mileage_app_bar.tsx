@@ -1,18 +1,18 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { TitleBar } from '@components/shared/title_bar';
 import { asset } from '@components/shared/asset';
 import { useTexts } from '@l10n/texts';
 import { travellingTexts } from '../../travelling_texts';
-import { useNavigator } from '@platform/navigation/navigator';
-import { TitleBar } from '@components/shared/title_bar';
 
 export function MileageAppBar() {
-  const nav = useNavigator();
   const t = useTexts(travellingTexts);
   return (
     <TitleBar
       className="travel-mileage-app-bar"
-      background={`url(${asset('assets/images/pink_mileage.png')})`}
+      picture="assets/images/pink_mileage.png"
+      height="25vh"
+      tone="dark"
+      arrow="arrow"
+      title={`${t.travelSave} Mileage`}
     >
       <img
         className="travel-ellipse travel-ellipse-red-1"
@@ -29,18 +29,6 @@ export function MileageAppBar() {
         src={asset('assets/icons/ellipse_red.svg')}
         alt=""
       />
-      <button
-        type="button"
-        className="travel-mileage-back"
-        aria-label="back"
-        onClick={() => nav.pop()}
-      >
-        <IonIcon icon={arrowBack} />
-      </button>
-      <h1 className="travel-mileage-title">
-        {t.travelSave}
-        {' Mileage'}
-      </h1>
       <img
         className="travel-mileage-picture"
         src={asset('assets/images/map_pics.png')}

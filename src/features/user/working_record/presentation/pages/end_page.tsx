@@ -9,7 +9,7 @@ import { addressText } from '../bloc/work_record_state';
 import { DetailSuccess } from '../widgets/succes_detail';
 import '../working_record.css';
 import { palette } from '../../../../../theme/palette';
-import { gradientBarBackground, TitleBar } from '@components/shared/title_bar';
+import { TitleBar } from '@components/shared/title_bar';
 
 export interface EndPageProps {
   readonly time: Date;
@@ -32,12 +32,7 @@ export function EndPage({ time, isError, address, isCheck, note }: EndPageProps)
   };
   return (
     <IonPage>
-      <TitleBar
-        className="pelko-gradient-bar work-record-gradient-bar"
-        background={gradientBarBackground}
-      >
-        <h1>{t.workRecordTitle}</h1>
-      </TitleBar>
+      <TitleBar variant="gradient" title={t.workRecordTitle} onBack={null} />
       <IonContent>
         <div className="pelko-success-body work-record-end-body">
           <div className="pelko-success-card work-record-end-card" data-testid="work-record-end">

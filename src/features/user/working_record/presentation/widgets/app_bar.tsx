@@ -1,28 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { asset } from '@components/shared/asset';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useNavigator } from '@platform/navigation/navigator';
 import { TitleBar } from '@components/shared/title_bar';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 
 /** The field-work title bar: over the background picture, with a white fade downwards. */
 export function WorkRecordAppBar() {
   const t = useAppLocalizations();
-  const nav = useNavigator();
-  return (
-    <TitleBar
-      className="work-record-app-bar"
-      background={`linear-gradient(to bottom, rgba(255,255,255,0), rgba(255,255,255,0), rgba(255,255,255,0.2), rgba(255,255,255,0.9)), url(${asset('assets/images/background_img.png')})`}
-    >
-      <button
-        type="button"
-        className="work-record-app-bar-back"
-        aria-label="back"
-        onClick={() => nav.pop()}
-      >
-        <IonIcon icon={arrowBack} />
-      </button>
-      <h1 className="work-record-app-bar-title">{t.workRecordTitle}</h1>
-    </TitleBar>
-  );
+  return <TitleBar title={t.workRecordTitle} height={120} veil={[0, 0, 0.2, 0.9]} arrow="arrow" />;
 }
