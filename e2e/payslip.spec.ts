@@ -146,14 +146,14 @@ test.describe('the payslips', () => {
     expect(doc.mediaBox).toEqual([0, 0, 595.28, 841.89]);
 
     // The preview's arrow, then the payslip page's: home in one press.
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await expect(page.getByText('รายได้สะสม - มีนาคม - 2025')).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await expect(page.getByTestId('provisional-home')).toBeVisible();
     await page.getByRole('button', { name: 'สลิปเงินเดือน' }).click();
     await expect(page.getByText('รายได้สะสม - มีนาคม - 2025')).toBeVisible();
     await expect(page.getByLabel('เลขบัตรประชาชน')).toHaveCount(0);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await expect(page.getByTestId('provisional-home')).toBeVisible();
   });
 
@@ -199,7 +199,7 @@ test.describe('the payslips', () => {
     await page.setViewportSize({ width: 412, height: 915 });
     await expect(page.getByRole('img', { name: 'page 1' })).toBeVisible();
     expect(await openedFiles(page)).toHaveLength(1);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await page.getByRole('button', { name: 'ดาวน์โหลดสลิปเงินเดือน' }).click();
     await expect.poll(async () => (await openedFiles(page)).length).toBe(2);
   });

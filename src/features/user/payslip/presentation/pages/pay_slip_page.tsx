@@ -2,7 +2,7 @@ import { useTexts } from '@l10n/texts';
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { asset } from '@components/shared/asset';
 import { PageView } from '@components/shared/page_view';
 import { TokenExpires } from '@core/error/token_expires';
@@ -46,7 +46,13 @@ export function PaySlipPage() {
       className="payslip-page"
       style={{ backgroundImage: `url(${asset('assets/images/splash.png')})` }}
     >
-      <AppBar title={t.pageTitle} onBack={back} picture="assets/images/splash.png" />
+      <TitleBar
+        variant="plain"
+        tone="light"
+        title={t.pageTitle}
+        onBack={back}
+        onBackKey={() => nav.pop()}
+      />
       <IonContent className="payslip-content">
         <IonRefresher
           slot="fixed"

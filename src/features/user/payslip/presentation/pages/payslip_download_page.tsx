@@ -1,7 +1,7 @@
 import { useTexts } from '@l10n/texts';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppBar } from '@components/shared/app_bar';
+import { TitleBar } from '@components/shared/title_bar';
 import { deviceInfo } from '@platform/device/device_info';
 import { pageFormatOfRegion, type PdfPageFormat } from '@platform/pdf/page_format';
 import { PdfPreview } from '@platform/pdf/pdf_preview';
@@ -51,7 +51,12 @@ export function PayslipDownloadPage({ payslip }: { payslip: PayslipEntity }) {
   );
   return (
     <IonPage className="payslip-download-page">
-      <AppBar title={t.previewTitle} />
+      <TitleBar
+        className="payslip-download-bar"
+        title={t.previewTitle}
+        veil={[0, 0.2]}
+        height="10vh"
+      />
       <IonContent className="payslip-download-content">
         <PdfPreview
           build={build}
