@@ -35,7 +35,8 @@ async function choose(page: Page, label: 'ปี' | 'เดือน', option: s
   await selectField(page, label).and(scope.locator('ion-select')).first().click();
   const popover = page.locator('ion-popover');
   await popover.locator('ion-item').filter({ hasText: option }).click();
-  await expect(popover).toHaveCount(0);
+  // The popover plays its exit before it leaves the page.
+  await expect(popover).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** The documents handed to the file opener simulation, with their bytes. */
