@@ -1,5 +1,6 @@
 import { featurePage, LazyPage } from '@components/shared/lazy_page';
 import type { RouteTable } from '@platform/navigation/navigator';
+import type { PayslipEntity } from './domain/entities/payslip_entity';
 
 const feature = () => import('./payslip_feature');
 
@@ -14,7 +15,18 @@ const PayslipDownloadPage = featurePage(feature, () =>
   import('./presentation/pages/payslip_download_page').then((m) => m.PayslipDownloadPage),
 );
 
-export const payslipRoutes: RouteTable<'nationalIdAuth' | 'paySlip' | 'payslipDownload'> = {
+/** The pages of this feature by name, with the arguments each is opened with. */
+export interface PayslipRouteArgs {
+  nationalIdAuth: undefined;
+  paySlip: undefined;
+  payslipDownload: { readonly payslip: PayslipEntity };
+}
+
+declare module '@platform/navigation/route_map' {
+  interface RouteArgs extends PayslipRouteArgs {}
+}
+
+export const payslipRoutes: RouteTable<keyof PayslipRouteArgs> = {
   nationalIdAuth: () => (
     <LazyPage>
       <NationalIdAuth />

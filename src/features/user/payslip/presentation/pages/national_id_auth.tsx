@@ -1,9 +1,10 @@
 import { useTexts } from '@l10n/texts';
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { AppbarBack } from '@components/shared/appbar_back';
 import { BackgroundImg } from '@components/shared/background_img';
+import { Button } from '@components/shared/button';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { TextField } from '@components/shared/text_field';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
@@ -11,6 +12,7 @@ import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
 import { nameMissing, payslipTexts, type PayslipTexts } from '../../payslip_texts';
+import { palette } from '../../../../../theme/palette';
 import '../payslip.css';
 
 /** The field's check, character for character: nothing is trimmed or reformatted. */
@@ -76,15 +78,17 @@ export function NationalIdAuth() {
               label={t.personalId}
               value={typed}
               onChange={setTyped}
-              errorText={error}
+              labelHidden
+              look="raised"
+              error={error}
               password
               revealable={false}
               spellCheck={false}
               autoComplete="off"
             />
-            <IonButton type="submit" expand="block" className="payslip-gate-confirm">
+            <Button type="submit" colour={palette.purple} className="payslip-gate-confirm">
               {t.confirm}
-            </IonButton>
+            </Button>
           </form>
         </div>
       </IonContent>

@@ -6,7 +6,7 @@ import { deviceInfo } from '@platform/device/device_info';
 import { pageFormatOfRegion, type PdfPageFormat } from '@platform/pdf/page_format';
 import { PdfPreview } from '@platform/pdf/pdf_preview';
 import { useAppLanguage } from '../../../../../l10n/app_localizations';
-import type { PayslipEntity } from '../../domain/entities/payslip_entity';
+import type { RouteArgs } from '@platform/navigation/route_map';
 import { payslipTexts } from '../../payslip_texts';
 import { _generatePdf } from './generate_pdf';
 import '../payslip.css';
@@ -31,7 +31,7 @@ function useRegionPageFormat(): PdfPageFormat | undefined {
 }
 
 /** The payslip's document, previewed; building it is what saves it and hands it over. */
-export function PayslipDownloadPage({ payslip }: { payslip: PayslipEntity }) {
+export function PayslipDownloadPage({ payslip }: RouteArgs['payslipDownload']) {
   const t = useTexts(payslipTexts);
   const language = useAppLanguage();
   const format = useRegionPageFormat();

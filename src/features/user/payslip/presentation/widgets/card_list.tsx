@@ -1,5 +1,6 @@
 import { useTexts } from '@l10n/texts';
 import { useState } from 'react';
+import { Button } from '@components/shared/button';
 import { SelectField } from '@components/shared/select_field';
 import { dateText } from '@core/shared/formats';
 import { money } from '@core/shared/money';
@@ -42,14 +43,14 @@ export function CardList({
         }}
       />
       {payslip && <PayslipDetail key={index} payslip={payslip} />}
-      <button
-        type="button"
+      <Button
+        look="plain"
         className="payslip-show-all"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
       >
         {t.showAll}
-      </button>
+      </Button>
       {open && (
         <div className="payslip-panel">
           <p className="payslip-period">

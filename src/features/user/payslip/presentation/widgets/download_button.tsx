@@ -1,5 +1,6 @@
 import { useTexts } from '@l10n/texts';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { Button } from '@components/shared/button';
 import { arrowForward } from 'ionicons/icons';
 import { TintedIcon } from '@components/tinted_icon';
 import { useNavigator } from '@platform/navigation/navigator';
@@ -12,9 +13,9 @@ export function DownloadButton({ payslip }: { payslip: PayslipEntity }) {
   const t = useTexts(payslipTexts);
   const nav = useNavigator();
   return (
-    <IonButton
+    <Button
       className="payslip-download"
-      expand="block"
+      colour={palette.purple}
       onClick={() => void nav.push('payslipDownload', { payslip })}
     >
       <span className="payslip-download-inner">
@@ -22,6 +23,6 @@ export function DownloadButton({ payslip }: { payslip: PayslipEntity }) {
         <span className="payslip-download-text">{t.download}</span>
         <IonIcon icon={arrowForward} aria-hidden="true" className="payslip-download-arrow" />
       </span>
-    </IonButton>
+    </Button>
   );
 }
