@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { selectField } from './ionic_controls';
-import { expect, openToLogin, received, signIn, standinSwitch, test, uniqueUser } from './support';
+import {
+  expect,
+  received,
+  signIn,
+  signInInEnglish,
+  standinSwitch,
+  test,
+  uniqueUser,
+} from './support';
 
 const payslipPort = process.env.STANDIN_PAYSLIP_PORT ?? '4011';
 const personalID = '1103700123458';
@@ -260,13 +268,7 @@ test.describe('in an en-US phone', () => {
   }, info) => {
     await page.clock.setFixedTime(new Date('2025-03-15T10:00:00+07:00'));
     const user = uniqueUser('somchai', info);
-    await openToLogin(page);
-    await page.getByRole('button', { name: 'ภาษา' }).click();
-    await page.getByText('English', { exact: true }).first().click();
-    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 10_000 });
-    await page.getByLabel('Username').fill(user);
-    await page.getByRole('textbox', { name: 'Password' }).fill('pelko1234');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await signInInEnglish(page, user);
     await page.getByRole('button', { name: 'Pay slip' }).click();
     await page.getByLabel('Personal id').fill(personalID);
     await page.getByRole('button', { name: 'Confirm' }).click();

@@ -102,7 +102,8 @@ async function textOf(bytes: Uint8Array) {
   return { items, joined: items.join(' '), view: page.view };
 }
 
-describe('the payslip document', () => {
+// Each case makes a real document with the real fonts.
+describe('the payslip document', { timeout: 30_000 }, () => {
   it('is one page of the format asked for, written, handed over and given back', async () => {
     const bytes = await _generatePdf('en', letter, payslip());
     expect(loaded).toEqual(['assets/fonts/Kanit-Medium.ttf', 'assets/fonts/Kanit-Regular.ttf']);

@@ -10,6 +10,29 @@ export function netPayOf(p: PayslipEntity): number {
   return (p.totalEarnings ?? 0) - (p.totalDeductions ?? 0);
 }
 
+/** One of the month's two totals: a green circle with a downward arrow, or a red one upward. */
+function Total({
+  label,
+  amount,
+  kind,
+}: {
+  label: string;
+  amount: number | undefined;
+  kind: 'income' | 'deduction';
+}) {
+  return (
+    <div className="payslip-total">
+      <span className="payslip-total-head">
+        <span className={`payslip-dot payslip-dot-${kind}`}>
+          <IonIcon icon={kind === 'income' ? arrowDown : arrowUp} aria-hidden="true" />
+        </span>
+        {label}
+      </span>
+      <span className="payslip-total-amount">฿{money(amount ?? 0)}</span>
+    </div>
+  );
+}
+
 /** Net pay and the two totals of the payslip. */
 export function PayslipDetail({ payslip }: { payslip: PayslipEntity }) {
   const t = useTexts(payslipTexts);
@@ -22,24 +45,8 @@ export function PayslipDetail({ payslip }: { payslip: PayslipEntity }) {
         </span>
       </p>
       <div className="payslip-totals">
-        <div className="payslip-total">
-          <span className="payslip-total-head">
-            <span className="payslip-dot payslip-dot-income">
-              <IonIcon icon={arrowDown} aria-hidden="true" />
-            </span>
-            {t.income}
-          </span>
-          <span className="payslip-total-amount">฿{money(payslip.totalEarnings ?? 0)}</span>
-        </div>
-        <div className="payslip-total">
-          <span className="payslip-total-head">
-            <span className="payslip-dot payslip-dot-deduction">
-              <IonIcon icon={arrowUp} aria-hidden="true" />
-            </span>
-            {t.deduction}
-          </span>
-          <span className="payslip-total-amount">฿{money(payslip.totalDeductions ?? 0)}</span>
-        </div>
+        <Total label={t.income} amount={payslip.totalEarnings} kind="income" />
+        <Total label={t.deduction} amount={payslip.totalDeductions} kind="deduction" />
       </div>
     </div>
   );

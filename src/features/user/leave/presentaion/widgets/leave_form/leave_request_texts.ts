@@ -1,22 +1,9 @@
 import { format } from 'date-fns';
-import { isUtc } from '@platform/json/json_reader';
+import { ownFields } from '@core/shared/formats';
 import type { LeaveAvailableEntity } from '../../../domain/entities/leave_available_entity';
 import type { Lang } from './leave_form_state';
 
 export const pick = (lang: Lang, th: string, en: string) => (lang === 'th' ? th : en);
-
-/** The moment's own fields: a moment the server sent in UTC is shown in UTC. */
-function ownFields(d: Date): Date {
-  if (!isUtc(d)) return d;
-  return new Date(
-    d.getUTCFullYear(),
-    d.getUTCMonth(),
-    d.getUTCDate(),
-    d.getUTCHours(),
-    d.getUTCMinutes(),
-    d.getUTCSeconds(),
-  );
-}
 
 export const dayText = (d: Date) => format(ownFields(d), 'dd/MM/yyyy');
 export const clockText = (d: Date) => format(ownFields(d), 'HH : mm');
