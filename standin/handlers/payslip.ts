@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { HttpResponse, type HttpHandler } from 'msw';
 import { endpoint, json, publicEndpoint } from '../core/endpoint';
 import { payslipsOf } from '../data/payslips';
@@ -8,7 +9,10 @@ export const companyLogoPath = '/files/company_logo.png';
 
 let logo: Uint8Array | undefined;
 const logoBytes = () =>
-  (logo ??= new Uint8Array(readFileSync(new URL('../data/company_logo.png', import.meta.url))));
+  // The stand-in runs from the project's folder, as server and inside the tests.
+  (logo ??= new Uint8Array(
+    readFileSync(join(process.cwd(), 'standin', 'data', 'company_logo.png')),
+  ));
 
 /** The payslip server's endpoints: served on a port of their own, never by the main one. */
 export const payslipHandlers: HttpHandler[] = [
