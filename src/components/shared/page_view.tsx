@@ -8,15 +8,15 @@ export function restingPage(scrollLeft: number, width: number): number | undefin
   return Math.abs(scrollLeft - page * width) < 1 ? page : undefined;
 }
 
-/** How far a mouse moves before a press becomes a drag. */
-const dragSlop = 8;
-
 /** Where a mouse drag of `dx` pixels from `page` comes to rest. */
 export function draggedTo(page: number, dx: number, width: number, count: number): number {
   const threshold = width * 0.2;
   const next = dx < -threshold ? page + 1 : dx > threshold ? page - 1 : page;
   return Math.max(0, Math.min(count - 1, next));
 }
+
+/** How far a mouse moves while pressed before the press becomes a drag; less stays a click. */
+export const dragSlop = 6;
 
 /**
  * Pages side by side that snap into place, as tall as the page shown; a finger swipes them and a
@@ -36,7 +36,7 @@ export function PageView({
   const track = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
   const [height, setHeight] = useState<number>();
-  const drag = useRef<{ x: number; left: number; moving: boolean } | undefined>(undefined);
+  const drag = useRef<{ x: number; left: number; dragging: boolean } | undefined>(undefined);
   const changed = useRef(onPageChanged);
   useEffect(() => {
     changed.current = onPageChanged;
@@ -70,31 +70,34 @@ export function PageView({
       data-page={page}
       style={{ height }}
       onScroll={(e) => {
-        if (drag.current?.moving) return;
+        if (drag.current?.dragging) return;
         const el = e.currentTarget;
         const at = restingPage(el.scrollLeft, el.clientWidth);
         if (at !== undefined) settle(at);
       }}
       onPointerDown={(e) => {
         if (e.pointerType !== 'mouse') return;
-        drag.current = { x: e.clientX, left: e.currentTarget.scrollLeft, moving: false };
+        drag.current = { x: e.clientX, left: e.currentTarget.scrollLeft, dragging: false };
       }}
       onPointerMove={(e) => {
         const start = drag.current;
         if (!start) return;
-        // A press that does not move is a click on what lies under it (a button, a select).
-        if (!start.moving) {
+        if (!start.dragging) {
           if (Math.abs(e.clientX - start.x) < dragSlop) return;
-          start.moving = true;
+          start.dragging = true;
           e.currentTarget.style.scrollSnapType = 'none';
           e.currentTarget.setPointerCapture(e.pointerId);
         }
         e.currentTarget.scrollLeft = start.left - (e.clientX - start.x);
       }}
+      onPointerCancel={(e) => {
+        drag.current = undefined;
+        e.currentTarget.style.scrollSnapType = '';
+      }}
       onPointerUp={(e) => {
         const start = drag.current;
         drag.current = undefined;
-        if (!start?.moving) return;
+        if (!start?.dragging) return;
         const el = e.currentTarget;
         const width = el.clientWidth;
         const to = draggedTo(

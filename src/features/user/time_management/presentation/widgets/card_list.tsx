@@ -18,6 +18,9 @@ import { TimeManagementLoadScheduleData } from '../bloc/time_management_event';
 import { dayColors, dayIn, shortDayName } from './day_colors';
 import { IsApprove } from './is_approve';
 
+// A filled select opens its list as wide as the select itself, not as its text.
+const shiftPopover = { cssClass: 'tm-shift-popover' } as const;
+
 export const pendingBlockText = 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่';
 
 /** The option the card shows when it is made: the day's current working shift, if offered. */
@@ -120,6 +123,8 @@ export function CardList({
             key={selectorKey}
             aria-label={`${t.tmWorkingDay} ${date}`}
             interface="popover"
+            fill="outline"
+            interfaceOptions={shiftPopover}
             placeholder={t.tmDayOff}
             value={shown === undefined ? undefined : String(shown)}
             justify="space-between"
