@@ -18,6 +18,10 @@ import { WaitingProvider } from '@features/user/home/presentation/provider/waiti
 import { createWaitingProvider } from '@features/user/home/waiting_holder';
 import { GetPayslipProvider } from '@features/user/payslip/presentation/provider/get_payslip_provider';
 import { createGetPayslipProvider } from '@features/user/payslip/payslip_holder';
+import { StandardMenuProvider } from '@features/user/home/presentation/provider/standard_menu_provider';
+import { createStandardMenuProvider } from '@features/user/home/standard_menu_holder';
+import { ManagerStandardMenuProvider } from '@features/manager/home/presentation/provider/manager_standard_menu_provider';
+import { createManagerStandardMenuProvider } from '@features/manager/home/manager_standard_menu_holder';
 import { useStandin } from '../test/standin_server';
 import { ManagerRadioButtonProvider } from '@features/manager/waiting_status/presentation/provider/manager_radio_button_provider';
 
@@ -39,6 +43,8 @@ function mount(
         holder(CameraCheckinProvider, () => h.camera),
         holder(GetPayslipProvider, createGetPayslipProvider),
         holder(WaitingProvider, createWaitingProvider),
+        holder(StandardMenuProvider, createStandardMenuProvider),
+        holder(ManagerStandardMenuProvider, createManagerStandardMenuProvider),
         holder(ManagerRadioButtonProvider, () => new ManagerRadioButtonProvider()),
       ];
     })(),

@@ -40,6 +40,14 @@ import '@features/user/payslip/payslip_feature';
 import { NationalIdAuth } from '@features/user/payslip/presentation/pages/national_id_auth';
 import { PaySlipPage } from '@features/user/payslip/presentation/pages/pay_slip_page';
 import { PayslipDownloadPage } from '@features/user/payslip/presentation/pages/payslip_download_page';
+import '@core/features/announcement/announcement_feature';
+import { Communicate } from '@core/features/announcement/presentation/pages/communicate';
+import {
+  AnnouncementPage,
+  PolicyPage,
+} from '@core/features/announcement/presentation/pages/announcement_lists';
+import { DetailAnnouncement } from '@core/features/announcement/presentation/pages/detail_announcement';
+import { DetailPolicy } from '@core/features/announcement/presentation/pages/detail_policy';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -47,6 +55,11 @@ import { PayslipDownloadPage } from '@features/user/payslip/presentation/pages/p
  */
 export const eagerRoutes: RouteTable = {
   ...sessionRoutes,
+  communicate: () => <Communicate />,
+  announcementPage: () => <AnnouncementPage />,
+  policyPage: () => <PolicyPage />,
+  detailAnnouncement: (args) => <DetailAnnouncement {...args} />,
+  detailPolicy: (args) => <DetailPolicy {...args} />,
   notificationList: () => <NotificationListScreen />,
   checkInMap: (args) => <DisplayGoogleMap {...args} />,
   travelling: () => <TravellingPage />,

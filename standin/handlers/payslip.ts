@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HttpResponse, type HttpHandler } from 'msw';
+import { signedIn } from '../core/company';
 import { endpoint, json, publicEndpoint } from '../core/endpoint';
 import { payslipsOf } from '../data/payslips';
-import { profileOf } from '../data/profiles';
 
 export const companyLogoPath = '/files/company_logo.png';
 
@@ -20,7 +20,7 @@ export const payslipHandlers: HttpHandler[] = [
     json(
       payslipsOf(
         user,
-        profileOf(namespace),
+        signedIn(namespace).employee.profile,
         url.searchParams.get('date') ?? '',
         `${url.origin}${companyLogoPath}`,
       ),

@@ -1,24 +1,40 @@
 import { showAlert } from '@components/alerts/app_alert';
-import type { Logger } from '@platform/logger/logger';
 import { palette } from '../../theme/palette';
+import type { Logger } from '@platform/logger/logger';
 import { ErrorException } from './error_exception';
 import { escapedErrorKind } from './failure_guard';
 
+/** The titles an app-wide holder's alert gives a client exception and a type error. */
+export interface HolderAlertTitles {
+  readonly connection: string;
+  readonly type: string;
+}
+
+/** The pending-request and payslip holders' titles. */
+export const dataAlertTitles: HolderAlertTitles = {
+  connection: 'ไม่สามารถดึงข้อมูลได้',
+  type: 'ข้อมูลผิดพลาด',
+};
+
 /**
- * The alert a holder shows for an error that escaped its repository, logged here; none for the
- * errors it only drops.
+ * Logs an error that escaped a holder's use case and gives its alert's title and text; none for
+ * an error the holders do not name, which is swallowed.
  */
-export function escapedAlert(error: unknown, logger: Logger): [string, string] | undefined {
+export function escapedAlert(
+  error: unknown,
+  logger: Logger,
+  titles: HolderAlertTitles = dataAlertTitles,
+): [string, string] | undefined {
   const kind = escapedErrorKind(error);
   if (kind === 'connection') {
     logger.e(error);
-    return ['ไม่สามารถดึงข้อมูลได้', 'ไม่พบการเชื่อมต่ออินเทอร์เน็ต'];
+    return [titles.connection, 'ไม่พบการเชื่อมต่ออินเทอร์เน็ต'];
   }
   if (kind === 'type') {
     const text = `แปลงข้อมูลจาก API ผิดพลาด : ${String(error)}`;
     logger.e(text);
     logger.w(text);
-    return ['ข้อมูลผิดพลาด', 'ไม่สามารถแปลงข้อมูลได้'];
+    return [titles.type, 'ไม่สามารถแปลงข้อมูลได้'];
   }
   if (error instanceof ErrorException) {
     logger.e(error);
@@ -27,7 +43,7 @@ export function escapedAlert(error: unknown, logger: Logger): [string, string] |
   return undefined;
 }
 
-/** A holder's error alert, whose button does nothing: a tap outside or the back key closes it. */
+/** An error alert whose button does nothing: a tap outside or the back key closes it. */
 export function alertErrorDialog(title: string, text: string): Promise<void> {
   return showAlert({
     type: 'error',

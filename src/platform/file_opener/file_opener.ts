@@ -1,6 +1,5 @@
-import { FileOpener } from '@capacitor-community/file-opener';
-import { Filesystem } from '@capacitor/filesystem';
 import { adapter, simulatorHooks } from '../adapter';
+import { appFiles } from '../files/app_files';
 
 /** Hands a file to another app able to show it. */
 export interface FileOpenerService {
@@ -8,8 +7,9 @@ export interface FileOpenerService {
 }
 
 class NativeFileOpener implements FileOpenerService {
-  open(path: string, contentType: string): Promise<void> {
-    return FileOpener.open({ filePath: path, contentType });
+  async open(path: string, contentType: string): Promise<void> {
+    const { FileOpener } = await import('@capacitor-community/file-opener');
+    await FileOpener.open({ filePath: path, contentType });
   }
 }
 
@@ -20,26 +20,35 @@ export interface OpenedFile {
   readonly bytes: Uint8Array;
 }
 
-async function storedBytes(path: string): Promise<Uint8Array> {
-  const { data } = await Filesystem.readFile({ path });
-  if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
-  return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+/** The browser's own "other app": a download under the file's name. */
+function browserDownload(path: string, contentType: string, bytes: Uint8Array): void {
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(new Blob([bytes.slice().buffer], { type: contentType }));
+  link.download = path.slice(path.lastIndexOf('/') + 1);
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(link.href), 0);
 }
 
 /**
  * The browser has no other app: each hand-over is recorded with the file's bytes, on
- * `window.__pelko.openedFiles`; a path with no file behind it fails as the phone's opener does.
+ * `window.__pelko.openedFiles`, and given to the browser as a download; a path with no file behind
+ * it fails as the phone's opener does.
  */
 export class SimulatedFileOpener implements FileOpenerService {
   readonly opened: OpenedFile[] = [];
 
-  constructor(private readonly read: (path: string) => Promise<Uint8Array> = storedBytes) {
+  constructor(
+    private readonly read: (path: string) => Promise<Uint8Array> = (path) =>
+      appFiles.get().read(path),
+    private readonly handOver: typeof browserDownload = browserDownload,
+  ) {
     simulatorHooks().openedFiles = this.opened;
   }
 
   async open(path: string, contentType: string): Promise<void> {
     const bytes = await this.read(path);
     this.opened.push({ path, contentType, bytes });
+    this.handOver(path, contentType, bytes);
   }
 }
 

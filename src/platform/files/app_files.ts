@@ -1,13 +1,26 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { adapter } from '../adapter';
+import { adapter, simulatorHooks } from '../adapter';
 
-/** The app-private directory of the documents the app writes. */
+/**
+ * Where the app writes files: `data` is app-private (documents the app builds), `external` the
+ * app's external storage (downloaded attachments).
+ */
+export type FilesDirectory = 'data' | 'external';
+
+/** The phone's filesystem, through which every file the app writes goes. */
 export interface AppFiles {
-  /** The directory's path, to which a file's name is joined with "/". */
-  supportDirectory(): Promise<string>;
+  /** The directory's path, to which a file's name is joined with "/"; none when it is absent. */
+  directory(where: FilesDirectory): Promise<string | undefined>;
   /** Writes the bytes to the path, replacing a file of that name. */
   write(path: string, bytes: Uint8Array): Promise<void>;
+  /** The bytes of the file at the path. */
+  read(path: string): Promise<Uint8Array>;
 }
+
+const directories: Readonly<Record<FilesDirectory, Directory>> = {
+  data: Directory.Data,
+  external: Directory.External,
+};
 
 function base64(bytes: Uint8Array): string {
   let text = '';
@@ -17,12 +30,23 @@ function base64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-/** Capacitor's filesystem: the app's files directory on the phone, IndexedDB in the browser. */
+/**
+ * Capacitor's filesystem: the app's directories on the phone, IndexedDB in the browser, where tests
+ * can make the external directory absent (`__pelko.externalStorageAbsent`).
+ */
 class CapacitorAppFiles implements AppFiles {
   constructor(private readonly native: boolean) {}
 
-  async supportDirectory(): Promise<string> {
-    return (await Filesystem.getUri({ directory: Directory.Data, path: '' })).uri;
+  async directory(where: FilesDirectory): Promise<string | undefined> {
+    if (!this.native && where === 'external' && simulatorHooks().externalStorageAbsent === true) {
+      return undefined;
+    }
+    try {
+      return (await Filesystem.getUri({ directory: directories[where], path: '' })).uri;
+    } catch {
+      // A phone without external storage refuses its directory.
+      return undefined;
+    }
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
@@ -31,6 +55,12 @@ class CapacitorAppFiles implements AppFiles {
       ? base64(bytes)
       : new Blob([bytes.slice().buffer], { type: 'application/octet-stream' });
     await Filesystem.writeFile({ path, data });
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile({ path });
+    if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
+    return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
   }
 }
 

@@ -18,6 +18,8 @@ import { ShiftOtHomeButton } from '@features/user/shift_ot/presentation/pages/sh
 import { ItemStatusHomeButton } from '@features/user/item_status/presentation/pages/item_status_home_button';
 import { PayslipHomeButton } from '@features/user/payslip/presentation/pages/payslip_home_button';
 import { GetPayslipProvider } from '@features/user/payslip/presentation/provider/get_payslip_provider';
+import { AnnouncementHomeButtons } from '@core/features/announcement/presentation/widgets/announcement_home_buttons';
+import { StandardMenuProvider } from '../provider/standard_menu_provider';
 import { WaitingProvider } from '../provider/waiting_provider';
 
 /** The steps of the home page's loading sequence whose holders exist so far. */
@@ -28,8 +30,10 @@ async function loadHome(
   attendance: AttendanceProvider,
   camera: CameraCheckinProvider,
   waiting: WaitingProvider,
+  menu: StandardMenuProvider,
 ): Promise<void> {
   profile.setIsLoading(true);
+  menu.setIsLoading(true);
   try {
     // An expired token is refused by the server: loading on would stack a second failure alert.
     if (!(await TokenExpires.checkTokenExpires(nav))) {
@@ -38,6 +42,7 @@ async function loadHome(
       await waiting.getAllData();
       await waiting.getLeaveRoundList();
       await attendance.getAttendanceData(nav);
+      await menu.getAllStandardMenu();
       await camera.getIsCameraCheckin(profile.profile.idCompany);
       waiting.isApprove();
       waiting.isNotApprove();
@@ -48,6 +53,7 @@ async function loadHome(
     ErrorText.logger.e(error);
   }
   profile.setIsLoading(false);
+  menu.setIsLoading(false);
 }
 
 function SignedInName() {
@@ -72,8 +78,9 @@ export default function HomePage() {
   const attendance = useReadProvider(AttendanceProvider);
   const camera = useReadProvider(CameraCheckinProvider);
   const waiting = useReadProvider(WaitingProvider);
+  const menu = useReadProvider(StandardMenuProvider);
   usePageOpened(() => {
-    void loadHome(nav, profile, payslip, attendance, camera, waiting);
+    void loadHome(nav, profile, payslip, attendance, camera, waiting, menu);
   });
   return (
     <IonPage>
@@ -89,6 +96,7 @@ export default function HomePage() {
           <ShiftOtHomeButton />
           <ItemStatusHomeButton />
           <PayslipHomeButton />
+          <AnnouncementHomeButtons />
         </nav>
         <div className="provisional-home" data-testid="provisional-home">
           <SignedInName />

@@ -110,7 +110,7 @@ export class WaitingProvider extends ChangeNotifier {
       if (result.ok) this.leaves = [...result.value];
     } catch (error) {
       const alert = this.escaped(error);
-      if (alert) void this.alertErrorDialog(alert[0], alert[1]);
+      if (alert) void alertErrorDialog(alert[0], alert[1]);
     }
     this.notifyListeners();
   }
@@ -180,10 +180,5 @@ export class WaitingProvider extends ChangeNotifier {
     if (this.leaves.length > 0) {
       this.approvedLeaves = this.leaves.filter((l) => isOne(l.isApprove) && isAbsent(l.isWithdraw));
     }
-  }
-
-  /** An error alert whose button does nothing: a tap outside or the back key closes it. */
-  alertErrorDialog(title: string, text: string): Promise<void> {
-    return alertErrorDialog(title, text);
   }
 }

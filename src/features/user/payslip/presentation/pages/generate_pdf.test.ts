@@ -36,11 +36,12 @@ beforeEach(() => {
     },
   });
   appFiles.set({
-    supportDirectory: () => Promise.resolve('/DATA'),
+    directory: (where) => Promise.resolve(where === 'data' ? '/DATA' : undefined),
     write: (path, bytes) => {
       written.push([path, bytes]);
       return Promise.resolve();
     },
+    read: () => Promise.reject(new Error('not read here')),
   });
   fileOpener.set({
     open: (path) => {

@@ -43,7 +43,8 @@ export async function _generatePdf(
     logo,
     regular: readFontMetrics(regular),
   });
-  const directory = await appFiles.get().supportDirectory();
+  const directory = await appFiles.get().directory('data');
+  if (directory === undefined) throw new Error('The app has no private directory');
   const path = `${directory}/${payslipFileName(payslip, texts)}`;
   // One serialisation: the bytes written are the bytes shown.
   const bytes = await writePdf(document, { [mediumFont]: medium, [regularFont]: regular });
