@@ -440,7 +440,7 @@ describe('the file opener', () => {
   };
   const paths = readFileSync(`${dir}/res/xml/file_opener_paths.xml`, 'utf8');
 
-  it('has its own provider covering the files directory, as installed', () => {
+  it('has its own provider covering the files and external files directories, as installed', () => {
     expect(findFileOpenerProblems([installed], paths)).toEqual([]);
   });
 
@@ -457,6 +457,12 @@ describe('the file opener', () => {
       [installed],
       '<paths><cache-path name="cache" path="." /></paths>',
       "do not cover the app's files directory",
+    ],
+    [
+      'with paths outside the external files directory',
+      [installed],
+      '<paths><files-path name="files" path="." /></paths>',
+      "do not cover the app's external files directory",
     ],
   ])('fails %s', (_, plugins, xml, problem) => {
     expect(findFileOpenerProblems(plugins, xml).join('\n')).toContain(problem);

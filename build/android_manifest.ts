@@ -441,13 +441,13 @@ export function findGoogleServicesProblems(json: string | undefined, appId: stri
   return packages.includes(appId) ? [] : [`${where} has no client for ${appId}`];
 }
 
-/** The plugin that hands the payslip document to another app. */
+/** The plugin that hands the payslip document and downloaded attachments to another app. */
 export const fileOpenerPlugin = '@capacitor-community/file-opener';
 
 /**
- * What keeps the file opener from handing over a file of the app's private directory: the plugin's
- * own FileProvider must be merged in, and its paths must cover the files directory, where the
- * documents are written.
+ * What keeps the file opener from handing over a file the app wrote: the plugin's own FileProvider
+ * must be merged in, and its paths must cover the files directory, where the documents are
+ * written, and the external files directory, where attachments are downloaded.
  */
 export function findFileOpenerProblems(
   plugins: readonly PluginManifest[],
@@ -461,9 +461,14 @@ export function findFileOpenerProblems(
     (tag) => tag.attributes.get('android:authorities') === '${applicationId}.file.opener.provider',
   );
   if (!provider) problems.push(`${where}: its FileProvider is not declared`);
-  const paths = pathsXml === undefined ? [] : startTags(pathsXml, 'files-path');
-  if (!paths.some((tag) => tag.attributes.get('path') === '.')) {
+  const covers = (element: string) =>
+    pathsXml !== undefined &&
+    startTags(pathsXml, element).some((tag) => tag.attributes.get('path') === '.');
+  if (!covers('files-path')) {
     problems.push(`${where}: its provider paths do not cover the app's files directory`);
+  }
+  if (!covers('external-files-path')) {
+    problems.push(`${where}: its provider paths do not cover the app's external files directory`);
   }
   return problems;
 }
