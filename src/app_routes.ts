@@ -13,6 +13,7 @@ import { leaveRoutes } from './features/user/leave/leave_routes';
 import { itemStatusRoutes } from './features/user/item_status/item_status_routes';
 import { payslipRoutes } from './features/user/payslip/payslip_routes';
 import { waitingStatusRoutes } from './features/manager/waiting_status/waiting_status_routes';
+import { overviewRoutes } from './features/manager/overview/overview_routes';
 
 /** Every page by name; the pages themselves load when first opened. */
 export const appRoutes: RouteTable = {
@@ -30,4 +31,5 @@ export const appRoutes: RouteTable = {
   ...itemStatusRoutes,
   ...waitingStatusRoutes,
   ...payslipRoutes,
+  ...overviewRoutes,
 };

@@ -40,6 +40,12 @@ import '@features/user/payslip/payslip_feature';
 import { NationalIdAuth } from '@features/user/payslip/presentation/pages/national_id_auth';
 import { PaySlipPage } from '@features/user/payslip/presentation/pages/pay_slip_page';
 import { PayslipDownloadPage } from '@features/user/payslip/presentation/pages/payslip_download_page';
+import '@features/manager/overview/overview_feature';
+import { OverviewMainPage } from '@features/manager/overview/presentation/pages/overview_main_page';
+import { OverviewPage } from '@features/manager/overview/presentation/pages/overview_page';
+import { OvertimePage } from '@features/manager/overview/presentation/pages/overtime_page';
+import { WorkingTimePage as WorkingTimeOverviewPage } from '@features/manager/overview/presentation/pages/working_time_page';
+import { CostPage } from '@features/manager/overview/presentation/pages/cost_page';
 import '@core/features/announcement/announcement_feature';
 import { Communicate } from '@core/features/announcement/presentation/pages/communicate';
 import {
@@ -55,6 +61,11 @@ import { DetailPolicy } from '@core/features/announcement/presentation/pages/det
  */
 export const eagerRoutes: RouteTable = {
   ...sessionRoutes,
+  overviewMain: () => <OverviewMainPage />,
+  overviewPage: () => <OverviewPage />,
+  overtimePage: () => <OvertimePage />,
+  workingTimeOverviewPage: () => <WorkingTimeOverviewPage />,
+  costPage: () => <CostPage />,
   communicate: () => <Communicate />,
   announcementPage: () => <AnnouncementPage />,
   policyPage: () => <PolicyPage />,

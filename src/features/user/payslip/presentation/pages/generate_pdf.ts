@@ -1,5 +1,4 @@
-import { textsIn } from '@l10n/texts';
-import type { AppLanguage } from '../../../../../l10n/app_localizations';
+import type { AppLanguage } from '@l10n/app_language';
 import { assetBytes } from '@platform/assets/asset_bytes';
 import { appFiles } from '@platform/files/app_files';
 import { fileOpener } from '@platform/file_opener/file_opener';
@@ -34,7 +33,7 @@ export async function _generatePdf(
   const regular = await assetBytes.get().load('assets/fonts/Kanit-Regular.ttf');
   const logo =
     payslip.companyImage === undefined ? undefined : await networkImage(payslip.companyImage);
-  const texts = textsIn(payslipTexts, language);
+  const texts = payslipTexts[language];
   const document = payslipPdfDocument({
     payslip,
     texts,

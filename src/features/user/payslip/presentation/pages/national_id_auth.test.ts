@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { textsIn } from '@l10n/texts';
 import { payslipTexts } from '../../payslip_texts';
 import { nationalIdError } from './national_id_auth';
 
 describe('the national id check', () => {
-  const th = textsIn(payslipTexts, 'th');
-  const en = textsIn(payslipTexts, 'en');
+  const th = payslipTexts.th;
+  const en = payslipTexts.en;
 
   it.each([
     ['', '1103700123458', th, 'กรุณากรอกข้อมูลที่จำเป็นให้ครบถ้วนและถูกต้อง'],

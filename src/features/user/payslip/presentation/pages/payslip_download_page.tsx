@@ -5,7 +5,7 @@ import { TitleBar } from '@components/shared/title_bar';
 import { deviceInfo } from '@platform/device/device_info';
 import { pageFormatOfRegion, type PdfPageFormat } from '@platform/pdf/page_format';
 import { PdfPreview } from '@platform/pdf/pdf_preview';
-import { useAppLanguage } from '../../../../../l10n/app_localizations';
+import { useAppLanguage } from '@l10n/app_language';
 import type { RouteArgs } from '@platform/navigation/route_map';
 import { payslipTexts } from '../../payslip_texts';
 import { _generatePdf } from './generate_pdf';

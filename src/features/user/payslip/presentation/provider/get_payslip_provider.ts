@@ -1,4 +1,5 @@
-import { format, subDays } from 'date-fns';
+import { subDays } from 'date-fns';
+import { dateText } from '@core/shared/formats';
 import { alertErrorDialog, escapedAlert } from '@core/error/holder_alert';
 import { escapedErrorKind } from '@core/error/failure_guard';
 import { onSessionCleared } from '@core/session/session_cleared';
@@ -18,7 +19,7 @@ let monthNames: readonly string[] | undefined;
 
 /** The twelve month names, January first, in the language in force when first asked. */
 export function payslipMonths(): readonly string[] {
-  monthNames ??= Array.from({ length: 12 }, (_, i) => format(new Date(2000, i, 1), 'MMMM'));
+  monthNames ??= Array.from({ length: 12 }, (_, i) => dateText(new Date(2000, i, 1), 'MMMM'));
   return monthNames;
 }
 
@@ -51,11 +52,12 @@ export class GetPayslipProvider extends ChangeNotifier {
     const today = now();
     const thisYear = today.getFullYear();
     this.years = Array.from({ length: 10 }, (_, i) =>
-      i === 0 ? format(today, 'yyyy') : String(thisYear - i),
+      i === 0 ? dateText(today, 'yyyy') : String(thisYear - i),
     );
-    this.month = format(today, 'MMMM');
-    this.year = format(today, 'yyyy');
-    this.index = Number(format(today, 'MM'));
+    this.month = dateText(today, 'MMMM');
+    this.year = dateText(today, 'yyyy');
+    // The month's number, 1 to 12, as the holder starts.
+    this.index = today.getMonth() + 1;
     // The next user must not see the last one's payslips.
     onSessionCleared(() => this.clear());
   }
@@ -96,8 +98,8 @@ export class GetPayslipProvider extends ChangeNotifier {
     const lastMonth = subDays(this.now(), this.now().getDate());
     try {
       const result = await this.getPayslip.call({
-        month: format(lastMonth, 'MMMM'),
-        year: format(lastMonth, 'yyyy'),
+        month: dateText(lastMonth, 'MMMM'),
+        year: dateText(lastMonth, 'yyyy'),
       });
       if (load !== this.latestPreviousLoad) return;
       if (result.ok) this.previousPayslipList = result.value;
