@@ -12,6 +12,7 @@ import { shiftOtRoutes } from './features/user/shift_ot/shift_ot_routes';
 import { leaveRoutes } from './features/user/leave/leave_routes';
 import { itemStatusRoutes } from './features/user/item_status/item_status_routes';
 import { editProfileRoutes } from './features/user/edit_profile/edit_profile_routes';
+import { payslipRoutes } from './features/user/payslip/payslip_routes';
 import { waitingStatusRoutes } from './features/manager/waiting_status/waiting_status_routes';
 import { overviewRoutes } from './features/manager/overview/overview_routes';
 
@@ -31,5 +32,6 @@ export const appRoutes: RouteTable = {
   ...itemStatusRoutes,
   ...waitingStatusRoutes,
   ...editProfileRoutes,
+  ...payslipRoutes,
   ...overviewRoutes,
 };

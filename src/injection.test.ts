@@ -99,6 +99,7 @@ const rowsByFeature: Readonly<Record<string, readonly Row[]>> = {
     [26, 'GetBeneficiary', L],
     [92, 'ProvidentfundRepository', L],
   ],
+  'features/user/payslip': [[118, 'PayslipRemoteDataSource', L]],
   'features/manager/overview': [
     [19, 'OverviewBloc', F],
     [82, 'GetDepartment', L],
@@ -130,6 +131,7 @@ const holdersByFeature: Readonly<Record<string, readonly (readonly [number, stri
   'features/manager/home': [[12, 'ManagerStandardMenuProvider']],
   'features/user/edit_profile': [[8, 'EditProfileProvider']],
   'core/features/providentfund': [[14, 'ProvidentfundProvider']],
+  'features/user/payslip': [[7, 'GetPayslipProvider']],
 };
 
 /** What one row registers: its name and kind, read from a locator of its own. */

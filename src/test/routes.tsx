@@ -39,6 +39,10 @@ import { WaitingStatusPage } from '@features/manager/waiting_status/presentation
 import '@features/user/edit_profile/edit_profile_feature';
 import { EditAddressPage } from '@features/user/edit_profile/presentation/pages/edit_address_page';
 import { EditEmergencyContractPage } from '@features/user/edit_profile/presentation/pages/edit_emergency_contract_page';
+import '@features/user/payslip/payslip_feature';
+import { NationalIdAuth } from '@features/user/payslip/presentation/pages/national_id_auth';
+import { PaySlipPage } from '@features/user/payslip/presentation/pages/pay_slip_page';
+import { PayslipDownloadPage } from '@features/user/payslip/presentation/pages/payslip_download_page';
 import '@features/manager/overview/overview_feature';
 import { OverviewMainPage } from '@features/manager/overview/presentation/pages/overview_main_page';
 import { OverviewPage } from '@features/manager/overview/presentation/pages/overview_page';
@@ -97,4 +101,7 @@ export const eagerRoutes: RouteTable = {
   waitingStatus: () => <WaitingStatusPage />,
   editAddress: (args) => <EditAddressPage {...args} />,
   editEmergencyContract: (args) => <EditEmergencyContractPage {...args} />,
+  nationalIdAuth: () => <NationalIdAuth />,
+  paySlip: () => <PaySlipPage />,
+  payslipDownload: (args) => <PayslipDownloadPage {...args} />,
 };
