@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../waiting_status.css';
 import { IonPage } from '@ionic/react';
 import { endOfMonth, format, startOfDay, startOfMonth } from 'date-fns';
@@ -213,8 +214,8 @@ export function WaitingStatusPage() {
         <div className="ws-header">
           <span className="ws-header-count">{`${t.pendingApproval} ${holder.dataLength} ${t.wsList}`}</span>
           {holder.isSelectAll ? (
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="ws-button ws-button-pink"
               onClick={() => {
                 holder.unSelectAll();
@@ -222,10 +223,10 @@ export function WaitingStatusPage() {
               }}
             >
               {t.wsCancel}
-            </button>
+            </Button>
           ) : (
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="ws-button ws-button-blue"
               onClick={() => {
                 holder.selectAll();
@@ -233,7 +234,7 @@ export function WaitingStatusPage() {
               }}
             >
               {t.wsSelectAll}
-            </button>
+            </Button>
           )}
         </div>
         <div className="ws-list-area">
@@ -251,16 +252,16 @@ export function WaitingStatusPage() {
         </div>
         {(selectedCount > 0 || busy) && (
           <div className="ws-action-bar">
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="ws-button ws-button-pink"
               disabled={busy}
               onClick={() => setRejecting(true)}
             >
               {`${t.wsReject} ${barCount} ${t.wsList}`}
-            </button>
-            <button
-              type="button"
+            </Button>
+            <Button
+              look="plain"
               className="ws-button ws-button-mint"
               disabled={busy}
               onClick={() => {
@@ -269,7 +270,7 @@ export function WaitingStatusPage() {
               }}
             >
               {`${t.wsApprove} ${barCount} ${t.wsList}`}
-            </button>
+            </Button>
           </div>
         )}
       </div>

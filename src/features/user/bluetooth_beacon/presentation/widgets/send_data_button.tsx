@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { format } from 'date-fns';
 import { showAlert } from '@components/alerts/app_alert';
 import { ErrorText } from '@core/constanst/error_text';
@@ -67,14 +68,14 @@ export function SendDataButton({
   });
 
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="beacon-send-button"
       style={{ backgroundColor: enabled ? color : disabledGrey }}
       disabled={!enabled}
       onClick={() => void press.run()}
     >
       {label}
-    </button>
+    </Button>
   );
 }

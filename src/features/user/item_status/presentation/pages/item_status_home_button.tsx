@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
 
@@ -6,12 +7,12 @@ export function ItemStatusHomeButton() {
   const english = useLanguage().isEnglish;
   const nav = useNavigator();
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="provisional-home-button"
       onClick={() => void nav.push('itemStatus')}
     >
       {english ? 'Request List' : 'สถานะรายการ'}
-    </button>
+    </Button>
   );
 }

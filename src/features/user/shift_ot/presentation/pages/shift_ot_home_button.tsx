@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 
@@ -6,12 +7,12 @@ export function ShiftOtHomeButton() {
   const t = useAppLocalizations();
   const nav = useNavigator();
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="provisional-home-button"
       onClick={() => void nav.push('summaryShiftAndOt')}
     >
       {t.otTitle}
-    </button>
+    </Button>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../time_request.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
@@ -118,9 +119,9 @@ export function ConfirmPage(p: ConfirmPageProps) {
           {p.pickedFile && (
             <Row label={`${pickText(lang, 'แนบไฟล์', 'Attach file')} :`}>{p.pickedFile.name}</Row>
           )}
-          <button type="button" className="tr-save tr-confirm-button" onClick={confirm}>
+          <Button look="plain" className="tr-save tr-confirm-button" onClick={confirm}>
             {pickText(lang, 'ยืนยัน', 'Confirm')}
-          </button>
+          </Button>
         </div>
       </IonContent>
     </IonPage>

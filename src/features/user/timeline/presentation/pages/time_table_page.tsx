@@ -1,3 +1,5 @@
+import { TextField } from '@components/shared/text_field';
+import { Button } from '@components/shared/button';
 import '../timeline.css';
 import { IonContent, IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
@@ -145,23 +147,27 @@ export function TimeTablePage() {
   return (
     <div className="tl-timetable-page">
       <div className="tl-timetable-header">
-        <label className="tl-month-field">
-          <span>{pick(lang, 'เดือน', 'Month')}</span>
-          <input readOnly value={fields.month} />
-        </label>
-        <label className="tl-month-field">
-          <span>{pick(lang, 'ปี', 'Year')}</span>
-          <input readOnly value={fields.year} />
-        </label>
-        <button
-          type="button"
+        <TextField
+          className="tl-month-field"
+          label={pick(lang, 'เดือน', 'Month')}
+          value={fields.month}
+          readOnly
+        />
+        <TextField
+          className="tl-month-field"
+          label={pick(lang, 'ปี', 'Year')}
+          value={fields.year}
+          readOnly
+        />
+        <Button
+          look="plain"
           className="tl-month-button"
           aria-label={pick(lang, 'เลือกเดือน', 'Choose a month')}
           disabled={hiringDate === undefined}
           onClick={() => setPicking(true)}
         >
           <IonIcon icon={calendarOutline} aria-hidden="true" />
-        </button>
+        </Button>
       </div>
       <IonContent ref={contentRef} className="tl-timetable-content">
         <TimeTableRefresher onRefresh={() => load(shownMonth)} />

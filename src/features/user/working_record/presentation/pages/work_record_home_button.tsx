@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useNavigator } from '@platform/navigation/navigator';
@@ -15,8 +16,8 @@ export function WorkRecordHomeButton() {
   };
 
   return (
-    <button type="button" className="provisional-home-button" onClick={() => void open()}>
+    <Button look="plain" className="provisional-home-button" onClick={() => void open()}>
       {t.workRecordTitle}
-    </button>
+    </Button>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
 import { folderOpenOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -45,21 +46,21 @@ export function AttachmentSection(p: AttachmentSectionProps) {
     <section className="tr-attachment" aria-label={pickText(p.lang, 'แนบไฟล์', 'Attach file')}>
       <div className="tr-label">{pickText(p.lang, 'แนบไฟล์', 'Attach file')}</div>
       <div className="tr-attachment-box">
-        <button type="button" className="tr-pick-button" onClick={p.onPick}>
+        <Button look="plain" className="tr-pick-button" onClick={p.onPick}>
           <IonIcon icon={folderOpenOutline} aria-hidden />
           {pickText(p.lang, 'คลิ๊กเพื่อเลือกไฟล์', 'click select file')}
-        </button>
+        </Button>
         <div className="tr-file-row">
           <span className="tr-file-name">{p.fileName}</span>
           {p.hasFile && (
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="tr-file-delete"
               aria-label="delete file"
               onClick={p.onDelete}
             >
               <IonIcon icon={trashOutline} />
-            </button>
+            </Button>
           )}
         </div>
         {p.pickedFile && (
