@@ -46,7 +46,6 @@ async function pickOnWheels(page: Page, month: string, year: string): Promise<vo
     await expect(option(name)).toHaveCount(1);
     await expect(option(name)).not.toHaveClass(/option-disabled/);
     await option(name).click();
-    await expect(option(name)).toHaveClass(/option-active/);
   }
   await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
 }

@@ -90,23 +90,35 @@ export function pickedOption(event: Event, popoverClass: string): string | undef
 
 /**
  * A dropdown on Ionic's select. Ionic reports only a changed value, so the option tapped is
- * taken from the popover itself and reported when the popover closes, the same one again too.
+ * taken from the popover itself and reported at once, the same one again too; a change made
+ * without a tap (the keyboard's arrows) is reported by Ionic's change. Once per opening.
  */
 export function SelectField(props: SelectFieldProps) {
   const { items, onPick, label, labelHidden, error, className } = props;
   const popoverClass = selectPopoverClass(useId());
-  const picked = useRef<string | undefined>(undefined);
+  const reported = useRef(false);
+  const reportRef = useRef<(value: string) => void>(() => undefined);
+  const latestPick = useRef(onPick);
+  useEffect(() => {
+    latestPick.current = onPick;
+  });
 
   useEffect(() => {
+    const report = (value: string) => {
+      if (reported.current) return;
+      reported.current = true;
+      latestPick.current(value);
+    };
     const onTap = (e: Event) => {
       const value = pickedOption(e, popoverClass);
-      if (value !== undefined) picked.current = value;
+      if (value !== undefined) report(value);
     };
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Enter' || e.key === ' ') onTap(e);
     };
     document.addEventListener('click', onTap, true);
     document.addEventListener('keyup', onKey, true);
+    reportRef.current = report;
     return () => {
       document.removeEventListener('click', onTap, true);
       document.removeEventListener('keyup', onKey, true);
@@ -121,17 +133,16 @@ export function SelectField(props: SelectFieldProps) {
         {...selectFieldProps(props, popoverClass)}
         onIonChange={(e) => {
           const value: unknown = e.detail.value;
-          if (typeof value === 'string') picked.current = value;
+          if (typeof value === 'string') reportRef.current(value);
         }}
         onIonDismiss={() => {
-          const value = picked.current;
-          picked.current = undefined;
-          if (value !== undefined) onPick(value);
+          reported.current = false;
         }}
       >
         {items.map((item, index) => (
           <IonSelectOption
-            key={`${index}-${item.value}`}
+            // By position, so that options arriving take over the elements of the ones before.
+            key={index}
             value={item.value}
             disabled={item.disabled}
             className={item.className}
