@@ -18,6 +18,9 @@ import { TimeManagementLoadScheduleData } from '../bloc/time_management_event';
 import { dayColors, dayIn, shortDayName } from './day_colors';
 import { IsApprove } from './is_approve';
 
+// A filled select opens its list as wide as the select itself, not as its text.
+const shiftPopover = 'tm-shift-popover';
+
 export const pendingBlockText = 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่';
 
 /** The option the card shows when it is made: the day's current working shift, if offered. */
@@ -118,10 +121,10 @@ export function CardList({
         >
           <SelectField
             key={selectorKey}
-            look="plain"
             labelHidden
             label={`${t.tmWorkingDay} ${date}`}
             hint={t.tmDayOff}
+            popoverClassName={shiftPopover}
             value={shown === undefined ? undefined : String(shown)}
             justify="space-between"
             items={options.map((o) => ({
