@@ -184,6 +184,8 @@ test.describe('GPS check-in inside a work area', () => {
     await selectField(page, 'เลือกสถานที่').click();
     await page.getByRole('radio', { name: 'สำนักงานใหญ่', exact: true }).click();
     await expect(confirm).toBeEnabled();
+    // The pick counts at the tap; the select opens again once its popover has gone.
+    await expect(page.getByRole('radio')).toHaveCount(0);
     const answered = page.waitForResponse((r) => r.url().includes('/api/standin/places'));
     releaseAddress();
     await answered;
