@@ -10,6 +10,7 @@ import {
 } from './data/datasources/edit_profile_remote_data_source';
 import { ErrorException } from '@core/error/error_exception';
 import { JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
+import { Logger } from '@platform/logger/logger';
 
 const standin = useStandin();
 afterEach(() => {
@@ -156,6 +157,21 @@ describe('the password change', () => {
       expect(await done).toBe(true);
     },
   );
+
+  it('logs none of the three texts, refused or taken', async () => {
+    const logged = vi.spyOn(Logger.prototype, 'log');
+    await signInAs('somchai~pw4');
+    for (const old of ['pelko0000', 'pelko1234']) {
+      const done = createEditProfileProvider().changePasswordData({ ...params, oldPassword: old });
+      await vi.waitFor(() => expect(shown()).toHaveLength(1));
+      closeAllAlerts();
+      await done;
+    }
+    const lines = logged.mock.calls.map(([, message]) => String(message));
+    expect(lines).toContain('Change Password failed : 400');
+    expect(lines.filter((l) => /pelko0000|pelko1234|newpass99/.test(l))).toEqual([]);
+    logged.mockRestore();
+  });
 
   it('lets the new password sign in and refuses the old one', async () => {
     await signInAs('somchai~pw3');
