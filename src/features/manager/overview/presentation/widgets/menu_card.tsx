@@ -25,8 +25,8 @@ export function MenuCard({
       style={{ backgroundImage: `url(${asset('assets/images/rec_full_overview.jpg')})` }}
       onClick={onOpen}
     >
-      <button
-        type="button"
+      <Button
+        look="plain"
         className="ov-menu-card-main"
         onClick={(e) => {
           e.stopPropagation();
@@ -35,7 +35,7 @@ export function MenuCard({
       >
         <span className="ov-menu-card-title">{title}</span>
         <DrawnSvg svg={icon} className="ov-menu-card-icon" />
-      </button>
+      </Button>
       <Button
         look="plain"
         className="ov-menu-card-arrow"

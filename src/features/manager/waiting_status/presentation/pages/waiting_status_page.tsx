@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../waiting_status.css';
 import { IonPage } from '@ionic/react';
 import { endOfMonth, startOfDay, startOfMonth } from 'date-fns';
@@ -40,8 +41,8 @@ import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_pro
 import { ExpansionList } from '../widgets/expan_list';
 import { RadioButtonMenu } from '../widgets/radio_button_menu';
 import { RejectDialog } from '../widgets/reject_dialog';
-import { PageMain } from '@components/shared/page_main';
 import { isoDayText } from '@core/shared/formats';
+import { PageMain } from '@components/shared/page_main';
 
 interface Range {
   readonly start: Date;
@@ -217,8 +218,8 @@ export function WaitingStatusPage() {
           <div className="ws-header">
             <span className="ws-header-count">{`${t.pendingApproval} ${holder.dataLength} ${t.wsList}`}</span>
             {holder.isSelectAll ? (
-              <button
-                type="button"
+              <Button
+                look="plain"
                 className="ws-button ws-button-pink"
                 onClick={() => {
                   holder.unSelectAll();
@@ -226,10 +227,10 @@ export function WaitingStatusPage() {
                 }}
               >
                 {t.wsCancel}
-              </button>
+              </Button>
             ) : (
-              <button
-                type="button"
+              <Button
+                look="plain"
                 className="ws-button ws-button-blue"
                 onClick={() => {
                   holder.selectAll();
@@ -237,7 +238,7 @@ export function WaitingStatusPage() {
                 }}
               >
                 {t.wsSelectAll}
-              </button>
+              </Button>
             )}
           </div>
           <div className="ws-list-area">
@@ -255,16 +256,16 @@ export function WaitingStatusPage() {
           </div>
           {(selectedCount > 0 || busy) && (
             <div className="ws-action-bar">
-              <button
-                type="button"
+              <Button
+                look="plain"
                 className="ws-button ws-button-pink"
                 disabled={busy}
                 onClick={() => setRejecting(true)}
               >
                 {`${t.wsReject} ${barCount} ${t.wsList}`}
-              </button>
-              <button
-                type="button"
+              </Button>
+              <Button
+                look="plain"
                 className="ws-button ws-button-mint"
                 disabled={busy}
                 onClick={() => {
@@ -273,7 +274,7 @@ export function WaitingStatusPage() {
                 }}
               >
                 {`${t.wsApprove} ${barCount} ${t.wsList}`}
-              </button>
+              </Button>
             </div>
           )}
         </div>

@@ -1,4 +1,5 @@
 import { IonBadge } from '@ionic/react';
+import { Button } from '@components/shared/button';
 import { notificationsOutline } from 'ionicons/icons';
 import { removeNotificationCount } from '@core/features/push/push_notifications';
 import { unreadCount, useNotificationInbox } from '@core/features/push/use_notification_inbox';
@@ -13,8 +14,8 @@ export function NotificationInboxButton() {
   const nav = useNavigator();
   const unread = unreadCount(useNotificationInbox());
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="provisional-home-button inbox-open-button"
       data-testid="inbox-button"
       onClick={() => {
@@ -29,6 +30,6 @@ export function NotificationInboxButton() {
           {unread}
         </IonBadge>
       )}
-    </button>
+    </Button>
   );
 }

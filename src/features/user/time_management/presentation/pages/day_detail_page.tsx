@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { Button } from '@components/shared/button';
 import { trash, warning } from 'ionicons/icons';
 import { useState } from 'react';
 import { Dialog } from '@components/shared/dialog';
@@ -59,9 +60,9 @@ function IsApproveDetail({ day, onWithdraw }: { day: TimeScheduleEntity; onWithd
         </div>
       )}
       {last.isApprove === undefined && (
-        <button type="button" className="tm-delete" aria-label={t.tmDelete} onClick={onWithdraw}>
+        <Button look="plain" className="tm-delete" aria-label={t.tmDelete} onClick={onWithdraw}>
           <Icon icon={trash} />
-        </button>
+        </Button>
       )}
     </div>
   );
@@ -122,17 +123,17 @@ function ConfirmCancelTime({
         <strong className="tm-red tm-pre">{` ${dayIn(day.date, 'dd MMMM yyyy', lang)}`}</strong>
       </p>
       <div className="tm-dialog-actions">
-        <button type="button" onClick={onCancel}>
+        <Button look="plain" onClick={onCancel}>
           {t.tmCancel}
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
+          look="plain"
           className="tm-red-button"
           aria-disabled={confirm.busy}
           onClick={() => void confirm.run()}
         >
           {t.tmConfirmDelete}
-        </button>
+        </Button>
       </div>
     </Dialog>
   );

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../timeline.css';
 
 import { add } from 'ionicons/icons';
@@ -48,8 +49,8 @@ export function DayDetailBody<T extends DetailDayShape>({
         <div className="tl-day-scroll" style={{ paddingBottom: 10 * window.devicePixelRatio }}>
           <ShowDetail day={day} />
         </div>
-        <button
-          type="button"
+        <Button
+          look="plain"
           className="tl-add"
           data-enabled={canRequest}
           disabled={!canRequest}
@@ -57,7 +58,7 @@ export function DayDetailBody<T extends DetailDayShape>({
           onClick={() => onAdd(day)}
         >
           <Icon icon={add} />
-        </button>
+        </Button>
       </PageMain>
     </div>
   );

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { chipColors } from '../day_view/card_chips';
@@ -101,9 +102,9 @@ export function BuildTextWithPicture({ label, url }: { label: string; url: strin
   const photoName = useModalName(label);
   return (
     <>
-      <button type="button" className="tl-photo-button tl-pre" onClick={() => setOpen(true)}>
+      <Button look="plain" className="tl-photo-button tl-pre" onClick={() => setOpen(true)}>
         {label}
-      </button>
+      </Button>
       <IonModal
         className="tl-photo-modal"
         {...photoName}

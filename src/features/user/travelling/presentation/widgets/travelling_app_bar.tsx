@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { locate } from 'ionicons/icons';
 import { TitleBar } from '@components/shared/title_bar';
 import { Icon } from '@components/shared/icon';
@@ -12,9 +13,9 @@ export function TravellingAppBar({ title }: { title: string }) {
       height={100}
       arrow="arrow"
       end={
-        <button type="button" className="travel-app-bar-button" aria-label={t.travelMyLocation}>
+        <Button look="plain" className="travel-app-bar-button" aria-label={t.travelMyLocation}>
           <Icon icon={locate} />
-        </button>
+        </Button>
       }
     />
   );

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { Button } from '@components/shared/button';
 import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { useTexts } from '@l10n/texts';
@@ -54,9 +55,9 @@ export function EndPage({ time, isError, address, isCheck, note }: RouteArgs['wo
           </div>
         </div>
       </IonContent>
-      <button type="button" className="work-record-floating-button" onClick={leave}>
+      <Button look="plain" className="work-record-floating-button" onClick={leave}>
         {isError ? t.workRecordBack : t.workRecordSuccessfully}
-      </button>
+      </Button>
     </IonPage>
   );
 }

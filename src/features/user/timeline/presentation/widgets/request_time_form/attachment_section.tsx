@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { folderOpenOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { PickedFile } from '@platform/file_picker/file_picker';
@@ -49,21 +50,21 @@ export function AttachmentSection(p: AttachmentSectionProps) {
     <section className="tr-attachment" aria-label={t.attachFile}>
       <div className="tr-label">{t.attachFile}</div>
       <div className="tr-attachment-box">
-        <button type="button" className="tr-pick-button" onClick={p.onPick}>
+        <Button look="plain" className="tr-pick-button" onClick={p.onPick}>
           <Icon icon={folderOpenOutline} />
           {t.clickSelectFile}
-        </button>
+        </Button>
         <div className="tr-file-row">
           <span className="tr-file-name">{p.fileName}</span>
           {p.hasFile && (
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="tr-file-delete"
               aria-label={t.deleteFile}
               onClick={p.onDelete}
             >
               <Icon icon={trashOutline} />
-            </button>
+            </Button>
           )}
         </div>
         {p.pickedFile && (
