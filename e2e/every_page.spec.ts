@@ -10,6 +10,8 @@ import { travellingTexts } from '../src/features/user/travelling/travelling_text
 import { workingRecordTexts } from '../src/features/user/working_record/working_record_texts';
 import { announcementTexts } from '../src/core/features/announcement/announcement_texts';
 import { overviewTexts } from '../src/features/manager/overview/overview_texts';
+import { editProfileTexts } from '../src/features/user/edit_profile/edit_profile_texts';
+import { payslipTexts } from '../src/features/user/payslip/payslip_texts';
 import {
   checkScreen,
   expect,
@@ -71,6 +73,8 @@ for (const lang of languages) {
     ...kitTexts[lang],
     ...appLocalizations[lang],
   };
+  const ep = editProfileTexts[lang];
+  const ps = payslipTexts[lang];
   const back = (page: Page) => page.getByRole('button', { name: t.back }).last().click();
   const heading = (page: Page, name: string) =>
     expect(page.getByRole('heading', { name, level: 1 }).last()).toBeVisible({ timeout: 15_000 });
@@ -121,7 +125,7 @@ for (const lang of languages) {
       );
       await look(page, lang, '15-leave-history');
       await bottomTab(page, t.profile).click();
-      await expect(page.getByRole('heading', { name: t.profile })).toBeVisible();
+      await expect(page.getByTestId('profile-header-name')).toBeVisible({ timeout: 15_000 });
       await look(page, lang, '16-profile');
     });
 
@@ -254,6 +258,45 @@ for (const lang of languages) {
         page.getByRole('dialog').getByRole('heading', { name: t.announcement }),
       ).toBeVisible({ timeout: 15_000 });
       await look(page, lang, '55-announcement-pop-up');
+    });
+
+    test("the profile's and the payslip's pages", async ({ page }, testInfo) => {
+      // The payslip server has its months around this day.
+      await page.clock.setFixedTime(new Date('2025-03-15T10:00:00+07:00'));
+      await signInIn(page, lang, uniqueUser('somchai', testInfo));
+      await bottomTab(page, t.profile).click();
+      await expect(page.getByTestId('profile-header-name')).toBeVisible({ timeout: 15_000 });
+      await page
+        .getByRole('region', { name: ep.emergencyTitle })
+        .getByRole('button', { name: ep.editData })
+        .click();
+      await expect(page.getByRole('button', { name: ep.save })).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '17-emergency-contact-edit');
+      await back(page);
+      const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+      await tab(ep.tabAddress).click();
+      await expect(page.getByRole('region', { name: ep.currentAddress })).toBeVisible();
+      await look(page, lang, '18-profile-address');
+      await tab(ep.tabProvidentFund).click();
+      await expect(page.getByText(ep.membershipRecord).first()).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '19-provident-fund');
+      await tab(ep.tabChangePassword).click();
+      await expect(page.getByLabel(ep.currentPassword)).toBeVisible();
+      await look(page, lang, '1a-password-change');
+
+      await bottomTab(page, t.home).click();
+      await page.getByRole('button', { name: ps.pageTitle }).click();
+      await expect(page.getByLabel(ps.personalId)).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '26-payslip-gate');
+      await page.getByLabel(ps.personalId).fill('1103700123458');
+      await page.getByRole('button', { name: ps.confirm }).click();
+      await expect(page.getByRole('button', { name: ps.download })).toBeVisible({
+        timeout: 15_000,
+      });
+      await look(page, lang, '27-payslips');
+      await page.getByRole('button', { name: ps.download }).click();
+      await expect(page.getByRole('img', { name: 'page 1' })).toBeVisible({ timeout: 20_000 });
+      await look(page, lang, '28-payslip-document');
     });
 
     test("the manager's pages", async ({ page }, testInfo) => {

@@ -58,7 +58,8 @@ test.describe('the profile tab', () => {
     page,
   }, info) => {
     const user = uniqueUser('somchai', info);
-    await standinSwitch({ path: '/api/profile', namespace: user, kind: 'delay', delayMs: 3000 });
+    // Long enough that the sign-in and the checks of the screens before it end first.
+    await standinSwitch({ path: '/api/profile', namespace: user, kind: 'delay', delayMs: 8000 });
     await signIn(page, user);
     await openProfileTab(page);
     await expect(page.getByTestId('profile-header-loading')).toBeVisible();

@@ -5,6 +5,7 @@ import { TitleBar } from '@components/shared/title_bar';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useTexts } from '@l10n/texts';
+import { PageMain } from '@components/shared/page_main';
 import { useProvider } from '@platform/provider/provider_tree';
 import { editProfileTexts } from '../../edit_profile_texts';
 import { ProfilePhoto } from '../widgets/profile_photo';
@@ -29,17 +30,19 @@ function PhotoAndName() {
       </div>
     );
   }
+  const name = headerName(provider.profile, english);
+  // Between the title bar and the tab's content: a region named by the name, in a landmark.
   return (
-    <div className="ep-header-block">
+    <section className="ep-header-block" aria-label={name}>
       <ProfilePhoto
         imageProfile={provider.profile.imageProfile}
         iconSize={90}
         emptyDiscSize="27vw"
       />
       <p className="ep-header-name" data-testid="profile-header-name">
-        {headerName(provider.profile, english)}
+        {name}
       </p>
-    </div>
+    </section>
   );
 }
 
@@ -76,12 +79,15 @@ export function EditProfilePage() {
         </div>
       </TitleBar>
       {tab < 2 && <PhotoAndName />}
-      <IonContent key={tab} className="ep-tab-view" role="tabpanel" aria-label={labels[tab]}>
-        {tab === 0 && <UserInformation />}
-        {tab === 1 && <UserAddress />}
-        {tab === 2 && <UserProvidentFund />}
-        {tab === 3 && <UserChangePassword />}
-      </IonContent>
+      {/* The tab's panel is the page's main part. */}
+      <PageMain>
+        <IonContent key={tab} className="ep-tab-view" role="tabpanel" aria-label={labels[tab]}>
+          {tab === 0 && <UserInformation />}
+          {tab === 1 && <UserAddress />}
+          {tab === 2 && <UserProvidentFund />}
+          {tab === 3 && <UserChangePassword />}
+        </IonContent>
+      </PageMain>
     </IonPage>
   );
 }

@@ -92,12 +92,13 @@ export function NationalIdAuth() {
             </Button>
           </form>
         </div>
+        {/* In the content, its main landmark; fixed, it still covers the whole page. */}
+        {waiting && (
+          <div className="payslip-gate-waiting" data-testid="payslip-gate-waiting">
+            <IonSpinner name="circular" aria-label={t.waiting} />
+          </div>
+        )}
       </IonContent>
-      {waiting && (
-        <div className="payslip-gate-waiting" data-testid="payslip-gate-waiting">
-          <IonSpinner name="circular" aria-label="loading" />
-        </div>
-      )}
     </IonPage>
   );
 }

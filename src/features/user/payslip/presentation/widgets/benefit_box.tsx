@@ -17,7 +17,7 @@ export function BenefitBox({
   const t = useTexts(payslipTexts);
   return (
     <section className="payslip-benefit" aria-label={title.replace(/\n/g, ' ').trim()}>
-      <h3 className="payslip-benefit-title">{title}</h3>
+      <h2 className="payslip-benefit-title">{title}</h2>
       {before !== 0 && <p className="payslip-benefit-part">+ {money(before)}</p>}
       {thisMonth !== 0 && <p className="payslip-benefit-part">+ {money(thisMonth)}</p>}
       <p className="payslip-benefit-total">

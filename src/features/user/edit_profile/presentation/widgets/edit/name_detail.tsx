@@ -8,10 +8,12 @@ import { editPageName } from '../profile_texts';
 export function NameDetail() {
   const { profile } = useProvider(ProfileProvider);
   const english = useLanguage().isEnglish;
+  const name = editPageName(profile, english);
+  // Outside the title bar and the form: a region named by the name, so that it stands in a landmark.
   return (
-    <div className="ep-name-detail">
+    <section className="ep-name-detail" aria-label={name}>
       <ProfilePhoto imageProfile={profile.imageProfile} iconSize={70} emptyDiscSize="110px" />
-      <p className="ep-name">{editPageName(profile, english)}</p>
-    </div>
+      <p className="ep-name">{name}</p>
+    </section>
   );
 }
