@@ -33,7 +33,30 @@ const startUpOnly = [
   },
 ];
 
-// Pages draw the kit's controls (src/components/shared/), never raw ones.
+// Pages draw the kit's controls (src/components/shared/), never raw ones nor Ionic's own.
+const kitMessage = "Take the kit's field or button from src/components/shared/.";
+const kitControls = [
+  {
+    name: '@ionic/react',
+    importNames: [
+      'IonButton',
+      'IonDatetime',
+      'IonInput',
+      'IonInputPasswordToggle',
+      'IonSelect',
+      'IonSelectOption',
+      'IonTextarea',
+    ],
+    message: kitMessage,
+  },
+];
+const kitWrappers = {
+  group: ['button', 'datetime', 'input', 'select', 'textarea'].flatMap((name) => [
+    `@components/ionic/ion_${name}`,
+    `**/components/ionic/ion_${name}`,
+  ]),
+  message: kitMessage,
+};
 const rawControls = ['input', 'select', 'textarea', 'button'].map((tag) => ({
   selector: `JSXOpeningElement[name.name='${tag}']`,
   message: `A raw <${tag}>: take the kit's control from src/components/shared/ (docs/adding_a_feature.md).`,
@@ -81,6 +104,16 @@ export default defineConfig(
     files: ['src/**/*.tsx'],
     ignores: ['src/components/**', 'src/test/**', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...rawControls] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...ionicOnItsPage, ...kitControls], patterns: [...startUpOnly, kitWrappers] },
+      ],
+    },
   },
   {
     files: ['src/main.tsx', '**/*.test.ts', '**/*.test.tsx'],
