@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { oneDecimalText } from '@core/shared/formats';
 import { minutesToHoursText } from '@core/shared/hours_text';
 import { asText, JsonNumber, parseIsoMoment, type JsonValue } from '@platform/json/json_reader';
 import type { LeaveEntity } from '../../domain/entities/leave_entity';
@@ -104,8 +105,7 @@ export function leaveTitle(leave: LeaveEntity, english: boolean): string {
 
 /** A multiplier in its shortest form with at least one decimal: 1.5, 3.0. */
 export function rateText(rate: number | undefined): string {
-  if (rate === undefined) return '-';
-  return Number.isInteger(rate) ? `${rate}.0` : String(rate);
+  return rate === undefined ? '-' : oneDecimalText(rate);
 }
 
 /** The minute buckets of a time request as hours at the company's rates. */

@@ -10,7 +10,8 @@ import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { FetchStatus } from '../bloc/fetch_status';
 import { palette } from '../../../../../theme/palette';
 import { LeaveAppBar } from '../widgets/appbar';
-import { clockText, dayText, pick, plainNumber } from '../widgets/leave_form/leave_request_texts';
+import { oneDecimalText } from '@core/shared/formats';
+import { clockText, dayText, pick } from '../widgets/leave_form/leave_request_texts';
 import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** The pages the button closes: this one, the confirmation and the form. */
@@ -86,12 +87,12 @@ export function SuccessPage({ fullDay, bloc }: RouteArgs['leaveSuccess']) {
             <Row label={pick(lang, 'เวลาสิ้นสุด', 'End time')}>{clockText(state.endDay)}</Row>
           )}
           <Row label={pick(lang, 'จำนวนวันลา', 'Total Leave Days')}>
-            {`${plainNumber(state.uses)} วัน`}
+            {`${oneDecimalText(state.uses)} วัน`}
           </Row>
           <Row label={pick(lang, 'สิทธิคงเหลือปัจจุบัน', 'Current remaining quota')}>
             {state.remainNow > 100
               ? pick(lang, 'ไม่จำกัด', 'unlimited')
-              : `${plainNumber(state.remainNow)} ${days}`}
+              : `${oneDecimalText(state.remainNow)} ${days}`}
           </Row>
           <Row label={pick(lang, 'หมายเหตุ', 'Note')}>{state.note ?? '-'}</Row>
         </div>

@@ -1,30 +1,12 @@
 import { format } from 'date-fns';
-import { isUtc } from '@platform/json/json_reader';
+import { oneDecimalText, ownFields } from '@core/shared/formats';
 import type { LeaveAvailableEntity } from '../../../domain/entities/leave_available_entity';
 import type { Lang } from './leave_form_state';
 
 export const pick = (lang: Lang, th: string, en: string) => (lang === 'th' ? th : en);
 
-/** The moment's own fields: a moment the server sent in UTC is shown in UTC. */
-function ownFields(d: Date): Date {
-  if (!isUtc(d)) return d;
-  return new Date(
-    d.getUTCFullYear(),
-    d.getUTCMonth(),
-    d.getUTCDate(),
-    d.getUTCHours(),
-    d.getUTCMinutes(),
-    d.getUTCSeconds(),
-  );
-}
-
 export const dayText = (d: Date) => format(ownFields(d), 'dd/MM/yyyy');
 export const clockText = (d: Date) => format(ownFields(d), 'HH : mm');
-
-/** The shortest text with at least one decimal: 5 → "5.0", 2.5 → "2.5". */
-export function plainNumber(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
 
 export const insufficientText = (lang: Lang) =>
   pick(lang, 'สิทธิการลาไม่เพียงพอ', 'Leave quota is not enough');
@@ -57,7 +39,7 @@ export function quotaTexts(
         insufficient: false,
       };
     }
-    return { text: `${plainNumber(value)} ${isBefore ? unit : days}`, insufficient: false };
+    return { text: `${oneDecimalText(value)} ${isBefore ? unit : days}`, insufficient: false };
   };
   return { before: line(before ?? 0, true), after: line(after ?? 0, false) };
 }

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { oneDecimalText } from '@core/shared/formats';
 import type { Lang } from '../../../domain/request_checks/verify_request';
 import type { RequestReason, RequestType } from '../../../domain/entities/time_request_params';
 import type { PatternEntity, TimeLineEntity } from '../../../domain/entities/timeline_entity';
@@ -90,7 +91,7 @@ export function shiftText(pattern: PatternEntity | undefined): string {
 }
 
 /** A rate in its shortest decimal form with a point: 1.5, 2.0, 3.0. */
-export const rateText = (rate: number) => (Number.isInteger(rate) ? rate.toFixed(1) : String(rate));
+export const rateText = oneDecimalText;
 const hoursOf = (m: number) => (m / 60).toFixed(2);
 
 export interface HourBuckets {
