@@ -13,7 +13,7 @@ import {
   type TooltipModel,
 } from 'chart.js';
 import 'chartjs-adapter-date-fns';
-import { format, type Locale } from 'date-fns';
+import { dateLocale, dateText } from '@core/shared/formats';
 import { useMemo } from 'react';
 import { Line, Pie } from 'react-chartjs-2';
 import './chart_kit.css';
@@ -103,8 +103,8 @@ export interface LineChartProps {
   /** One series, joined in the list's order. */
   readonly points: readonly LinePoint[];
   readonly color: string;
-  /** Month names of the axis and the tooltip. */
-  readonly locale: Locale;
+  /** The language of the month names on the axis and in the tooltip. */
+  readonly language: 'th' | 'en';
   readonly tooltipHeader: string;
   readonly ariaLabel: string;
   readonly axisColor: string;
@@ -115,13 +115,13 @@ export interface LineChartProps {
 export function LineChart({
   points,
   color,
-  locale,
+  language,
   tooltipHeader,
   ariaLabel,
   axisColor,
   height,
 }: LineChartProps) {
-  const monthLabel = (d: Date) => format(d, 'MMM', { locale });
+  const monthLabel = (d: Date) => dateText(d, 'MMM', language);
   const options = useMemo<ChartOptions<'line'>>(
     () => ({
       responsive: true,
@@ -131,7 +131,7 @@ export function LineChart({
         x: {
           // Each point at its month: a time scale, not a series one.
           type: 'time',
-          adapters: { date: { locale } },
+          adapters: { date: { locale: dateLocale(language) } },
           time: { unit: 'month', displayFormats: { month: 'MMM' } },
           ticks: { color: axisColor, autoSkip: true },
         },
@@ -153,7 +153,7 @@ export function LineChart({
     }),
     // The month label follows the locale.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [points, locale, tooltipHeader, axisColor],
+    [points, language, tooltipHeader, axisColor],
   );
   return (
     <div

@@ -47,6 +47,7 @@ export type DatePattern =
   | 'd'
   | 'MMMM yyyy'
   | 'MMMM'
+  | 'MMM'
   | 'yyyy'
   | 'HH:mm'
   | 'HH : mm'

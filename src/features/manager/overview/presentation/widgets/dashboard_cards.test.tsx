@@ -1,7 +1,7 @@
 import { act, cleanup, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAppLanguage } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '@l10n/app_language';
 import { CostEntity } from '../../domain/entities/cost_entity';
 import {
   EmployeeOtOver36Total,

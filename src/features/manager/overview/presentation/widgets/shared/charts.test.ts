@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { textsIn } from '@l10n/texts';
 import {
   OtTotalAllYearEntity,
   OtTotalEntity,
@@ -49,8 +48,8 @@ describe('the points of a yearly line', () => {
 });
 
 describe('the title of a yearly line', () => {
-  const th = textsIn(overviewTexts, 'th');
-  const en = textsIn(overviewTexts, 'en');
+  const th = overviewTexts.th;
+  const en = overviewTexts.en;
   it.each([
     [th, th.salaryTotal, new Date(2025, 2, 15), 'รายจ่ายเงินเดือน (รายปี 2025)'],
     [th, th.otTotal, null, 'รายจ่ายค่าล่วงเวลา (รายปี -)'],

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LinePoint, PieSlice } from '@components/charts/chart_kit';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { dateLocale, dateText } from '@core/shared/formats';
+import { dateText } from '@core/shared/formats';
 import { money } from '@core/shared/money';
 import { useTexts } from '@l10n/texts';
 import { palette, paletteVar, type PaletteName } from '../../../../../../theme/palette';
@@ -140,7 +140,7 @@ export function PayLineChart({
       <LineChart
         points={points}
         color={palette[colour]}
-        locale={dateLocale(code)}
+        language={code}
         tooltipHeader={tooltipHeader}
         axisColor={palette.white}
         height={220}
