@@ -3,9 +3,11 @@ import { dashboardHandlers } from './dashboard';
 import { announcementHandlers } from './announcement';
 import { attendanceHandlers } from './attendance';
 import { checkinHandlers } from './checkin';
+import { editProfileHandlers } from './edit_profile';
 import { itemStatusHandlers } from './item_status';
 import { leaveHandlers } from './leave';
 import { leaveCheckHandlers } from './leave_check';
+import { payslipHandlers } from './payslip';
 import { placesHandlers } from './places';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
@@ -23,6 +25,7 @@ export const handlers: HttpHandler[] = [
   ...announcementHandlers,
   ...attendanceHandlers,
   ...checkinHandlers,
+  ...editProfileHandlers,
   ...itemStatusHandlers,
   ...leaveHandlers,
   ...leaveCheckHandlers,
@@ -37,3 +40,6 @@ export const handlers: HttpHandler[] = [
   ...timeRequestHandlers,
   ...waitingStatusHandlers,
 ];
+
+/** The payslip server's endpoints, on their own port. */
+export { payslipHandlers };
