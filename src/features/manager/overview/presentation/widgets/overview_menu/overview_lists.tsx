@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { Button } from '@components/shared/button';
 import { chevronForward } from 'ionicons/icons';
 import { dateText } from '@core/shared/formats';
 import { useTexts } from '@l10n/texts';
@@ -39,14 +40,13 @@ export function LeaveOverviewEachMonth({
   const nav = useNavigator();
   const text = `${t.leaveMonthly}${date ? ` ${dateText(date, 'MMMM')}` : ' - '}`;
   return (
-    <button
-      type="button"
-      className="ov-leave-month ion-activatable"
+    <Button
+      look="plain"
+      className="ov-leave-month"
       onClick={() => void nav.push('monthLeaveList', { month: date ?? null, record: data ?? null })}
     >
       <span className="ov-leave-month-text">{text}</span>
       <IonIcon icon={chevronForward} className="ov-leave-month-arrow" aria-hidden="true" />
-      <IonRippleEffect />
-    </button>
+    </Button>
   );
 }

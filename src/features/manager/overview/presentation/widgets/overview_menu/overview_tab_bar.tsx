@@ -16,19 +16,25 @@ export function OverviewTabBar() {
   const tabs = (index: number, label: string, colour: PaletteName) => {
     const isSelected = index === selected;
     return (
-      <button
+      <div
         key={index}
-        type="button"
         role="tab"
+        tabIndex={0}
         id={`ov-people-tab-${index}`}
         aria-selected={isSelected}
         aria-controls="ov-people-page"
         className="ov-people-tab"
         style={{ background: isSelected ? paletteVar(colour) : paletteVar('greyDark') }}
         onClick={() => setSelected(index)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            setSelected(index);
+          }
+        }}
       >
         {label}
-      </button>
+      </div>
     );
   };
 
