@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { useClockMinutes, useToday } from '@features/user/gps/presentation/pages/use_clock';
+import { useClockMinutes, useToday } from '@components/check_in/use_clock';
 
 /** Today's date and a live clock beside their Thai labels, over a divider. */
 export function CheckInOutHeader() {

@@ -23,12 +23,12 @@ import { AddressDetail } from './address_detail';
 import { CheckInOutBody } from './check_in_out_body';
 import { CheckInOutHeader } from './check_in_out_header';
 import {
-  confirmGreen,
   showSendFailedAlert,
   showSendingAlert,
   showSendSuccessAlert,
-} from './check_in_alerts';
-import { clockOutRed, ConfirmButton } from './confirm_button';
+} from '@components/check_in/check_in_alerts';
+import { clockOutRed, confirmGreen } from '@components/check_in/check_in_colours';
+import { ConfirmButton } from './confirm_button';
 import type { FormKey } from './form_key';
 import {
   checkInLocationAccess,

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useClockMinutes, useToday } from './use_clock';
+import { useClockMinutes, useToday } from '@components/check_in/use_clock';
 
 /** Today's date and a live clock, each beside its label, over a divider. */
 export function CheckInOutHeader() {

@@ -13,6 +13,7 @@ import type { GetLeaveRounds } from '@features/user/leave/domain/use_cases/get_l
 import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
 import { Logger } from '@platform/logger/logger';
 import type { HolderTree } from '@platform/provider/provider_tree';
+import { palette } from '../../../../../theme/palette';
 
 export interface DateRange {
   readonly start: Date;
@@ -206,7 +207,7 @@ export class WaitingProvider extends ChangeNotifier {
       title,
       text,
       confirmText: 'ยืนยัน',
-      confirmColor: '#E46A76',
+      confirmColor: palette.errorButton,
       onConfirm: () => undefined,
     }).closed;
   }

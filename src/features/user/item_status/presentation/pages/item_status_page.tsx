@@ -26,8 +26,6 @@ import { RadioButtonMenu } from '../widgets/radio_button_menu';
 import { StatusListIcon } from '../widgets/status_list_icon';
 import '../item_status.css';
 
-const successGreen = '#6AE4A3';
-
 function PendingHeader() {
   const t = useItemStatusTexts();
   const waiting = useProvider(WaitingProvider);
@@ -61,7 +59,7 @@ export function ItemStatusPage() {
           type: 'success',
           title: texts.saveSuccessful,
           confirmText: texts.close,
-          confirmColor: successGreen,
+          confirmColor: palette.successGreen,
         });
       } else if (s instanceof ItemStatusSendRequestFailed) {
         showAlert({

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 import { ringMaximum, twoDecimals } from './leave_texts';
+import { palette } from '../../../../../theme/palette';
 
 const RingChart = lazy(() => import('@components/charts/ring_chart'));
 
@@ -21,7 +22,13 @@ export function LeaveChart({ data }: { data: readonly LeaveAvailableEntity[] }) 
       style={{ width: size, height: size }}
     >
       <Suspense fallback={null}>
-        <RingChart value={value} max={max} color="#6FC9E4" trackColor="#EAEDF2" size={size} />
+        <RingChart
+          value={value}
+          max={max}
+          color={palette.blue}
+          trackColor={palette.cardGrey}
+          size={size}
+        />
       </Suspense>
       <div className="leave-chart-centre">
         <span>{entry.leaveUsed === undefined ? '999' : twoDecimals(entry.leaveUsed)}</span>

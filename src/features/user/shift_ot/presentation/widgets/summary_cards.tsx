@@ -8,6 +8,7 @@ import type { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity
 import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_ot_provider';
 import { money, twoDecimals } from './money';
 import { PageView } from './page_view';
+import { palette } from '../../../../../theme/palette';
 
 /** The year choice: this year and the one before. */
 export function DropdownYear() {
@@ -94,7 +95,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
       <Row left={t.otNightFee} right={`฿ ${money(f.night)}`} />
       <div className="ot-totals">
         <div className="ot-total">
-          <span className="ot-circle" style={{ backgroundColor: '#30B98F' }}>
+          <span className="ot-circle" style={{ backgroundColor: palette.confirmGreen }}>
             <IonIcon icon={arrowDown} />
           </span>
           <span>{t.otAddition}</span>
@@ -103,7 +104,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
           </strong>
         </div>
         <div className="ot-total">
-          <span className="ot-circle" style={{ backgroundColor: '#FF6575' }}>
+          <span className="ot-circle" style={{ backgroundColor: palette.pinRed }}>
             <IonIcon icon={arrowUp} />
           </span>
           <span>{t.otDeduction}</span>
@@ -197,9 +198,9 @@ export function dayBalance(data: ShiftAndOtEntity, index: number): number {
 }
 
 export function profitText(balance: number): { text: string; colour: string } {
-  if (balance > 0) return { text: `+฿${twoDecimals(balance)}`, colour: '#41BE06' };
-  if (balance < 0) return { text: `-฿${twoDecimals(-balance)}`, colour: '#FF5252' };
-  return { text: '฿0.00', colour: '#41BE06' };
+  if (balance > 0) return { text: `+฿${twoDecimals(balance)}`, colour: palette.balanceGreen };
+  if (balance < 0) return { text: `-฿${twoDecimals(-balance)}`, colour: palette.balanceRed };
+  return { text: '฿0.00', colour: palette.balanceGreen };
 }
 
 export function dayTitle(

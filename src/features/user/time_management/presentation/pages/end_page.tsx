@@ -7,6 +7,7 @@ import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { dayIn } from '../widgets/day_colors';
 import '../time_management.css';
+import { palette } from '../../../../../theme/palette';
 
 export interface EndPageProps {
   readonly isError: boolean;
@@ -27,7 +28,7 @@ export function EndPage({ isError, text, date }: EndPageProps) {
         <div className="tm-end-card" data-testid="tm-end">
           {isError ? (
             <>
-              <IonIcon icon={warning} style={{ color: '#F15E5E', fontSize: 80 }} />
+              <IonIcon icon={warning} style={{ color: palette.alertRed, fontSize: 80 }} />
               <h2>เกิดข้อผิดพลาด</h2>
               <p>{t.tmTryAgain}</p>
             </>

@@ -17,6 +17,7 @@ import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { TimeManagementLoadScheduleData } from '../bloc/time_management_event';
 import { dayColors, dayIn, shortDayName } from './day_colors';
 import { IsApprove } from './is_approve';
+import { palette } from '../../../../../theme/palette';
 
 export const pendingBlockText = 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่';
 
@@ -62,7 +63,7 @@ export function CardList({
     const option = options.find((o) => String(o.key) === key);
     if (!option) return;
     if (hasPendingRequest(day)) {
-      showSnackBar({ text: pendingBlockText, backgroundColor: '#F44336' });
+      showSnackBar({ text: pendingBlockText, backgroundColor: palette.red });
       return;
     }
     void nav
@@ -111,7 +112,7 @@ export function CardList({
         </div>
         <div
           className="tm-card-selector"
-          style={{ backgroundColor: offDay ? '#E0E0E0' : '#FFFFFF' }}
+          style={{ backgroundColor: offDay ? palette.dividerGrey : palette.white }}
           onClick={(e) => e.stopPropagation()}
           onKeyDown={(e) => e.stopPropagation()}
           role="presentation"

@@ -1,13 +1,12 @@
 import { format } from 'date-fns';
 import { enUS, th } from 'date-fns/locale';
 import type { LanguageCode } from '@core/provider/bottom_navbar/localization_provider';
-
-// By weekday number, Sunday first; Sunday's colour is also that of a day without a date.
-const colours = ['#FF5F5F', '#FFD953', '#FFB8E3', '#6ADFBB', '#FFA25F', '#85CCFF', '#CE90FF'];
+import { palette, weekdayColours } from '../../../../../theme/palette';
 
 /** The day's colour, for its card strip and its page's title bar. */
 export function dayColors(date: Date | undefined): string {
-  return colours[date?.getDay() ?? 0] ?? '#FF5F5F';
+  // Sunday's colour is also that of a day without a date.
+  return weekdayColours[date?.getDay() ?? 0] ?? palette.sundayRed;
 }
 
 export const localeOf = (lang: LanguageCode) => (lang === 'en' ? enUS : th);

@@ -3,20 +3,21 @@ import { enUS, th } from 'date-fns/locale';
 import type { ClockShape, DayShape, Lang } from './day_shape';
 import { pick } from './day_shape';
 import { firstLeaveCounts, showsLeaveView } from './leave_in_force';
+import { palette } from '../../../../../theme/palette';
 
 export const chipColors = {
-  inactive: '#6C6C6C',
-  checkIn: '#229A16',
-  checkOut: '#B72136',
-  inactiveChip: '#E2E2E2',
-  checkInChip: '#D8F2DC',
-  checkOutChip: '#FFD7DB',
-  holidayChip: '#E8E1F6',
-  place: '#757575',
-  red: '#F44336',
-  purple: '#9C27B0',
-  deepPurpleAccent: '#7C4DFF',
-  blue: '#2196F3',
+  inactive: palette.chipGrey,
+  checkIn: palette.approvedGreen,
+  checkOut: palette.rejectedRed,
+  inactiveChip: palette.chipGreyBadge,
+  checkInChip: palette.approvedGreenBadge,
+  checkOutChip: palette.rejectedRedBadge,
+  holidayChip: palette.lilac,
+  place: palette.greyDark,
+  red: palette.red,
+  purple: palette.violet,
+  deepPurpleAccent: palette.violetAccent,
+  blue: palette.confirmBlue,
   transparent: 'transparent',
 } as const;
 

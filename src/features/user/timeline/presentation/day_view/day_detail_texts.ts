@@ -4,6 +4,7 @@ import type { ClockShape, DayShape, Lang, RoundShape } from './day_shape';
 import { pick } from './day_shape';
 import { dayHasLeave } from './leave_in_force';
 import { shortWeekday } from './card_chips';
+import { palette } from '../../../../../theme/palette';
 
 /** Full weekday names of our own: the Thai ones carry "วัน". Sunday first. */
 export const fullWeekdays: Readonly<Record<Lang, readonly string[]>> = {
@@ -19,14 +20,14 @@ export function showDate(date: Date, lang: Lang): string {
 }
 
 const weekdayColors: ReadonlyArray<readonly [string, string, string]> = [
-  ['จ.', 'Mon', '#FFD953'],
-  ['อ.', 'Tue', '#FFB8E3'],
-  ['พ.', 'Wed', '#6ADFBB'],
-  ['พฤ.', 'Thu', '#FFA25F'],
-  ['ศ.', 'Fri', '#85CCFF'],
-  ['ส.', 'Sat', '#CE90FF'],
+  ['จ.', 'Mon', palette.mondayYellow],
+  ['อ.', 'Tue', palette.tuesdayPink],
+  ['พ.', 'Wed', palette.wednesdayGreen],
+  ['พฤ.', 'Thu', palette.thursdayOrange],
+  ['ศ.', 'Fri', palette.fridayBlue],
+  ['ส.', 'Sat', palette.saturdayPurple],
 ];
-const sundayColor = '#FF5F5F';
+const sundayColor = palette.sundayRed;
 
 /** The weekday's colour, by its short name; any other name is Sunday's. */
 export function dayColors(date: Date | undefined, lang: Lang): string {

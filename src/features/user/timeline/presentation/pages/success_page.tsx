@@ -14,6 +14,7 @@ import {
 } from '../widgets/request_time_form/request_time_texts';
 import { TimelineAppBar } from '../widgets/timeline_app_bar';
 import { HourLines, Row } from './confirm_page';
+import { palette } from '../../../../../theme/palette';
 
 export type SuccessPageProps = RouteArgs['timeRequestSuccess'];
 
@@ -47,7 +48,7 @@ export function SuccessPage(p: SuccessPageProps) {
   if (state.status === 'fetching') {
     body = (
       <div className="tr-sending">
-        <Loading color="#ffffff" />
+        <Loading color={palette.white} />
         <span>{pickText(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}</span>
       </div>
     );

@@ -1,9 +1,6 @@
 import { format } from 'date-fns';
-import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
-import { palette } from '../../../../../theme/palette';
-
-export const confirmGreen = palette.confirmGreen;
-export const errorButtonColor = palette.errorButton;
+import { showAlert, type AlertHandle } from '../alerts/app_alert';
+import { confirmGreen, errorButtonColor } from './check_in_colours';
 
 export interface SendAlertTexts {
   readonly gpsSigning: string;
