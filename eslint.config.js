@@ -9,6 +9,7 @@ const ionicOnItsPage = [
   {
     name: '@ionic/react',
     importNames: [
+      'IonButton',
       'IonDatetime',
       'IonFab',
       'IonFabButton',
@@ -19,6 +20,7 @@ const ionicOnItsPage = [
       'IonRefresherContent',
       'IonSelect',
       'IonSelectOption',
+      'IonTextarea',
     ],
     message: 'Use the wrapper in src/components/ionic/, which loads with its page.',
   },
@@ -85,6 +87,11 @@ export default defineConfig(
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       'no-restricted-imports': ['error', { paths: ionicOnItsPage, patterns: startUpOnly }],
+      // The route map grows by declaration merging: `interface RouteArgs extends XRouteArgs {}`.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',

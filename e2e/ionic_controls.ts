@@ -24,5 +24,22 @@ export async function expectReading(page: Page, value: string): Promise<void> {
  * to the field itself, as a finger's would.
  */
 export function selectField(page: Page, label: string) {
-  return page.locator('ion-select').filter({ has: page.getByRole('button', { name: label }) });
+  const named = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+  return page.locator('ion-select').filter({ has: page.getByRole('button', { name: named }) });
+}
+
+/** Opens the select field of that label and taps the option of that text in its popover. */
+export async function chooseOption(page: Page, label: string, option: string): Promise<void> {
+  await selectField(page, label).click();
+  const popover = page.locator('ion-popover.pelko-select-popover').last();
+  await popover.getByRole('radio', { name: option, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/**
+ * The kit's button of that name as the page draws it: Ionic names its inner native button, while
+ * the text, the data attributes and the face are the host's.
+ */
+export function buttonHost(page: Page, name: string | RegExp) {
+  return page.locator('ion-button').filter({ has: page.getByRole('button', { name }) });
 }

@@ -10,6 +10,7 @@ import {
   uniqueUser,
   type ReceivedRequest,
 } from './support';
+import { chooseOption, selectField } from './ionic_controls';
 
 const june10 = new Date('2024-06-10T10:00:00+07:00');
 const checkPath = '/api/leave/leave-request-checks';
@@ -39,13 +40,13 @@ async function openForm(page: Page, user: string): Promise<void> {
 const modeButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function chooseType(page: Page, label: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'ประเภท' }).selectOption({ label });
+  await chooseOption(page, 'ประเภท', label);
 }
 
 async function pickDay(page: Page, field: string, day: number): Promise<void> {
   const box = page.getByRole('textbox', { name: field });
   await box.click();
-  const picker = page.locator('ion-modal.leave-date-picker ion-datetime');
+  const picker = page.locator('ion-modal.pelko-picker-dialog ion-datetime');
   // The calendar settles on the shown month before a day is tapped.
   await expect(picker).toHaveClass(/datetime-ready/);
   await expect(picker.locator('.calendar-month-year-toggle')).toContainText('2024');
@@ -96,7 +97,7 @@ test.describe('a leave request from the quota tab', () => {
       await modeButton(page, mode).click({ force: true });
       await expect(modeButton(page, mode)).toHaveAttribute('aria-pressed', 'false');
     }
-    await expect(page.getByRole('combobox', { name: 'เวลาที่เริ่ม ชั่วโมง' })).toBeVisible();
+    await expect(selectField(page, 'เวลาที่เริ่ม ชั่วโมง')).toBeVisible();
 
     await chooseType(page, 'ลาพักร้อน');
     await expect(modeButton(page, 'เต็มวัน')).toHaveAttribute('aria-pressed', 'true');
@@ -105,7 +106,7 @@ test.describe('a leave request from the quota tab', () => {
       await expect(modeButton(page, mode)).toHaveAttribute('aria-pressed', 'false');
       await expect(modeButton(page, 'เต็มวัน')).toHaveAttribute('aria-pressed', 'true');
     }
-    await expect(page.getByRole('combobox', { name: 'เวลาที่เริ่ม ชั่วโมง' })).toHaveCount(0);
+    await expect(selectField(page, 'เวลาที่เริ่ม ชั่วโมง')).toHaveCount(0);
     await expect(page.getByTestId('leave-remaining')).toHaveText('12.00 วัน');
     const message = page.getByRole('status');
     await expect(message).toBeVisible();
@@ -113,7 +114,7 @@ test.describe('a leave request from the quota tab', () => {
       '*ไม่สามารถลางานล่วงหน้าน้อยกว่าวันที่กำหนดได้ \nต้องขอลาล่วงหน้าอย่างน้อย 3 วัน (นับจากวันปัจจุบัน)',
     );
     expect(await message.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(244, 67, 54)');
-    const submit = page.getByRole('button', { name: 'ขออนุมัติลา' });
+    const submit = page.locator('ion-button').filter({ hasText: 'ขออนุมัติลา' });
     await expect(submit).toHaveAttribute('data-colour', '#C4C4C4');
 
     await pickDay(page, 'วันที่เริ่มต้น', 20);

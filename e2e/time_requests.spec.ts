@@ -9,6 +9,7 @@ import {
   uniqueUser,
   type ReceivedRequest,
 } from './support';
+import { chooseOption, selectField } from './ionic_controls';
 
 /** Waits for the stand-in to have received `count` requests on `path` for the user. */
 async function receivedOn(user: string, path: string, count = 1): Promise<ReceivedRequest[]> {
@@ -63,8 +64,8 @@ async function openDay(page: Page, user: string, date: string): Promise<void> {
 }
 
 async function chooseOvertime(page: Page): Promise<void> {
-  await page.getByRole('combobox', { name: 'ประเภท' }).selectOption('คำขอทำงานล่วงเวลา');
-  await page.getByRole('combobox', { name: 'เหตุผล' }).selectOption({ label: 'ปิดงานประจำเดือน' });
+  await chooseOption(page, 'ประเภท', 'คำขอทำงานล่วงเวลา');
+  await chooseOption(page, 'เหตุผล', 'ปิดงานประจำเดือน');
 }
 
 async function saveAndWaitForPricing(page: Page): Promise<void> {
@@ -83,15 +84,16 @@ test.describe('time requests from the day page', () => {
     await openDay(page, user, '05/03/2024');
     await expect(page.getByText('วันที่ทำงาน: 05/03/2024')).toBeVisible();
     await expect(page.getByText('เวลาทำงาน: เวลาทำงานปกติ (08:30 - 17:30)')).toBeVisible();
-    await page.getByRole('combobox', { name: 'ประเภท' }).selectOption('คำขอทำงานล่วงเวลา');
+    await chooseOption(page, 'ประเภท', 'คำขอทำงานล่วงเวลา');
     await expect(page.getByRole('textbox', { name: 'วันที่เริ่มต้น' })).toHaveValue('05/03/2024');
-    await expect(page.getByRole('combobox', { name: 'เวลาเริ่มต้น ชั่วโมง' })).toHaveValue('17');
-    await expect(page.getByRole('combobox', { name: 'เวลาสิ้นสุด ชั่วโมง' })).toHaveValue('19');
+    await expect(selectField(page, 'เวลาเริ่มต้น ชั่วโมง')).toHaveJSProperty('value', '17');
+    await expect(selectField(page, 'เวลาสิ้นสุด ชั่วโมง')).toHaveJSProperty('value', '19');
     await expect(page.locator('.tr-check-message')).toHaveCount(0);
-    await expect(
-      page.getByRole('combobox', { name: 'เหตุผล' }).locator('option:not([hidden])').first(),
-    ).toHaveText('ไม่มีค่ากะ');
-    await page.getByRole('combobox', { name: 'เหตุผล' }).selectOption({ label: 'ปิดงานประจำเดือน' });
+    await selectField(page, 'เหตุผล').click();
+    const reasons = page.locator('ion-popover.pelko-select-popover').getByRole('radio');
+    await expect(reasons.first()).toHaveText('ไม่มีค่ากะ');
+    await reasons.filter({ hasText: 'ปิดงานประจำเดือน' }).click();
+    await expect(page.locator('ion-popover.pelko-select-popover')).toHaveCount(0);
     await saveAndWaitForPricing(page);
     const [calculation] = await receivedOn(user, '/api/calculate/ot');
     expect(calculation?.query).toEqual({
@@ -126,7 +128,7 @@ test.describe('time requests from the day page', () => {
     const user = uniqueUser('anong', testInfo);
     await openDay(page, user, '05/03/2024');
     await chooseOvertime(page);
-    await page.getByRole('combobox', { name: 'เวลาเริ่มต้น ชั่วโมง' }).selectOption('16');
+    await chooseOption(page, 'เวลาเริ่มต้น ชั่วโมง', '16');
     await expect(page.getByText('ไม่สามารถขอทำงานล่วงเวลาในเวลาทำงานปกติได้')).toBeVisible();
     await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
     await page.clock.runFor(5_000);
@@ -162,10 +164,10 @@ test.describe('time requests from the day page', () => {
   test('a working-time request on 6 March carries its PDF', async ({ page }, testInfo) => {
     const user = uniqueUser('anong', testInfo);
     await openDay(page, user, '06/03/2024');
-    await page.getByRole('combobox', { name: 'ประเภท' }).selectOption('ขอรับรองเวลาทำงาน');
-    await expect(page.getByRole('combobox', { name: 'เวลาเริ่มต้น ชั่วโมง' })).toHaveValue('08');
-    await expect(page.getByRole('combobox', { name: 'เวลาสิ้นสุด นาที' })).toHaveValue('40');
-    await page.getByRole('combobox', { name: 'เหตุผล' }).selectOption({ label: 'ลืมบันทึกเวลา' });
+    await chooseOption(page, 'ประเภท', 'ขอรับรองเวลาทำงาน');
+    await expect(selectField(page, 'เวลาเริ่มต้น ชั่วโมง')).toHaveJSProperty('value', '08');
+    await expect(selectField(page, 'เวลาสิ้นสุด นาที')).toHaveJSProperty('value', '40');
+    await chooseOption(page, 'เหตุผล', 'ลืมบันทึกเวลา');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'คลิ๊กเพื่อเลือกไฟล์' }).click();
     await (
@@ -189,8 +191,8 @@ test.describe('time requests from the day page', () => {
   test('a deleted file is not sent', async ({ page }, testInfo) => {
     const user = uniqueUser('anong', testInfo);
     await openDay(page, user, '06/03/2024');
-    await page.getByRole('combobox', { name: 'ประเภท' }).selectOption('ขอรับรองเวลาทำงาน');
-    await page.getByRole('combobox', { name: 'เหตุผล' }).selectOption({ label: 'ลืมบันทึกเวลา' });
+    await chooseOption(page, 'ประเภท', 'ขอรับรองเวลาทำงาน');
+    await chooseOption(page, 'เหตุผล', 'ลืมบันทึกเวลา');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'คลิ๊กเพื่อเลือกไฟล์' }).click();
     await (

@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { th } from 'date-fns/locale';
 import { received, signIn, standAt, standinSwitch, uniqueUser, expect, test } from './support';
-import { expectReading, typeReading } from './ionic_controls';
+import { buttonHost, expectReading, typeReading } from './ionic_controls';
 
 const siam = { latitude: 13.7466, longitude: 100.5347 };
 
@@ -198,7 +198,7 @@ test.describe('the travel history', () => {
     const user = uniqueUser('somchai', testInfo);
     await openHistory(page, user);
     await pickDate(page, 5, 3, 2025, 'มีนาคม 2025');
-    await expect(page.getByRole('button', { name: 'วันที่ค้นหา' })).toContainText('05/03/2025');
+    await expect(buttonHost(page, 'วันที่ค้นหา')).toContainText('05/03/2025');
     await expect
       .poll(async () =>
         (await received({ namespace: user, path: '/api/getTimelineById/area/1001' })).map(
@@ -214,7 +214,7 @@ test.describe('the travel history', () => {
       format(new Date(), 'LLLL yyyy', { locale: th }),
     );
     await page.getByRole('button', { name: 'ยกเลิก' }).click();
-    await expect(page.getByRole('button', { name: 'วันที่ค้นหา' })).toContainText('05/03/2025');
+    await expect(buttonHost(page, 'วันที่ค้นหา')).toContainText('05/03/2025');
   });
 
   test('a 404 on the day list shows "Status Code : 404"', async ({ page }, testInfo) => {

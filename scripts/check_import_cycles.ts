@@ -1,8 +1,10 @@
-// Fails when modules under src/ import each other in a circle. Every edge counts: static and
-// type-only imports, re-exports and dynamic import() calls.
+// Fails when modules under src/ import each other in a circle, or a lower layer imports a higher
+// one: src/core/ and src/components/ never a feature module, src/platform/ never src/core/. Every
+// edge counts: static and type-only imports, re-exports and dynamic import() calls.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { layerCrossings } from './import_layers';
 
 const root = path.resolve(import.meta.dirname, '..');
 const src = path.join(root, 'src') + path.sep;
@@ -117,6 +119,12 @@ function loopThrough(component: string[]): string[] {
 }
 
 const rel = (f: string): string => path.relative(root, f);
+
+const crossings = layerCrossings(
+  new Map([...edges].map(([file, targets]) => [rel(file), targets.map(rel)])),
+);
+
+let failed = false;
 if (circles.length === 0) {
   console.log(`import circles: none among ${files.length} modules`);
 } else {
@@ -125,5 +133,16 @@ if (circles.length === 0) {
     console.error('  ' + loopThrough(component).map(rel).join('\n  -> '));
   }
   console.error(`${circles.length} import circle(s) among src/ modules`);
-  process.exit(1);
+  failed = true;
 }
+if (crossings.length === 0) {
+  console.log('layer imports: core, components and platform import nothing above them');
+} else {
+  for (const c of crossings) console.error(`import across layers: ${c}`);
+  console.error(
+    `${crossings.length} import(s) across layers: src/core/ and src/components/ import no feature ` +
+      '(the navigation shells excepted), src/platform/ imports nothing of src/core/',
+  );
+  failed = true;
+}
+if (failed) process.exit(1);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from './platform/locator/locator';
+import { ServiceLocator, type EntryKind, type Registration } from './platform/locator/locator';
 import { init, registrations } from './injection_container';
 import { createHolderTree, holderRecipes } from './injection';
 import { GpsBloc } from './features/user/gps/presentation/bloc/gps_bloc';
@@ -13,14 +13,104 @@ const beforeFeatures = {
   rows: session.list().length,
   holders: tree.recipes.map((r) => r.type.name),
 };
-await Promise.all([
-  import('./features/user/gps/gps_feature'),
-  import('./features/user/bluetooth_beacon/bluetooth_beacon_feature'),
-  import('./features/user/travelling/travelling_feature'),
-  import('./features/user/working_record/working_record_feature'),
-  import('./features/user/home/home_feature'),
-  import('./features/user/timeline/timeline_feature'),
-]);
+const featureModules = import.meta.glob('./**/*_feature.ts');
+await Promise.all(Object.values(featureModules).map((load) => load()));
+/** The folders of the features that exist, e.g. `features/user/leave`. */
+const features = new Set(
+  Object.keys(featureModules).map((file) => file.slice(2, file.lastIndexOf('/'))),
+);
+
+const F = 'factory';
+const L = 'lazySingleton';
+type Row = readonly [position: number, registered: string, kind: EntryKind];
+
+/**
+ * The locator rows of the subsystems by the feature folder that registers them. A feature that
+ * is added later adds its rows here.
+ */
+const rowsByFeature: Readonly<Record<string, readonly Row[]>> = {
+  'features/user/leave': [
+    [5, 'LeaveBloc', F],
+    [6, 'LeaveCheckBloc', F],
+    [39, 'GetLeaveHistory', L],
+    [40, 'DeleteLeaveHistory', L],
+    [41, 'GetLeaveAuthority', L],
+    [42, 'SendLeaveRequest', L],
+    [43, 'GetManagerLeave', L],
+    [44, 'GetDayCannotLeave', L],
+    [45, 'GetHolidayLeave', L],
+    [46, 'GetLeaveSettingData', L],
+    [47, 'GetLeaveAvailableData', L],
+    [48, 'GetLeaveRounds', L],
+    [49, 'GetLeaveRequestCheck', L],
+    [98, 'LeaveRepository', L],
+    [116, 'LeaveRemoteDataSource', L],
+  ],
+  'features/user/shift_ot': [
+    [10, 'ShiftOtBloc', F],
+    [55, 'GetShiftAndOT', L],
+    [101, 'ShiftAndOTRepository', L],
+    [119, 'ShiftAndOTRemoteDataSource', L],
+  ],
+  'features/user/time_management': [
+    [11, 'TimeManagementBloc', F],
+    [62, 'GetShift', L],
+    [63, 'GetTimeSchedule', L],
+    [64, 'GetHoliday', L],
+    [65, 'SendShiftChange', L],
+    [66, 'WithDrawChangeTime', L],
+    [67, 'GetCheckHoliday', L],
+    [100, 'TimeManagementRepository', L],
+    [123, 'TimeManagementRemoteDataSource', L],
+  ],
+  'features/user/item_status': [
+    [4, 'ItemStatusBloc', F],
+    [29, 'GetLeaveData', L],
+    [30, 'GetRequestTimeData', L],
+    [31, 'GetWithdraw', L],
+    [32, 'GetPayrollSetting', L],
+    [33, 'DeleteItem', L],
+    [95, 'ItemStatusRepository', L],
+    [113, 'ItemStatusRemoteDataSource', L],
+  ],
+  'features/manager/waiting_status': [
+    [16, 'WaitingStatusBloc', F],
+    [68, 'GetLeaveRequestManager', L],
+    [69, 'GetRequestTimeManager', L],
+    [70, 'GetWithdrawLeaveManager', L],
+    [71, 'GetChangeTimeManager', L],
+    [72, 'GetPayrollSettingManager', L],
+    [73, 'IsLeaveApprove', L],
+    [74, 'IsRequestApprove', L],
+    [75, 'IsChangeTimeApprove', L],
+    [76, 'IsLeaveDoubleApprove', L],
+    [105, 'WaitingStatusRepository', L],
+    [124, 'WaitingStatusRemoteDataSource', L],
+  ],
+};
+
+/** The app-wide holders the features join, by the feature folder: slot and holder. */
+const holdersByFeature: Readonly<Record<string, readonly (readonly [number, string])[]>> = {
+  'features/user/item_status': [[2, 'RadioButtonProvider']],
+  'features/manager/waiting_status': [[3, 'ManagerRadioButtonProvider']],
+  'features/user/shift_ot': [[9, 'GetShiftAndOTProvider']],
+  'features/user/home': [[10, 'WaitingProvider']],
+};
+
+/** What one row registers: its name and kind, read from a locator of its own. */
+function made(row: Registration): { name: string; kind: EntryKind } | undefined {
+  const alone = new ServiceLocator();
+  row.register(alone);
+  return alone.list()[0];
+}
+
+const loadedRows = new Map(registrations(new ServiceLocator()).map((r) => [r.position, made(r)]));
+const tableRows = Object.entries(rowsByFeature).flatMap(([feature, rows]) =>
+  rows.map(([position, name, kind]) => ({ feature, position, name, kind })),
+);
+const tableHolders = Object.entries(holdersByFeature).flatMap(([feature, rows]) =>
+  rows.map(([slot, name]) => ({ feature, slot, name })),
+);
 
 describe('start-up', () => {
   it('knows only the session road before a feature has loaded', () => {
@@ -46,14 +136,7 @@ describe('a feature that loads later', () => {
   it('joins its holder at its slot in a tree made earlier', () => {
     const names = tree.recipes.map((r) => r.type.name);
     expect(names).toEqual(holderOrder.filter((n) => names.includes(n)));
-    expect(names).toEqual([
-      'NavIndex',
-      'MobileServiceProvider',
-      'ProfileProvider',
-      'AttendanceProvider',
-      'WaitingProvider',
-      'CameraCheckinProvider',
-    ]);
+    expect(names).toEqual(expect.arrayContaining(['AttendanceProvider', 'CameraCheckinProvider']));
     expect(tree.read(CameraCheckinProvider)).toBeInstanceOf(CameraCheckinProvider);
   });
 });
@@ -100,10 +183,21 @@ describe('the service locator rows', () => {
   });
 
   it('include the session rows at their positions', () => {
-    const byPosition = new Map(registrations(new ServiceLocator()).map((r) => [r.position, r]));
     for (const p of [1, 2, 21, 23, 24, 90, 91, 94, 109, 110, 111, 128, 129])
-      expect(byPosition.has(p)).toBe(true);
+      expect(loadedRows.has(p)).toBe(true);
   });
+
+  it('come from features that exist', () => {
+    expect([...features]).toEqual(expect.arrayContaining(Object.keys(rowsByFeature)));
+    expect([...features]).toEqual(expect.arrayContaining(Object.keys(holdersByFeature)));
+  });
+
+  it.each(tableRows)(
+    '$feature registers $name at $position as a $kind',
+    ({ position, name, kind }) => {
+      expect(loadedRows.get(position)).toEqual({ name, kind, built: false });
+    },
+  );
 });
 
 describe('the app-wide holder tree', () => {
@@ -111,5 +205,12 @@ describe('the app-wide holder tree', () => {
     const names = holderRecipes().map((r) => r.type.name);
     expect(names).toEqual(holderOrder.filter((n) => names.includes(n)));
     expect(names.slice(0, 1)).toEqual(['NavIndex']);
+  });
+
+  it.each(tableHolders)('$feature joins $name at slot $slot', ({ slot, name }) => {
+    const recipe = holderRecipes().find((r) => r.type.name === name);
+    expect(recipe?.slot).toBe(slot);
+    expect(holderOrder.indexOf(name) + 1).toBe(slot);
+    expect(tree.recipes.map((r) => r.type.name)).toContain(name);
   });
 });

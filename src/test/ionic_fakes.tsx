@@ -1,4 +1,12 @@
-import { Children, createElement, isValidElement, useState, type ReactNode } from 'react';
+import {
+  Children,
+  createElement,
+  isValidElement,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 
 /*
  * Stand-ins for Ionic controls whose React wrapper passes no properties or events in jsdom. Each
@@ -56,6 +64,7 @@ export function otpCells(group: HTMLElement): string[] {
 
 interface SelectOptionProps {
   readonly value: string;
+  readonly disabled?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -120,8 +129,13 @@ export function FakeIonSelect({
                 role: 'radio',
                 'aria-checked': o.value === current,
                 // Ionic's radio holds its value as a property, not an attribute.
-                ref: (el: HTMLElement | null) => void (el && Object.assign(el, { value: o.value })),
+                ref: (el: HTMLElement | null) => {
+                  if (!el) return;
+                  Object.assign(el, { value: o.value });
+                  if (o.disabled === true) el.setAttribute('disabled', '');
+                },
                 onClick: () => {
+                  if (o.disabled === true) return;
                   if (o.value !== current) {
                     setCurrent(o.value);
                     onIonChange?.({ detail: { value: o.value } });
@@ -135,6 +149,117 @@ export function FakeIonSelect({
           )}
         </div>
       )}
+    </div>
+  );
+}
+
+type DataAttributes = { readonly [key: `data-${string}`]: string | undefined };
+
+interface ButtonProps extends DataAttributes {
+  readonly type?: 'button' | 'submit';
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly disabled?: boolean;
+  readonly 'aria-label'?: string;
+  readonly 'aria-pressed'?: boolean;
+  readonly 'aria-disabled'?: boolean;
+  readonly 'aria-expanded'?: boolean;
+  readonly children?: ReactNode;
+  readonly onClick?: (e: MouseEvent<HTMLElement>) => void;
+}
+
+/** The button: Ionic's native button under its host, with the host's classes and attributes. */
+export function FakeIonButton({ type = 'button', children, ...props }: ButtonProps) {
+  return (
+    <button type={type === 'submit' ? 'submit' : 'button'} {...props}>
+      {children}
+    </button>
+  );
+}
+
+interface InputProps {
+  readonly name?: string;
+  readonly type?: string;
+  readonly value?: string | null;
+  readonly placeholder?: string;
+  readonly readonly?: boolean;
+  readonly maxlength?: number;
+  readonly autocomplete?: string;
+  readonly className?: string;
+  readonly 'aria-label'?: string;
+  readonly children?: ReactNode;
+  readonly onClick?: (e: MouseEvent<HTMLElement>) => void;
+  readonly onIonInput?: (e: { detail: { value: string } }) => void;
+}
+
+/** The one-line input: the native input with the props Ionic passes it, its slots beside it. */
+export function FakeIonInput({
+  name,
+  type,
+  value,
+  placeholder,
+  readonly,
+  maxlength,
+  autocomplete,
+  className,
+  'aria-label': label,
+  children,
+  onClick,
+  onIonInput,
+}: InputProps) {
+  return (
+    <div className={className} onClick={onClick}>
+      <input
+        name={name}
+        type={type}
+        value={value ?? ''}
+        placeholder={placeholder}
+        readOnly={readonly}
+        maxLength={maxlength}
+        autoComplete={autocomplete}
+        aria-label={label}
+        onChange={(e) => onIonInput?.({ detail: { value: e.target.value } })}
+      />
+      {children}
+    </div>
+  );
+}
+
+/** The eye of a password input; it shows nothing in a component test. */
+export function FakeIonInputPasswordToggle() {
+  return null;
+}
+
+interface TextareaProps {
+  readonly value?: string | null;
+  readonly placeholder?: string;
+  readonly rows?: number;
+  readonly maxlength?: number;
+  readonly className?: string;
+  readonly 'aria-label'?: string;
+  readonly onIonInput?: (e: { detail: { value: string } }) => void;
+}
+
+/** The text area: the native one with the props Ionic passes it. */
+export function FakeIonTextarea({
+  value,
+  placeholder,
+  rows,
+  maxlength,
+  className,
+  'aria-label': label,
+  onIonInput,
+}: TextareaProps) {
+  return (
+    <div className={className}>
+      <textarea
+        value={value ?? ''}
+        placeholder={placeholder}
+        rows={rows}
+        maxLength={maxlength}
+        aria-label={label}
+        onChange={(e) => onIonInput?.({ detail: { value: e.target.value } })}
+      />
     </div>
   );
 }

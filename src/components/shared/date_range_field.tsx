@@ -1,11 +1,13 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { IonDatetime } from '@components/ionic/ion_datetime';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { dayText, isoDayText, pickerLocale } from '@core/shared/formats';
 import { useTexts } from '@l10n/texts';
+import { Button } from './button';
 import { kitTexts } from './kit_texts';
+import { PickerDialog } from './picker_dialog';
 import './date_range_field.css';
 
 export interface DateRangeFieldProps {
@@ -98,11 +100,11 @@ export function DateRangeField({
         />
         <IonIcon icon={calendarOutline} aria-hidden="true" className="pelko-date-range-icon" />
       </div>
-      <IonModal
+      <PickerDialog
         className="pelko-date-range-picker"
         isOpen={picking !== undefined}
-        onDidDismiss={close}
-        aria-label={label}
+        onClose={close}
+        label={label}
       >
         {picking !== undefined && (
           <div className="pelko-date-range-sheet">
@@ -143,16 +145,16 @@ export function DateRangeField({
               </section>
             </div>
             <div className="pelko-date-range-actions">
-              <button type="button" className="pelko-date-range-cancel" onClick={close}>
+              <Button look="plain" className="pelko-date-range-cancel" onClick={close}>
                 {t.pickerCancel}
-              </button>
-              <button type="button" className="pelko-date-range-ok" onClick={confirm}>
+              </Button>
+              <Button look="plain" className="pelko-date-range-ok" onClick={confirm}>
                 {t.pickerDone}
-              </button>
+              </Button>
             </div>
           </div>
         )}
-      </IonModal>
+      </PickerDialog>
     </div>
   );
 }

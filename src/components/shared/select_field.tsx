@@ -1,22 +1,27 @@
 import { IonSelect, IonSelectOption } from '../ionic/ion_select';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useId, useRef } from 'react';
+import { classes, FieldFrame, hasError, type FieldFrameProps } from './field_frame';
 import './select_field.css';
 
 export interface SelectChoice {
   readonly value: string;
   readonly label: string;
+  /** Shown but not choosable, such as a group's header. */
+  readonly disabled?: boolean;
 }
 
-export interface SelectFieldProps {
-  /** Read by screen readers and tests; shown inside the field until a choice is made. */
-  readonly label: string;
+export interface SelectFieldProps extends FieldFrameProps {
   readonly items: readonly SelectChoice[];
   readonly value: string | undefined;
   /** Every pick, the value already chosen too. */
   readonly onPick: (value: string) => void;
+  /** Shown inside the field until a choice is made; the label by default. */
+  readonly hint?: string;
+  /** The outline in red while the page draws the message itself; `error` does both. */
   readonly invalid?: boolean;
-  readonly className?: string;
+  /** The class of the select itself; `className` is the row's. */
+  readonly selectClassName?: string;
 }
 
 /** The class of the popover of one field, so that its options are told from another field's. */
@@ -26,21 +31,23 @@ export function selectPopoverClass(id: string): string {
 
 /** What Ionic's select is given: an outlined field, its choices in a popover under it. */
 export function selectFieldProps(
-  { label, value, invalid = false, className }: SelectFieldProps,
+  { label, hint, value, invalid = false, error, selectClassName }: SelectFieldProps,
   popoverClass: string,
 ) {
   return {
     'aria-label': label,
-    placeholder: label,
+    placeholder: hint ?? label,
     value: value ?? null,
     interface: 'popover' as const,
     interfaceOptions: { cssClass: ['pelko-select-popover', popoverClass].join(' ') },
     fill: 'outline' as const,
     toggleIcon: caretDown,
     labelPlacement: 'start' as const,
-    className: ['pelko-select-field', invalid ? 'pelko-select-field-error' : '', className ?? '']
-      .filter(Boolean)
-      .join(' '),
+    className: classes(
+      'pelko-select-field',
+      (invalid || hasError(error)) && 'pelko-select-field-error',
+      selectClassName,
+    ),
   };
 }
 
@@ -61,7 +68,7 @@ export function pickedOption(event: Event, popoverClass: string): string | undef
  * taken from the popover itself and reported when the popover closes, the same one again too.
  */
 export function SelectField(props: SelectFieldProps) {
-  const { items, onPick } = props;
+  const { items, onPick, label, labelHidden, error, className } = props;
   const popoverClass = selectPopoverClass(useId());
   const picked = useRef<string | undefined>(undefined);
 
@@ -82,23 +89,31 @@ export function SelectField(props: SelectFieldProps) {
   }, [popoverClass]);
 
   return (
-    <IonSelect
-      {...selectFieldProps(props, popoverClass)}
-      onIonChange={(e) => {
-        const value: unknown = e.detail.value;
-        if (typeof value === 'string') picked.current = value;
-      }}
-      onIonDismiss={() => {
-        const value = picked.current;
-        picked.current = undefined;
-        if (value !== undefined) onPick(value);
-      }}
-    >
-      {items.map((item, index) => (
-        <IonSelectOption key={`${index}-${item.value}`} value={item.value}>
-          {item.label}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    <FieldFrame label={label} labelHidden={labelHidden} error={error} className={className}>
+      <IonSelect
+        // Ionic reads the name only when the select is first drawn.
+        key={label}
+        {...selectFieldProps(props, popoverClass)}
+        onIonChange={(e) => {
+          const value: unknown = e.detail.value;
+          if (typeof value === 'string') picked.current = value;
+        }}
+        onIonDismiss={() => {
+          const value = picked.current;
+          picked.current = undefined;
+          if (value !== undefined) onPick(value);
+        }}
+      >
+        {items.map((item, index) => (
+          <IonSelectOption
+            key={`${index}-${item.value}`}
+            value={item.value}
+            disabled={item.disabled}
+          >
+            {item.label}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </FieldFrame>
   );
 }

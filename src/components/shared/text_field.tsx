@@ -1,63 +1,98 @@
-import { IonIcon, IonInput, IonInputPasswordToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import type { MouseEvent } from 'react';
+import { IonInput, IonInputPasswordToggle } from '../ionic/ion_input';
+import { classes, FieldFrame, hasError, type FieldFrameProps } from './field_frame';
 import './text_field.css';
 
-export interface TextFieldProps {
-  readonly name: string;
-  /** Read by screen readers and tests; shown as the placeholder. */
-  readonly label: string;
+export interface TextFieldProps extends FieldFrameProps {
   readonly value: string;
-  readonly onChange: (value: string) => void;
-  readonly errorText?: string;
+  readonly onChange?: (value: string) => void;
+  readonly name?: string;
+  /** Shown while the field is empty; the label by default. */
+  readonly hint?: string;
+  /** `raised`: the sign-in page's white field with a shadow; `outline`: a form's bordered box. */
+  readonly look?: 'raised' | 'outline';
   readonly icon?: string;
+  /** An icon at the field's end, such as a date field's calendar. */
+  readonly endIcon?: string;
   /** A password field, hidden until its eye is tapped. */
   readonly password?: boolean;
+  readonly type?: 'text' | 'search';
+  readonly readOnly?: boolean;
+  readonly maxLength?: number;
   readonly autoComplete?: 'username' | 'current-password' | 'new-password' | 'off';
-  readonly className?: string;
+  readonly onClick?: (e: MouseEvent<HTMLElement>) => void;
+  /** The class of the input itself; `className` is the row's. */
+  readonly inputClassName?: string;
 }
 
-/** A one-line text field on Ionic's input, its message under it while there is one. */
+/** A one-line text field on Ionic's input, in the kit's form row. */
 export function TextField({
-  name,
   label,
+  labelHidden,
+  error,
+  className,
   value,
   onChange,
-  errorText,
+  name,
+  hint,
+  look = 'outline',
   icon,
+  endIcon,
   password = false,
+  type = 'text',
+  readOnly = false,
+  maxLength,
   autoComplete,
-  className,
+  onClick,
+  inputClassName,
 }: TextFieldProps) {
-  const invalid = errorText !== undefined && errorText !== '';
+  const invalid = hasError(error);
   return (
-    <IonInput
-      name={name}
-      aria-label={label}
-      placeholder={label}
-      value={value}
-      type={password ? 'password' : 'text'}
-      autocomplete={autoComplete}
-      errorText={errorText}
-      className={[
-        'pelko-text-field',
-        invalid ? 'pelko-text-field-error ion-invalid ion-touched' : '',
-        className ?? '',
-      ]
-        .filter(Boolean)
-        .join(' ')}
-      onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
+    <FieldFrame
+      label={label}
+      labelHidden={labelHidden}
+      error={error}
+      className={classes(`pelko-field-${look}`, className)}
     >
-      {icon && (
-        <IonIcon slot="start" icon={icon} aria-hidden="true" className="pelko-text-field-icon" />
-      )}
-      {password && (
-        <IonInputPasswordToggle
-          slot="end"
-          className="pelko-text-field-eye"
-          showIcon={eyeOffOutline}
-          hideIcon={eyeOutline}
-        />
-      )}
-    </IonInput>
+      <IonInput
+        // Ionic names its native input only when it is first drawn.
+        key={label}
+        name={name}
+        aria-label={label}
+        placeholder={hint ?? label}
+        value={value}
+        type={password ? 'password' : type}
+        readonly={readOnly}
+        maxlength={maxLength}
+        autocomplete={autoComplete}
+        className={classes(
+          'pelko-text-field',
+          look === 'raised' ? 'pelko-text-field-raised' : 'pelko-outline-box',
+          invalid && 'pelko-field-invalid pelko-text-field-error',
+          // Ionic's own red line under a raised field.
+          invalid && look === 'raised' && 'ion-invalid ion-touched',
+          inputClassName,
+        )}
+        onClick={onClick}
+        onIonInput={(e) => onChange?.(String(e.detail.value ?? ''))}
+      >
+        {icon && (
+          <IonIcon slot="start" icon={icon} aria-hidden="true" className="pelko-text-field-icon" />
+        )}
+        {endIcon && (
+          <IonIcon slot="end" icon={endIcon} aria-hidden="true" className="pelko-field-end-icon" />
+        )}
+        {password && (
+          <IonInputPasswordToggle
+            slot="end"
+            className="pelko-text-field-eye"
+            showIcon={eyeOffOutline}
+            hideIcon={eyeOutline}
+          />
+        )}
+      </IonInput>
+    </FieldFrame>
   );
 }

@@ -18,6 +18,7 @@ import { ErrorException } from '../error/error_exception';
 import { guardFull } from '../error/failure_guard';
 import { LoginStorage } from '../storage/login_storage';
 import { FormDataRequester, PlainRequester } from './request_helper';
+import { AccessToken } from '@platform/storage/access_token';
 
 interface Sent {
   readonly method: string;
@@ -78,7 +79,7 @@ afterEach(() => {
 
 describe('what goes out', () => {
   it('prefixes the base URL and sends the token once read, ahead of the call headers', async () => {
-    const read = vi.spyOn(LoginStorage, 'readToken');
+    const read = vi.spyOn(AccessToken, 'read');
     const client = new FakePlainClient(plainReply(200));
     await new PlainRequester(client).post('/api/x?a=1', {
       headers: { 'Content-Type': 'application/json;charset=UTF-8' },

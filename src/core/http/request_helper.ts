@@ -13,7 +13,7 @@ import {
 } from '@platform/http/http_client';
 import { withTimeLimit } from '@platform/http/time_limit';
 import { serverErrorStatus } from '../error/error_exception';
-import { tokenHeader } from '../storage/login_storage';
+import { tokenHeader } from '@platform/storage/access_token';
 
 /** The access-token header as each data source has always spelt it, or none (sign-in). */
 export type TokenHeaderName = 'x-access-token' | 'X-Access-Token' | 'none';

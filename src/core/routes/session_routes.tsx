@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { LazyPage } from '@components/shared/lazy_page';
 import type { RouteTable } from '@platform/navigation/navigator';
+import type { SessionRouteArgs } from './route_names';
 import { LoginPage } from '@core/features/login/presentation/pages/login_page';
 import { LoadingPage } from '@core/features/loading_page/presentation/pages/loading_page';
 
@@ -9,11 +10,9 @@ export const NavigatorBar = lazy(() => import('@components/navigator_bar'));
 export const NavigatorBarManager = lazy(() => import('@components/navigator_bar_manager'));
 
 /** The session road: sign-in, the loading page and the shells' frames. */
-export const sessionRoutes: RouteTable<
-  'login' | 'loading' | 'languageScreen' | 'employeeShell' | 'managerShell'
-> = {
+export const sessionRoutes: RouteTable<keyof SessionRouteArgs> = {
   login: () => <LoginPage />,
-  loading: (args) => <LoadingPage hasSession={args.hasSession} />,
+  loading: (args) => <LoadingPage {...args} />,
   languageScreen: () => (
     <LazyPage>
       <LanguageScreen flagCodes={['us', 'th']} />

@@ -1,8 +1,8 @@
+import { AccessToken } from '@platform/storage/access_token';
 import { plainStore, secureStore } from '@platform/storage/stores';
 import { sessionCleared } from '../session/session_cleared';
 
 const keys = {
-  token: 'userToken',
   roles: 'idRoles',
   employee: 'idEmployees',
   company: 'idCompany',
@@ -17,7 +17,7 @@ function text(value: unknown): string {
 /** The session: the access token and the claims read from it, in the secure store. */
 export const LoginStorage = {
   readToken(): Promise<string | undefined> {
-    return secureStore.get().read(keys.token);
+    return AccessToken.read();
   },
   readIdRoles(): Promise<string | undefined> {
     return secureStore.get().read(keys.roles);
@@ -29,7 +29,7 @@ export const LoginStorage = {
     return secureStore.get().read(keys.company);
   },
   async setToken(token: string): Promise<void> {
-    await secureStore.get().write(keys.token, token);
+    await AccessToken.write(token);
   },
   async setMapData(
     role: unknown,
@@ -52,8 +52,3 @@ export const LoginStorage = {
     sessionCleared();
   },
 };
-
-/** The token as the access-token header carries it: "null" when there is none. */
-export async function tokenHeader(): Promise<string> {
-  return text(await LoginStorage.readToken());
-}

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { tokenHeader } from '@core/storage/login_storage';
+import { tokenHeader } from '../storage/access_token';
 import { asList, asObject, decodeJson, type JsonObject } from '@platform/json/json_reader';
 import { ClientException, FetchHttpClient, type HttpClient } from '../http/http_client';
 import type { Place } from './place';

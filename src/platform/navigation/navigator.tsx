@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { onBackKey } from '../back_key/back_key';
 import { appControl } from '../app_control/app_control';
-import type { RouteArgs, RouteName } from '@core/routes/route_names';
+import type { RouteArgs, RouteName } from './route_map';
 import './navigator.css';
 
 /** How a page enters: the platform's standard transition, or sliding in from one side. */

@@ -7,7 +7,16 @@ const WaitingStatusPage = featurePage(feature, () =>
   import('./presentation/pages/waiting_status_page').then((m) => m.WaitingStatusPage),
 );
 
-export const waitingStatusRoutes: RouteTable<'waitingStatus'> = {
+/** The pages of this feature by name, with the arguments each is opened with. */
+export interface WaitingStatusRouteArgs {
+  waitingStatus: undefined;
+}
+
+declare module '@platform/navigation/route_map' {
+  interface RouteArgs extends WaitingStatusRouteArgs {}
+}
+
+export const waitingStatusRoutes: RouteTable<keyof WaitingStatusRouteArgs> = {
   waitingStatus: () => (
     <LazyPage>
       <WaitingStatusPage />

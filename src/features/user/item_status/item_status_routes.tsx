@@ -6,7 +6,16 @@ const ItemStatusPage = featurePage(
   () => import('./presentation/pages/item_status_page').then((m) => m.ItemStatusPage),
 );
 
-export const itemStatusRoutes: RouteTable<'itemStatus'> = {
+/** The pages of this feature by name, with the arguments each is opened with. */
+export interface ItemStatusRouteArgs {
+  itemStatus: undefined;
+}
+
+declare module '@platform/navigation/route_map' {
+  interface RouteArgs extends ItemStatusRouteArgs {}
+}
+
+export const itemStatusRoutes: RouteTable<keyof ItemStatusRouteArgs> = {
   itemStatus: () => (
     <LazyPage>
       <ItemStatusPage />

@@ -8,7 +8,16 @@ const NotificationListScreen = lazy(() =>
   })),
 );
 
-export const notiUserRoutes: RouteTable<'notificationList'> = {
+/** The pages of this feature by name, with the arguments each is opened with. */
+export interface NotiUserRouteArgs {
+  notificationList: undefined;
+}
+
+declare module '@platform/navigation/route_map' {
+  interface RouteArgs extends NotiUserRouteArgs {}
+}
+
+export const notiUserRoutes: RouteTable<keyof NotiUserRouteArgs> = {
   notificationList: () => (
     <LazyPage>
       <NotificationListScreen />

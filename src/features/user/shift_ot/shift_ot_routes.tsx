@@ -7,7 +7,16 @@ const SummaryShiftAndOTPage = featurePage(
     import('./presentation/pages/summary_shift_and_ot_page').then((m) => m.SummaryShiftAndOTPage),
 );
 
-export const shiftOtRoutes: RouteTable<'summaryShiftAndOt'> = {
+/** The pages of this feature by name, with the arguments each is opened with. */
+export interface ShiftOtRouteArgs {
+  summaryShiftAndOt: undefined;
+}
+
+declare module '@platform/navigation/route_map' {
+  interface RouteArgs extends ShiftOtRouteArgs {}
+}
+
+export const shiftOtRoutes: RouteTable<keyof ShiftOtRouteArgs> = {
   summaryShiftAndOt: () => (
     <LazyPage>
       <SummaryShiftAndOTPage />

@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { FormDataHttpClient, PlainHttpClient } from '@platform/http/clients';
-import type { FormDataClient } from '@platform/http/form_data_client';
-import type { HttpClient } from '@platform/http/http_client';
-import { lazySingleton, ServiceLocator } from '@platform/locator/locator';
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@platform/locator/locator';
+import { featureLocator } from '../../../test/feature_locator';
 import { registrations } from '../../../injection_container';
 import { TimelineBloc } from './presentation/bloc/timeline_bloc';
 import { timelineRegistrations } from './timeline_registrations';
@@ -18,15 +16,7 @@ const rows = [
   [117, 'TimeLineRemoteDataSource', 'lazySingleton'],
 ] as const;
 
-function locator() {
-  const sl = new ServiceLocator();
-  const plain = vi.fn(() => ({}) as HttpClient);
-  const formData = vi.fn(() => ({}) as FormDataClient);
-  for (const row of timelineRegistrations(sl)) row.register(sl);
-  lazySingleton(128, PlainHttpClient, plain).register(sl);
-  lazySingleton(129, FormDataHttpClient, formData).register(sl);
-  return { sl, plain, formData };
-}
+const locator = () => featureLocator(timelineRegistrations);
 
 describe('the timeline rows of the service locator', () => {
   it('stand at their positions with their kinds', () => {

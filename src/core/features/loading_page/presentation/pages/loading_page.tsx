@@ -16,6 +16,7 @@ import { updateCheck } from '@platform/update/update_adapter';
 import { LoginStorage } from '@core/storage/login_storage';
 import { endSession } from '@core/session/end_session';
 import { alertButtonColor, MobileServiceProvider } from '../provider/mobile_service_provider';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 export const loadingDelayMs = 2000;
 
@@ -71,7 +72,7 @@ export async function startLoading(
   });
 }
 
-export function LoadingPage({ hasSession }: { hasSession: boolean }) {
+export function LoadingPage({ hasSession }: RouteArgs['loading']) {
   const nav = useNavigator();
   const route = useRoute();
   const provider = useReadProvider(MobileServiceProvider);

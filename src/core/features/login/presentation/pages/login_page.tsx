@@ -9,6 +9,7 @@ import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { appControl } from '@platform/app_control/app_control';
 import { asset } from '@components/shared/asset';
+import { Button } from '@components/shared/button';
 import { TextField } from '@components/shared/text_field';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import {
@@ -75,14 +76,14 @@ export function LoginPage() {
               width={250}
               height={250}
             />
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="login-language"
               aria-label={t.language}
               onClick={() => void nav.push('languageScreen')}
             >
               <IonIcon icon={language} />
-            </button>
+            </Button>
           </div>
           <h1 className="login-heading">{t.login}</h1>
           <form className="login-form" onSubmit={submit} noValidate>
@@ -92,7 +93,9 @@ export function LoginPage() {
               value={form.username}
               autoComplete="username"
               icon={personCircle}
-              errorText={errors.username}
+              labelHidden
+              look="raised"
+              error={errors.username}
               onChange={(username) => setForm((f) => ({ ...f, username }))}
             />
             <TextField
@@ -102,18 +105,20 @@ export function LoginPage() {
               autoComplete="current-password"
               icon={lockClosed}
               password
-              errorText={errors.password}
+              labelHidden
+              look="raised"
+              error={errors.password}
               onChange={(password) => setForm((f) => ({ ...f, password }))}
             />
             {loading ? (
-              <button type="submit" className="login-submit login-submit-loading">
+              <Button type="submit" className="login-submit login-submit-loading">
                 <IonSpinner name="crescent" className="login-spinner" />
                 {t.loggingIn}
-              </button>
+              </Button>
             ) : (
-              <button type="submit" className="login-submit">
+              <Button type="submit" className="login-submit">
                 {success ? t.loginSuccessful : t.login}
-              </button>
+              </Button>
             )}
             {state instanceof LoginStateFailure && (
               <p className="login-failure">

@@ -8,6 +8,7 @@ import {
   text,
   type RecordInput,
 } from '@core/shared/json/record';
+import { twoLevelApprovalFields } from '@core/shared/two_level_approval';
 
 export const leaveRequestManagerRecord = defineRecord({
   idLeave: int('idLeave'),
@@ -52,18 +53,7 @@ export const leaveRequestManagerRecord = defineRecord({
   createDateText: text('createDateText'),
   imageURL: json('imageURL'),
   fileURL: text('fileURL'),
-  isDoubleApproval: int('isDoubleApproval'),
-  isManagerLV1Approve: int('isManagerLV1Approve'),
-  isManagerLV2Approve: int('isManagerLV2Approve'),
-  managerGroupLV1ApproveBy: int('managerGroupLV1ApproveBy'),
-  managerGroupLV2ApproveBy: int('managerGroupLV2ApproveBy'),
-  managerLV1ApproveBy: int('managerLV1ApproveBy'),
-  managerLV1ApproveDate: text('managerLV1ApproveDate'),
-  managerLV1Comment: text('managerLV1Comment'),
-  managerLV2ApproveBy: int('managerLV2ApproveBy'),
-  managerLV2ApproveDate: text('managerLV2ApproveDate'),
-  managerLV2Comment: text('managerLV2Comment'),
-  approvalLevel: int('approvalLevel'),
+  ...twoLevelApprovalFields,
 });
 
 export type LeaveRequestManagerFields = RecordInput<typeof leaveRequestManagerRecord>;

@@ -61,6 +61,7 @@ export function LocationDropdown({
         label={hint}
         items={items}
         value={shown}
+        labelHidden
         invalid={error !== undefined}
         onPick={(picked) => {
           setValue(picked);

@@ -11,6 +11,7 @@ import {
   type RecordInput,
 } from '@core/shared/json/record';
 import { WithdrawCheckEntity } from './withdraw_check_entity';
+import { twoLevelApprovalFields } from '@core/shared/two_level_approval';
 
 export const leaveHistoryRecord = defineRecord({
   idLeave: int('idLeave'),
@@ -58,18 +59,7 @@ export const leaveHistoryRecord = defineRecord({
   /** The attachment's address. */
   fileURL: json('fileURL'),
   withdraw: notWritten(object('withdraw', WithdrawCheckEntity)),
-  isDoubleApproval: int('isDoubleApproval'),
-  isManagerLV1Approve: int('isManagerLV1Approve'),
-  isManagerLV2Approve: int('isManagerLV2Approve'),
-  managerGroupLV1ApproveBy: int('managerGroupLV1ApproveBy'),
-  managerGroupLV2ApproveBy: int('managerGroupLV2ApproveBy'),
-  managerLV1ApproveBy: int('managerLV1ApproveBy'),
-  managerLV1ApproveDate: text('managerLV1ApproveDate'),
-  managerLV1Comment: text('managerLV1Comment'),
-  managerLV2ApproveBy: int('managerLV2ApproveBy'),
-  managerLV2ApproveDate: text('managerLV2ApproveDate'),
-  managerLV2Comment: text('managerLV2Comment'),
-  approvalLevel: int('approvalLevel'),
+  ...twoLevelApprovalFields,
 });
 
 export type LeaveHistoryFields = RecordInput<typeof leaveHistoryRecord>;

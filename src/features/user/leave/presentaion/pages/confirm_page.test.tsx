@@ -7,8 +7,8 @@ import { signInFresh } from '../../../../../test/sign_in';
 import { useStandin } from '../../../../../test/standin_server';
 import { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 import { ConfirmPage } from './confirm_page';
-import type { LeaveConfirmArgs } from './leave_confirm_args';
 import '../../leave_feature';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 await init(sl);
 
@@ -17,7 +17,7 @@ const user = 'somchai~leave-confirm';
 beforeEach(() => signInFresh(user));
 afterEach(cleanup);
 
-const args = (over: Partial<LeaveConfirmArgs> = {}): LeaveConfirmArgs => ({
+const args = (over: Partial<RouteArgs['leaveConfirm']> = {}): RouteArgs['leaveConfirm'] => ({
   holidays: [],
   leaveType: new LeaveAvailableEntity({
     idLeaveType: 1,

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../leave_form.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -21,7 +22,7 @@ import {
   quotaTexts,
   type QuotaText,
 } from '../widgets/leave_form/leave_request_texts';
-import type { LeaveConfirmArgs } from './leave_confirm_args';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 const wholeNumber = (v: JsonValue | undefined) =>
   v instanceof JsonNumber && v.isInteger ? v.value : undefined;
@@ -40,7 +41,7 @@ function Quota({ q }: { q: QuotaText }) {
 }
 
 /** The server's figures of the request for a last look; "ยืนยัน" sends it once. */
-export function ConfirmPage(p: LeaveConfirmArgs) {
+export function ConfirmPage(p: RouteArgs['leaveConfirm']) {
   const lang = useLanguage().code;
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
@@ -131,14 +132,13 @@ export function ConfirmPage(p: LeaveConfirmArgs) {
           )}
           <Row label={`${pick(lang, 'แนบไฟล์', 'Attach file')} :`}>{p.fileName ?? '-'}</Row>
           {p.file && <AttachmentPreview file={p.file} wide />}
-          <button
-            type="button"
+          <Button
             className="leave-submit"
-            style={{ background: after < 0 ? palette.confirmGrey : palette.pink }}
+            colour={after < 0 ? palette.confirmGrey : palette.pink}
             onClick={() => void send()}
           >
             {pick(lang, 'ยืนยัน', 'Confirm')}
-          </button>
+          </Button>
         </div>
       </IonContent>
     </IonPage>

@@ -9,9 +9,9 @@ import { makeHolders } from '../../../../../test/page_harness';
 import { eagerRoutes } from '../../../../../test/routes';
 import { signInFresh } from '../../../../../test/sign_in';
 import { useStandin } from '../../../../../test/standin_server';
-import type { LeaveFormArgs } from './leave_form_args';
 import { LeaveAuthorityPage } from './leave_authorities_page';
 import '../../leave_feature';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 const standin = useStandin();
 await init(sl);
@@ -19,10 +19,10 @@ const user = 'somchai~quota-page';
 beforeEach(() => signInFresh(user));
 afterEach(cleanup);
 
-let opened: LeaveFormArgs[] = [];
+let opened: RouteArgs['leaveForm'][] = [];
 
 /** Stands for the leave form: it reports what it was given and closes as a sent request. */
-function FakeForm(args: LeaveFormArgs) {
+function FakeForm(args: RouteArgs['leaveForm']) {
   const nav = useNavigator();
   opened.push(args);
   return (

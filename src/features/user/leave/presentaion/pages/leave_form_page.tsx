@@ -1,9 +1,12 @@
-import { FormRow, FormSelect } from '@components/shared/form_row';
+import { Button } from '@components/shared/button';
+import { DateField } from '@components/shared/date_field';
+import { FieldFrame } from '@components/shared/field_frame';
+import { SelectField } from '@components/shared/select_field';
+import { TextArea } from '@components/shared/text_area';
+import { TextField } from '@components/shared/text_field';
 import '../leave_form.css';
-import { IonContent, IonIcon, IonModal, IonPage } from '@ionic/react';
-import { IonDatetime } from '@components/ionic/ion_datetime';
-import { format } from 'date-fns';
-import { calendarOutline, closeCircle, folderOpenOutline, trashOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { closeCircle, folderOpenOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { showSnackBar } from '@components/shared/snack_bar';
@@ -65,7 +68,7 @@ import {
 } from '../widgets/leave_form/leave_form_state';
 import { dayText, pick } from '../widgets/leave_form/leave_request_texts';
 import { searchManagers } from '../widgets/leave_form/manager_search';
-import type { LeaveFormArgs } from './leave_form_args';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 function ModeButton({
   text,
@@ -81,22 +84,18 @@ function ModeButton({
   onPress: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <Button
+      look={chosen ? 'filled' : 'outline'}
+      colour={colour}
       className="leave-mode"
       aria-pressed={chosen}
       aria-disabled={locked}
-      style={{
-        background: chosen ? colour : palette.white,
-        color: chosen ? palette.white : colour,
-        borderColor: colour,
-      }}
       onClick={() => {
         if (!locked) onPress();
       }}
     >
       {text}
-    </button>
+    </Button>
   );
 }
 
@@ -104,7 +103,7 @@ const red = palette.red;
 type Picking = 'start' | 'end';
 
 /** The leave form: type, mode, dates and times, note, one image and the copy list, then the check. */
-export function LeaveFormPage(args: LeaveFormArgs) {
+export function LeaveFormPage(args: RouteArgs['leaveForm']) {
   const lang = useLanguage().code;
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider).profile;
@@ -115,7 +114,6 @@ export function LeaveFormPage(args: LeaveFormArgs) {
     initialFormState(args.startPeriodDate, args.endPeriodDate, new Date()),
   );
   const [errors, setErrors] = useState<Partial<Record<LeaveFormField, string>>>({});
-  const [picking, setPicking] = useState<Picking>();
   const [typed, setTyped] = useState('');
   const idEmployees = profile.idEmployees;
   const rounds = args.leaveRoundList;
@@ -243,64 +241,60 @@ export function LeaveFormPage(args: LeaveFormArgs) {
     loadWorkingHours(s);
   };
 
-  const pickedDate = (value: string | string[] | null | undefined) => {
-    const which = picking;
-    setPicking(undefined);
-    if (typeof value !== 'string' || which === undefined) return;
-    const [y = 0, m = 1, d = 1] = value.slice(0, 10).split('-').map(Number);
-    changeDates((s) => pickDate(s, which === 'start', new Date(y, m - 1, d)));
-  };
+  const pickedDate = (which: Picking, date: Date) =>
+    changeDates((s) => pickDate(s, which === 'start', date));
 
   const setTime = (which: 'startTime' | 'endTime', part: keyof ClockTime, value: string) =>
-    setForm((f) => ({ ...f, [which]: { ...f[which], [part]: value } }));
+    setForm((f) =>
+      f[which][part] === value ? f : { ...f, [which]: { ...f[which], [part]: value } },
+    );
 
   const now = new Date();
   const type = form.chosenType;
   const custom = inCustomLayout(form);
   const sending = check instanceof LoadingLeaveCheck;
   const message = messageLine(form, rounds, now, lang);
-  const hourOptions = hours.map((h) => ({ value: h, text: h }));
-  const minuteOptions = minutes.map((m) => ({ value: m, text: m }));
+  const hourOptions = hours.map((h) => ({ value: h, label: h }));
+  const minuteOptions = minutes.map((m) => ({ value: m, label: m }));
   const found = searchManagers(typed, args.managerData);
   const pink = palette.pink;
   const blue = palette.blue;
 
   const timeRow = (which: 'startTime' | 'endTime', label: string) => (
-    <FormRow classPrefix="leave" label={label}>
-      <div className="leave-time-row">
-        <FormSelect
-          classPrefix="leave"
+    <FieldFrame label={label}>
+      <div className="pelko-field-row leave-time-row">
+        <SelectField
+          labelHidden
           label={`${label} ${pick(lang, 'ชั่วโมง', 'hour')}`}
           hint={pick(lang, 'ชั่วโมง', 'hour')}
           value={form[which].hour}
-          options={hourOptions}
-          onChange={(v) => setTime(which, 'hour', v)}
+          items={hourOptions}
+          onPick={(v) => setTime(which, 'hour', v)}
         />
         <span> : </span>
-        <FormSelect
-          classPrefix="leave"
+        <SelectField
+          labelHidden
           label={`${label} ${pick(lang, 'นาที', 'minute')}`}
           hint={pick(lang, 'นาที', 'minute')}
           value={form[which].minute}
-          options={minuteOptions}
-          onChange={(v) => setTime(which, 'minute', v)}
+          items={minuteOptions}
+          onPick={(v) => setTime(which, 'minute', v)}
         />
       </div>
-    </FormRow>
+    </FieldFrame>
   );
 
   const dateField = (which: Picking, label: string, date: Date) => (
-    <FormRow classPrefix="leave" label={label} error={errors.dates}>
-      <div className="leave-date" onClick={() => setPicking(which)}>
-        <input
-          aria-label={label}
-          readOnly
-          placeholder={pick(lang, 'วัน/เดือน/ปี', 'DD/MM/YY')}
-          value={dayText(date)}
-        />
-        <IonIcon icon={calendarOutline} aria-hidden />
-      </div>
-    </FormRow>
+    <DateField
+      label={label}
+      error={errors.dates}
+      text={dayText(date)}
+      value={date}
+      initial={form.startDate}
+      first={args.startPeriodDate}
+      last={args.endPeriodDate}
+      onPick={(picked) => pickedDate(which, picked)}
+    />
   );
 
   return (
@@ -308,39 +302,31 @@ export function LeaveFormPage(args: LeaveFormArgs) {
       <LeaveAppBar />
       <IonContent>
         <div className="leave-form" onClick={hideKeyboard}>
-          <FormRow classPrefix="leave" label={pick(lang, 'ประเภท', 'Type')} error={errors.type}>
-            <FormSelect
-              classPrefix="leave"
-              label={pick(lang, 'ประเภท', 'Type')}
-              hint={pick(lang, 'เลือกประเภทการลา', 'select leave type')}
-              value={type === undefined ? undefined : String(args.leaveAvailableData.indexOf(type))}
-              options={args.leaveAvailableData.map((t, i) => ({
-                value: String(i),
-                text: (lang === 'en' ? t.name_EN : undefined) ?? t.name ?? '',
-              }))}
-              onChange={(v) => {
-                const picked = args.leaveAvailableData[Number(v)];
-                if (picked) setForm((f) => chooseType(f, picked));
-              }}
-            />
-          </FormRow>
+          <SelectField
+            label={pick(lang, 'ประเภท', 'Type')}
+            hint={pick(lang, 'เลือกประเภทการลา', 'select leave type')}
+            error={errors.type}
+            value={type === undefined ? undefined : String(args.leaveAvailableData.indexOf(type))}
+            items={args.leaveAvailableData.map((t, i) => ({
+              value: String(i),
+              label: (lang === 'en' ? t.name_EN : undefined) ?? t.name ?? '',
+            }))}
+            onPick={(v) => {
+              const picked = args.leaveAvailableData[Number(v)];
+              if (picked && picked !== type) setForm((f) => chooseType(f, picked));
+            }}
+          />
           {type?.isLeaveHoliday === 1 && (
-            <FormRow
-              classPrefix="leave"
+            <SelectField
               label={pick(lang, 'วันหยุด', 'day off')}
+              hint={pick(lang, 'เลือกวันหยุด', 'Choose a holiday')}
               error={errors.holiday}
-            >
-              <FormSelect
-                classPrefix="leave"
-                label={pick(lang, 'วันหยุด', 'day off')}
-                hint={pick(lang, 'เลือกวันหยุด', 'Choose a holiday')}
-                value={form.holidayName}
-                options={args.holidayLeave
-                  .filter((h) => h.name !== undefined)
-                  .map((h) => ({ value: h.name ?? '', text: h.name ?? '' }))}
-                onChange={(v) => setForm((f) => ({ ...f, holidayName: v }))}
-              />
-            </FormRow>
+              value={form.holidayName}
+              items={args.holidayLeave
+                .filter((h) => h.name !== undefined)
+                .map((h) => ({ value: h.name ?? '', label: h.name ?? '' }))}
+              onPick={(v) => setForm((f) => ({ ...f, holidayName: v }))}
+            />
           )}
           <div className="leave-modes">
             <ModeButton
@@ -391,31 +377,25 @@ export function LeaveFormPage(args: LeaveFormArgs) {
           {custom && timeRow('startTime', pick(lang, 'เวลาที่เริ่ม', 'Start time'))}
           {endDateShown(form) && dateField('end', pick(lang, 'วันที่สิ้นสุด', 'End date'), form.endDate)}
           {custom && timeRow('endTime', pick(lang, 'เวลาสิ้นสุด', 'End time'))}
-          <FormRow classPrefix="leave" label={pick(lang, 'หมายเหตุ', 'Note')}>
-            <textarea
-              className="leave-note"
-              aria-label={pick(lang, 'หมายเหตุ', 'Note')}
-              rows={5}
-              maxLength={500}
-              placeholder={pick(lang, 'รายละเอียด', 'Descriptions')}
-              value={form.description ?? ''}
-              onChange={(e) => {
-                const text = e.target.value;
-                setForm((f) => ({ ...f, description: text }));
-              }}
-            />
-          </FormRow>
+          <TextArea
+            label={pick(lang, 'หมายเหตุ', 'Note')}
+            hint={pick(lang, 'รายละเอียด', 'Descriptions')}
+            rows={5}
+            maxLength={500}
+            value={form.description ?? ''}
+            onChange={(text) => setForm((f) => ({ ...f, description: text }))}
+          />
           <section className="leave-attachment" aria-label={pick(lang, 'แนบไฟล์', 'Attach file')}>
             <div className="leave-label">{pick(lang, 'แนบไฟล์', 'Attach file')}</div>
-            <button type="button" className="leave-pick" onClick={() => void attach()}>
+            <Button look="plain" className="leave-pick" onClick={() => void attach()}>
               <IonIcon icon={folderOpenOutline} aria-hidden />
               {pick(lang, 'คลิ๊กเพื่อเลือกไฟล์', 'click select file')}
-            </button>
+            </Button>
             <div className="leave-file-row">
               <span>{form.fileLabel}</span>
               {form.deleteShown && (
-                <button
-                  type="button"
+                <Button
+                  look="plain"
                   className="leave-file-delete"
                   aria-label="delete file"
                   onClick={() => {
@@ -425,7 +405,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
                   }}
                 >
                   <IonIcon icon={trashOutline} />
-                </button>
+                </Button>
               )}
             </div>
             {form.attachment ? (
@@ -443,20 +423,20 @@ export function LeaveFormPage(args: LeaveFormArgs) {
           </section>
           <section className="leave-copy" aria-label={pick(lang, 'cc ถึงหัวหน้า', 'cc to manager')}>
             <div className="leave-label">{pick(lang, 'cc ถึงหัวหน้า', 'cc to manager')}</div>
-            <input
-              className="leave-search"
+            <TextField
+              labelHidden
               type="search"
-              aria-label={pick(lang, 'ค้นหาหัวหน้างาน', 'search manager')}
-              placeholder={pick(lang, 'ค้นหาหัวหน้างาน', 'search manager')}
+              label={pick(lang, 'ค้นหาหัวหน้างาน', 'search manager')}
               value={typed}
-              onChange={(e) => setTyped(e.target.value)}
+              onChange={setTyped}
             />
             {found.length > 0 && (
               <ul className="leave-found">
                 {found.map((m) => (
                   <li key={m.idEmployees ?? `${m.firstname_TH}-${m.email}`}>
-                    <button
-                      type="button"
+                    <Button
+                      look="plain"
+                      className="leave-found-item"
                       onClick={() => {
                         setForm((f) => addCopy(f, m));
                         setTyped('');
@@ -464,7 +444,7 @@ export function LeaveFormPage(args: LeaveFormArgs) {
                     >
                       <span>{`${m.firstname_TH ?? ''} ${m.lastname_TH ?? ''}`}</span>
                       <span className="leave-grey">{m.email ?? ''}</span>
-                    </button>
+                    </Button>
                   </li>
                 ))}
               </ul>
@@ -475,24 +455,25 @@ export function LeaveFormPage(args: LeaveFormArgs) {
                 return (
                   <span key={m.idEmployees ?? name} className="leave-chip-copy">
                     {name}
-                    <button
-                      type="button"
+                    <Button
+                      look="plain"
+                      className="leave-chip-remove"
                       aria-label={`remove ${name}`}
                       onClick={() => setForm((f) => removeCopy(f, m.idEmployees))}
                     >
                       <IonIcon icon={closeCircle} />
-                    </button>
+                    </Button>
                   </span>
                 );
               })}
             </div>
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="leave-clear"
               onClick={() => setForm((f) => ({ ...f, copyList: [] }))}
             >
               {pick(lang, 'ล้างทั้งหมด', 'Clear all')}
-            </button>
+            </Button>
           </section>
           <div className="leave-remaining">
             <div>{pick(lang, 'สิทธิคงเหลือปัจจุบัน', 'Current remaining quota')}</div>
@@ -504,46 +485,20 @@ export function LeaveFormPage(args: LeaveFormArgs) {
             </div>
           )}
           {sending ? (
-            <button
-              type="button"
-              className="leave-submit"
-              aria-disabled
-              style={{ background: palette.confirmGrey }}
-            >
+            <Button className="leave-submit" sending>
               {pick(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}
-            </button>
+            </Button>
           ) : (
-            <button
-              type="button"
+            <Button
               className="leave-submit"
               data-colour={submitColour(form, rounds, now)}
-              style={{ background: submitColour(form, rounds, now) }}
+              colour={submitColour(form, rounds, now)}
               onClick={submit}
             >
               {pick(lang, 'ขออนุมัติลา', 'Request leave approval')}
-            </button>
+            </Button>
           )}
         </div>
-        <IonModal
-          className="leave-date-picker"
-          isOpen={picking !== undefined}
-          onDidDismiss={() => setPicking(undefined)}
-        >
-          {picking !== undefined && (
-            <IonDatetime
-              presentation="date"
-              locale={lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory'}
-              value={format(form.startDate, 'yyyy-MM-dd')}
-              min={format(args.startPeriodDate, 'yyyy-MM-dd')}
-              max={format(args.endPeriodDate, 'yyyy-MM-dd')}
-              showDefaultButtons
-              doneText={pick(lang, 'ตกลง', 'OK')}
-              cancelText={pick(lang, 'ยกเลิก', 'Cancel')}
-              onIonChange={(e) => pickedDate(e.detail.value)}
-              onIonCancel={() => setPicking(undefined)}
-            />
-          )}
-        </IonModal>
       </IonContent>
     </IonPage>
   );

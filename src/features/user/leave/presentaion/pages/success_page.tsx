@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../leave_form.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
@@ -10,7 +11,7 @@ import { FetchStatus } from '../bloc/fetch_status';
 import { palette } from '../../../../../theme/palette';
 import { LeaveAppBar } from '../widgets/appbar';
 import { clockText, dayText, pick, plainNumber } from '../widgets/leave_form/leave_request_texts';
-import type { LeaveSuccessArgs } from './leave_confirm_args';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** The pages the button closes: this one, the confirmation and the form. */
 const chainLength = 3;
@@ -25,7 +26,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** How the send goes and how it ended; its one button leads back to the reloading quota tab. */
-export function SuccessPage({ fullDay, bloc }: LeaveSuccessArgs) {
+export function SuccessPage({ fullDay, bloc }: RouteArgs['leaveSuccess']) {
   const lang = useLanguage().code;
   const nav = useNavigator();
   const state = useBlocState(bloc);
@@ -37,9 +38,9 @@ export function SuccessPage({ fullDay, bloc }: LeaveSuccessArgs) {
     for (let i = 0; i < chainLength; i++) nav.pop(true);
   };
   const button = (
-    <button type="button" className="leave-submit leave-done" onClick={done}>
+    <Button className="leave-submit leave-done" onClick={done}>
       {pick(lang, 'ยืนยัน', 'Confirm')}
-    </button>
+    </Button>
   );
 
   let body: ReactNode = null;

@@ -10,25 +10,11 @@ import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
-import {
-  publicHolidayLabel,
-  type DayOption,
-  type HolidayChoice,
-  type HolidayName,
-} from '../bloc/day_options';
-import type { TimeManagementBloc } from '../bloc/time_management_bloc';
+import { publicHolidayLabel, type DayOption, type HolidayName } from '../bloc/day_options';
 import { SendChangeTimeData, type SendOutcome } from '../bloc/time_management_event';
 import { dayIn } from '../widgets/day_colors';
 import '../time_management.css';
-
-export interface ConfirmChangeTimeProps {
-  readonly day: TimeScheduleEntity;
-  readonly option: DayOption;
-  readonly bloc: TimeManagementBloc;
-  readonly holidays: readonly HolidayName[];
-  readonly holidaysEn: readonly HolidayName[];
-  readonly choice: HolidayChoice;
-}
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** The label of a target: the public holiday, a weekly day off, or the shift group's name. */
 export function targetLabel(option: DayOption): string {
@@ -71,7 +57,7 @@ export function changeRequest(
 }
 
 /** "Are you sure ?": the day, the target and, for a public holiday, the holiday to take. */
-export function ConfirmChangeTimePage(props: ConfirmChangeTimeProps) {
+export function ConfirmChangeTimePage(props: RouteArgs['timeManagementConfirm']) {
   const { day, option, bloc, holidays, holidaysEn, choice } = props;
   const t = useAppLocalizations();
   const lang = useLanguage().code;

@@ -9,20 +9,12 @@ import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
-import type { DayOption, HolidayName } from '../bloc/day_options';
-import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { WithdrawTimeRequest, type SendOutcome } from '../bloc/time_management_event';
 import { dateAndTime, dayColors, dayIn } from '../widgets/day_colors';
 import { holidayIdOf } from '../widgets/holiday_id';
 import { IsApprove } from '../widgets/is_approve';
 import '../time_management.css';
-
-export interface DayDetailPageProps {
-  readonly day: TimeScheduleEntity;
-  readonly options: readonly DayOption[];
-  readonly bloc: TimeManagementBloc;
-  readonly holidays: readonly HolidayName[];
-}
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** The header under the day's title: its shift schedule and current shift. */
 export function TabData({ day }: { day: TimeScheduleEntity }) {
@@ -80,7 +72,7 @@ function ShowDetail({
   holidays,
   index,
   onWithdraw,
-}: DayDetailPageProps & { index: number; onWithdraw: () => void }) {
+}: RouteArgs['timeManagementDay'] & { index: number; onWithdraw: () => void }) {
   const t = useAppLocalizations();
   const last = day.requestChange[day.requestChange.length - 1];
   const holidayId = holidayIdOf(last);
@@ -145,7 +137,7 @@ function ConfirmCancelTime({
 }
 
 /** One day of the schedule with its shift-change requests. */
-export function DayDetailPage(props: DayDetailPageProps) {
+export function DayDetailPage(props: RouteArgs['timeManagementDay']) {
   const { day, bloc } = props;
   const t = useAppLocalizations();
   const lang = useLanguage().code;

@@ -8,15 +8,10 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { dayIn } from '../widgets/day_colors';
 import '../time_management.css';
 import { palette } from '../../../../../theme/palette';
-
-export interface EndPageProps {
-  readonly isError: boolean;
-  readonly text: string;
-  readonly date?: Date;
-}
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** How a shift change ended; only its button leaves. */
-export function EndPage({ isError, text, date }: EndPageProps) {
+export function EndPage({ isError, text, date }: RouteArgs['timeManagementEnd']) {
   const t = useAppLocalizations();
   const lang = useLanguage().code;
   const nav = useNavigator();

@@ -1,5 +1,7 @@
-import { IonIcon, IonModal } from '@ionic/react';
-import { IonDatetime } from '@components/ionic/ion_datetime';
+import { IonIcon } from '@ionic/react';
+import { Button } from '@components/shared/button';
+import { DatePicker } from '@components/shared/date_field';
+import { TextField } from '@components/shared/text_field';
 import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -10,15 +12,6 @@ import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { ChangeDate, TimeManagementLoadScheduleData } from '../bloc/time_management_event';
 import { dayText, firstOfNextMonth } from '../bloc/month_range';
 import { dayIn } from './day_colors';
-
-const monthKey = (d: Date) => format(d, 'yyyy-MM');
-
-/** The picker's answer as the first day of its month. */
-export function pickedMonth(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const m = /^(\d{4})-(\d{2})/.exec(value);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, 1) : undefined;
-}
 
 /** The shown month and year, and the picker that loads another month. */
 export function MonthRangeButton({
@@ -37,7 +30,6 @@ export function MonthRangeButton({
   usePageOpened(() => bloc.add(new ChangeDate(shown)));
 
   const pick = (month: Date) => {
-    setOpen(false);
     setShown(month);
     bloc.add(new ChangeDate(month));
     bloc.add(new TimeManagementLoadScheduleData(dayText(month), month));
@@ -45,41 +37,38 @@ export function MonthRangeButton({
 
   return (
     <div className="tm-month-range">
-      <label className="tm-month-field">
-        <span>{t.tmMonth}</span>
-        <input readOnly value={dayIn(shown, 'MMMM', lang)} />
-      </label>
-      <label className="tm-month-field">
-        <span>{t.tmYear}</span>
-        <input readOnly value={format(shown, 'yyyy')} />
-      </label>
-      <button
-        type="button"
+      <TextField
+        className="tm-month-field"
+        label={t.tmMonth}
+        value={dayIn(shown, 'MMMM', lang)}
+        readOnly
+      />
+      <TextField
+        className="tm-month-field"
+        label={t.tmYear}
+        value={format(shown, 'yyyy')}
+        readOnly
+      />
+      <Button
+        look="plain"
         className="tm-calendar-button"
         aria-label={t.tmPickMonth}
         onClick={() => setOpen(true)}
       >
         <IonIcon icon={calendarOutline} />
-      </button>
-      <IonModal className="tm-month-picker" isOpen={open} onDidDismiss={() => setOpen(false)}>
-        {open && (
-          <IonDatetime
-            presentation="month-year"
-            locale={lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory'}
-            value={monthKey(shown)}
-            min={monthKey(hiringDate ?? now)}
-            showDefaultButtons
-            doneText="OK"
-            cancelText="CANCEL"
-            onIonChange={(e) => {
-              const month = pickedMonth(e.detail.value);
-              if (month) pick(month);
-              else setOpen(false);
-            }}
-            onIonCancel={() => setOpen(false)}
-          />
-        )}
-      </IonModal>
+      </Button>
+      {/* No last month is given: the picker's own far end, not the end of this year. */}
+      <DatePicker
+        presentation="month-year"
+        isOpen={open}
+        label={t.tmPickMonth}
+        initial={shown}
+        first={hiringDate ?? now}
+        doneText="OK"
+        cancelText="CANCEL"
+        onPick={pick}
+        onClose={() => setOpen(false)}
+      />
     </div>
   );
 }

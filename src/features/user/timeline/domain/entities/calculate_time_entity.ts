@@ -6,19 +6,9 @@ import {
   recordEntity,
   type RecordInput,
 } from '@core/shared/json/record';
+import { pricedBucketFields, type PricedBuckets } from './result_ot_entity';
 
-/** The minutes of each pay bucket and the rates the server priced them at. */
-export interface PricedBuckets {
-  readonly xOTMinute: number;
-  readonly xOTHolidayMinute: number;
-  readonly xWorkingDailyMinute: number;
-  readonly xWorkingDailyHolidayMinute: number;
-  readonly xWorkingMonthlyHolidayMinute: number;
-  readonly xOT: number;
-  readonly xOTHoliday: number;
-  readonly xWorkingDailyHoliday: number;
-  readonly xWorkingMonthlyHoliday: number;
-}
+export type { PricedBuckets } from './result_ot_entity';
 
 export const calculateTimeRecord = defineRecord({
   xOT: orElse(num('xOT'), 0),
@@ -38,20 +28,12 @@ export type CalculateTimeFields = RecordInput<typeof calculateTimeRecord>;
 /** An accepted overtime calculation: the minutes of each pay bucket and their rates. */
 export class CalculateTimeEntity extends recordEntity(calculateTimeRecord) {
   static fromResult(r: PricedBuckets): CalculateTimeEntity {
-    return new CalculateTimeEntity({
-      xOT: r.xOT,
-      xOTMinute: r.xOTMinute,
-      totalMinute: totalMinutes(r),
-      xWorkingDailyMinute: r.xWorkingDailyMinute,
-      xWorkingDailyHolidayMinute: r.xWorkingDailyHolidayMinute,
-      xOTHoliday: r.xOTHoliday,
-      xOTHolidayMinute: r.xOTHolidayMinute,
-      xWorkingDailyHoliday: r.xWorkingDailyHoliday,
-      xWorkingMonthlyHoliday: r.xWorkingMonthlyHoliday,
-      xWorkingMonthlyHolidayMinute: r.xWorkingMonthlyHolidayMinute,
-    });
+    const buckets = Object.fromEntries(bucketNames.map((k) => [k, r[k]])) as PricedBuckets;
+    return new CalculateTimeEntity({ ...buckets, totalMinute: totalMinutes(r) });
   }
 }
+
+const bucketNames = Object.keys(pricedBucketFields) as (keyof PricedBuckets)[];
 
 export function totalMinutes(r: PricedBuckets): number {
   return (

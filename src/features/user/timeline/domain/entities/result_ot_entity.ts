@@ -1,6 +1,7 @@
 import {
   bool,
   defineRecord,
+  type FieldsOf,
   int,
   orElse,
   recordEntity,
@@ -9,7 +10,7 @@ import {
 } from '@core/shared/json/record';
 
 /** Minutes per pay bucket (0 when missing) and the multipliers that price them. */
-export const resultOTRecord = defineRecord({
+export const pricedBucketFields = {
   xOTMinute: orElse(int('xOTMinute'), 0),
   xOTHolidayMinute: orElse(int('xOTHolidayMinute'), 0),
   xWorkingDailyMinute: orElse(int('xWorkingDailyMinute'), 0),
@@ -20,6 +21,13 @@ export const resultOTRecord = defineRecord({
   xOTHoliday: requiredDecimal('xOTHoliday'),
   xWorkingDailyHoliday: requiredDecimal('xWorkingDailyHoliday'),
   xWorkingMonthlyHoliday: requiredDecimal('xWorkingMonthlyHoliday'),
+};
+
+/** The minutes of each pay bucket and the rates the server priced them at. */
+export type PricedBuckets = FieldsOf<typeof pricedBucketFields>;
+
+export const resultOTRecord = defineRecord({
+  ...pricedBucketFields,
   overlapWorking: orElse(int('overlapWorking'), 0),
   isInTimeFrame: bool('isInTimeFrame'),
   isBeforeWorkTime: bool('isBeforeWorkTime'),

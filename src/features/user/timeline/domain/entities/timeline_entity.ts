@@ -17,6 +17,7 @@ import {
   writtenAs,
   type RecordInput,
 } from '@core/shared/json/record';
+import { twoLevelApprovalFields } from '@core/shared/two_level_approval';
 
 export const patternRecord = defineRecord(
   {
@@ -153,18 +154,7 @@ export const leaveRecord = defineRecord(
     isApproveWithdraw: notWritten(int('isApproveWithdraw')),
     name: text('name'),
     name_EN: notWritten(text('name_EN')),
-    isDoubleApproval: int('isDoubleApproval'),
-    isManagerLV1Approve: int('isManagerLV1Approve'),
-    isManagerLV2Approve: int('isManagerLV2Approve'),
-    managerGroupLV1ApproveBy: int('managerGroupLV1ApproveBy'),
-    managerGroupLV2ApproveBy: int('managerGroupLV2ApproveBy'),
-    managerLV1ApproveBy: int('managerLV1ApproveBy'),
-    managerLV1ApproveDate: text('managerLV1ApproveDate'),
-    managerLV1Comment: text('managerLV1Comment'),
-    managerLV2ApproveBy: int('managerLV2ApproveBy'),
-    managerLV2ApproveDate: text('managerLV2ApproveDate'),
-    managerLV2Comment: text('managerLV2Comment'),
-    approvalLevel: int('approvalLevel'),
+    ...twoLevelApprovalFields,
   },
   { notCompared: ['isFullDay', 'isActive'] },
 );

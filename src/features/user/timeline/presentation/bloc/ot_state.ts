@@ -1,3 +1,4 @@
+import { resultOTRecord } from '../../domain/entities/result_ot_entity';
 import type { CalculationResult } from '../../domain/entities/time_request_params';
 
 export abstract class OTState {
@@ -25,19 +26,6 @@ export class FailedOTState extends OTState {
   }
 }
 
-const resultKeys = [
-  'xOTMinute',
-  'xOTHolidayMinute',
-  'xWorkingDailyMinute',
-  'xWorkingDailyHolidayMinute',
-  'xWorkingMonthlyHolidayMinute',
-  'xOT',
-  'xOTHoliday',
-  'xWorkingDailyHoliday',
-  'xWorkingMonthlyHoliday',
-  'overlapWorking',
-] as const;
-
 export class LoadedOTState extends OTState {
   constructor(readonly result: CalculationResult) {
     super();
@@ -46,10 +34,7 @@ export class LoadedOTState extends OTState {
     if (!(other instanceof LoadedOTState)) return false;
     const a = this.result;
     const b = other.result;
-    return (
-      resultKeys.every((k) => a[k] === b[k]) &&
-      (a.isInTimeFrame ?? false) === (b.isInTimeFrame ?? false) &&
-      (a.isBeforeWorkTime ?? false) === (b.isBeforeWorkTime ?? false)
-    );
+    // Every value of the result record; an absent flag is a false one.
+    return resultOTRecord.names.every((k) => (a[k] ?? false) === (b[k] ?? false));
   }
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '@platform/locator/app_locator';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import type { RouteArgs } from '@core/routes/route_names';
+import type { RouteArgs } from '@platform/navigation/route_map';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { TimeRequestSubmission } from '../bloc/time_request_submission';

@@ -6,14 +6,12 @@ import {
   type NavigatorController,
 } from '@platform/navigation/navigator';
 import { DayDetailBody } from '../widgets/day_detail_body';
-import type { DayDetailPageProps } from './day_detail_args';
-
-export type { DayDetailPageProps };
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** Opens the time-request form for the day; true when a request was sent. */
 export function openRequestTimeForm(
   nav: NavigatorController,
-  request: DayDetailPageProps,
+  request: RouteArgs['dayDetail'],
 ): Promise<boolean | undefined> {
   return nav.push<boolean, 'requestTimeForm'>('requestTimeForm', {
     index: request.position,
@@ -25,7 +23,7 @@ export function openRequestTimeForm(
 }
 
 /** One day in detail; closes with true only after a time request was sent. */
-export function DayDetailPage(props: DayDetailPageProps) {
+export function DayDetailPage(props: RouteArgs['dayDetail']) {
   const nav = useNavigator();
   const page = useSenderPage();
   const [now] = useState(() => new Date());

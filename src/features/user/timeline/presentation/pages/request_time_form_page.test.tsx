@@ -5,7 +5,6 @@ import {
   getDefaultNormalizer,
   screen,
   waitFor,
-  within,
 } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestReasons } from '../../../../../../standin/data/request_reasons';
@@ -25,6 +24,11 @@ import { OTBloc } from '../bloc/ot_bloc';
 import { TimeRequestSubmission, type SubmissionState } from '../bloc/time_request_submission';
 import { dayOf, standinDays } from '../widgets/scripted_days.test_support';
 import { RequestTimeForm } from './request_time_form_page';
+
+vi.mock('@components/ionic/ion_select', async () => {
+  const fakes = await import('../../../../../test/ionic_fakes');
+  return { IonSelect: fakes.FakeIonSelect, IonSelectOption: fakes.FakeIonSelectOption };
+});
 
 useStandin();
 
@@ -105,10 +109,20 @@ function open(date: number) {
 /** Blank runs count: the hour lines are drawn with them. */
 const asWritten = (text: string) =>
   screen.getByText(text, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) });
-const select = (name: string) => screen.getByRole('combobox', { name });
-const choose = (name: string, value: string) =>
-  fireEvent.change(select(name), { target: { value } });
-const shown = (name: string) => (select(name) as HTMLSelectElement).value;
+const select = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+/** The options of a select, its popover opened. */
+const options = (name: string) => {
+  fireEvent.click(select(name));
+  return screen.getAllByRole('radio');
+};
+const choose = (name: string, value: string) => {
+  const option = options(name).find((o) => (o as HTMLElement & { value?: string }).value === value);
+  if (option) fireEvent.click(option);
+};
+const shown = (name: string) =>
+  select(name)
+    .getAttribute('aria-label')
+    ?.slice(name.length + 2);
 
 describe('the header and the overtime pre-fill of 5 March', () => {
   it('names the day and its shift and fills the evening from the shift end to the check-out', () => {
@@ -122,11 +136,9 @@ describe('the header and the overtime pre-fill of 5 March', () => {
     expect([shown('เวลาเริ่มต้น ชั่วโมง'), shown('เวลาเริ่มต้น นาที')]).toEqual(['17', '30']);
     expect([shown('เวลาสิ้นสุด ชั่วโมง'), shown('เวลาสิ้นสุด นาที')]).toEqual(['19', '00']);
     expect(document.querySelector('.tr-check-message')).toBeNull();
-    const options = within(select('เหตุผล'))
-      .getAllByRole('option')
-      .filter((o) => !o.hidden);
-    expect(options[0]).toHaveTextContent('ไม่มีค่ากะ');
-    expect(options[0]).toBeDisabled();
+    const reasonOptions = options('เหตุผล');
+    expect(reasonOptions[0]).toHaveTextContent('ไม่มีค่ากะ');
+    expect(reasonOptions[0]).toBeDisabled();
   });
 });
 

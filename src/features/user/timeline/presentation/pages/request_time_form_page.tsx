@@ -1,7 +1,10 @@
-import { FormRow, FormSelect } from '@components/shared/form_row';
+import { Button } from '@components/shared/button';
+import { DateField } from '@components/shared/date_field';
+import { FieldFrame } from '@components/shared/field_frame';
+import { SelectField } from '@components/shared/select_field';
+import { TextArea } from '@components/shared/text_area';
 import '../time_request.css';
-import { IonContent, IonModal, IonPage } from '@ionic/react';
-import { IonDatetime } from '@components/ionic/ion_datetime';
+import { IonContent, IonPage } from '@ionic/react';
 import { addDays, format, startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '@platform/locator/app_locator';
@@ -11,7 +14,7 @@ import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { attachmentExtensions, type PickedFile } from '@platform/file_picker/file_picker';
 import { filePicker, heifConverter, pickedFiles } from '@platform/file_picker/file_picker_adapter';
 import { useNavigator } from '@platform/navigation/navigator';
-import type { RouteArgs } from '@core/routes/route_names';
+import type { RouteArgs } from '@platform/navigation/route_map';
 import { CalculateTimeEntity, totalMinutes } from '../../domain/entities/calculate_time_entity';
 import type { RequestType } from '../../domain/entities/time_request_params';
 import { OTBloc } from '../bloc/ot_bloc';
@@ -62,7 +65,6 @@ export function RequestTimeForm({
   const ot = useBlocState<OTState>(bloc);
   const [form, setForm] = useState<RequestTimeFormState>(initialFormState);
   const [errors, setErrors] = useState<Partial<Record<FormField, string>>>({});
-  const [picking, setPicking] = useState<Picking>();
   const inputs: FormInputs = { day, days, reasons, lang };
 
   const type = typeOf(form, lang);
@@ -185,12 +187,7 @@ export function RequestTimeForm({
     });
   };
 
-  const pickedDate = (value: string | string[] | null | undefined) => {
-    const which = picking;
-    setPicking(undefined);
-    if (typeof value !== 'string' || which === undefined) return;
-    const [y = 0, m = 1, d = 1] = value.slice(0, 10).split('-').map(Number);
-    const date = new Date(y, m - 1, d);
+  const pickedDate = (which: Picking, date: Date) => {
     update((s) => {
       const next =
         which === 'start'
@@ -208,13 +205,13 @@ export function RequestTimeForm({
     (type === 2 && employee?.isAttachOt === 1) ||
     (type === 1 && employee?.isAttachRequesttime === 1);
   const items = reasonItems(reasons, type, form.context?.pattern, lang);
-  const hourOptions = hours.map((h) => ({ value: h, text: h }));
-  const minuteOptions = minutes.map((m) => ({ value: m, text: m }));
+  const hourOptions = hours.map((h) => ({ value: h, label: h }));
+  const minuteOptions = minutes.map((m) => ({ value: m, label: m }));
   const saveGrey = type !== 1 && form.isError;
   const saveButton = (
-    <button type="button" className={saveGrey ? 'tr-save tr-save-grey' : 'tr-save'} onClick={save}>
+    <Button className={saveGrey ? 'tr-save tr-save-grey' : 'tr-save'} onClick={save}>
       {pickText(lang, 'บันทึกข้อมูล', 'Save')}
-    </button>
+    </Button>
   );
 
   return (
@@ -231,19 +228,20 @@ export function RequestTimeForm({
             holidayName_EN={pattern?.holidayName_EN}
             lang={lang}
           />
-          <FormRow classPrefix="tr" label={pickText(lang, 'ประเภท', 'Type')} error={errors.type}>
-            <FormSelect
-              classPrefix="tr"
-              label={pickText(lang, 'ประเภท', 'Type')}
-              hint={pickText(lang, 'เลือกประเภทคำขอ', 'Select type of request')}
-              value={form.selectedType}
-              options={([1, 2, 3] as const).map((t) => ({
-                value: typeLabel(t, lang),
-                text: typeLabel(t, lang),
-              }))}
-              onChange={(label) => update((s) => chooseType(s, label, inputs))}
-            />
-          </FormRow>
+          <SelectField
+            className="tr-field"
+            label={pickText(lang, 'ประเภท', 'Type')}
+            hint={pickText(lang, 'เลือกประเภทคำขอ', 'Select type of request')}
+            error={errors.type}
+            value={form.selectedType}
+            items={([1, 2, 3] as const).map((t) => ({
+              value: typeLabel(t, lang),
+              label: typeLabel(t, lang),
+            }))}
+            onPick={(label) =>
+              update((s) => (s.selectedType === label ? s : chooseType(s, label, inputs)))
+            }
+          />
           {(['start', 'end'] as const).map((which) => {
             const start = which === 'start';
             const dateLabel = start
@@ -255,23 +253,23 @@ export function RequestTimeForm({
             const time = start ? form.startTime : form.endTime;
             const key = start ? 'startTime' : 'endTime';
             return (
-              <div key={which}>
-                <FormRow
-                  classPrefix="tr"
+              <div key={which} className="tr-period">
+                <DateField
+                  className="tr-field"
                   label={dateLabel}
+                  hint="DD/MM/YY"
                   error={start ? errors.startDate : errors.endDate}
-                >
-                  <input
-                    className="tr-date"
-                    aria-label={dateLabel}
-                    readOnly
-                    placeholder="DD/MM/YY"
-                    value={start ? form.startDateText : form.endDateText}
-                    onClick={() => setPicking(which)}
-                  />
-                </FormRow>
-                <FormRow
-                  classPrefix="tr"
+                  text={start ? form.startDateText : form.endDateText}
+                  value={start ? form.startDate : form.endDate}
+                  initial={firstDate}
+                  first={firstDate}
+                  last={lastDate}
+                  doneText="OK"
+                  cancelText="CANCEL"
+                  onPick={(date) => pickedDate(which, date)}
+                />
+                <FieldFrame
+                  className="tr-field"
                   label={timeLabel}
                   error={
                     start
@@ -279,61 +277,56 @@ export function RequestTimeForm({
                       : (errors.endHour ?? errors.endMinute)
                   }
                 >
-                  <div className="tr-time-row">
-                    <FormSelect
-                      classPrefix="tr"
+                  <div className="pelko-field-row">
+                    <SelectField
+                      labelHidden
                       label={`${timeLabel} ${pickText(lang, 'ชั่วโมง', 'hour')}`}
                       hint={pickText(lang, 'ชั่วโมง', 'hour')}
                       value={time.hour}
-                      options={hourOptions}
-                      onChange={(v) => setTime(key, 'hour', v)}
+                      items={hourOptions}
+                      onPick={(v) => setTime(key, 'hour', v)}
                     />
-                    <FormSelect
-                      classPrefix="tr"
+                    <SelectField
+                      labelHidden
                       label={`${timeLabel} ${pickText(lang, 'นาที', 'minute')}`}
                       hint={pickText(lang, 'นาที', 'minute')}
                       value={time.minute}
-                      options={minuteOptions}
-                      onChange={(v) => setTime(key, 'minute', v)}
+                      items={minuteOptions}
+                      onPick={(v) => setTime(key, 'minute', v)}
                     />
                   </div>
-                </FormRow>
+                </FieldFrame>
               </div>
             );
           })}
-          <FormRow classPrefix="tr" label={pickText(lang, 'เหตุผล', 'Reason')} error={errors.reason}>
-            <FormSelect
-              classPrefix="tr"
-              label={pickText(lang, 'เหตุผล', 'Reason')}
-              hint={pickText(lang, 'เลือกเหตุผล', 'Choose a reason')}
-              value={form.selectedReason}
-              options={items.map((it, i) =>
-                it.kind === 'header'
-                  ? { value: `header-${i}`, text: it.text, disabled: true }
-                  : { value: it.value, text: it.text },
-              )}
-              onChange={(value) =>
-                update((s) => {
-                  const next = { ...s, selectedReason: value };
-                  const p = period(next);
-                  return p ? verify(next, inputs, p.start, p.end) : next;
-                })
-              }
-            />
-          </FormRow>
-          <FormRow classPrefix="tr" label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}>
-            <textarea
-              className="tr-note"
-              aria-label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}
-              rows={5}
-              placeholder={pickText(lang, 'หมายเหตุ', 'Note')}
-              value={form.otherReason}
-              onChange={(e) => {
-                const text = e.target.value;
-                update((s) => ({ ...s, otherReason: text }));
-              }}
-            />
-          </FormRow>
+          <SelectField
+            className="tr-field"
+            label={pickText(lang, 'เหตุผล', 'Reason')}
+            hint={pickText(lang, 'เลือกเหตุผล', 'Choose a reason')}
+            error={errors.reason}
+            value={form.selectedReason}
+            items={items.map((it, i) =>
+              it.kind === 'header'
+                ? { value: `header-${i}`, label: it.text, disabled: true }
+                : { value: it.value, label: it.text },
+            )}
+            onPick={(value) =>
+              update((s) => {
+                if (s.selectedReason === value) return s;
+                const next = { ...s, selectedReason: value };
+                const p = period(next);
+                return p ? verify(next, inputs, p.start, p.end) : next;
+              })
+            }
+          />
+          <TextArea
+            className="tr-field"
+            label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}
+            hint={pickText(lang, 'หมายเหตุ', 'Note')}
+            rows={5}
+            value={form.otherReason}
+            onChange={(text) => update((s) => ({ ...s, otherReason: text }))}
+          />
           {showsAttachment && (
             <AttachmentSection
               lang={lang}
@@ -346,9 +339,9 @@ export function RequestTimeForm({
           )}
           <div className="tr-save-area">
             {ot instanceof LoadingOTState ? (
-              <button type="button" className="tr-save tr-save-grey" aria-disabled>
+              <Button className="tr-save tr-save-grey" sending>
                 {pickText(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}
-              </button>
+              </Button>
             ) : ot instanceof FailedOTState ? (
               <>
                 <div className="tr-red">
@@ -367,26 +360,6 @@ export function RequestTimeForm({
             )}
           </div>
         </div>
-        <IonModal
-          className="tr-date-picker"
-          isOpen={picking !== undefined}
-          onDidDismiss={() => setPicking(undefined)}
-        >
-          {picking !== undefined && (
-            <IonDatetime
-              presentation="date"
-              locale={lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory'}
-              value={format(firstDate, 'yyyy-MM-dd')}
-              min={format(firstDate, 'yyyy-MM-dd')}
-              max={format(lastDate, 'yyyy-MM-dd')}
-              showDefaultButtons
-              doneText="OK"
-              cancelText="CANCEL"
-              onIonChange={(e) => pickedDate(e.detail.value)}
-              onIonCancel={() => setPicking(undefined)}
-            />
-          )}
-        </IonModal>
       </IonContent>
     </IonPage>
   );

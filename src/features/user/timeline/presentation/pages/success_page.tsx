@@ -4,7 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Loading } from '@components/shared/loading';
 import { asset } from '@components/shared/asset';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import type { RouteArgs } from '@core/routes/route_names';
+import type { RouteArgs } from '@platform/navigation/route_map';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import {
   clockText,

@@ -7,7 +7,7 @@ import { useStandin } from '../../../../../test/standin_server';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import { clock, day } from '../day_view/fixtures.test_support';
 import type { DayShape } from '../day_view/day_shape';
-import { answerPicker, MonthPicker, monthPickerSettings, pickedMonth } from './month_picker';
+import { MonthPicker } from './month_picker';
 import { dayOf, standinDays } from './scripted_days.test_support';
 import { firstScreen, TimeTableBody } from './time_table_body';
 import { refreshNow } from './time_table_refresher';
@@ -89,50 +89,6 @@ describe('pull to refresh', () => {
 });
 
 describe('the month picker', () => {
-  it.each([
-    ['2024-04', new Date(2024, 3, 1)],
-    ['2024-12-01T00:00:00', new Date(2024, 11, 1)],
-    [null, undefined],
-    [['2024-04'], undefined],
-    ['April', undefined],
-  ])('reads the answer %j as %s', (value, month) => {
-    expect(pickedMonth(value)).toEqual(month);
-  });
-
-  it('opens on the selected month, from the hiring month on, with no latest month', () => {
-    expect(monthPickerSettings(new Date(2024, 2, 15), new Date(2024, 2, 11), 'th')).toEqual({
-      presentation: 'month-year',
-      locale: 'th-TH-u-ca-gregory',
-      value: '2024-03',
-      min: '2024-03',
-      max: undefined,
-      showDefaultButtons: true,
-      doneText: 'OK',
-      cancelText: 'CANCEL',
-    });
-  });
-
-  it('keeps "OK" and "CANCEL" on an English screen', () => {
-    expect(monthPickerSettings(new Date(2024, 11, 1), new Date(2019, 5, 1), 'en')).toMatchObject({
-      locale: 'en-US',
-      value: '2024-12',
-      min: '2019-06',
-      doneText: 'OK',
-      cancelText: 'CANCEL',
-    });
-  });
-
-  it.each([
-    ['a month', '2024-04', [new Date(2024, 3, 1)], 0],
-    ['nothing', undefined, undefined, 1],
-  ])('answered with %s, hands it on or only closes', (_c, value, picked, closes) => {
-    const onPick = vi.fn();
-    const onClose = vi.fn();
-    answerPicker(value, onPick, onClose);
-    expect(onPick.mock.calls[0]).toEqual(picked);
-    expect(onClose).toHaveBeenCalledTimes(closes);
-  });
-
   it('shows the picker in a dialog while open', async () => {
     vi.stubGlobal(
       'IntersectionObserver',
@@ -150,7 +106,9 @@ describe('the month picker', () => {
         onClose={vi.fn()}
       />,
     );
-    await waitFor(() => expect(document.querySelector('ion-modal ion-datetime')).not.toBeNull());
+    await waitFor(() =>
+      expect(document.querySelector('ion-modal.pelko-picker-dialog ion-datetime')).not.toBeNull(),
+    );
     vi.unstubAllGlobals();
   });
 });

@@ -6,8 +6,8 @@ import { useTexts } from '@l10n/texts';
 import { travellingTexts } from '../../travelling_texts';
 import { MapView } from '@platform/maps/map_view';
 import { useNavigator } from '@platform/navigation/navigator';
-import type { TravellingTimeLineEntity } from '../../domain/entities/travelling_time_line_entity';
 import '../travelling.css';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -19,13 +19,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** The map of one point of a journey. */
-export function LocationMapPage({
-  record,
-  isIn,
-}: {
-  record: TravellingTimeLineEntity;
-  isIn: boolean;
-}) {
+export function LocationMapPage({ record, isIn }: RouteArgs['travellingLocationMap']) {
   const t = useTexts(travellingTexts);
   const nav = useNavigator();
   useEffect(() => {

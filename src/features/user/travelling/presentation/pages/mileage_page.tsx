@@ -19,16 +19,14 @@ import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { MileageAppBar } from '../widgets/mileage_app_bar';
 import { mileageLength, validateMileage } from '../widgets/mileage_check';
 import '../travelling.css';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
-export interface MileagePageProps {
-  /** True for the start of a journey, false for its end. */
-  readonly isStart: boolean;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly location: string;
-}
-
-export function MileagePage({ isStart, latitude, longitude, location }: MileagePageProps) {
+export function MileagePage({
+  isStart,
+  latitude,
+  longitude,
+  location,
+}: RouteArgs['travellingMileage']) {
   const t = useTexts(travellingTexts);
   const nav = useNavigator();
   const sender = useSenderPage();

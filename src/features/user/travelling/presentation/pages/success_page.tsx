@@ -7,16 +7,9 @@ import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { DetailSuccess } from '../widgets/detail_success';
 import '../travelling.css';
 import { TitleBar } from '@components/shared/title_bar';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
-export interface SuccessPageProps {
-  /** The sent point was the start of a journey. */
-  readonly isCheckIn: boolean;
-  /** The moment the user confirmed. */
-  readonly moment: Date;
-  readonly location: string;
-}
-
-export function SuccessPage({ isCheckIn, moment, location }: SuccessPageProps) {
+export function SuccessPage({ isCheckIn, moment, location }: RouteArgs['travellingSuccess']) {
   const t = useTexts(travellingTexts);
   const nav = useNavigator();
   useBackKey(() => undefined);

@@ -18,11 +18,7 @@ import { distanceText, hasNoEnd, showsDistance } from '../widgets/distance_text'
 import { TravelHistoryCard } from '../widgets/travel_history_card';
 import '../travelling.css';
 import { palette } from '../../../../../theme/palette';
-
-export interface TravellingHistoryPageProps {
-  readonly idEmployees: number;
-  readonly position: { readonly latitude: number; readonly longitude: number };
-}
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
   return (
@@ -59,7 +55,7 @@ function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
 }
 
 /** The journeys of one day, today's first. */
-export function TravellingHistoryPage({ idEmployees, position }: TravellingHistoryPageProps) {
+export function TravellingHistoryPage({ idEmployees, position }: RouteArgs['travellingHistory']) {
   const t = useTexts(travellingTexts);
   const bloc = useOwnBloc(() => sl.get(LocationBloc));
   const state = useBlocState(bloc);

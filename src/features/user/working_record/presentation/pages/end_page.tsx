@@ -3,25 +3,16 @@ import { format } from 'date-fns';
 import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import type { Place } from '@platform/geocoder/place';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { addressText } from '../bloc/work_record_state';
 import { DetailSuccess } from '../widgets/succes_detail';
 import '../working_record.css';
 import { palette } from '../../../../../theme/palette';
 import { TitleBar } from '@components/shared/title_bar';
-
-export interface EndPageProps {
-  readonly time: Date;
-  readonly isError: boolean;
-  readonly address: readonly Place[];
-  /** True for the start point. */
-  readonly isCheck: boolean;
-  readonly note?: string;
-}
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** The outcome of a send; only its button leaves, back to the field-work page. */
-export function EndPage({ time, isError, address, isCheck, note }: EndPageProps) {
+export function EndPage({ time, isError, address, isCheck, note }: RouteArgs['workRecordEnd']) {
   const t = useAppLocalizations();
   const nav = useNavigator();
   useBackKey(() => undefined);

@@ -14,6 +14,7 @@ import { AddressDetail } from '../widgets/address_detail';
 import { WorkRecordAppBar } from '../widgets/app_bar';
 import { showPermissionAlert, showPositionAlert } from '../widgets/location_alerts';
 import '../working_record.css';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 interface Fix {
   readonly latitude: number;
@@ -21,7 +22,7 @@ interface Fix {
 }
 
 /** Takes one position fix, shows it on the map and, once geocoded, its address to confirm. */
-export function MapPage({ isCheck }: { isCheck: boolean }) {
+export function MapPage({ isCheck }: RouteArgs['workRecordMap']) {
   const bloc = useOwnBloc(() => sl.get(WorkRecordBloc));
   const state = useBlocState(bloc);
   const [fix, setFix] = useState<Fix>();

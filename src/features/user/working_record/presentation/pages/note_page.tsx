@@ -3,19 +3,18 @@ import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { useState } from 'react';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import type { Place } from '@platform/geocoder/place';
 import { useNavigator, useSenderPage } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { answerOf } from '@platform/bloc/bloc_answer';
-import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { SendWorkingRecordData } from '../bloc/work_record_event';
 import { useEndPageOnAnswer } from '../widgets/address_detail';
 import { WorkRecordAppBar } from '../widgets/app_bar';
 import '../working_record.css';
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** The end point's required note; the end page opens once the server has answered. */
-export function NotePage({ bloc }: { address: readonly Place[]; bloc: WorkRecordBloc }) {
+export function NotePage({ bloc }: RouteArgs['workRecordNote']) {
   const t = useAppLocalizations();
   const nav = useNavigator();
   const sender = useSenderPage();

@@ -17,7 +17,7 @@ import { CheckDetailBluetooth } from '@features/user/bluetooth_beacon/presentati
 import { FetchStatus } from '../../bloc/fetch_status';
 import { GpsBloc } from '../../bloc/gps_bloc';
 import { GetGPSLocation } from '../../bloc/gps_event';
-import type { BeaconEntry, GpsState } from '../../bloc/gps_state';
+import type { GpsState } from '../../bloc/gps_state';
 import { CheckDetail } from '../check_detail';
 import { FormKey } from '../form_key';
 import { useCloseFrame } from '../use_close_frame';
@@ -26,17 +26,7 @@ import { GoogleMapDisplay } from './google_map_display';
 import { GpsAppBar } from './gps_app_bar';
 import '../gps_pages.css';
 import { palette } from '../../../../../../theme/palette';
-
-export interface DisplayGoogleMapProps {
-  /** True for a clock-in, false for a clock-out. */
-  readonly isCheckIn: boolean;
-  /** 1 when the employee may check in by GPS. */
-  readonly isGps: number;
-  /** 1 when the employee may check in by beacon. */
-  readonly isBluetooth: number;
-  /** Registered beacons by MAC address: [idBeacon, name]. */
-  readonly beacons: ReadonlyMap<string, BeaconEntry>;
-}
+import type { RouteArgs } from '@platform/navigation/route_map';
 
 export type CheckInView = 'noWorkArea' | 'gps' | 'beacon' | 'none';
 
@@ -109,7 +99,7 @@ export function DisplayGoogleMap({
   isGps,
   isBluetooth,
   beacons,
-}: DisplayGoogleMapProps) {
+}: RouteArgs['checkInMap']) {
   const t = useAppLocalizations();
   const nav = useNavigator();
   const route = useRoute();
