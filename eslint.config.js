@@ -104,7 +104,13 @@ export default defineConfig(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests keep the values the screens must show, as their own check of the names.
-    ignores: ['src/theme/palette.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.test_support.ts'],
+    ignores: [
+      'src/theme/palette.ts',
+      'src/theme/feature_palette.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test_support.ts',
+    ],
     plugins: { pelko },
     rules: { 'pelko/no-hex-colour': 'error' },
   },

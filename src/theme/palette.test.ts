@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { featurePalette } from './feature_palette';
 import { palette, paletteVar, type PaletteName } from './palette';
 
 const themeCss = readFileSync('src/theme/theme.css', 'utf8');
@@ -11,9 +12,14 @@ function rootValue(property: string): string | undefined {
 }
 
 describe('the palette and the theme agree', () => {
-  it.each(Object.keys(palette) as PaletteName[])('%s has the same value in theme.css', (name) => {
+  const named: Record<PaletteName, string> = { ...palette, ...featurePalette };
+  it.each(Object.keys(named) as PaletteName[])('%s has the same value in theme.css', (name) => {
     const property = /var\((--[a-z-]+)\)/.exec(paletteVar(name))?.[1] ?? '';
-    expect(rootValue(property)?.toUpperCase()).toBe(palette[name]);
+    expect(rootValue(property)?.toUpperCase()).toBe(named[name]);
+  });
+
+  it('names each colour once', () => {
+    expect(Object.keys(palette).filter((name) => name in featurePalette)).toEqual([]);
   });
 });
 
@@ -39,7 +45,8 @@ describe('styles use the named colours', () => {
       (f) =>
         /\.tsx?$/.test(f) &&
         !/\.test(_support)?\.tsx?$/.test(f) &&
-        f !== join('theme', 'palette.ts'),
+        f !== join('theme', 'palette.ts') &&
+        f !== join('theme', 'feature_palette.ts'),
     );
     expect(code.length).toBeGreaterThan(100);
     const offenders = code.flatMap((file) =>

@@ -12,6 +12,7 @@ import {
 } from './map_types';
 import { hueToCss } from './marker_colors';
 import { palette } from '../../theme/palette';
+import { featurePalette } from '../../theme/feature_palette';
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
@@ -55,7 +56,7 @@ function ownLocationIcon(position: MapLatLng): L.DivIcon {
   root.dataset.testid = 'map-my-location';
   root.dataset.lat = String(position.latitude);
   root.dataset.lng = String(position.longitude);
-  root.style.cssText = `width:16px;height:16px;border-radius:50%;background:${palette.mapOwnLocation};border:2px solid ${palette.white};box-shadow:0 0 0 6px rgba(66,133,244,0.25);box-sizing:border-box`;
+  root.style.cssText = `width:16px;height:16px;border-radius:50%;background:${featurePalette.mapOwnLocation};border:2px solid ${palette.white};box-shadow:0 0 0 6px rgba(66,133,244,0.25);box-sizing:border-box`;
   return L.divIcon({
     html: root,
     className: 'pelko-map-own-location',
@@ -261,7 +262,8 @@ export default function BrowserMapView(props: MapViewProps) {
       style={{
         width: '100%',
         height: '100%',
-        background: mapType === 'hybrid' ? palette.mapGroundHybrid : palette.mapGround,
+        background:
+          mapType === 'hybrid' ? featurePalette.mapGroundHybrid : featurePalette.mapGround,
         ...style,
       }}
     />

@@ -9,6 +9,7 @@ import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useProvider } from '@platform/provider/provider_tree';
 import { sl } from '@platform/locator/app_locator';
 import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 import { ItemStatusBloc } from '../bloc/item_status_bloc';
 import {
   ItemStatusInitial,
@@ -59,7 +60,7 @@ export function ItemStatusPage() {
           type: 'success',
           title: texts.saveSuccessful,
           confirmText: texts.close,
-          confirmColor: palette.successGreen,
+          confirmColor: featurePalette.successGreen,
         });
       } else if (s instanceof ItemStatusSendRequestFailed) {
         showAlert({

@@ -39,7 +39,7 @@ import {
   withdrawIcon,
 } from './card_logic';
 import type { ConfirmDeleteContent } from './confirm_delete_dialog';
-import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 function StatusPicture({ icon, badge = false }: { icon: string; badge?: boolean }) {
   return (
@@ -315,7 +315,7 @@ export function ListItems(props: ListItemsProps) {
       className="is-card-row"
       direction={canSwipe ? 'endToStart' : 'none'}
       threshold={0.7}
-      background={palette.swipeRed}
+      background={featurePalette.swipeRed}
       confirmDismiss={() =>
         confirm({ type: dialogType, start: day(record.start), end: day(record.end) })
       }

@@ -19,9 +19,10 @@ import { LeaveInitial, type LeaveState } from '../bloc/leave_state';
 import { LeaveAuthorityList } from '../widgets/leave_authority_list';
 import { canOpenLeaveForm, leaveYears } from '../widgets/temp_drop_down_menu';
 import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 const activeColour = palette.pink;
-const inactiveColour = palette.disabledGrey;
+const inactiveColour = featurePalette.disabledGrey;
 
 /** The quota tab: the leave types of one period with their rings, and the button to the form. */
 export function LeaveAuthorityPage() {

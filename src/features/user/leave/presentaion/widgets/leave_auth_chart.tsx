@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 import { ringMaximum, twoDecimals } from './leave_texts';
 import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 const RingChart = lazy(() => import('@components/charts/ring_chart'));
 
@@ -26,7 +27,7 @@ export function LeaveChart({ data }: { data: readonly LeaveAvailableEntity[] }) 
           value={value}
           max={max}
           color={palette.blue}
-          trackColor={palette.cardGrey}
+          trackColor={featurePalette.cardGrey}
           size={size}
         />
       </Suspense>

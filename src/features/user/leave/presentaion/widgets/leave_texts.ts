@@ -1,6 +1,6 @@
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
-import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 /** Exactly two decimals. */
 export const twoDecimals = (x: number) => x.toFixed(2);
@@ -50,11 +50,11 @@ export function ringMaximum(e: LeaveAvailableEntity): number {
 export type ChipKind = 'withdrawn' | 'withdrawPending' | 'approved' | 'pending' | 'rejected';
 
 export const chipColours: Record<ChipKind, { text: string; box: string }> = {
-  approved: { text: palette.leaveApprovedText, box: 'rgba(33, 183, 78, 0.2)' },
-  pending: { text: palette.leavePendingText, box: 'rgba(241, 255, 44, 0.2)' },
-  withdrawPending: { text: palette.leavePendingText, box: 'rgba(241, 255, 44, 0.2)' },
-  rejected: { text: palette.leaveRejectedText, box: 'rgba(183, 33, 54, 0.2)' },
-  withdrawn: { text: palette.leaveRejectedText, box: 'rgba(183, 33, 54, 0.2)' },
+  approved: { text: featurePalette.leaveApprovedText, box: 'rgba(33, 183, 78, 0.2)' },
+  pending: { text: featurePalette.leavePendingText, box: 'rgba(241, 255, 44, 0.2)' },
+  withdrawPending: { text: featurePalette.leavePendingText, box: 'rgba(241, 255, 44, 0.2)' },
+  rejected: { text: featurePalette.leaveRejectedText, box: 'rgba(183, 33, 54, 0.2)' },
+  withdrawn: { text: featurePalette.leaveRejectedText, box: 'rgba(183, 33, 54, 0.2)' },
 };
 
 /** The status chip of a history entry; none when no rule matches. */

@@ -9,6 +9,7 @@ import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_
 import { money, twoDecimals } from './money';
 import { PageView } from './page_view';
 import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 /** The year choice: this year and the one before. */
 export function DropdownYear() {
@@ -198,9 +199,10 @@ export function dayBalance(data: ShiftAndOtEntity, index: number): number {
 }
 
 export function profitText(balance: number): { text: string; colour: string } {
-  if (balance > 0) return { text: `+฿${twoDecimals(balance)}`, colour: palette.balanceGreen };
-  if (balance < 0) return { text: `-฿${twoDecimals(-balance)}`, colour: palette.balanceRed };
-  return { text: '฿0.00', colour: palette.balanceGreen };
+  if (balance > 0)
+    return { text: `+฿${twoDecimals(balance)}`, colour: featurePalette.balanceGreen };
+  if (balance < 0) return { text: `-฿${twoDecimals(-balance)}`, colour: featurePalette.balanceRed };
+  return { text: '฿0.00', colour: featurePalette.balanceGreen };
 }
 
 export function dayTitle(

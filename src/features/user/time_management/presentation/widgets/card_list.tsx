@@ -18,6 +18,7 @@ import { TimeManagementLoadScheduleData } from '../bloc/time_management_event';
 import { dayColors, dayIn, shortDayName } from './day_colors';
 import { IsApprove } from './is_approve';
 import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 export const pendingBlockText = 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่';
 
@@ -112,7 +113,7 @@ export function CardList({
         </div>
         <div
           className="tm-card-selector"
-          style={{ backgroundColor: offDay ? palette.dividerGrey : palette.white }}
+          style={{ backgroundColor: offDay ? featurePalette.dividerGrey : palette.white }}
           onClick={(e) => e.stopPropagation()}
           onKeyDown={(e) => e.stopPropagation()}
           role="presentation"

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { enUS, th } from 'date-fns/locale';
 import type { LanguageCode } from '@core/provider/bottom_navbar/localization_provider';
-import { palette, weekdayColours } from '../../../../../theme/palette';
+import { featurePalette, weekdayColours } from '../../../../../theme/feature_palette';
 
 /** The day's colour, for its card strip and its page's title bar. */
 export function dayColors(date: Date | undefined): string {
   // Sunday's colour is also that of a day without a date.
-  return weekdayColours[date?.getDay() ?? 0] ?? palette.sundayRed;
+  return weekdayColours[date?.getDay() ?? 0] ?? featurePalette.sundayRed;
 }
 
 export const localeOf = (lang: LanguageCode) => (lang === 'en' ? enUS : th);

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { Lang } from '../day_view/day_shape';
 import { pick } from '../day_view/day_shape';
 import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 /** The five kinds in the legend's order, with their dot colours. */
 export const calendarLegend = [
@@ -14,10 +15,10 @@ export const calendarLegend = [
 
 export const calendarColors = {
   header: palette.pink,
-  weekdayRow: palette.lavender,
-  today: palette.indigoLight,
-  selected: palette.indigo,
-  legendBox: palette.cardGrey,
+  weekdayRow: featurePalette.lavender,
+  today: featurePalette.indigoLight,
+  selected: featurePalette.indigo,
+  legendBox: featurePalette.cardGrey,
   otherKind: palette.grey,
 } as const;
 

@@ -4,19 +4,20 @@ import type { ClockShape, DayShape, Lang } from './day_shape';
 import { pick } from './day_shape';
 import { firstLeaveCounts, showsLeaveView } from './leave_in_force';
 import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 export const chipColors = {
-  inactive: palette.chipGrey,
+  inactive: featurePalette.chipGrey,
   checkIn: palette.approvedGreen,
   checkOut: palette.rejectedRed,
-  inactiveChip: palette.chipGreyBadge,
+  inactiveChip: featurePalette.chipGreyBadge,
   checkInChip: palette.approvedGreenBadge,
   checkOutChip: palette.rejectedRedBadge,
-  holidayChip: palette.lilac,
-  place: palette.greyDark,
+  holidayChip: featurePalette.lilac,
+  place: featurePalette.greyDark,
   red: palette.red,
-  purple: palette.violet,
-  deepPurpleAccent: palette.violetAccent,
+  purple: featurePalette.violet,
+  deepPurpleAccent: featurePalette.violetAccent,
   blue: palette.confirmBlue,
   transparent: 'transparent',
 } as const;

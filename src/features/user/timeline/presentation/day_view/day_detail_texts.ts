@@ -4,7 +4,7 @@ import type { ClockShape, DayShape, Lang, RoundShape } from './day_shape';
 import { pick } from './day_shape';
 import { dayHasLeave } from './leave_in_force';
 import { shortWeekday } from './card_chips';
-import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 /** Full weekday names of our own: the Thai ones carry "วัน". Sunday first. */
 export const fullWeekdays: Readonly<Record<Lang, readonly string[]>> = {
@@ -20,14 +20,14 @@ export function showDate(date: Date, lang: Lang): string {
 }
 
 const weekdayColors: ReadonlyArray<readonly [string, string, string]> = [
-  ['จ.', 'Mon', palette.mondayYellow],
-  ['อ.', 'Tue', palette.tuesdayPink],
-  ['พ.', 'Wed', palette.wednesdayGreen],
-  ['พฤ.', 'Thu', palette.thursdayOrange],
-  ['ศ.', 'Fri', palette.fridayBlue],
-  ['ส.', 'Sat', palette.saturdayPurple],
+  ['จ.', 'Mon', featurePalette.mondayYellow],
+  ['อ.', 'Tue', featurePalette.tuesdayPink],
+  ['พ.', 'Wed', featurePalette.wednesdayGreen],
+  ['พฤ.', 'Thu', featurePalette.thursdayOrange],
+  ['ศ.', 'Fri', featurePalette.fridayBlue],
+  ['ส.', 'Sat', featurePalette.saturdayPurple],
 ];
-const sundayColor = palette.sundayRed;
+const sundayColor = featurePalette.sundayRed;
 
 /** The weekday's colour, by its short name; any other name is Sunday's. */
 export function dayColors(date: Date | undefined, lang: Lang): string {

@@ -29,7 +29,8 @@ import {
   showAlertCannotAccessLocation,
   showAlertLocationDenied,
 } from './location_access';
-import { mapAreaColours, palette } from '../../../../../../theme/palette';
+import { palette } from '../../../../../../theme/palette';
+import { mapAreaColours } from '../../../../../../theme/feature_palette';
 
 export const currentLocationMarkerId = 'currentLocation';
 export const mainLocationMarkerId = 'mainLocation';
