@@ -181,6 +181,10 @@ test.describe('the history tab', () => {
     await historyCard(page, 1).getByRole('button', { name: 'ถอนคำขอ' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'คุณแน่ใจใช่ไหม?' });
     await expect(dialog).toBeVisible();
+    // The danger outline mark in the alert red, not the amber warning.
+    const mark = dialog.locator('svg[data-icon="danger"] path').first();
+    await expect(mark).toHaveCSS('stroke', 'rgb(241, 94, 94)');
+    await expect(mark).toHaveCSS('fill', 'none');
     await expect(dialog).toContainText('ลากิจ');
     await expect(dialog).toContainText('20/06/2024');
     await dialog.getByRole('button', { name: 'ยืนยัน' }).click();

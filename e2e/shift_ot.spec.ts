@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { box } from './boxes';
 import { received, signIn, uniqueUser, expect, test } from './support';
 
 async function dragLeft(page: Page, region: Locator): Promise<void> {
@@ -53,4 +54,18 @@ test('the month summary, another month, another year and a day balance', async (
   await page.locator('ion-select').first().click();
   await page.locator('ion-popover ion-item').filter({ hasText: '2023' }).click();
   await expect.poll(async () => (await summaries(user)).at(-1)).toBe('2023-02-01 2023-02-28');
+});
+
+test('a mouse click on the month box inside the pager opens its list', async ({ page }, info) => {
+  const user = uniqueUser('somchai', info);
+  await page.clock.setFixedTime(new Date('2024-08-10T10:00:00+07:00'));
+  await signIn(page, user);
+  await page.getByRole('button', { name: 'ค่ากะ และ OT' }).click();
+  await expect.poll(() => summaries(user)).toEqual(['2024-08-01 2024-08-31']);
+  const months = page.getByRole('region', { name: 'months' });
+  const month = months.locator('.ot-page').first().getByLabel('เดือน');
+  const at = await box(month);
+  await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+  await page.locator('ion-popover ion-item').filter({ hasText: 'มีนาคม' }).click();
+  await expect.poll(async () => (await summaries(user)).at(-1)).toBe('2024-03-01 2024-03-31');
 });

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { box } from './boxes';
 import {
   expect,
   pressBackKey,
@@ -122,6 +123,27 @@ test.describe('time requests from the day page', () => {
     await expect(
       (await dayCard(page, '05/03/2024')).locator('[data-icon="assets/icons/ot.svg"]'),
     ).toBeVisible();
+  });
+
+  test('Save with nothing chosen names the hour and the minute under each of them', async ({
+    page,
+  }, testInfo) => {
+    const user = uniqueUser('anong', testInfo);
+    await openDay(page, user, '01/03/2024');
+    await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    for (const time of ['เวลาเริ่มต้น', 'เวลาสิ้นสุด']) {
+      for (const [part, message] of [
+        ['ชั่วโมง', 'เลือกชั่วโมง'],
+        ['นาที', 'เลือกนาที'],
+      ] as const) {
+        const control = selectField(page, `${time} ${part}`);
+        const below = control.locator('xpath=following-sibling::*[1]');
+        await expect(below).toHaveText(message);
+        const [c, m] = [await box(control), await box(below)];
+        expect(m.y).toBeGreaterThanOrEqual(c.y + c.height - 1);
+        expect(Math.abs(m.x - c.x)).toBeLessThan(1);
+      }
+    }
   });
 
   test('a start in normal working time is refused on the phone', async ({ page }, testInfo) => {

@@ -36,6 +36,14 @@ import '@features/user/item_status/item_status_feature';
 import { ItemStatusPage } from '@features/user/item_status/presentation/pages/item_status_page';
 import '@features/manager/waiting_status/waiting_status_feature';
 import { WaitingStatusPage } from '@features/manager/waiting_status/presentation/pages/waiting_status_page';
+import '@core/features/announcement/announcement_feature';
+import { Communicate } from '@core/features/announcement/presentation/pages/communicate';
+import {
+  AnnouncementPage,
+  PolicyPage,
+} from '@core/features/announcement/presentation/pages/announcement_lists';
+import { DetailAnnouncement } from '@core/features/announcement/presentation/pages/detail_announcement';
+import { DetailPolicy } from '@core/features/announcement/presentation/pages/detail_policy';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -43,6 +51,11 @@ import { WaitingStatusPage } from '@features/manager/waiting_status/presentation
  */
 export const eagerRoutes: RouteTable = {
   ...sessionRoutes,
+  communicate: () => <Communicate />,
+  announcementPage: () => <AnnouncementPage />,
+  policyPage: () => <PolicyPage />,
+  detailAnnouncement: (args) => <DetailAnnouncement {...args} />,
+  detailPolicy: (args) => <DetailPolicy {...args} />,
   notificationList: () => <NotificationListScreen />,
   checkInMap: (args) => <DisplayGoogleMap {...args} />,
   travelling: () => <TravellingPage />,

@@ -18,6 +18,7 @@ const iconColors: Record<AlertType, string> = {
   success: palette.alertSuccess,
   error: palette.alertError,
   warning: palette.alertWarning,
+  danger: palette.alertRed,
   confirm: palette.alertInfo,
   info: palette.alertInfo,
   loading: palette.loadingPurple,
@@ -26,6 +27,15 @@ const iconColors: Record<AlertType, string> = {
 function AlertIcon({ type }: { type: AlertType }) {
   if (type === 'loading') return <IonSpinner name="crescent" className="pelko-alert-spinner" />;
   const color = iconColors[type];
+  if (type === 'danger')
+    return (
+      <svg className="pelko-alert-icon" viewBox="0 0 48 48" aria-hidden="true" data-icon="danger">
+        <g stroke={color} strokeWidth="3" strokeLinejoin="round" strokeLinecap="round" fill="none">
+          <path d="M16.5 4 H31.5 L44 16.5 V31.5 L31.5 44 H16.5 L4 31.5 V16.5 Z" />
+          <path d="M18 18 L30 30 M30 18 L18 30" />
+        </g>
+      </svg>
+    );
   const mark =
     type === 'success' ? (
       <path d="M14 25 L21 32 L34 17" />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { palette } from '../../theme/palette';
 
-export type AlertType = 'success' | 'error' | 'warning' | 'confirm' | 'info' | 'loading';
+export type AlertType = 'success' | 'error' | 'warning' | 'danger' | 'confirm' | 'info' | 'loading';
 
 export interface AlertOptions {
   readonly type: AlertType;
@@ -33,6 +33,7 @@ export const alertHeadings: Record<AlertType, string | undefined> = {
   success: 'Success',
   error: 'Error',
   warning: 'Warning',
+  danger: 'Are You Sure?',
   confirm: 'Are You Sure?',
   info: 'Info',
   loading: undefined,

@@ -1,5 +1,5 @@
-import { IonRadio, IonRadioGroup } from '@components/ionic/ion_radio';
 import { DateRangeField } from '@components/shared/date_range_field';
+import { RadioRow, RadioRowButton } from '@components/shared/radio_row';
 import { useProvider } from '@platform/provider/provider_tree';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { kindKeys, type KindKey } from '../bloc/waiting_status_kinds';
@@ -7,11 +7,7 @@ import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_pro
 
 /** One kind's radio: its mark above its label. */
 export function RadioButton({ label, value }: { label: string; value: KindKey }) {
-  return (
-    <IonRadio className="ws-radio" value={value} labelPlacement="stacked" aria-label={label}>
-      <span className="ws-radio-label">{label}</span>
-    </IonRadio>
-  );
+  return <RadioRowButton label={label} value={value} />;
 }
 
 /** The date range and the kind of request shown. */
@@ -48,15 +44,11 @@ export function RadioButtonMenu({
         onChange={onRange}
       />
       <p className="ws-menu-label">{t.wsPayrunType}</p>
-      <IonRadioGroup
-        className="ws-radios"
-        value={holder.type}
-        onIonChange={(e) => holder.setType(String(e.detail.value))}
-      >
+      <RadioRow value={holder.type} onChange={(type) => holder.setType(type)}>
         {kinds.map(([label, value]) => (
           <RadioButton key={value} label={label} value={value} />
         ))}
-      </IonRadioGroup>
+      </RadioRow>
     </section>
   );
 }

@@ -16,6 +16,8 @@ import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/
 import { TimeManagementHomeButton } from '@features/user/time_management/presentation/pages/time_management_home_button';
 import { ShiftOtHomeButton } from '@features/user/shift_ot/presentation/pages/shift_ot_home_button';
 import { ItemStatusHomeButton } from '@features/user/item_status/presentation/pages/item_status_home_button';
+import { AnnouncementHomeButtons } from '@core/features/announcement/presentation/widgets/announcement_home_buttons';
+import { StandardMenuProvider } from '../provider/standard_menu_provider';
 import { WaitingProvider } from '../provider/waiting_provider';
 
 /** The steps of the home page's loading sequence whose holders exist so far. */
@@ -25,8 +27,10 @@ async function loadHome(
   attendance: AttendanceProvider,
   camera: CameraCheckinProvider,
   waiting: WaitingProvider,
+  menu: StandardMenuProvider,
 ): Promise<void> {
   profile.setIsLoading(true);
+  menu.setIsLoading(true);
   try {
     // An expired token is refused by the server: loading on would stack a second failure alert.
     if (!(await TokenExpires.checkTokenExpires(nav))) {
@@ -34,6 +38,7 @@ async function loadHome(
       await waiting.getAllData();
       await waiting.getLeaveRoundList();
       await attendance.getAttendanceData(nav);
+      await menu.getAllStandardMenu();
       await camera.getIsCameraCheckin(profile.profile.idCompany);
       waiting.isApprove();
       waiting.isNotApprove();
@@ -44,6 +49,7 @@ async function loadHome(
     ErrorText.logger.e(error);
   }
   profile.setIsLoading(false);
+  menu.setIsLoading(false);
 }
 
 function SignedInName() {
@@ -67,8 +73,9 @@ export default function HomePage() {
   const attendance = useReadProvider(AttendanceProvider);
   const camera = useReadProvider(CameraCheckinProvider);
   const waiting = useReadProvider(WaitingProvider);
+  const menu = useReadProvider(StandardMenuProvider);
   usePageOpened(() => {
-    void loadHome(nav, profile, attendance, camera, waiting);
+    void loadHome(nav, profile, attendance, camera, waiting, menu);
   });
   return (
     <IonPage>
@@ -83,6 +90,7 @@ export default function HomePage() {
           <TimeManagementHomeButton />
           <ShiftOtHomeButton />
           <ItemStatusHomeButton />
+          <AnnouncementHomeButtons />
         </nav>
         <div className="provisional-home" data-testid="provisional-home">
           <SignedInName />

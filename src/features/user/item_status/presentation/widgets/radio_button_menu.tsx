@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { IonRadio, IonRadioGroup } from '@components/ionic/ion_radio';
 import { DateRangeField } from '@components/shared/date_range_field';
+import { RadioRow, RadioRowButton } from '@components/shared/radio_row';
 import { TokenExpires } from '@core/error/token_expires';
 import { WaitingProvider } from '@features/user/home/presentation/provider/waiting_provider';
 import { useBlocState } from '@platform/bloc/use_bloc';
@@ -24,16 +24,7 @@ function currentMonth(now: Date) {
 }
 
 export function RadioButton({ label, type }: { label: string; type: string }) {
-  return (
-    <IonRadio
-      value={type}
-      labelPlacement="end"
-      className="is-radio"
-      aria-label={label.replaceAll('\n', ' ')}
-    >
-      <span className="is-radio-label">{label}</span>
-    </IonRadio>
-  );
+  return <RadioRowButton label={label} value={type} />;
 }
 
 /** The range and the type filter; the page's loads start here. */
@@ -68,17 +59,13 @@ export function RadioButtonMenu({ bloc }: { bloc: ItemStatusBloc }) {
         }}
       />
       <p className="is-menu-heading">{t.payrunType}</p>
-      <IonRadioGroup
-        className="is-radio-row"
-        value={radio.type}
-        onIonChange={(e) => radio.setType(String(e.detail.value))}
-      >
+      <RadioRow value={radio.type} onChange={(type) => radio.setType(type)}>
         <RadioButton label={t.all} type={itemStatusTypes.all} />
         <RadioButton label={t.leaveRequest} type={itemStatusTypes.leave} />
         <RadioButton label={t.workingTimeRequest} type={itemStatusTypes.working} />
         <RadioButton label={t.overtimeRequest} type={itemStatusTypes.ot} />
         <RadioButton label={t.compensateRequest} type={itemStatusTypes.compensate} />
-      </IonRadioGroup>
+      </RadioRow>
     </section>
   );
 }

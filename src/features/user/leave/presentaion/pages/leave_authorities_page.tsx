@@ -81,7 +81,7 @@ export function LeaveAuthorityPage() {
   const active = canOpenLeaveForm(state.startPeriodDate, state.endPeriodDate, new Date());
   const colour = active ? activeColour : inactiveColour;
   return (
-    <IonContent className="leave-tab">
+    <IonContent className="leave-tab leave-quota-tab">
       <IonRefresher
         slot="fixed"
         onIonRefresh={(e) => {

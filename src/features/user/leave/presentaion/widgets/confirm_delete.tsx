@@ -25,7 +25,7 @@ export function confirmDelete(
 ): void {
   let handle: AlertHandle | undefined = undefined;
   handle = showAlert({
-    type: 'warning',
+    type: 'danger',
     title: t.title,
     content: (
       <dl className="leave-confirm-delete">

@@ -14,6 +14,9 @@ export function draggedTo(page: number, dx: number, width: number, count: number
   return Math.max(0, Math.min(count - 1, next));
 }
 
+/** How far a mouse moves while pressed before the press becomes a drag; less stays a click. */
+export const dragSlop = 6;
+
 /**
  * Pages side by side that snap into place, as tall as the page shown; a finger swipes them and a
  * mouse drags them.
@@ -32,7 +35,7 @@ export function PageView({
   const track = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
   const [height, setHeight] = useState<number>();
-  const drag = useRef<{ x: number; left: number } | undefined>(undefined);
+  const drag = useRef<{ x: number; left: number; dragging: boolean } | undefined>(undefined);
   const changed = useRef(onPageChanged);
   useEffect(() => {
     changed.current = onPageChanged;
@@ -66,25 +69,34 @@ export function PageView({
       data-page={page}
       style={{ height }}
       onScroll={(e) => {
-        if (drag.current) return;
+        if (drag.current?.dragging) return;
         const el = e.currentTarget;
         const at = restingPage(el.scrollLeft, el.clientWidth);
         if (at !== undefined) settle(at);
       }}
       onPointerDown={(e) => {
         if (e.pointerType !== 'mouse') return;
-        drag.current = { x: e.clientX, left: e.currentTarget.scrollLeft };
-        e.currentTarget.style.scrollSnapType = 'none';
-        e.currentTarget.setPointerCapture(e.pointerId);
+        drag.current = { x: e.clientX, left: e.currentTarget.scrollLeft, dragging: false };
       }}
       onPointerMove={(e) => {
-        if (!drag.current) return;
-        e.currentTarget.scrollLeft = drag.current.left - (e.clientX - drag.current.x);
+        const start = drag.current;
+        if (!start) return;
+        if (!start.dragging) {
+          if (Math.abs(e.clientX - start.x) < dragSlop) return;
+          start.dragging = true;
+          e.currentTarget.style.scrollSnapType = 'none';
+          e.currentTarget.setPointerCapture(e.pointerId);
+        }
+        e.currentTarget.scrollLeft = start.left - (e.clientX - start.x);
+      }}
+      onPointerCancel={(e) => {
+        drag.current = undefined;
+        e.currentTarget.style.scrollSnapType = '';
       }}
       onPointerUp={(e) => {
         const start = drag.current;
-        if (!start) return;
         drag.current = undefined;
+        if (!start?.dragging) return;
         const el = e.currentTarget;
         const width = el.clientWidth;
         const to = draggedTo(

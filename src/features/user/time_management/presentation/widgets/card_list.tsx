@@ -20,6 +20,9 @@ import { IsApprove } from './is_approve';
 import { palette } from '../../../../../theme/palette';
 import { featurePalette } from '../../../../../theme/feature_palette';
 
+// A filled select opens its list as wide as the select itself, not as its text.
+const shiftPopover = { cssClass: 'tm-shift-popover' } as const;
+
 export const pendingBlockText = 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่';
 
 /** The option the card shows when it is made: the day's current working shift, if offered. */
@@ -122,6 +125,8 @@ export function CardList({
             key={selectorKey}
             aria-label={`${t.tmWorkingDay} ${date}`}
             interface="popover"
+            fill="outline"
+            interfaceOptions={shiftPopover}
             placeholder={t.tmDayOff}
             value={shown === undefined ? undefined : String(shown)}
             justify="space-between"

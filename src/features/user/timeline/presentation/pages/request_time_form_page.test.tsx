@@ -166,6 +166,19 @@ describe('validation at Save', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
   });
+
+  it('names the hour and the minute of both times, each under its own control', () => {
+    open(5);
+    fireEvent.click(screen.getByRole('button', { name: 'บันทึกข้อมูล' }));
+    for (const [control, text] of [
+      ['เวลาเริ่มต้น ชั่วโมง', 'เลือกชั่วโมง'],
+      ['เวลาเริ่มต้น นาที', 'เลือกนาที'],
+      ['เวลาสิ้นสุด ชั่วโมง', 'เลือกชั่วโมง'],
+      ['เวลาสิ้นสุด นาที', 'เลือกนาที'],
+    ] as const) {
+      expect(select(control).closest('.pelko-field')).toHaveTextContent(text);
+    }
+  });
 });
 
 describe('the server pricing', () => {

@@ -51,6 +51,9 @@ export type RequestTimeFormProps = RouteArgs['requestTimeForm'];
 
 type Picking = 'start' | 'end';
 
+/** The message keys of a time's two controls. */
+const partKey = { hour: 'Hour', minute: 'Minute' } as const;
+
 /** The time-request form: type, period, reason, note and attachment, then the server's pricing. */
 export function RequestTimeForm({
   index,
@@ -207,6 +210,10 @@ export function RequestTimeForm({
   const items = reasonItems(reasons, type, form.context?.pattern, lang);
   const hourOptions = hours.map((h) => ({ value: h, label: h }));
   const minuteOptions = minutes.map((m) => ({ value: m, label: m }));
+  const timeParts = [
+    { part: 'hour', th: 'ชั่วโมง', en: 'hour', items: hourOptions },
+    { part: 'minute', th: 'นาที', en: 'minute', items: minuteOptions },
+  ] as const;
   const saveGrey = type !== 1 && form.isError;
   const saveButton = (
     <Button className={saveGrey ? 'tr-save tr-save-grey' : 'tr-save'} onClick={save}>
@@ -268,32 +275,20 @@ export function RequestTimeForm({
                   cancelText="CANCEL"
                   onPick={(date) => pickedDate(which, date)}
                 />
-                <FieldFrame
-                  className="tr-field"
-                  label={timeLabel}
-                  error={
-                    start
-                      ? (errors.startHour ?? errors.startMinute)
-                      : (errors.endHour ?? errors.endMinute)
-                  }
-                >
+                <FieldFrame className="tr-field" label={timeLabel}>
                   <div className="pelko-field-row">
-                    <SelectField
-                      labelHidden
-                      label={`${timeLabel} ${pickText(lang, 'ชั่วโมง', 'hour')}`}
-                      hint={pickText(lang, 'ชั่วโมง', 'hour')}
-                      value={time.hour}
-                      items={hourOptions}
-                      onPick={(v) => setTime(key, 'hour', v)}
-                    />
-                    <SelectField
-                      labelHidden
-                      label={`${timeLabel} ${pickText(lang, 'นาที', 'minute')}`}
-                      hint={pickText(lang, 'นาที', 'minute')}
-                      value={time.minute}
-                      items={minuteOptions}
-                      onPick={(v) => setTime(key, 'minute', v)}
-                    />
+                    {timeParts.map(({ part, th, en, items }) => (
+                      <SelectField
+                        key={part}
+                        labelHidden
+                        label={`${timeLabel} ${pickText(lang, th, en)}`}
+                        hint={pickText(lang, th, en)}
+                        error={errors[`${which}${partKey[part]}` as const]}
+                        value={time[part]}
+                        items={items}
+                        onPick={(v) => setTime(key, part, v)}
+                      />
+                    ))}
                   </div>
                 </FieldFrame>
               </div>
