@@ -189,7 +189,7 @@ test.describe('a leave request from the quota tab', () => {
     page,
   }, testInfo) => {
     await openForm(page, uniqueUser('somchai', testInfo));
-    await page.getByRole('textbox', { name: 'วันที่เริ่มต้น' }).click();
+    await page.getByRole('textbox', { name: 'วันที่ลา' }).click();
     const picker = page.locator('ion-modal.pelko-picker-dialog ion-datetime');
     await expect(picker).toHaveClass(/datetime-ready/);
     await pressBackKey(page);
