@@ -12,6 +12,7 @@ import { shiftOtRoutes } from './features/user/shift_ot/shift_ot_routes';
 import { leaveRoutes } from './features/user/leave/leave_routes';
 import { itemStatusRoutes } from './features/user/item_status/item_status_routes';
 import { waitingStatusRoutes } from './features/manager/waiting_status/waiting_status_routes';
+import { overviewRoutes } from './features/manager/overview/overview_routes';
 
 /** Every page by name; the pages themselves load when first opened. */
 export const appRoutes: RouteTable = {
@@ -28,4 +29,5 @@ export const appRoutes: RouteTable = {
   ...timeRequestRoutes,
   ...itemStatusRoutes,
   ...waitingStatusRoutes,
+  ...overviewRoutes,
 };

@@ -36,6 +36,12 @@ import '@features/user/item_status/item_status_feature';
 import { ItemStatusPage } from '@features/user/item_status/presentation/pages/item_status_page';
 import '@features/manager/waiting_status/waiting_status_feature';
 import { WaitingStatusPage } from '@features/manager/waiting_status/presentation/pages/waiting_status_page';
+import '@features/manager/overview/overview_feature';
+import { OverviewMainPage } from '@features/manager/overview/presentation/pages/overview_main_page';
+import { OverviewPage } from '@features/manager/overview/presentation/pages/overview_page';
+import { OvertimePage } from '@features/manager/overview/presentation/pages/overtime_page';
+import { WorkingTimePage as WorkingTimeOverviewPage } from '@features/manager/overview/presentation/pages/working_time_page';
+import { CostPage } from '@features/manager/overview/presentation/pages/cost_page';
 import '@core/features/announcement/announcement_feature';
 import { Communicate } from '@core/features/announcement/presentation/pages/communicate';
 import {
@@ -51,6 +57,11 @@ import { DetailPolicy } from '@core/features/announcement/presentation/pages/det
  */
 export const eagerRoutes: RouteTable = {
   ...sessionRoutes,
+  overviewMain: () => <OverviewMainPage />,
+  overviewPage: () => <OverviewPage />,
+  overtimePage: () => <OvertimePage />,
+  workingTimeOverviewPage: () => <WorkingTimeOverviewPage />,
+  costPage: () => <CostPage />,
   communicate: () => <Communicate />,
   announcementPage: () => <AnnouncementPage />,
   policyPage: () => <PolicyPage />,

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { ErrorText } from '@core/constanst/error_text';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { AnnouncementHomeButtons } from '@core/features/announcement/presentation/widgets/announcement_home_buttons';
+import { OverviewHomeButton } from '@features/manager/overview/presentation/widgets/overview_home_button';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
@@ -40,6 +41,7 @@ export default function HomePage() {
           <h1>{t.home}</h1>
         </header>
         <nav className="provisional-home-menu">
+          <OverviewHomeButton />
           <AnnouncementHomeButtons />
         </nav>
       </IonContent>
