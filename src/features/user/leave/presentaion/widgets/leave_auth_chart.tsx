@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
-import { ringMaximum, twoDecimals } from './leave_texts';
+import { ringMaximum } from './leave_texts';
+import { twoDecimalText } from '@core/shared/formats';
 import { palette } from '../../../../../theme/palette';
 import { featurePalette } from '../../../../../theme/feature_palette';
 
@@ -32,7 +33,7 @@ export function LeaveChart({ data }: { data: readonly LeaveAvailableEntity[] }) 
         />
       </Suspense>
       <div className="leave-chart-centre">
-        <span>{entry.leaveUsed === undefined ? '999' : twoDecimals(entry.leaveUsed)}</span>
+        <span>{entry.leaveUsed === undefined ? '999' : twoDecimalText(entry.leaveUsed)}</span>
       </div>
     </div>
   );

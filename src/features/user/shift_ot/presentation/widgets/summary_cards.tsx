@@ -3,17 +3,19 @@ import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { useProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { shiftOtTexts } from '../../shift_ot_texts';
 import type { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity';
 import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_ot_provider';
-import { money, twoDecimals } from './money';
+import { money } from './money';
 import { PageView } from './page_view';
+import { twoDecimalText } from '@core/shared/formats';
 import { palette } from '../../../../../theme/palette';
 import { featurePalette } from '../../../../../theme/feature_palette';
 
 /** The year choice: this year and the one before. */
 export function DropdownYear() {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const holder = useProvider(GetShiftAndOTProvider);
   return (
     <div className="ot-rounded-box">
@@ -82,7 +84,7 @@ function Row({ left, right }: { left: string; right: string }) {
 
 /** The month's totals, additions and deductions. */
 export function CardDayDetail({ f }: { f: MonthFigures }) {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const u = t.otHour;
   return (
     <div className="ot-month-detail" data-testid="ot-month-detail">
@@ -118,7 +120,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
 
 /** The month choice and the month's figures; every page of the pager shows the selected month. */
 export function CardData() {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const holder = useProvider(GetShiftAndOTProvider);
   const months = summaryMonths();
   return (
@@ -200,8 +202,9 @@ export function dayBalance(data: ShiftAndOtEntity, index: number): number {
 
 export function profitText(balance: number): { text: string; colour: string } {
   if (balance > 0)
-    return { text: `+฿${twoDecimals(balance)}`, colour: featurePalette.balanceGreen };
-  if (balance < 0) return { text: `-฿${twoDecimals(-balance)}`, colour: featurePalette.balanceRed };
+    return { text: `+฿${twoDecimalText(balance)}`, colour: featurePalette.balanceGreen };
+  if (balance < 0)
+    return { text: `-฿${twoDecimalText(-balance)}`, colour: featurePalette.balanceRed };
   return { text: '฿0.00', colour: featurePalette.balanceGreen };
 }
 
@@ -229,7 +232,7 @@ function ListTile({
     <div className="ot-tile">
       <div>
         <strong>{title}</strong>
-        <p className="ot-grey">{twoDecimals(hours ?? 0)} hr.</p>
+        <p className="ot-grey">{twoDecimalText(hours ?? 0)} hr.</p>
       </div>
       <span>{money(amount ?? 0)}</span>
     </div>
@@ -238,7 +241,7 @@ function ListTile({
 
 /** One day's overtime, fees and balance. */
 export function CardDayData({ data, index }: { data: ShiftAndOtEntity; index: number }) {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const d = data.dataTable?.[index];
   if (!d) return null;
   const r = d.dataRender;

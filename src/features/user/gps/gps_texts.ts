@@ -1,5 +1,7 @@
+import { defineTexts } from '@l10n/texts';
+
 /** Texts of the check-in page, the check-in frame, the work-area map and the GPS panel. */
-export const gps = {
+export const gpsTexts = defineTexts({
   th: {
     gpsEntryAndExitTime: 'ลงเวลาเข้า/ออก',
     gpsNotSpecified: 'ไม่ระบุ',
@@ -23,9 +25,6 @@ export const gps = {
     gpsNotInWorkArea: 'คุณไม่ได้อยู่ในพื้นที่ทำงาน',
     gpsPleaseTakePicture: 'กรุณาถ่ายภาพ',
     gpsAgree: 'ตกลง',
-    gpsSigning: 'กำลังลงชื่อ...',
-    gpsSignedInSuccessfully: 'ลงชื่อสำเร็จ!',
-    gpsErrorOccurred: 'เกิดข้อผิดพลาด',
   },
   en: {
     gpsEntryAndExitTime: 'Entry and exit time',
@@ -50,8 +49,5 @@ export const gps = {
     gpsNotInWorkArea: 'You are not in your work area.',
     gpsPleaseTakePicture: 'Please take a picture',
     gpsAgree: 'Agree',
-    gpsSigning: 'signing...',
-    gpsSignedInSuccessfully: 'Signed In Successfully!',
-    gpsErrorOccurred: 'An error has occurred.',
   },
-} as const;
+});
