@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { disabledGrey } from '@components/check_in/check_in_colours';
 
 /** The full-width confirm button: its colour when enabled, grey and inert otherwise. */
@@ -13,8 +14,8 @@ export function ConfirmButton({
   onPress?: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="gps-confirm-button"
       style={{ backgroundColor: enabled ? color : disabledGrey }}
       disabled={!enabled}
@@ -23,6 +24,6 @@ export function ConfirmButton({
       }}
     >
       {label}
-    </button>
+    </Button>
   );
 }
