@@ -6,7 +6,6 @@
 export const featurePalette = {
   dividerGrey: '#E0E0E0',
   disabledGrey: '#C6C6C6',
-  greyDark: '#757575',
   indigo: '#5C6BC0',
   indigoLight: '#9FA8DA',
   lavender: '#BFBAFC',

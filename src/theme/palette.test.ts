@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { featurePalette } from './feature_palette';
-import { palette, paletteVar, type PaletteName } from './palette';
+import { palette, paletteVar, type ColourName } from './palette';
 
 const themeCss = readFileSync('src/theme/theme.css', 'utf8');
 const rootBlock = /:root\s*{([^}]*)}/.exec(themeCss)?.[1] ?? '';
@@ -12,8 +12,8 @@ function rootValue(property: string): string | undefined {
 }
 
 describe('the palette and the theme agree', () => {
-  const named: Record<PaletteName, string> = { ...palette, ...featurePalette };
-  it.each(Object.keys(named) as PaletteName[])('%s has the same value in theme.css', (name) => {
+  const named: Record<ColourName, string> = { ...palette, ...featurePalette };
+  it.each(Object.keys(named) as ColourName[])('%s has the same value in theme.css', (name) => {
     const property = /var\((--[a-z-]+)\)/.exec(paletteVar(name))?.[1] ?? '';
     expect(rootValue(property)?.toUpperCase()).toBe(named[name]);
   });

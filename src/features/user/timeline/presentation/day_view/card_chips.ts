@@ -14,7 +14,7 @@ export const chipColors = {
   checkInChip: palette.approvedGreenBadge,
   checkOutChip: palette.rejectedRedBadge,
   holidayChip: featurePalette.lilac,
-  place: featurePalette.greyDark,
+  place: palette.greyDark,
   red: palette.red,
   purple: featurePalette.violet,
   deepPurpleAccent: featurePalette.violetAccent,
