@@ -72,6 +72,16 @@ describe("Ionic's own controls and the start-up wiring", () => {
     expect(await importMessages(code)).toContainEqual(expect.stringContaining(said));
   });
 
+  it("the beacon view keeps both its own rule and the kit's", async () => {
+    const beacon = 'src/features/user/bluetooth_beacon/presentation/pages/probe_page.tsx';
+    expect(
+      await importMessages("import { x } from '@features/user/gps/presentation/pages/x';", beacon),
+    ).toContainEqual(expect.stringContaining('@components/check_in/'));
+    expect(
+      await importMessages("import { IonInput as x } from '@ionic/react';", beacon),
+    ).toContainEqual(expect.stringContaining('the kit'));
+  });
+
   it("the kit may wrap Ionic's controls, and a page may take the kit's", async () => {
     expect(
       await importMessages(
