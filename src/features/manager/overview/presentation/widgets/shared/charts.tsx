@@ -52,6 +52,16 @@ export const sameDrawing = (
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
+/** Runs `draw` once the page is idle, so that a drawing never holds up the figures' paint. */
+function whenIdle(draw: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(draw, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(draw, 100);
+  return () => clearTimeout(id);
+}
+
 /** True once the element has come within a screen's reach of the page's scrolling area. */
 function useNearScreen(ref: { current: HTMLElement | null }): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
@@ -60,11 +70,13 @@ function useNearScreen(ref: { current: HTMLElement | null }): boolean {
     if (near || !el) return;
     let observer: IntersectionObserver | undefined;
     let gone = false;
+    let cancelDraw: (() => void) | undefined;
     const watch = (root: Element | null) => {
       if (gone) return;
       observer = new IntersectionObserver(
         (entries) => {
-          if (entries.some((e) => e.isIntersecting)) setNear(true);
+          if (!entries.some((e) => e.isIntersecting) || cancelDraw) return;
+          cancelDraw = whenIdle(() => setNear(true));
         },
         { root, rootMargin: '100% 0px' },
       );
@@ -76,6 +88,7 @@ function useNearScreen(ref: { current: HTMLElement | null }): boolean {
     return () => {
       gone = true;
       observer?.disconnect();
+      cancelDraw?.();
     };
   }, [near, ref]);
   return near;
