@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useMemo, type ReactNode } from 'react';
+import { useDialogBackKey } from './dialog';
 import { classes } from './field_frame';
 import './picker_dialog.css';
 
@@ -32,6 +33,8 @@ export function useModalName(label: string) {
  */
 export function PickerDialog({ isOpen, label, onClose, className, children }: PickerDialogProps) {
   const name = useModalName(label);
+  // Ionic's own back-button handling is off in this app: the key comes through the page stack.
+  useDialogBackKey(onClose, isOpen);
   return (
     <IonModal
       className={classes('pelko-picker-dialog', className)}

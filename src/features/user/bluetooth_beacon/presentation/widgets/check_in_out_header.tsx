@@ -1,7 +1,7 @@
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { useClockMinutes, useToday } from '@features/user/gps/presentation/pages/use_clock';
-import { Icon } from '@components/shared/icon';
+import { useClockMinutes, useToday } from '@components/check_in/use_clock';
 import { dateText } from '@core/shared/formats';
+import { Icon } from '@components/shared/icon';
 
 /** Today's date and a live clock beside their Thai labels, over a divider. */
 export function CheckInOutHeader() {

@@ -1,9 +1,9 @@
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useTexts } from '@l10n/texts';
 import { gpsTexts } from '../../gps_texts';
-import { useClockMinutes, useToday } from './use_clock';
-import { Icon } from '@components/shared/icon';
+import { useClockMinutes, useToday } from '@components/check_in/use_clock';
 import { dateText } from '@core/shared/formats';
+import { Icon } from '@components/shared/icon';
 
 /** Today's date and a live clock, each beside its label, over a divider. */
 export function CheckInOutHeader() {

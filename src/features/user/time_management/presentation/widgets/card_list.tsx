@@ -2,7 +2,6 @@ import { Button } from '@components/shared/button';
 import { SelectField } from '@components/shared/select_field';
 import { useState } from 'react';
 import { showSnackBar } from '@components/shared/snack_bar';
-import { palette } from '../../../../../theme/palette';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useTexts } from '@l10n/texts';
@@ -20,6 +19,8 @@ import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { TimeManagementLoadScheduleData } from '../bloc/time_management_event';
 import { dayColors, dayIn } from './day_colors';
 import { IsApprove } from './is_approve';
+import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 // A filled select opens its list as wide as the select itself, not as its text.
 const shiftPopover = 'tm-shift-popover';
@@ -125,7 +126,7 @@ export function CardList({
         </div>
         <div
           className="tm-card-selector"
-          style={{ backgroundColor: offDay ? '#E0E0E0' : '#FFFFFF' }}
+          style={{ backgroundColor: offDay ? featurePalette.dividerGrey : palette.white }}
           onClick={(e) => e.stopPropagation()}
           onKeyDown={(e) => e.stopPropagation()}
           role="presentation"
