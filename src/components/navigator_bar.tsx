@@ -55,7 +55,11 @@ export default function NavigatorBar() {
   ];
   return (
     <div className="pelko-shell" data-testid="employee-shell">
-      <div className="pelko-shell-page">{pages[page]}</div>
+      {/* The home stays mounted (hidden) across tabs: its start-up runs once per shell. */}
+      <div className="pelko-shell-page" hidden={page !== 0}>
+        {pages[0]}
+      </div>
+      {page !== 0 && <div className="pelko-shell-page">{pages[page]}</div>}
       <BottomBar
         tabs={tabs}
         index={navIndex.index}

@@ -21,6 +21,7 @@ export default function NavigatorBarManager() {
     </LazyPage>,
     <EmptyTabPage key="working-time" title="timeAttendance" />,
   ];
+  const page = navIndex.pageController.page;
   const openPending = () => void nav.push('waitingStatus');
   const tabs = [
     { icon: 'assets/icons/home.svg', label: t.home, onTap: () => navIndex.goTo(0) },
@@ -33,7 +34,11 @@ export default function NavigatorBarManager() {
   ];
   return (
     <div className="pelko-shell" data-testid="manager-shell">
-      <div className="pelko-shell-page">{pages[navIndex.pageController.page]}</div>
+      {/* The home stays mounted (hidden) across tabs: its start-up runs once per shell. */}
+      <div className="pelko-shell-page" hidden={page !== 0}>
+        {pages[0]}
+      </div>
+      {page !== 0 && <div className="pelko-shell-page">{pages[page]}</div>}
       <BottomBar
         tabs={tabs}
         index={navIndex.index}

@@ -41,6 +41,8 @@ export type DatePattern =
   | 'd MMM yyyy'
   | 'MMMM yyyy'
   | 'MMMM'
+  | 'MMM'
+  | 'EE dd MMM yy'
   | 'yyyy'
   | 'HH:mm'
   | 'HH : mm'

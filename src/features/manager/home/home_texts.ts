@@ -1,0 +1,38 @@
+import { defineTexts } from '@l10n/texts';
+
+export const managerHomeTexts = defineTexts({
+  th: {
+    hello: 'สวัสดี',
+    overview: 'มุมมองภาพรวม',
+    employee: 'พนักงาน',
+    workRecord: 'บันทึกทำงาน',
+    timeAttendance: 'เวลาทำงาน',
+    requestListHistory: 'ประวัติสถานะรายการ',
+    announcement: 'การประกาศ',
+    pendingApproval: 'รออนุมัติ',
+    leave: 'การลางาน',
+    logOut: 'ออกจากระบบ',
+    logOutQuestion: 'คุณต้องการออกจากระบบหรือไม่ ?',
+    cancel: 'ยกเลิก',
+    confirm: 'ยืนยัน',
+    errorTitle: 'เกิดข้อผิดพลาด',
+    logOutFailed: 'ไม่สามารถออกจากระบบได้',
+  },
+  en: {
+    hello: 'Hello',
+    overview: 'Overview',
+    employee: 'Employee',
+    workRecord: 'Work Record',
+    timeAttendance: 'Time Attendance',
+    requestListHistory: 'request list history',
+    announcement: 'Announcement',
+    pendingApproval: 'Pending approval',
+    leave: 'Leave',
+    logOut: 'Log out',
+    logOutQuestion: 'Do you want to log out?.',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+    errorTitle: 'an error occurred',
+    logOutFailed: 'Logout failed',
+  },
+});
