@@ -33,8 +33,45 @@ function watchUndefinedIonTags(): void {
  * Every walk runs with this check, through reloads and restarts: an ion-* element shown before its
  * component is defined means the bundler dropped a component that a page uses.
  */
-export const test = base.extend({
+interface MenuAnswer {
+  userMenu?: Record<string, unknown>;
+  managerMenu?: Record<string, unknown>;
+}
+
+/** The menu answer with the pop-up's flag off, so that no pop-up stands over a walk's taps. */
+function withoutPopUp(body: unknown): MenuAnswer | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const menu = body as MenuAnswer;
+  if (typeof menu.userMenu === 'object' && menu.userMenu !== null)
+    menu.userMenu.announcement = false;
+  if (typeof menu.managerMenu === 'object' && menu.managerMenu !== null)
+    menu.managerMenu.announcement = false;
+  return menu;
+}
+
+export const test = base.extend<{ popUp: boolean }>({
+  /** The announcement pop-up at start-up: off unless a walk tests it (`test.use({ popUp: true })`). */
+  popUp: [false, { option: true }],
+  page: async ({ page, popUp }, provide) => {
+    if (!popUp) {
+      await page.route('**/api/mobile/standard-menu', async (route) => {
+        const response = await route.fetch();
+        if (!response.ok()) return route.fulfill({ response });
+        let body: unknown;
+        try {
+          body = await response.json();
+        } catch {
+          return route.fulfill({ response });
+        }
+        const menu = withoutPopUp(body);
+        return menu ? route.fulfill({ response, json: menu }) : route.fulfill({ response });
+      });
+    }
+    await provide(page);
+  },
   context: async ({ context }, provide) => {
+    // The homes ask for the location at every start-up; walks that refuse it say so.
+    await context.grantPermissions(['geolocation']);
     const undefinedTags = new Set<string>();
     await context.exposeBinding('reportUndefinedIonTag', (_source, tag: string) => {
       undefinedTags.add(tag);
@@ -138,6 +175,37 @@ export async function fillLogin(
   await page.getByLabel('ชื่อผู้ใช้').fill(username);
   await page.getByLabel('รหัสผ่าน').fill(password);
   await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+}
+
+/** Closes the start-up pop-up with a tap outside it. */
+export async function closePopUp(page: Page): Promise<void> {
+  const outside = page.getByTestId('dialog-outside');
+  await expect(outside).toBeVisible({ timeout: 10_000 });
+  await outside.click({ position: { x: 5, y: 5 } });
+  await expect(outside).toHaveCount(0);
+}
+
+/** Chooses menu flags for one signed-in name (every flag on otherwise). */
+export async function chooseMenu(
+  namespace: string,
+  choice: { userMenu?: Record<string, boolean>; managerMenu?: Record<string, boolean> },
+): Promise<void> {
+  const response = await fetch(`${standinUrl}/__standin/menu`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ namespace, ...choice }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** Changes the signed-in name's profile record, as the back office would. */
+export async function changeProfile(namespace: string, changes: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${standinUrl}/__standin/profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ namespace, changes }),
+  });
+  expect(response.ok).toBe(true);
 }
 
 /** Signs in from a fresh start and waits for the shell of the user's role. */

@@ -52,7 +52,9 @@ export function pendingTiles(
 /** Which icon a time request carries: one level, two levels undecided, or the first level decided. */
 export function requestIcon(request: RequestTimeEntity): 'question' | 'one' | 'two' {
   if (request.isDoubleApproval === 0) return 'question';
-  return request.isManagerLV1Approve === undefined ? 'one' : 'two';
+  return request.isManagerLV1Approve === undefined || request.isManagerLV1Approve === null
+    ? 'one'
+    : 'two';
 }
 
 /** An overtime request's four amounts in minutes, as hours with two decimals. */
