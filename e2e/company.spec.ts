@@ -1,5 +1,14 @@
 import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
-import { companyUsers, expect, received, resetCompany, scrollDown, signIn, test } from './support';
+import {
+  changeProfile,
+  companyUsers,
+  expect,
+  received,
+  resetCompany,
+  scrollDown,
+  signIn,
+  test,
+} from './support';
 import { chooseOption } from './ionic_controls';
 
 /**
@@ -351,6 +360,7 @@ test.describe('a shift change', () => {
     const [somchai, wichai] = companyUsers(testInfo, 'somchai', 'wichai');
     const july20 = new Date('2024-07-20T10:00:00+07:00');
     await page.clock.setFixedTime(july20);
+    await changeProfile(somchai, { workingType: 'Day' });
     await signIn(page, somchai);
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
     const card = page.getByRole('button', { name: '07/08/2024', exact: true });

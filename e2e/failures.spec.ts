@@ -1,11 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import {
+  expect,
   fillLogin,
   openToLogin,
   received,
   signIn,
   standAt,
   standinSwitch,
+  test,
   uniqueUser,
   type StandinSwitch,
 } from './support';

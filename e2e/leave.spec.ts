@@ -122,7 +122,7 @@ test.describe('the quota tab', () => {
     await openLeaveTab(page, uniqueUser('somchai', testInfo));
     await expect(page.getByRole('tab', { name: 'สิทธิการลา' })).toBeVisible();
     await pressBackKey(page);
-    await expect(page.getByTestId('provisional-home')).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -272,7 +272,7 @@ test.describe('the home tab', () => {
     const user = uniqueUser('somchai', testInfo);
     await openToLogin(page);
     await fillLogin(page, user);
-    await expect(page.getByTestId('provisional-home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-menu')).toBeVisible({ timeout: 15_000 });
     const paths = ['/api/request/leave', '/api/request-time', '/api/leave/leave-round-list'];
     await expect
       .poll(async () => {

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openToLogin, signIn, standAt, uniqueUser } from './support';
+import { type Locator, type Page } from '@playwright/test';
+import { changeProfile, expect, openToLogin, signIn, standAt, test, uniqueUser } from './support';
 
 // A phone drawn edge to edge: a status bar above and a gesture bar below the page.
 const inset = { top: 60, bottom: 40 };
@@ -101,7 +101,9 @@ test.describe('with status and gesture bars drawn over the page', () => {
     page,
   }, testInfo) => {
     await page.clock.setFixedTime(new Date('2024-07-20T10:00:00+07:00'));
-    await signIn(page, uniqueUser('somchai', testInfo));
+    const user = uniqueUser('somchai', testInfo);
+    await changeProfile(user, { workingType: 'Day' });
+    await signIn(page, user);
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
     const card = page.getByRole('button', { name: '05/08/2024', exact: true });
     await expect(card).toBeVisible({ timeout: 10_000 });

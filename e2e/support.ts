@@ -199,7 +199,10 @@ export async function chooseMenu(
 }
 
 /** Changes the signed-in name's profile record, as the back office would. */
-export async function changeProfile(namespace: string, changes: Record<string, unknown>): Promise<void> {
+export async function changeProfile(
+  namespace: string,
+  changes: Record<string, unknown>,
+): Promise<void> {
   const response = await fetch(`${standinUrl}/__standin/profile`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

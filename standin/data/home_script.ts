@@ -14,7 +14,9 @@ const stockCount: [string, string] = ['ตรวจนับสินค้า�
 
 export const homeDays: Readonly<Record<string, ScriptedDay>> = {
   '2024-01-05': {
-    leave: [{ name: annual, isActive: 1, isDoubleApproval: 0, approvalLevel: 1, lv1: 1, lv2: null }],
+    leave: [
+      { name: annual, isActive: 1, isDoubleApproval: 0, approvalLevel: 1, lv1: 1, lv2: null },
+    ],
   },
   '2024-01-10': {
     leave: [{ name: annual, isActive: 1, isDoubleApproval: 0, lv1: null, lv2: null }],
@@ -34,7 +36,15 @@ export const homeDays: Readonly<Record<string, ScriptedDay>> = {
   },
   '2024-01-18': {
     leave: [
-      { name: personal, from: '09:00', to: '12:00', isActive: 1, isDoubleApproval: 0, lv1: null, lv2: null },
+      {
+        name: personal,
+        from: '09:00',
+        to: '12:00',
+        isActive: 1,
+        isDoubleApproval: 0,
+        lv1: null,
+        lv2: null,
+      },
     ],
   },
   '2024-01-24': {

@@ -18,7 +18,12 @@ export interface DoughnutChartProps {
 }
 
 /** A doughnut of slices with rounded ends; titles, legend and tooltip are the page's own HTML. */
-export default function DoughnutChart({ slices, size, cutout = '70%', onTapSlice }: DoughnutChartProps) {
+export default function DoughnutChart({
+  slices,
+  size,
+  cutout = '70%',
+  onTapSlice,
+}: DoughnutChartProps) {
   const options: ChartOptions<'doughnut'> = {
     cutout,
     responsive: false,

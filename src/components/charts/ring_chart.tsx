@@ -1,4 +1,10 @@
-import { ArcElement, Chart, DoughnutController, type ChartOptions, type ScriptableContext } from 'chart.js';
+import {
+  ArcElement,
+  Chart,
+  DoughnutController,
+  type ChartOptions,
+  type ScriptableContext,
+} from 'chart.js';
 import { Doughnut } from 'react-chartjs-2';
 
 // Only what a ring draws: the pages that need other charts register theirs beside these.

@@ -56,8 +56,7 @@ export const homeTexts = defineTexts({
     language: 'ภาษา',
     notification: 'การแจ้งเตือน',
     locationTitle: 'ไม่สามารถเข้าถึงตำแหน่งได้',
-    locationText:
-      'ไม่สามารถเข้าถึงตำแหน่งปัจจุบัน เพื่อลงเวลาทำงานจาก GPS ได้ กรุณาแก้ไขการตั้งค่า',
+    locationText: 'ไม่สามารถเข้าถึงตำแหน่งปัจจุบัน เพื่อลงเวลาทำงานจาก GPS ได้ กรุณาแก้ไขการตั้งค่า',
     setting: 'ตั้งค่า',
     cardsLabel: 'การ์ดสรุป',
   },
@@ -121,4 +120,3 @@ export const homeTexts = defineTexts({
     cardsLabel: 'Summary cards',
   },
 });
-

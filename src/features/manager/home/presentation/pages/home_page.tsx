@@ -75,7 +75,9 @@ export default function HomePage() {
         </IonRefresher>
         <header
           className="mh-header"
-          style={{ backgroundImage: `linear-gradient(rgba(255,255,255,0.35), rgba(255,255,255,0.85)), url(${asset('assets/images/background_img.png')})` }}
+          style={{
+            backgroundImage: `linear-gradient(rgba(255,255,255,0.35), rgba(255,255,255,0.85)), url(${asset('assets/images/background_img.png')})`,
+          }}
         >
           <FirstPageView />
           <div className="mh-controls">

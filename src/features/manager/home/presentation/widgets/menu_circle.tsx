@@ -85,7 +85,11 @@ function SignOut({ onClose }: { onClose: () => void }) {
         </div>
       </Dialog>
       {failed && (
-        <Dialog onClose={() => setFailed(false)} className="mh-dialog" aria-labelledby="mh-error-title">
+        <Dialog
+          onClose={() => setFailed(false)}
+          className="mh-dialog"
+          aria-labelledby="mh-error-title"
+        >
           <div className="mh-dialog-title" id="mh-error-title">
             <IonIcon icon={alertCircle} className="mh-dialog-icon" aria-hidden="true" />
             <span>{t.errorTitle}</span>
@@ -112,18 +116,58 @@ export function MenuCircle() {
   const [signingOut, setSigningOut] = useState(false);
   const columns: readonly (readonly Tile[])[] = [
     [
-      { label: t.overview, flag: 'overview', icons: ['grey_overview.svg', 'overview.svg'], page: 'overviewMain', tab: [0, 0] },
-      { label: t.employee, flag: 'employee', icons: ['grey_profile.svg', 'user_profile.svg'], page: 'employeesList', tab: [0, 0] },
-      { label: t.workRecord, flag: 'workRecord', icons: ['grey_travel.svg', 'travel.svg'], tab: [0, 0] },
+      {
+        label: t.overview,
+        flag: 'overview',
+        icons: ['grey_overview.svg', 'overview.svg'],
+        page: 'overviewMain',
+        tab: [0, 0],
+      },
+      {
+        label: t.employee,
+        flag: 'employee',
+        icons: ['grey_profile.svg', 'user_profile.svg'],
+        page: 'employeesList',
+        tab: [0, 0],
+      },
+      {
+        label: t.workRecord,
+        flag: 'workRecord',
+        icons: ['grey_travel.svg', 'travel.svg'],
+        tab: [0, 0],
+      },
     ],
     [
       // The shell holds two pages: the working time is its second, under the bar's third tab.
-      { label: t.timeAttendance, flag: 'timeAttendance', icons: ['grey_work_time_table.svg', 'work_time_table.svg'], tab: [1, 2] },
-      { label: t.requestListHistory, flag: 'approveListHistory', icons: ['grey_list_status.svg', 'list_status.svg'], tab: [0, 0] },
-      { label: t.announcement, flag: 'announcement', icon: newspaperOutline, page: 'communicate', tab: [0, 0], system: true },
+      {
+        label: t.timeAttendance,
+        flag: 'timeAttendance',
+        icons: ['grey_work_time_table.svg', 'work_time_table.svg'],
+        tab: [1, 2],
+      },
+      {
+        label: t.requestListHistory,
+        flag: 'approveListHistory',
+        icons: ['grey_list_status.svg', 'list_status.svg'],
+        tab: [0, 0],
+      },
+      {
+        label: t.announcement,
+        flag: 'announcement',
+        icon: newspaperOutline,
+        page: 'communicate',
+        tab: [0, 0],
+        system: true,
+      },
     ],
     [
-      { label: t.pendingApproval, flag: 'pendingApproval', icons: ['grey_wait_list.svg', 'wait_list.svg'], page: 'waitingStatus', tab: [0, 0] },
+      {
+        label: t.pendingApproval,
+        flag: 'pendingApproval',
+        icons: ['grey_wait_list.svg', 'wait_list.svg'],
+        page: 'waitingStatus',
+        tab: [0, 0],
+      },
       { label: t.leave, flag: 'leave', icons: ['grey_leave.svg', 'leave.svg'], tab: [0, 0] },
       { label: t.logOut, icon: logOutOutline, tab: [0, 0], logout: true },
     ],

@@ -216,7 +216,9 @@ export default function HomePage() {
         <HomeBlocs.Provider value={blocs}>
           <header
             className={`home-header${headerHidden ? ' home-header-hidden' : ''}`}
-            style={{ backgroundImage: `linear-gradient(rgba(255,255,255,0.35), rgba(255,255,255,0.85)), url(${asset('assets/images/background_img.png')})` }}
+            style={{
+              backgroundImage: `linear-gradient(rgba(255,255,255,0.35), rgba(255,255,255,0.85)), url(${asset('assets/images/background_img.png')})`,
+            }}
           >
             <HeaderCards />
           </header>

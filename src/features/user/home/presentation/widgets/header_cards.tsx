@@ -34,7 +34,11 @@ export function FirstPageView() {
     <div className="home-card home-card-first" data-testid="home-card-greeting">
       <Avatar loading={loading} address={p.imageProfile} />
       <div className="home-card-column">
-        {loading ? <Bar width={120} /> : <span className="home-card-date">{dateText(new Date(), 'EE dd MMM yy')}</span>}
+        {loading ? (
+          <Bar width={120} />
+        ) : (
+          <span className="home-card-date">{dateText(new Date(), 'EE dd MMM yy')}</span>
+        )}
         {loading ? (
           <Bar width={180} />
         ) : (
@@ -51,7 +55,14 @@ export function FirstPageView() {
   );
 }
 
-function ClockBox({ done, doneText, notText, time, loading, side }: {
+function ClockBox({
+  done,
+  doneText,
+  notText,
+  time,
+  loading,
+  side,
+}: {
   done: boolean;
   doneText: string;
   notText: string;
@@ -105,7 +116,9 @@ export function SecondPageView() {
 }
 
 /** The first addition line's value of the first previous-month payslip, when there is one. */
-export function payslipAddition(payslips: GetPayslipProvider['previousPayslipList']): number | undefined {
+export function payslipAddition(
+  payslips: GetPayslipProvider['previousPayslipList'],
+): number | undefined {
   const first = payslips?.[0];
   return first?.addition?.[0]?.value;
 }
@@ -143,13 +156,17 @@ export function ThirdPageView() {
       <div className="home-income-row">
         <div className="home-income-column">
           <span className="home-card-heading">{t.otAndShift}</span>
-          <span className="home-income-figure" data-testid="home-overtime">{overtime}</span>
+          <span className="home-income-figure" data-testid="home-overtime">
+            {overtime}
+          </span>
         </div>
         <div className="home-income-column">
           <span className="home-card-heading">
             {`${t.estimatedIncome} ${dateText(payMonth(created).start, 'MMM')}`}
           </span>
-          <span className="home-income-figure" data-testid="home-estimate">{estimate}</span>
+          <span className="home-income-figure" data-testid="home-estimate">
+            {estimate}
+          </span>
         </div>
       </div>
     </div>

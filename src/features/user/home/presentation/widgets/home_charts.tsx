@@ -108,7 +108,14 @@ function FailureRing({ testId }: { testId: string }) {
       figure={t.errorCentre}
       tip={(s) => `${s.label}: ${s.value}`}
       chart={(onTap) => (
-        <RingChart value={0} max={0} color={palette.pink} trackColor={palette.white} size={chartSize} onTap={() => onTap(0)} />
+        <RingChart
+          value={0}
+          max={0}
+          color={palette.pink}
+          trackColor={palette.white}
+          size={chartSize}
+          onTap={() => onTap(0)}
+        />
       )}
     />
   );
@@ -122,7 +129,8 @@ export function ChartVacation() {
   if (state instanceof LeaveInitial) return <Centred testId={testId} text={t.fetching} />;
   if (state.status === FetchStatus.fetching) return <Centred testId={testId} text={t.loading} />;
   if (state.status === FetchStatus.failed) return <FailureRing testId={testId} />;
-  if (state.status !== FetchStatus.success) return <Centred testId={testId} text={t.noInformation} />;
+  if (state.status !== FetchStatus.success)
+    return <Centred testId={testId} text={t.noInformation} />;
   const figures = vacationFigures(state.leaveAvailableData);
   const series = [{ label: t.vacationDays, value: figures.value, color: palette.pink }];
   return (

@@ -37,7 +37,11 @@ describe("today's clock pair", () => {
       new AttendanceDisplay(check('08:00', 1), check('12:00', 0)),
       new AttendanceDisplay(check('13:00', 1), undefined),
     ]);
-    const pair = todaysLastPair([new AttendanceEntity(undefined, []), today, new AttendanceEntity(undefined, [])]);
+    const pair = todaysLastPair([
+      new AttendanceEntity(undefined, []),
+      today,
+      new AttendanceEntity(undefined, []),
+    ]);
     expect(pair?.checkIn?.attendanceTextTime).toBe('13:00');
     expect(pair?.checkOut).toBeUndefined();
   });
@@ -68,12 +72,22 @@ const request = (fields: Partial<RequestFields>) =>
   new RequestTimeEntity({ name: 'OvertimeRequest', idRequestType: 2, ...fields } as RequestFields);
 type LeaveFields = NonNullable<ConstructorParameters<typeof LeaveEntity>[0]>;
 const leave = (start: string) =>
-  new LeaveEntity({ name: 'ลาพักร้อน', start: new Date(start), end: new Date(start), isFullDay: 1, used: 1 } as LeaveFields);
+  new LeaveEntity({
+    name: 'ลาพักร้อน',
+    start: new Date(start),
+    end: new Date(start),
+    isFullDay: 1,
+    used: 1,
+  } as LeaveFields);
 
 describe('the pending box', () => {
   it('shows the time requests first, then the earliest leaves, two at most', () => {
     const t = request({ idRequestTime: 1 });
-    const leaves = [leave('2024-01-10T00:00:00'), leave('2024-01-18T09:00:00'), leave('2024-01-24T00:00:00')];
+    const leaves = [
+      leave('2024-01-10T00:00:00'),
+      leave('2024-01-18T09:00:00'),
+      leave('2024-01-24T00:00:00'),
+    ];
     expect(pendingTiles([t], leaves)).toEqual([
       { kind: 'time', request: t },
       { kind: 'leave', leave: leaves[0] },
@@ -93,7 +107,11 @@ describe('the pending box', () => {
   });
 
   it('sums the four overtime amounts in hours', () => {
-    expect(overtimeHours(request({ xOT: 90, xOTHoliday: 30, xWorkingDailyHoliday: 0, xWorkingMonthlyHoliday: 0 }))).toBe('2.00');
+    expect(
+      overtimeHours(
+        request({ xOT: 90, xOTHoliday: 30, xWorkingDailyHoliday: 0, xWorkingMonthlyHoliday: 0 }),
+      ),
+    ).toBe('2.00');
   });
 
   it.each([
@@ -111,12 +129,20 @@ describe('the vacation ring', () => {
     { isLeaveAnnual: 1, leaveValue: 10, carryValue: 2, leaveUsed, carryRemain: 1, ...extra },
   ];
   it.each([
-    ['no annual type', [{ isLeaveAnnual: 0, leaveValue: 5 }], { centre: '0.00/0.0', value: 0, max: 0 }],
+    [
+      'no annual type',
+      [{ isLeaveAnnual: 0, leaveValue: 5 }],
+      { centre: '0.00/0.0', value: 0, max: 0 },
+    ],
     ['no list', undefined, { centre: '0.00/0.0', value: 0, max: 0 }],
     ['3 of 10 + 2', annual(3), { centre: '3.00/12.0', value: 3, max: 12 }],
     ['14 of 12, one remaining', annual(14), { centre: '12.00/12.0', value: 14, max: 12 }],
     ['15 of 12, one remaining', annual(15), { centre: '12.00/12.0', value: 13, max: 12 }],
-    ['half days', annual(2.5, { leaveValue: 10.5, carryValue: 0 }), { centre: '2.50/10.5', value: 2.5, max: 10.5 }],
+    [
+      'half days',
+      annual(2.5, { leaveValue: 10.5, carryValue: 0 }),
+      { centre: '2.50/10.5', value: 2.5, max: 10.5 },
+    ],
   ])('%s', (_name, rows, figures) => {
     expect(vacationFigures(rows)).toEqual(figures);
   });

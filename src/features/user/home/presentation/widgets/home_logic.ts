@@ -79,7 +79,8 @@ export function timeSpan(start: Date | undefined, end: Date | undefined): string
 }
 
 /** A leave's days in the shortest form with ".0" for a whole number. */
-export const usedDays = (used: number | undefined) => (used === undefined ? dash : oneDecimalText(used));
+export const usedDays = (used: number | undefined) =>
+  used === undefined ? dash : oneDecimalText(used);
 
 export interface VacationFigures {
   readonly centre: string;
@@ -111,9 +112,13 @@ export function vacationFigures(rows: readonly AnnualRow[] | undefined): Vacatio
 }
 
 /** The deduction doughnut's two amounts; absent blocks or amounts count 0. */
-export function deductionAmounts(dock: {
-  readonly lateEarly?: { readonly amount?: number };
-  readonly absent?: { readonly amount?: number };
-} | undefined): { readonly lateEarly: number; readonly absent: number } {
+export function deductionAmounts(
+  dock:
+    | {
+        readonly lateEarly?: { readonly amount?: number };
+        readonly absent?: { readonly amount?: number };
+      }
+    | undefined,
+): { readonly lateEarly: number; readonly absent: number } {
   return { lateEarly: dock?.lateEarly?.amount ?? 0, absent: dock?.absent?.amount ?? 0 };
 }

@@ -59,7 +59,11 @@ function useTileState() {
   return { profile, menu: menu.standardMenu };
 }
 
-function TileRow({ tiles, flags, className }: {
+function TileRow({
+  tiles,
+  flags,
+  className,
+}: {
   tiles: readonly Tile[];
   flags: MenuEntity;
   className: string;
@@ -95,22 +99,93 @@ export function MenuCircle() {
   // Time management is for day workers only.
   const day = profile.profile.workingType === 'Day';
   const first: Tile[] = [
-    { kind: 'picture', flag: 'profile', label: t.profile, icons: ['grey_profile.svg', 'user_profile.svg'], tab: 4 },
-    { kind: 'picture', flag: 'timeline', label: t.timetable, icons: ['grey_work_time_table.svg', 'work_time_table.svg'], tab: 1 },
-    { kind: 'picture', flag: 'leave', label: t.leave, icons: ['grey_leave.svg', 'leave.svg'], tab: 3 },
-    { kind: 'picture', flag: 'requestList', label: t.requestList, icons: ['grey_list_status.svg', 'list_status.svg'], page: 'itemStatus' },
-    { kind: 'picture', flag: 'timeManagement', label: t.timeManagement, icons: ['grey_work_time_manage.svg', 'work_time_manage.svg'], page: 'timeManagement', blocked: !day },
-    { kind: 'system', flag: 'workRecord', label: t.workRecord, icon: briefcaseOutline, page: 'workRecord' },
+    {
+      kind: 'picture',
+      flag: 'profile',
+      label: t.profile,
+      icons: ['grey_profile.svg', 'user_profile.svg'],
+      tab: 4,
+    },
+    {
+      kind: 'picture',
+      flag: 'timeline',
+      label: t.timetable,
+      icons: ['grey_work_time_table.svg', 'work_time_table.svg'],
+      tab: 1,
+    },
+    {
+      kind: 'picture',
+      flag: 'leave',
+      label: t.leave,
+      icons: ['grey_leave.svg', 'leave.svg'],
+      tab: 3,
+    },
+    {
+      kind: 'picture',
+      flag: 'requestList',
+      label: t.requestList,
+      icons: ['grey_list_status.svg', 'list_status.svg'],
+      page: 'itemStatus',
+    },
+    {
+      kind: 'picture',
+      flag: 'timeManagement',
+      label: t.timeManagement,
+      icons: ['grey_work_time_manage.svg', 'work_time_manage.svg'],
+      page: 'timeManagement',
+      blocked: !day,
+    },
+    {
+      kind: 'system',
+      flag: 'workRecord',
+      label: t.workRecord,
+      icon: briefcaseOutline,
+      page: 'workRecord',
+    },
     { kind: 'system', flag: 'mySkills', label: t.mySkill, icon: bookOutline },
   ];
   const second: Tile[] = [
-    { kind: 'picture', flag: 'summaryOT', label: t.summaryOt, icons: ['grey_shift_ot.svg', 'shift_ot.svg'], page: 'summaryShiftAndOt' },
-    { kind: 'picture', flag: 'paySlip', label: t.paySlip, icons: ['grey_payslip.svg', 'payslip.svg'], page: profile.payslipValidate ? 'paySlip' : 'nationalIdAuth' },
-    { kind: 'picture', flag: 'learning', label: t.learning, icons: ['grey_learning.svg', 'learning.svg'] },
-    { kind: 'picture', flag: 'document', label: t.document, icons: ['grey_my_paper.svg', 'my_paper.svg'] },
-    { kind: 'picture', flag: 'travelling', label: t.travelling, icons: ['grey_travel.svg', 'travel.svg'], page: 'travelling' },
+    {
+      kind: 'picture',
+      flag: 'summaryOT',
+      label: t.summaryOt,
+      icons: ['grey_shift_ot.svg', 'shift_ot.svg'],
+      page: 'summaryShiftAndOt',
+    },
+    {
+      kind: 'picture',
+      flag: 'paySlip',
+      label: t.paySlip,
+      icons: ['grey_payslip.svg', 'payslip.svg'],
+      page: profile.payslipValidate ? 'paySlip' : 'nationalIdAuth',
+    },
+    {
+      kind: 'picture',
+      flag: 'learning',
+      label: t.learning,
+      icons: ['grey_learning.svg', 'learning.svg'],
+    },
+    {
+      kind: 'picture',
+      flag: 'document',
+      label: t.document,
+      icons: ['grey_my_paper.svg', 'my_paper.svg'],
+    },
+    {
+      kind: 'picture',
+      flag: 'travelling',
+      label: t.travelling,
+      icons: ['grey_travel.svg', 'travel.svg'],
+      page: 'travelling',
+    },
     { kind: 'system', flag: 'employeeNetwork', label: t.employeeNetwork, icon: peopleOutline },
-    { kind: 'system', flag: 'announcement', label: t.announcement, icon: newspaperOutline, page: 'communicate' },
+    {
+      kind: 'system',
+      flag: 'announcement',
+      label: t.announcement,
+      icon: newspaperOutline,
+      page: 'communicate',
+    },
   ];
   return (
     <div className="home-menu" data-testid="home-menu">
@@ -125,10 +200,34 @@ export function MenuUserManagerCircle() {
   const t = useTexts(homeTexts);
   const { menu } = useTileState();
   const tiles: Tile[] = [
-    { kind: 'picture', flag: 'overview', label: t.overview, icons: ['grey_overview.svg', 'overview.svg'], page: 'overviewMain' },
-    { kind: 'picture', flag: 'employee', label: t.employee, icons: ['grey_profile.svg', 'user_profile.svg'], page: 'employeesList' },
-    { kind: 'picture', flag: 'timeAttendance', label: t.timeAttendance, icons: ['grey_work_time_table.svg', 'work_time_table.svg'], page: 'workingTimeNormal' },
-    { kind: 'picture', flag: 'pendingApproval', label: t.pendingApproval, icons: ['grey_wait_list.svg', 'wait_list.svg'], page: 'waitingStatus' },
+    {
+      kind: 'picture',
+      flag: 'overview',
+      label: t.overview,
+      icons: ['grey_overview.svg', 'overview.svg'],
+      page: 'overviewMain',
+    },
+    {
+      kind: 'picture',
+      flag: 'employee',
+      label: t.employee,
+      icons: ['grey_profile.svg', 'user_profile.svg'],
+      page: 'employeesList',
+    },
+    {
+      kind: 'picture',
+      flag: 'timeAttendance',
+      label: t.timeAttendance,
+      icons: ['grey_work_time_table.svg', 'work_time_table.svg'],
+      page: 'workingTimeNormal',
+    },
+    {
+      kind: 'picture',
+      flag: 'pendingApproval',
+      label: t.pendingApproval,
+      icons: ['grey_wait_list.svg', 'wait_list.svg'],
+      page: 'waitingStatus',
+    },
   ];
   return (
     <div className="home-menu" data-testid="home-management-menu">

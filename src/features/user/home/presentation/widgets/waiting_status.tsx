@@ -25,7 +25,13 @@ function requestTitle(t: Texts, name: string | undefined): string {
   return name ?? '-';
 }
 
-function Tile({ icon, title, day, span, figure }: {
+function Tile({
+  icon,
+  title,
+  day,
+  span,
+  figure,
+}: {
   icon: string;
   title: string;
   day: string;
@@ -34,7 +40,12 @@ function Tile({ icon, title, day, span, figure }: {
 }) {
   return (
     <li className="home-waiting-tile" data-testid="home-waiting-tile">
-      <img className="home-waiting-icon" src={asset(`assets/icons/${icon}.svg`)} alt="" data-icon={icon} />
+      <img
+        className="home-waiting-icon"
+        src={asset(`assets/icons/${icon}.svg`)}
+        alt=""
+        data-icon={icon}
+      />
       <div className="home-waiting-rows">
         <div className="home-waiting-row">
           <span className="home-waiting-title">{title}</span>
