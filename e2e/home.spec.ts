@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   chooseMenu,
+  closePopUp,
   expect,
   openToLogin,
   received,
@@ -71,12 +72,12 @@ test.describe("the employee's home", () => {
       times: 1,
     });
     await signInInEnglish(page, user);
-    await expect(tile(page, 'Profile')).toHaveAttribute('aria-disabled', 'true');
-    await expect(tile(page, 'Leave')).toHaveAttribute('aria-disabled', 'true');
+    await expect(tile(page, 'Profile')).toHaveClass(/pelko-circle-tile-off/);
+    await expect(tile(page, 'Leave')).toHaveClass(/pelko-circle-tile-off/);
     await expect(page.getByTestId('home-greeting')).toHaveText('Hello, Pimjai Saithong', {
       timeout: 10_000,
     });
-    await expect(tile(page, 'Profile')).toHaveAttribute('aria-disabled', 'false');
+    await expect(tile(page, 'Profile')).not.toHaveClass(/pelko-circle-tile-off/);
     const clockIn = page.getByTestId('home-clock-in');
     await expect(clockIn).toContainText('Clock in');
     await expect(clockIn).toContainText('08:05');
@@ -101,61 +102,14 @@ test.describe("the employee's home", () => {
     await other.clock.setFixedTime(january29);
     await signIn(other, uniqueUser('somchai', info));
     await expect(other.getByTestId('home-menu')).toBeVisible();
-    await expect(tile(other, 'โปรไฟล์')).toHaveAttribute('aria-disabled', 'false', {
+    await expect(tile(other, 'โปรไฟล์')).not.toHaveClass(/pelko-circle-tile-off/, {
       timeout: 10_000,
     });
     await expect(other.getByRole('heading', { name: 'เมนูทางลัด' })).toHaveCount(0);
     await expect(other.getByTestId('home-management-menu')).toHaveCount(0);
     // Time management is for day workers: grey for somchai whatever its flag.
-    await expect(tile(other, 'จัดการเวลาทำงาน')).toHaveAttribute('aria-disabled', 'true');
+    await expect(tile(other, 'จัดการเวลาทำงาน')).toHaveClass(/pelko-circle-tile-off/);
     await other.close();
-  });
-
-  test('tab tiles switch the shell; the others open their pages or keep the home', async ({
-    page,
-  }, info) => {
-    await signIn(page, uniqueUser('pimjai', info));
-    await expect(tile(page, 'โปรไฟล์')).toHaveAttribute('aria-disabled', 'false', {
-      timeout: 10_000,
-    });
-    for (const [name, tab] of [
-      ['โปรไฟล์', 'โปรไฟล์'],
-      ['ตารางเวลา', 'ตารางเวลา'],
-      ['ลางาน', 'ลางาน'],
-    ] as const) {
-      await tile(page, name).click();
-      await expect(bottomTab(page, tab)).toHaveAttribute('aria-selected', 'true');
-      await bottomTab(page, 'หน้าแรก').click();
-      await expect(page.getByTestId('home-menu')).toBeVisible();
-    }
-    for (const name of ['My Skill', 'อมรม', 'เอกสาร', 'Employee Network']) {
-      await tile(page, name).click();
-      await expect(page.getByTestId('home-menu')).toBeVisible();
-      await expect(page.locator('.pelko-route')).toHaveCount(1);
-    }
-    const pages: Array<[string, RegExp | string]> = [
-      ['สถานะรายการ', 'สถานะรายการ'],
-      ['จัดการเวลาทำงาน', 'จัดการเวลาทำงาน'],
-      ['บันทึกทำงาน', 'บันทึกทำงาน'],
-      ['สรุป OT และค่ากะ', /สรุป/],
-      ['บันทึกเดินทาง', 'บันทึกเดินทาง'],
-      ['การประกาศ', 'การประกาศ'],
-      ['มุมมองภาพรวม', 'มุมมองภาพรวม'],
-      ['รออนุมัติ', /รออนุมัติ|รายการรออนุมัติ/],
-    ];
-    for (const [name, heading] of pages) {
-      await tile(page, name).click();
-      await expect(page.locator('.pelko-route')).toHaveCount(2, { timeout: 10_000 });
-      await expect(
-        page.locator('.pelko-route').last().getByRole('heading', { name: heading }).first(),
-      ).toBeVisible({ timeout: 10_000 });
-      await page.goBack();
-      await expect(page.locator('.pelko-route')).toHaveCount(1);
-    }
-    // The payslip asks for the national id first, rising from the bottom under its Thai caption.
-    await tile(page, 'สลิปเงินเดือน').click();
-    await expect(page.locator('.pelko-route').last()).toHaveClass(/pelko-route-fromBottom/);
-    await expect(page.getByRole('textbox').first()).toBeVisible({ timeout: 10_000 });
   });
 
   test('reads the leave ring and the deductions', async ({ page }, info) => {
@@ -262,30 +216,10 @@ test.describe("the manager's home", () => {
       timeout: 10_000,
     });
     const grid = page.getByTestId('manager-menu');
-    await expect(grid.locator('[aria-disabled="true"]')).toHaveCount(8);
-    await expect(tile(page, 'ออกจากระบบ')).toHaveAttribute('aria-disabled', 'false');
+    await expect(grid.locator('.pelko-circle-tile-off')).toHaveCount(8);
+    await expect(tile(page, 'ออกจากระบบ')).not.toHaveClass(/pelko-circle-tile-off/);
     await tile(page, 'เวลาทำงาน').click({ force: true });
     await expect(bottomTab(page, 'เวลาทำงาน')).toHaveAttribute('aria-selected', 'true');
-  });
-
-  test('with its flags on the tiles open their pages; the tab tiles keep the home', async ({
-    page,
-  }, info) => {
-    await signIn(page, uniqueUser('wichai', info));
-    await expect(tile(page, 'มุมมองภาพรวม')).toHaveAttribute('aria-disabled', 'false', {
-      timeout: 10_000,
-    });
-    for (const name of ['บันทึกทำงาน', 'ประวัติสถานะรายการ', 'การลางาน']) {
-      await tile(page, name).click();
-      await expect(page.getByTestId('manager-menu')).toBeVisible();
-      await expect(page.locator('.pelko-route')).toHaveCount(1);
-    }
-    for (const name of ['มุมมองภาพรวม', 'พนักงาน', 'การประกาศ', 'รออนุมัติ']) {
-      await tile(page, name).click();
-      await expect(page.locator('.pelko-route')).toHaveCount(2, { timeout: 10_000 });
-      await page.goBack();
-      await expect(page.locator('.pelko-route')).toHaveCount(1);
-    }
   });
 
   test('signs out: a refusal shows over the question, then the sign-out goes through', async ({
@@ -311,7 +245,95 @@ test.describe("the manager's home", () => {
     await expect(error).toHaveCount(0);
     await expect(question).toBeVisible();
     await question.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+    // The loading page still asks the server, without the token it no longer has; the refusal's
+    // alert comes before the sign-in page.
+    const refused = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
+    await expect(refused).toBeVisible({ timeout: 15_000 });
+    await refused.getByRole('button', { name: 'ยืนยัน' }).click();
     await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible({ timeout: 15_000 });
     expect(await received({ namespace: user, path: '/api/mobile/logout' })).toHaveLength(2);
+  });
+});
+
+// The announcement tiles go by the pop-up's flag: these walks keep it on and close the pop-up.
+test.describe('every tile, with every flag on', () => {
+  test.use({ popUp: true });
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(january29);
+  });
+
+  test('tab tiles switch the shell; the others open their pages or keep the home', async ({
+    page,
+  }, info) => {
+    await signIn(page, uniqueUser('pimjai', info));
+    await closePopUp(page);
+    await expect(tile(page, 'โปรไฟล์')).not.toHaveClass(/pelko-circle-tile-off/, {
+      timeout: 10_000,
+    });
+    for (const [name, tab] of [
+      ['โปรไฟล์', 'โปรไฟล์'],
+      ['ตารางเวลา', 'ตารางเวลา'],
+      ['ลางาน', 'ลางาน'],
+    ] as const) {
+      await tile(page, name).click();
+      await expect(bottomTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+      await bottomTab(page, 'หน้าแรก').click();
+      await expect(page.getByTestId('home-menu')).toBeVisible();
+    }
+    for (const name of ['My Skill', 'อมรม', 'เอกสาร', 'Employee Network']) {
+      await tile(page, name).click();
+      await expect(page.getByTestId('home-menu')).toBeVisible();
+      await expect(page.locator('.pelko-route')).toHaveCount(1);
+    }
+    const pages: Array<[string, RegExp | string]> = [
+      ['สถานะรายการ', 'สถานะรายการ'],
+      ['จัดการเวลาทำงาน', 'จัดการเวลาทำงาน'],
+      ['บันทึกทำงาน', 'บันทึกทำงาน'],
+      ['สรุป OT และค่ากะ', /OT/],
+      ['บันทึกเดินทาง', 'บันทึกเดินทาง'],
+      ['การประกาศ', 'นโยบาย'],
+      ['มุมมองภาพรวม', 'มุมมองภาพรวม'],
+      ['รออนุมัติ', /รออนุมัติ|รายการรออนุมัติ/],
+    ];
+    for (const [name, heading] of pages) {
+      await tile(page, name).click();
+      await expect(page.locator('.pelko-route')).toHaveCount(2, { timeout: 10_000 });
+      await expect(
+        page
+          .locator('.pelko-route')
+          .last()
+          .getByRole(name === 'การประกาศ' ? 'button' : 'heading', { name: heading })
+          .first(),
+      ).toBeVisible({ timeout: 10_000 });
+      await page.goBack();
+      await expect(page.locator('.pelko-route')).toHaveCount(1);
+    }
+    // The payslip asks for the national id first, rising from the bottom under its Thai caption.
+    await tile(page, 'สลิปเงินเดือน').click();
+    await expect(page.locator('.pelko-route').last()).toHaveClass(/pelko-route-fromBottom/);
+    await expect(page.getByRole('textbox').first()).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('with its flags on the tiles open their pages; the tab tiles keep the home', async ({
+    page,
+  }, info) => {
+    await signIn(page, uniqueUser('wichai', info));
+    await closePopUp(page);
+    await expect(tile(page, 'มุมมองภาพรวม')).not.toHaveClass(/pelko-circle-tile-off/, {
+      timeout: 10_000,
+    });
+    for (const name of ['บันทึกทำงาน', 'ประวัติสถานะรายการ', 'การลางาน']) {
+      await tile(page, name).click();
+      await expect(page.getByTestId('manager-menu')).toBeVisible();
+      await expect(page.locator('.pelko-route')).toHaveCount(1);
+    }
+    for (const name of ['มุมมองภาพรวม', 'พนักงาน', 'การประกาศ', 'รออนุมัติ']) {
+      await tile(page, name).click();
+      await expect(page.locator('.pelko-route')).toHaveCount(2, { timeout: 10_000 });
+      await page.goBack();
+      await expect(page.locator('.pelko-route')).toHaveCount(1);
+    }
   });
 });

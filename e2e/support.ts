@@ -56,15 +56,20 @@ export const test = base.extend<{ popUp: boolean }>({
     if (!popUp) {
       await page.route('**/api/mobile/standard-menu', async (route) => {
         const response = await route.fetch();
-        if (!response.ok()) return route.fulfill({ response });
-        let body: unknown;
+        const text = await response.text();
+        let menu: MenuAnswer | undefined;
         try {
-          body = await response.json();
+          menu = response.ok() ? withoutPopUp(JSON.parse(text)) : undefined;
         } catch {
-          return route.fulfill({ response });
+          menu = undefined;
         }
-        const menu = withoutPopUp(body);
-        return menu ? route.fulfill({ response, json: menu }) : route.fulfill({ response });
+        return route.fulfill({
+          status: response.status(),
+          headers: Object.fromEntries(
+            Object.entries(response.headers()).filter(([k]) => k !== 'content-length'),
+          ),
+          body: menu ? JSON.stringify(menu) : text,
+        });
       });
     }
     await provide(page);
@@ -224,6 +229,16 @@ export async function signIn(
   ).toBeVisible({
     timeout: 15_000,
   });
+  await homeLoaded(page);
+}
+
+/** The home's loads have ended (its greeting shows), or an alert stands over it. */
+export async function homeLoaded(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="home-greeting"], [role="alertdialog"]')
+    .first()
+    .waitFor({ timeout: 15_000 })
+    .catch(() => undefined);
 }
 
 /** The system back key: the browser's history back plays it. */

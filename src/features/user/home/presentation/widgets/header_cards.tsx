@@ -15,6 +15,7 @@ import {
 import { useTexts } from '@l10n/texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { sl } from '@platform/locator/app_locator';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
 import { asset } from '@components/shared/asset';
 import { homeTexts } from '../../home_texts';
@@ -127,11 +128,11 @@ export function payslipAddition(
 export function ThirdPageView() {
   const t = useTexts(homeTexts);
   const [created] = useState(() => new Date());
-  const bloc = useOwnBloc(() => {
-    const own = sl.get(ShiftOtBloc);
+  const bloc = useOwnBloc(() => sl.get(ShiftOtBloc));
+  // One summary per card, its month fixed when the card was made.
+  usePageOpened(() => {
     const { start, end } = payMonthRange(created);
-    own.add(new getShiftOT(start, end));
-    return own;
+    bloc.add(new getShiftOT(start, end));
   });
   const state = useBlocState(bloc);
   // Read when drawn, not listened to: the estimate follows the summary's states.
