@@ -146,7 +146,7 @@ const statusIcon = (card: Locator, icon: string) =>
 // ---- The manager's page ----
 
 async function openApprovals(page: Page): Promise<void> {
-  await page.getByTestId('manager-shell').getByRole('button', { name: 'รออนุมัติ' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'รออนุมัติ' }).click();
   await expect(page.getByRole('heading', { name: 'รออนุมัติ' })).toBeVisible();
 }
 

@@ -48,9 +48,10 @@ test.describe('the quota tab', () => {
     await expectPeriod(page, '01 ม.ค. 2024 - 31 ธ.ค. 2024');
     await expect
       .poll(async () =>
-        (await received({ namespace: user, path: '/api/leave/leave-available' })).map(
-          (r) => r.query.date,
-        ),
+        (await received({ namespace: user, path: '/api/leave/leave-available' }))
+          .map((r) => r.query.date)
+          // The home's vacation ring asks for today.
+          .filter((date) => date !== '2024-06-10'),
       )
       .toEqual(['2024-01-01']);
 
@@ -78,9 +79,10 @@ test.describe('the quota tab', () => {
     await chooseOption(page, '01 ม.ค. 2023 - 31 ธ.ค. 2023');
     await expect
       .poll(async () =>
-        (await received({ namespace: user, path: '/api/leave/leave-available' })).map(
-          (r) => r.query.date,
-        ),
+        (await received({ namespace: user, path: '/api/leave/leave-available' }))
+          .map((r) => r.query.date)
+          // The home's vacation ring asks for today.
+          .filter((date) => date !== '2024-06-10'),
       )
       .toEqual(['2024-01-01', '2023-01-01']);
     await expectPeriod(page, '01 ม.ค. 2023 - 31 ธ.ค. 2023');
@@ -244,9 +246,10 @@ test.describe('with leave rounds', () => {
     await expectPeriod(page, '01 มิ.ย. 2024 - 31 ธ.ค. 2024');
     await expect
       .poll(async () =>
-        (await received({ namespace: user, path: '/api/leave/leave-available' })).map(
-          (r) => r.query.date,
-        ),
+        (await received({ namespace: user, path: '/api/leave/leave-available' }))
+          .map((r) => r.query.date)
+          // The home's vacation ring asks for today.
+          .filter((date) => date !== '2024-06-10'),
       )
       .toEqual(['2024-06-01']);
     await page.locator('ion-select').locator('visible=true').click();

@@ -96,7 +96,7 @@ test.describe('a row of radios', () => {
   test('on the pending approvals shows all six kinds on the screen', async ({ page }, info) => {
     await page.clock.install({ time: new Date('2024-03-15T10:00:00+07:00') });
     await signIn(page, uniqueUser('wichai', info));
-    await page.getByTestId('manager-shell').getByRole('button', { name: 'รออนุมัติ' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'รออนุมัติ' }).click();
     const radios = page.getByRole('radio');
     await expect(radios).toHaveCount(6);
     const row = await box(page.locator('ion-radio-group'));

@@ -99,10 +99,8 @@ test.describe("the employee's profile and today's attendance on the home tab", (
     await expect(
       page.getByRole('alertdialog').filter({ hasText: 'Token is Expired' }),
     ).toBeVisible();
-    // The token check does not hold the loads back: the profile is asked for (and refused).
-    await expect
-      .poll(async () => (await received({ namespace: user, path: '/api/profile' })).length)
-      .toBeGreaterThan(0);
+    // The token check does not hold the loads back: the refused profile adds its own alert.
+    await expect(page.getByRole('alertdialog')).toHaveCount(2, { timeout: 10_000 });
     const signInButton = page.getByRole('button', { name: 'เข้าสู่ระบบ' });
     for (let i = 0; i < 4 && !(await signInButton.isVisible()); i++) {
       const alert = page.getByRole('alertdialog').last();

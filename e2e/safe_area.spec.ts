@@ -57,11 +57,12 @@ test.describe('with status and gesture bars drawn over the page', () => {
     await expectBelowStatusBar(page.getByRole('heading', { name: 'เข้าสู่ระบบ' }));
   });
 
-  test("the employee shell's tab title and bottom bar stay clear, and the check-in tab's heading too", async ({
+  test("the employee home's controls and bottom bar stay clear, and the check-in tab's heading too", async ({
     page,
   }, testInfo) => {
     await signIn(page, uniqueUser('somchai', testInfo));
-    await expectBelowStatusBar(page.getByRole('heading', { name: 'หน้าแรก' }));
+    await expectBelowStatusBar(page.getByRole('button', { name: 'ภาษา' }));
+    await expectBelowStatusBar(page.getByTestId('home-greeting'));
     const tabs = page.getByRole('tablist').getByRole('tab');
     await expect(tabs).toHaveCount(5);
     for (let i = 0; i < 5; i++) await expectAboveGestureBar(page, tabs.nth(i));

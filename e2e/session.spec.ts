@@ -149,10 +149,16 @@ test.describe('a kept session', () => {
     page,
   }, info) => {
     await signIn(page, uniqueUser('prasit', info));
-    const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
-    await expect(alert).toContainText('Token is Expired');
+    const alert = page.getByRole('alertdialog').filter({ hasText: 'Token is Expired' });
+    await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'ตกลง' }).click();
-    await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+    // The loads went on beside the check: the refused profile's alert may still stand.
+    const heading = page.getByRole('heading', { name: 'เข้าสู่ระบบ' });
+    for (let i = 0; i < 3 && !(await heading.isVisible()); i++) {
+      const left = page.getByRole('alertdialog').last();
+      if (await left.isVisible()) await left.getByRole('button').last().click();
+    }
+    await expect(heading).toBeVisible();
     await page.reload();
     await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toBeVisible({ timeout: 5000 });
   });

@@ -29,7 +29,7 @@ test('the month summary, another month, another year and a day balance', async (
   expect(scripts.filter((s) => /summary_shift_and_ot_page|time_management_page/.test(s))).toEqual(
     [],
   );
-  await page.getByRole('button', { name: 'ค่ากะ และ OT' }).click();
+  await page.getByRole('button', { name: 'สรุป OT และค่ากะ' }).click();
   await expect.poll(() => summaries(user)).toEqual(['2024-08-01 2024-08-31']);
   expect(scripts.some((s) => s.includes('summary_shift_and_ot_page'))).toBe(true);
   expect(scripts.some((s) => s.includes('time_management_page'))).toBe(false);
@@ -60,7 +60,7 @@ test('a mouse click on the month box inside the pager opens its list', async ({ 
   const user = uniqueUser('somchai', info);
   await page.clock.setFixedTime(new Date('2024-08-10T10:00:00+07:00'));
   await signIn(page, user);
-  await page.getByRole('button', { name: 'ค่ากะ และ OT' }).click();
+  await page.getByRole('button', { name: 'สรุป OT และค่ากะ' }).click();
   await expect.poll(() => summaries(user)).toEqual(['2024-08-01 2024-08-31']);
   const months = page.getByRole('region', { name: 'months' });
   const month = months.locator('.ot-page').first().getByLabel('เดือน');

@@ -48,10 +48,13 @@ test.describe('the month shown', () => {
     await dayCard(page, '01/08/2024');
     const paths = (await received({ namespace: user, method: 'GET' }))
       .map((r) => r.path)
-      // The home tab's own loads: the profile, today's attendance, the pending-request summary and the menu.
+      // The home tab's own loads: the profile, today's attendance, the pending-request summary,
+      // the menu, and the summary and quota of its charts.
       .filter(
         (p) =>
           ![
+            '/api/summary-time',
+            '/api/leave/leave-available',
             '/api/profile',
             '/api/attendance',
             '/api/mobile/auth/isEnable',

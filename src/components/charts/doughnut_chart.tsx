@@ -45,7 +45,7 @@ export default function DoughnutChart({
             data: slices.map((s) => s.value),
             backgroundColor: slices.map((s) => s.color),
             borderWidth: 0,
-            borderRadius: size,
+            borderRadius: 8,
           },
         ],
       }}
