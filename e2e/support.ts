@@ -145,6 +145,7 @@ export async function standinSwitch(s: StandinSwitch): Promise<void> {
 
 export interface ReceivedRequest {
   namespace?: string;
+  origin: string;
   method: string;
   path: string;
   query: Record<string, string>;
@@ -239,6 +240,17 @@ export async function homeLoaded(page: Page): Promise<void> {
     .first()
     .waitFor({ timeout: 15_000 })
     .catch(() => undefined);
+}
+
+/** Switches the sign-in page to English and signs in from there. */
+export async function signInInEnglish(page: Page, username: string): Promise<void> {
+  await openToLogin(page);
+  await page.getByRole('button', { name: 'ภาษา' }).click();
+  await page.getByText('English', { exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 10_000 });
+  await page.getByLabel('Username').fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(samplePassword);
+  await page.getByRole('button', { name: 'Login' }).click();
 }
 
 /** The system back key: the browser's history back plays it. */

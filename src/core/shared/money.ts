@@ -16,5 +16,3 @@ export function moneyFixed(n: number): string {
   const [whole = '0', frac = '00'] = Math.abs(rounded).toFixed(2).split('.');
   return `${rounded < 0 ? '-' : ''}${grouped(whole)}.${frac}`;
 }
-
-export const twoDecimals = (n: number): string => n.toFixed(2);

@@ -7,3 +7,4 @@ import '@features/user/shift_ot/shift_ot_feature';
 import '@features/user/payslip/payslip_holder';
 import './waiting_holder';
 import './standard_menu_holder';
+import '@features/user/payslip/payslip_holder';

@@ -13,7 +13,8 @@ import {
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { appLocalizations } from '@l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
 import { ManagerStandardMenuProvider } from '../provider/manager_standard_menu_provider';
 import { FirstPageView } from '../widgets/first_page_view';
 import { MenuCircle } from '../widgets/menu_circle';
@@ -46,7 +47,7 @@ export async function loadManagerHome(
 
 /** The manager's home: the greeting, the bell and the menu grid. */
 export default function HomePage() {
-  const app = useAppLocalizations();
+  const app = useTexts(appLocalizations);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const menuHolder = useReadProvider(ManagerStandardMenuProvider);

@@ -1,7 +1,7 @@
 import { Avatar } from '@components/shared/avatar';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { dateText } from '@core/shared/formats';
-import { useAppLanguage } from '../../../../../l10n/app_localizations';
+import { useAppLanguage } from '@l10n/app_language';
 import { useTexts } from '@l10n/texts';
 import { useProvider } from '@platform/provider/provider_tree';
 import { managerHomeTexts } from '../../home_texts';

@@ -29,7 +29,7 @@ import { locationService } from '@platform/location/location_adapter';
 import { checkLocationAccess } from '@platform/location/location_fix';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { appLocalizations } from '@l10n/app_localizations';
 import { homeTexts } from '../../home_texts';
 import { StandardMenuProvider } from '../provider/standard_menu_provider';
 import { WaitingProvider } from '../provider/waiting_provider';
@@ -157,7 +157,7 @@ function HeaderCards() {
 /** The employee's home: the day at a glance, the menus, the charts and the pending requests. */
 export default function HomePage() {
   const t = useTexts(homeTexts);
-  const app = useAppLocalizations();
+  const app = useTexts(appLocalizations);
   const nav = useNavigator();
   const [created] = useState(() => new Date());
   const leave = useOwnBloc(() => sl.get(LeaveBloc));

@@ -4,7 +4,8 @@ import { notificationsOutline } from 'ionicons/icons';
 import { Button } from '@components/shared/button';
 import { loadNotificationReadStatus } from '@core/features/push/notification_inbox';
 import { removeNotificationCount } from '@core/features/push/push_notifications';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { notiUserTexts } from '../../noti_user_texts';
+import { useTexts } from '@l10n/texts';
 import { useNavigator } from '@platform/navigation/navigator';
 
 /** "99+" past 99; no badge at 0. */
@@ -18,7 +19,7 @@ export function badgeText(count: number): string | undefined {
  * and carries the unread count the page keeps; with it off, the bell alone, doing nothing.
  */
 export function NotificationInboxButton({ count, enabled }: { count: number; enabled: boolean }) {
-  const t = useAppLocalizations();
+  const t = useTexts(notiUserTexts);
   const nav = useNavigator();
   const badge = enabled ? badgeText(count) : undefined;
   return (
