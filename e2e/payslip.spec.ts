@@ -158,12 +158,12 @@ test.describe('the payslips', () => {
     await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await expect(page.getByText('รายได้สะสม - มีนาคม - 2025')).toBeVisible();
     await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
-    await expect(page.getByTestId('provisional-home')).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
     await page.getByRole('button', { name: 'สลิปเงินเดือน' }).click();
     await expect(page.getByText('รายได้สะสม - มีนาคม - 2025')).toBeVisible();
     await expect(page.getByLabel('เลขบัตรประชาชน')).toHaveCount(0);
     await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
-    await expect(page.getByTestId('provisional-home')).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
   });
 
   test('the back key on the payslip page shows the gate still covered', async ({ page }, info) => {
@@ -172,7 +172,7 @@ test.describe('the payslips', () => {
     await page.goBack();
     await expect(page.getByTestId('payslip-gate-waiting')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('provisional-home')).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
   });
 
   test('the last load chosen decides what shows and what the file is named', async ({
