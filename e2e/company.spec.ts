@@ -2,6 +2,7 @@ import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
 import {
   changeProfile,
   companyUsers,
+  keepPopUpOff,
   expect,
   received,
   resetCompany,
@@ -32,7 +33,9 @@ async function phone(browser: Browser, testInfo: TestInfo, time: Date): Promise<
     hasTouch: use.hasTouch,
     isMobile: use.isMobile,
   });
+  await context.grantPermissions(['geolocation']);
   const page = await context.newPage();
+  await keepPopUpOff(page);
   await page.clock.install({ time });
   return page;
 }

@@ -184,6 +184,64 @@ test.describe("the employee's home", () => {
 
 test.describe('the pop-up at start-up', () => {
   test.use({ popUp: true });
+  const startUp = async (user: string) =>
+    (await received({ namespace: user }))
+      .map((r) => r.path)
+      .filter((p) => p !== '/api/auth/signin' && p !== '/api/mobile/auth/isEnable')
+      .sort();
+
+  test("an employee's start-up sends what the home needs and nothing more", async ({
+    page,
+  }, info) => {
+    await page.clock.setFixedTime(january29);
+    const user = uniqueUser('pimjai', info);
+    await signIn(page, user);
+    await expect(page.getByRole('dialog').getByText('อ่านต่อ')).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(() => startUp(user), { timeout: 10_000 })
+      .toEqual(
+        [
+          '/api/announcement-company-active',
+          '/api/attendance',
+          '/api/company-policy-active',
+          '/api/leave/leave-available',
+          '/api/leave/leave-round-list',
+          '/api/mobile/checkinCamera/isEnable',
+          '/api/mobile/standard-menu',
+          '/api/mobile/standard-menu',
+          '/api/payment/payslip',
+          '/api/profile',
+          '/api/request-time',
+          '/api/request/leave',
+          '/api/summary-time',
+          '/api/summary-time',
+        ].sort(),
+      );
+    const order = (await received({ namespace: user })).map((r) => r.path);
+    expect(order.indexOf('/api/company-policy-active')).toBeLessThan(
+      order.indexOf('/api/announcement-company-active'),
+    );
+  });
+
+  test("a manager's start-up: the menu twice, the profile and the pop-up's pair", async ({
+    page,
+  }, info) => {
+    const user = uniqueUser('wichai', info);
+    await signIn(page, user);
+    await expect(page.getByRole('dialog').getByText('อ่านต่อ')).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(() => startUp(user), { timeout: 10_000 })
+      .toEqual(
+        [
+          '/api/announcement-company-active',
+          '/api/company-policy-active',
+          '/api/mobile/standard-menu',
+          '/api/mobile/standard-menu',
+          '/api/profile',
+        ].sort(),
+      );
+  });
+
   test('comes over the employee home after its first frame', async ({ page }, info) => {
     await page.clock.setFixedTime(january29);
     await signIn(page, uniqueUser('pimjai', info));

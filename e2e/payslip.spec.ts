@@ -244,7 +244,7 @@ test.describe('the previous month loaded by the home', () => {
       await page.clock.setFixedTime(new Date('2025-03-15T10:00:00+07:00'));
       await standinSwitch({ path, namespace: user, ...s });
       await signIn(page, user);
-      await expect(page.getByTestId('home-signed-in-name')).toHaveText('สมชาย ใจดี', {
+      await expect(page.getByTestId('home-greeting')).toHaveText('สวัสดี, สมชาย ใจดี', {
         timeout: 15_000,
       });
       if (alert) {

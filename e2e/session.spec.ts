@@ -151,10 +151,9 @@ test.describe('a kept session', () => {
     await signIn(page, uniqueUser('prasit', info));
     const alert = page.getByRole('alertdialog').filter({ hasText: 'Token is Expired' });
     await expect(alert).toBeVisible();
-    await alert.getByRole('button', { name: 'ตกลง' }).click();
-    // The loads went on beside the check: the refused profile's alert may still stand.
+    // The loads went on beside the check: the refused profile's alert may stand over it.
     const heading = page.getByRole('heading', { name: 'เข้าสู่ระบบ' });
-    for (let i = 0; i < 3 && !(await heading.isVisible()); i++) {
+    for (let i = 0; i < 4 && !(await heading.isVisible()); i++) {
       const left = page.getByRole('alertdialog').last();
       if (await left.isVisible()) await left.getByRole('button').last().click();
     }

@@ -13,10 +13,12 @@ async function dragLeft(page: Page, region: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+// The home's third card and its deduction chart ask for the pay month first: the page's own
+// requests are those after them.
 const summaries = async (user: string) =>
-  (await received({ namespace: user, path: '/api/summary-time' })).map(
-    (r) => `${r.query.start ?? ''} ${r.query.end ?? ''}`,
-  );
+  (await received({ namespace: user, path: '/api/summary-time' }))
+    .slice(2)
+    .map((r) => `${r.query.start ?? ''} ${r.query.end ?? ''}`);
 
 test('the month summary, another month, another year and a day balance', async ({ page }, info) => {
   const user = uniqueUser('somchai', info);

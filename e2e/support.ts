@@ -49,29 +49,36 @@ function withoutPopUp(body: unknown): MenuAnswer | undefined {
   return menu;
 }
 
+/** Answers the menu with the pop-up's flag off, for this page and whatever it opens. */
+export async function keepPopUpOff(page: Page): Promise<void> {
+  await page.route('**/api/mobile/standard-menu', async (route) => {
+    try {
+      const response = await route.fetch();
+      const text = await response.text();
+      let menu: MenuAnswer | undefined;
+      try {
+        menu = response.ok() ? withoutPopUp(JSON.parse(text)) : undefined;
+      } catch {
+        menu = undefined;
+      }
+      await route.fulfill({
+        status: response.status(),
+        headers: Object.fromEntries(
+          Object.entries(response.headers()).filter(([k]) => k !== 'content-length'),
+        ),
+        body: menu ? JSON.stringify(menu) : text,
+      });
+    } catch {
+      // The page went away while the answer was on its way.
+    }
+  });
+}
+
 export const test = base.extend<{ popUp: boolean }>({
   /** The announcement pop-up at start-up: off unless a walk tests it (`test.use({ popUp: true })`). */
   popUp: [false, { option: true }],
   page: async ({ page, popUp }, provide) => {
-    if (!popUp) {
-      await page.route('**/api/mobile/standard-menu', async (route) => {
-        const response = await route.fetch();
-        const text = await response.text();
-        let menu: MenuAnswer | undefined;
-        try {
-          menu = response.ok() ? withoutPopUp(JSON.parse(text)) : undefined;
-        } catch {
-          menu = undefined;
-        }
-        return route.fulfill({
-          status: response.status(),
-          headers: Object.fromEntries(
-            Object.entries(response.headers()).filter(([k]) => k !== 'content-length'),
-          ),
-          body: menu ? JSON.stringify(menu) : text,
-        });
-      });
-    }
+    if (!popUp) await keepPopUpOff(page);
     await provide(page);
   },
   context: async ({ context }, provide) => {
