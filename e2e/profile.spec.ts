@@ -59,7 +59,10 @@ test.describe('the profile tab', () => {
   }, info) => {
     const user = uniqueUser('somchai', info);
     await standinSwitch({ path: '/api/profile', namespace: user, kind: 'delay', delayMs: 3000 });
-    await signIn(page, user);
+    // Into the shell without waiting for the home's loads: the profile is still on its way.
+    await openToLogin(page);
+    await fillLogin(page, user);
+    await expect(page.getByTestId('employee-shell')).toBeVisible({ timeout: 15_000 });
     await openProfileTab(page);
     await expect(page.getByTestId('profile-header-loading')).toBeVisible();
     await expect(page.getByTestId('profile-header-name')).toHaveText('นาย สมชาย ใจดี \n(ชาย)', {
@@ -89,7 +92,7 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile-header-name')).toBeVisible();
 
     await pressBackKey(page);
-    await expect(page.getByTestId('home-signed-in-name')).toBeVisible();
+    await expect(page.getByTestId('home-greeting')).toBeVisible();
     await expect(page.getByTestId('employee-shell')).toBeVisible();
   });
 
@@ -297,7 +300,7 @@ test.describe('the profile tab', () => {
     await standinSwitch({ path: '/api/benefitciary/1007', namespace: second, kind: 'drop' });
     await fillLogin(page, second);
     await expect(page.getByTestId('employee-shell')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('home-signed-in-name')).toHaveText('กัญญา บุญมา');
+    await expect(page.getByTestId('home-greeting')).toHaveText('สวัสดี, กัญญา บุญมา');
     await openProfileTab(page);
     await page.getByRole('tab', { name: 'กองทุนสำรองเลี้ยงชีพ' }).click();
     await expect(page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' })).toHaveCount(2);
