@@ -3,10 +3,10 @@ import {
   chooseMenu,
   closePopUp,
   expect,
-  openToLogin,
   pressBackKey,
   received,
   signIn,
+  signInInEnglish,
   standinSwitch,
   test,
   uniqueUser,
@@ -14,16 +14,6 @@ import {
 
 const announcementPath = '/api/announcement-company-active';
 const policyPath = '/api/company-policy-active';
-
-async function signInInEnglish(page: Page, user: string): Promise<void> {
-  await openToLogin(page);
-  await page.getByRole('button', { name: 'ภาษา' }).click();
-  await page.getByText('English', { exact: true }).first().click();
-  await page.getByLabel('Username').fill(user);
-  await page.getByRole('textbox', { name: 'Password' }).fill('pelko1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('employee-shell')).toBeVisible({ timeout: 15_000 });
-}
 
 const cards = (page: Page) => page.locator('.commu-card');
 

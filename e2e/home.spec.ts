@@ -3,9 +3,9 @@ import {
   chooseMenu,
   closePopUp,
   expect,
-  openToLogin,
   received,
   signIn,
+  signInInEnglish,
   standinSwitch,
   test,
   uniqueUser,
@@ -14,16 +14,6 @@ import {
 const january29 = new Date('2024-01-29T10:00:00+07:00');
 const tile = (page: Page, name: string) => page.locator(`[data-tile="${name}"]`);
 const bottomTab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-async function signInInEnglish(page: Page, user: string): Promise<void> {
-  await openToLogin(page);
-  await page.getByRole('button', { name: 'ภาษา' }).click();
-  await page.getByText('English', { exact: true }).first().click();
-  await page.getByLabel('Username').fill(user);
-  await page.getByRole('textbox', { name: 'Password' }).fill('pelko1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('employee-shell')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Five stored messages lists of n entries, all unread. */
 async function storeUnread(page: Page, n: number): Promise<void> {

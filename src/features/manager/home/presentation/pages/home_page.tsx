@@ -1,20 +1,15 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { languageOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useState } from 'react';
 import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
-import { asset } from '@components/shared/asset';
-import { Button } from '@components/shared/button';
 import { ErrorText } from '@core/constanst/error_text';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import {
-  NotificationInboxButton,
-  useUnreadCount,
-} from '@features/user/noti_user/presentation/pages/notification_inbox_button';
+  HomeControls,
+  homeHeaderBackground,
+} from '@features/user/noti_user/presentation/pages/home_controls';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
-import { appLocalizations } from '@l10n/app_localizations';
-import { useTexts } from '@l10n/texts';
 import { ManagerStandardMenuProvider } from '../provider/manager_standard_menu_provider';
 import { FirstPageView } from '../widgets/first_page_view';
 import { MenuCircle } from '../widgets/menu_circle';
@@ -47,12 +42,10 @@ export async function loadManagerHome(
 
 /** The manager's home: the greeting, the bell and the menu grid. */
 export default function HomePage() {
-  const app = useTexts(appLocalizations);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const menuHolder = useReadProvider(ManagerStandardMenuProvider);
   const flags = useProvider(ManagerStandardMenuProvider).standardMenu.managerMenu;
-  const unread = useUnreadCount();
   const [popUp, setPopUp] = useState(false);
   usePageOpened(() => {
     void loadManagerHome(nav, profile, menuHolder);
@@ -74,24 +67,9 @@ export default function HomePage() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        <header
-          className="mh-header"
-          style={{
-            backgroundImage: `linear-gradient(rgba(255,255,255,0.35), rgba(255,255,255,0.85)), url(${asset('assets/images/background_img.png')})`,
-          }}
-        >
+        <header className="mh-header" style={{ backgroundImage: homeHeaderBackground() }}>
           <FirstPageView />
-          <div className="mh-controls">
-            <Button
-              look="plain"
-              className="mh-language"
-              aria-label={app.language}
-              onClick={() => void nav.push('languageScreen')}
-            >
-              <IonIcon icon={languageOutline} aria-hidden="true" />
-            </Button>
-            <NotificationInboxButton count={unread} enabled={flags.notifications === true} />
-          </div>
+          <HomeControls notifications={flags.notifications === true} />
         </header>
         <main className="mh-body">
           <MenuCircle />

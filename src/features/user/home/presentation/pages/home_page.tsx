@@ -1,9 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { languageOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useRef, useState } from 'react';
-import { Button } from '@components/shared/button';
 import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
-import { asset } from '@components/shared/asset';
 import { ErrorText } from '@core/constanst/error_text';
 import { TokenExpires } from '@core/error/token_expires';
 import { AttendanceProvider } from '@core/features/attendance/presentation/provider/attendance_provider';
@@ -16,9 +13,9 @@ import {
 import { GetLeaveAvailableEvent } from '@features/user/leave/presentaion/bloc/leave_event';
 import { LeaveBloc } from '@features/user/leave/presentaion/bloc/leave_bloc';
 import {
-  NotificationInboxButton,
-  useUnreadCount,
-} from '@features/user/noti_user/presentation/pages/notification_inbox_button';
+  HomeControls,
+  homeHeaderBackground,
+} from '@features/user/noti_user/presentation/pages/home_controls';
 import { GetPayslipProvider } from '@features/user/payslip/presentation/provider/get_payslip_provider';
 import { ShiftOtBloc, getShiftOT } from '@features/user/shift_ot/presentation/bloc/shift_ot_bloc';
 import { useTexts } from '@l10n/texts';
@@ -29,7 +26,6 @@ import { locationService } from '@platform/location/location_adapter';
 import { checkLocationAccess } from '@platform/location/location_fix';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
-import { appLocalizations } from '@l10n/app_localizations';
 import { homeTexts } from '../../home_texts';
 import { StandardMenuProvider } from '../provider/standard_menu_provider';
 import { WaitingProvider } from '../provider/waiting_provider';
@@ -157,7 +153,6 @@ function HeaderCards() {
 /** The employee's home: the day at a glance, the menus, the charts and the pending requests. */
 export default function HomePage() {
   const t = useTexts(homeTexts);
-  const app = useTexts(appLocalizations);
   const nav = useNavigator();
   const [created] = useState(() => new Date());
   const leave = useOwnBloc(() => sl.get(LeaveBloc));
@@ -167,7 +162,6 @@ export default function HomePage() {
   const [popUp, setPopUp] = useState(false);
   const [headerHidden, setHeaderHidden] = useState(false);
   const lastTop = useRef(0);
-  const unread = useUnreadCount();
   const profile = useProvider(ProfileProvider);
   const menu = useProvider(StandardMenuProvider);
   const holders: Holders = {
@@ -216,23 +210,11 @@ export default function HomePage() {
         <HomeBlocs.Provider value={blocs}>
           <header
             className={`home-header${headerHidden ? ' home-header-hidden' : ''}`}
-            style={{
-              backgroundImage: `linear-gradient(rgba(255,255,255,0.35), rgba(255,255,255,0.85)), url(${asset('assets/images/background_img.png')})`,
-            }}
+            style={{ backgroundImage: homeHeaderBackground() }}
           >
             <HeaderCards />
           </header>
-          <div className="home-controls">
-            <Button
-              look="plain"
-              className="home-language"
-              aria-label={app.language}
-              onClick={() => void nav.push('languageScreen')}
-            >
-              <IonIcon icon={languageOutline} aria-hidden="true" />
-            </Button>
-            <NotificationInboxButton count={unread} enabled={flags.notifications === true} />
-          </div>
+          <HomeControls notifications={flags.notifications === true} />
           <main className="home-body">
             {role === 2 && <TextHeader text={t.shortcutMenu} />}
             <div className="home-menu-scroller">
