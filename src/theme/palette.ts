@@ -1,3 +1,5 @@
+import type { featurePalette } from './feature_palette';
+
 /**
  * The colours code passes around (alert buttons, icon tints, canvas fills), by role. The same
  * values are the `--pelko-*` custom properties of theme.css, which the styles use.
@@ -53,11 +55,26 @@ export const palette = {
   commuTabBar: '#F05A8C',
   popUpPink: '#D81B60',
   readMoreBlue: '#1976D2',
+  greyDark: '#757575',
+  // The manager dashboards' meanings: chart lines, slices, rank badges and card fills.
+  amber: '#EEAC19',
+  rankRed: '#FF364B',
+  maleBlue: '#85CCFF',
+  femalePink: '#FFB8E3',
+  absenceRose: '#FFA3CB',
+  otOrange: '#FFA25F',
+  otAqua: '#A3FFE3',
+  lateOrange: '#F9A67B',
+  newMint: '#6ADFBB',
+  pinkLight: '#FFDEED',
 } as const;
 
+/** A colour of the app-wide palette, as code passes it around. */
 export type PaletteName = keyof typeof palette;
+/** Any named colour: the app-wide palette's or one only features pass around. */
+export type ColourName = PaletteName | keyof typeof featurePalette;
 
 /** The custom property of theme.css that carries a palette colour. */
-export function paletteVar(name: PaletteName): string {
+export function paletteVar(name: ColourName): string {
   return `var(--pelko-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;
 }
