@@ -3,6 +3,9 @@ import { Doughnut } from 'react-chartjs-2';
 
 Chart.register(DoughnutController, ArcElement);
 
+const reducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 export interface ChartSlice {
   readonly label: string;
   readonly value: number;
@@ -27,7 +30,8 @@ export default function DoughnutChart({
   const options: ChartOptions<'doughnut'> = {
     cutout,
     responsive: false,
-    animation: { duration: 400 },
+    // A short entry, none where the phone asks for reduced motion.
+    animation: reducedMotion() ? false : { duration: 400 },
     events: onTapSlice ? ['click'] : [],
     onClick: (_event, elements) => onTapSlice?.(elements[0]?.index),
     plugins: { legend: { display: false }, tooltip: { enabled: false }, title: { display: false } },
