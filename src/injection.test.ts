@@ -87,6 +87,17 @@ const rowsByFeature: Readonly<Record<string, readonly Row[]>> = {
     [105, 'WaitingStatusRepository', L],
     [124, 'WaitingStatusRemoteDataSource', L],
   ],
+  'features/manager/working_time': [
+    [17, 'WorkingTimeBloc', F],
+    [18, 'WorkingTimeIndividualBloc', F],
+    [77, 'GetEmployeesAttendance', L],
+    [78, 'GetEmployeesLeave', L],
+    [79, 'GetEmployees', L],
+    [80, 'GetAttendanceEmpDate', L],
+    [81, 'GetReasonManager', L],
+    [106, 'WorkingTimeRepository', L],
+    [125, 'WorkingTimeRemoteDataSource', L],
+  ],
 };
 
 /** The app-wide holders the features join, by the feature folder: slot and holder. */

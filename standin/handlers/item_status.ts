@@ -16,6 +16,7 @@ import {
   managerRequestTimes,
   managerWithdraws,
 } from './waiting_status';
+import { teamLeavesAnswer } from './team';
 
 /** The signed-in employee's own range: `filter=id` with both days, else none. */
 function ownRange(url: URL): [Date, Date] | undefined {
@@ -104,7 +105,8 @@ function readBody(raw: string): Record<string, unknown> | undefined {
 /** The employee's own requests of a range, and the withdrawal of a time request. */
 export const itemStatusHandlers: HttpHandler[] = [
   endpoint('get', '/api/request/leave', (ctx) => {
-    if (isManagerFilter(ctx.url)) return managerLeaves(ctx);
+    if (isManagerFilter(ctx.url))
+      return ctx.url.searchParams.has('date') ? teamLeavesAnswer(ctx) : managerLeaves(ctx);
     const range = ownRange(ctx.url);
     if (!range) return badRange();
     return json(leavesWithin(ctx, ...range).map((r) => ownLeaveJson(r, ctx.user)));
