@@ -11,6 +11,7 @@ import { shiftOtRoutes } from './features/user/shift_ot/shift_ot_routes';
 import { leaveRoutes } from './features/user/leave/leave_routes';
 import { itemStatusRoutes } from './features/user/item_status/item_status_routes';
 import { waitingStatusRoutes } from './features/manager/waiting_status/waiting_status_routes';
+import { workingTimeRoutes } from './features/manager/working_time/working_time_routes';
 
 /** Every page by name; the pages themselves load when first opened. */
 export const appRoutes: RouteTable = {
@@ -26,4 +27,5 @@ export const appRoutes: RouteTable = {
   ...timeRequestRoutes,
   ...itemStatusRoutes,
   ...waitingStatusRoutes,
+  ...workingTimeRoutes,
 };

@@ -6,8 +6,8 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { BottomBar } from './bottom_bar';
 import { usePageChanges } from './navigator_bar';
-import { EmptyTabPage } from './shell_page';
 import { LazyPage } from './shared/lazy_page';
+import { WorkingTimePage } from '@features/manager/working_time/working_time_routes';
 
 const ManagerHomePage = lazy(() => import('@features/manager/home/presentation/pages/home_page'));
 
@@ -21,7 +21,9 @@ export default function NavigatorBarManager() {
     <LazyPage key="home">
       <ManagerHomePage />
     </LazyPage>,
-    <EmptyTabPage key="working-time" title="timeAttendance" />,
+    <LazyPage key="working-time">
+      <WorkingTimePage />
+    </LazyPage>,
   ];
   const openPending = () => void nav.push('waitingStatus');
   const tabs = [

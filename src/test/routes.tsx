@@ -36,6 +36,9 @@ import '@features/user/item_status/item_status_feature';
 import { ItemStatusPage } from '@features/user/item_status/presentation/pages/item_status_page';
 import '@features/manager/waiting_status/waiting_status_feature';
 import { WaitingStatusPage } from '@features/manager/waiting_status/presentation/pages/waiting_status_page';
+import '@features/manager/working_time/working_time_feature';
+import { WorkingTimeNormalPage } from '@features/manager/working_time/presentation/pages/working_time_normal_page';
+import { DayDetailPage as TeamDayDetailPage } from '@features/manager/working_time/presentation/pages/day_detail_page';
 
 /**
  * Every route with its page loaded up front (and every feature's rows and holders joined), so a
@@ -68,4 +71,6 @@ export const eagerRoutes: RouteTable = {
   dayDetail: (args) => <TimelineDayDetailPage {...args} />,
   itemStatus: () => <ItemStatusPage />,
   waitingStatus: () => <WaitingStatusPage />,
+  workingTimeNormal: () => <WorkingTimeNormalPage />,
+  teamDayDetail: (args) => <TeamDayDetailPage {...args} />,
 };

@@ -32,6 +32,7 @@ export const palette = {
   alertWarning: '#F39C12',
   alertInfo: '#3498DB',
   closeGreen: '#33AD65',
+  leaveYellow: '#FFCA11',
 } as const;
 
 export type PaletteName = keyof typeof palette;

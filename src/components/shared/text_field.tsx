@@ -23,6 +23,8 @@ export interface TextFieldProps extends FieldFrameProps {
   readonly maxLength?: number;
   readonly autoComplete?: 'username' | 'current-password' | 'new-password' | 'off';
   readonly onClick?: (e: MouseEvent<HTMLElement>) => void;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
   /** The class of the input itself; `className` is the row's. */
   readonly inputClassName?: string;
 }
@@ -46,6 +48,8 @@ export function TextField({
   maxLength,
   autoComplete,
   onClick,
+  onFocus,
+  onBlur,
   inputClassName,
 }: TextFieldProps) {
   const invalid = hasError(error);
@@ -76,6 +80,8 @@ export function TextField({
           inputClassName,
         )}
         onClick={onClick}
+        onIonFocus={onFocus}
+        onIonBlur={onBlur}
         onIonInput={(e) => onChange?.(String(e.detail.value ?? ''))}
       >
         {icon && (

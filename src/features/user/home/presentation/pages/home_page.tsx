@@ -16,6 +16,7 @@ import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/
 import { TimeManagementHomeButton } from '@features/user/time_management/presentation/pages/time_management_home_button';
 import { ShiftOtHomeButton } from '@features/user/shift_ot/presentation/pages/shift_ot_home_button';
 import { ItemStatusHomeButton } from '@features/user/item_status/presentation/pages/item_status_home_button';
+import { TeamHomeButtons } from '@features/manager/working_time/presentation/pages/team_home_buttons';
 import { WaitingProvider } from '../provider/waiting_provider';
 
 /** The steps of the home page's loading sequence whose holders exist so far. */
@@ -83,6 +84,7 @@ export default function HomePage() {
           <TimeManagementHomeButton />
           <ShiftOtHomeButton />
           <ItemStatusHomeButton />
+          <TeamHomeButtons />
         </nav>
         <div className="provisional-home" data-testid="provisional-home">
           <SignedInName />
