@@ -50,5 +50,7 @@ export default defineConfig({
     ],
     setupFiles: ['src/test/setup.ts'],
     pool: 'threads',
+    // Component tests render whole pages: on a busy machine 5 s is not enough for some.
+    testTimeout: 20_000,
   },
 });

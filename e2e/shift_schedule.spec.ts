@@ -37,7 +37,7 @@ test.describe('the month shown', () => {
     await dayCard(page, '01/08/2024');
     const paths = (await received({ namespace: user, method: 'GET' }))
       .map((r) => r.path)
-      // The home tab's own loads: the profile, today's attendance and the pending-request summary.
+      // The home tab's own loads: the profile, today's attendance, the pending-request summary and the menu.
       .filter(
         (p) =>
           ![
@@ -47,6 +47,7 @@ test.describe('the month shown', () => {
             '/api/request/leave',
             '/api/request-time',
             '/api/leave/leave-round-list',
+            '/api/mobile/standard-menu',
           ].includes(p),
       )
       .filter((p) => !p.startsWith('/api/mobile/checkinCamera'));

@@ -59,6 +59,28 @@ export function uniqueUser(base: string, testInfo?: TestInfo): string {
   return `${base}~${tag}-${Math.random().toString(36).slice(2, 6)}`;
 }
 
+/**
+ * Signed-in names that work in one company of their own ("somchai~t3-…", "wichai~t3-…"), so that
+ * what one files the other sees, while parallel tests keep apart.
+ */
+export function companyUsers<const T extends readonly string[]>(
+  testInfo: TestInfo,
+  ...bases: T
+): { [K in keyof T]: string } {
+  const tag = `${testInfo.workerIndex}-${testInfo.testId}-${Math.random().toString(36).slice(2, 6)}`;
+  return bases.map((b) => `${b}~${tag}`) as { [K in keyof T]: string };
+}
+
+/** Puts the company of a signed-in name back to its seed (only that company). */
+export async function resetCompany(namespace: string): Promise<void> {
+  const response = await fetch(`${standinUrl}/__standin/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ namespace }),
+  });
+  expect(response.ok).toBe(true);
+}
+
 export interface StandinSwitch {
   path: string;
   method?: string;
@@ -146,4 +168,19 @@ export async function standAt(
 ): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude, longitude });
+}
+
+type ScrollHost = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
+/** Moves the timetable down by half a screen after two painted frames; true at the end. */
+export async function scrollDown(page: Page): Promise<boolean> {
+  return page.locator('ion-content.tl-timetable-content').evaluate(async (el: ScrollHost) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await frame();
+    const scroller = await el.getScrollElement();
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + scroller.clientHeight * 0.5;
+    await frame();
+    return scroller.scrollTop === before;
+  });
 }

@@ -4,6 +4,7 @@ import {
   expect,
   pressBackKey,
   received,
+  scrollDown,
   signIn,
   standinSwitch,
   test,
@@ -27,21 +28,6 @@ async function monthLoads(user: string): Promise<number> {
 
 const part = (r: ReceivedRequest | undefined, name: string) =>
   r?.parts?.find((p) => p.name === name);
-
-type ScrollHost = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-
-/** Moves the timetable down by half a screen after two painted frames; true at the end. */
-async function scrollDown(page: Page): Promise<boolean> {
-  return page.locator('ion-content.tl-timetable-content').evaluate(async (el: ScrollHost) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    await frame();
-    const scroller = await el.getScrollElement();
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + scroller.clientHeight * 0.5;
-    await frame();
-    return scroller.scrollTop === before;
-  });
-}
 
 /** The day's card of the timetable, scrolled to: the cards are built as they come into view. */
 async function dayCard(page: Page, date: string) {

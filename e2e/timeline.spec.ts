@@ -4,6 +4,7 @@ import {
   openToLogin,
   pressBackKey,
   received,
+  scrollDown,
   signIn,
   standinSwitch,
   test,
@@ -36,21 +37,6 @@ async function monthLoads(user: string): Promise<string[]> {
 async function openTimetable(page: Page, user: string): Promise<void> {
   await signIn(page, user);
   await bottomTab(page, 'ตารางเวลา').click();
-}
-
-type ScrollHost = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-
-/** Moves the timetable down by half a screen after two painted frames; true at the end. */
-async function scrollDown(page: Page): Promise<boolean> {
-  return page.locator('ion-content.tl-timetable-content').evaluate(async (el: ScrollHost) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    await frame();
-    const scroller = await el.getScrollElement();
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + scroller.clientHeight * 0.5;
-    await frame();
-    return scroller.scrollTop === before;
-  });
 }
 
 /** The cards are built as they scroll into view: scrolls down until the day's card is there. */

@@ -1,5 +1,6 @@
 import type { RouteTable } from './platform/navigation/navigator';
 import { sessionRoutes } from './core/routes/session_routes';
+import { announcementRoutes } from './core/features/announcement/announcement_routes';
 import { gpsRoutes } from './features/user/gps/gps_routes';
 import { notiUserRoutes } from './features/user/noti_user/noti_user_routes';
 import { timeRequestRoutes } from './features/user/timeline/time_request_routes';
@@ -16,6 +17,7 @@ import { workingTimeRoutes } from './features/manager/working_time/working_time_
 /** Every page by name; the pages themselves load when first opened. */
 export const appRoutes: RouteTable = {
   ...sessionRoutes,
+  ...announcementRoutes,
   ...notiUserRoutes,
   ...gpsRoutes,
   ...timelineRoutes,

@@ -98,6 +98,13 @@ const rowsByFeature: Readonly<Record<string, readonly Row[]>> = {
     [106, 'WorkingTimeRepository', L],
     [125, 'WorkingTimeRemoteDataSource', L],
   ],
+  'core/features/announcement': [
+    [3, 'AnnouncementBloc', F],
+    [27, 'GetAnnouncement', L],
+    [28, 'GetPolicy', L],
+    [93, 'AnnouncementRepository', L],
+    [112, 'AnnouncementRemoteDatasource', L],
+  ],
 };
 
 /** The app-wide holders the features join, by the feature folder: slot and holder. */
@@ -105,7 +112,11 @@ const holdersByFeature: Readonly<Record<string, readonly (readonly [number, stri
   'features/user/item_status': [[2, 'RadioButtonProvider']],
   'features/manager/waiting_status': [[3, 'ManagerRadioButtonProvider']],
   'features/user/shift_ot': [[9, 'GetShiftAndOTProvider']],
-  'features/user/home': [[10, 'WaitingProvider']],
+  'features/user/home': [
+    [10, 'WaitingProvider'],
+    [11, 'StandardMenuProvider'],
+  ],
+  'features/manager/home': [[12, 'ManagerStandardMenuProvider']],
 };
 
 /** What one row registers: its name and kind, read from a locator of its own. */

@@ -7,7 +7,13 @@ export const standin = {
     addSwitch(s);
   },
   received: receivedRequests,
-  reset(): void {
+  /** Everything back to the seed, or only the company of one signed-in name and its switches. */
+  reset(namespace?: string): void {
+    if (namespace !== undefined) {
+      clearSwitches(namespace);
+      resetAllState(namespace);
+      return;
+    }
     clearSwitches();
     clearReceived();
     resetAllState();

@@ -36,8 +36,9 @@ control.post('/clear-switches', (req, res) => {
   clearSwitches((req.body as { namespace?: string }).namespace);
   res.json({ ok: true });
 });
-control.post('/reset', (_req, res) => {
-  standin.reset();
+control.post('/reset', (req, res) => {
+  const { namespace } = req.body as { namespace?: unknown };
+  standin.reset(typeof namespace === 'string' ? namespace : undefined);
   res.json({ ok: true });
 });
 control.get('/received', (req, res) => {

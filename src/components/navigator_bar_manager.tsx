@@ -1,5 +1,5 @@
 import { libraryOutline } from 'ionicons/icons';
-import { lazy } from 'react';
+import { ManagerHomeTab } from '@features/manager/home/home_routes';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -9,8 +9,6 @@ import { usePageChanges } from './navigator_bar';
 import { LazyPage } from './shared/lazy_page';
 import { WorkingTimePage } from '@features/manager/working_time/working_time_routes';
 
-const ManagerHomePage = lazy(() => import('@features/manager/home/presentation/pages/home_page'));
-
 /** The manager shell: home and the employees' working time; pending approvals open over it. */
 export default function NavigatorBarManager() {
   const t = useAppLocalizations();
@@ -19,7 +17,7 @@ export default function NavigatorBarManager() {
   usePageChanges(navIndex);
   const pages = [
     <LazyPage key="home">
-      <ManagerHomePage />
+      <ManagerHomeTab />
     </LazyPage>,
     <LazyPage key="working-time">
       <WorkingTimePage />

@@ -16,6 +16,10 @@ import { AttendanceProvider } from '@core/features/attendance/presentation/provi
 import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/camera_checkin_provider';
 import { WaitingProvider } from '@features/user/home/presentation/provider/waiting_provider';
 import { createWaitingProvider } from '@features/user/home/waiting_holder';
+import { StandardMenuProvider } from '@features/user/home/presentation/provider/standard_menu_provider';
+import { createStandardMenuProvider } from '@features/user/home/standard_menu_holder';
+import { ManagerStandardMenuProvider } from '@features/manager/home/presentation/provider/manager_standard_menu_provider';
+import { createManagerStandardMenuProvider } from '@features/manager/home/manager_standard_menu_holder';
 import { useStandin } from '../test/standin_server';
 import { ManagerRadioButtonProvider } from '@features/manager/waiting_status/presentation/provider/manager_radio_button_provider';
 
@@ -36,6 +40,8 @@ function mount(
         holder(AttendanceProvider, () => h.attendance),
         holder(CameraCheckinProvider, () => h.camera),
         holder(WaitingProvider, createWaitingProvider),
+        holder(StandardMenuProvider, createStandardMenuProvider),
+        holder(ManagerStandardMenuProvider, createManagerStandardMenuProvider),
         holder(ManagerRadioButtonProvider, () => new ManagerRadioButtonProvider()),
       ];
     })(),

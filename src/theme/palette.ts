@@ -33,6 +33,15 @@ export const palette = {
   alertInfo: '#3498DB',
   closeGreen: '#33AD65',
   leaveYellow: '#FFCA11',
+  commuPink: '#F9B8CF',
+  commuRose: '#F6C9DE',
+  commuLilac: '#E6CDF1',
+  commuLavender: '#D8D2F4',
+  commuSky: '#CADFF6',
+  commuIce: '#E2F1FB',
+  commuTabBar: '#F05A8C',
+  popUpPink: '#D81B60',
+  readMoreBlue: '#1976D2',
 } as const;
 
 export type PaletteName = keyof typeof palette;

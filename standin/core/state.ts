@@ -1,40 +1,83 @@
 import type { SampleUser } from '../data/users';
 import { findUser } from '../data/users';
 
-/** Per signed-in name ("somchai" or "somchai~t1") state of the stand-in, made on first use. */
-const spaces = new Map<string, Map<string, unknown>>();
+/**
+ * Everything the stand-in keeps lives in a company. A signed-in name "somchai~t1" works in
+ * company "t1" (a bare "somchai" in the default company ""), so the users of one walk share one
+ * company while parallel walks, each with a tag of its own, never meet.
+ */
+export function companyKeyOf(namespace: string): string {
+  const at = namespace.indexOf('~');
+  return at < 0 ? '' : namespace.slice(at + 1);
+}
+
+/** Each company's areas: company-wide ones under their name, per-name ones by name inside. */
+const companies = new Map<string, Map<string, unknown>>();
+
+function areasOf(key: string): Map<string, unknown> {
+  let areas = companies.get(key);
+  if (!areas) {
+    areas = new Map();
+    companies.set(key, areas);
+  }
+  return areas;
+}
 
 export interface StateArea<T> {
   get(namespace: string): T;
   reset(namespace: string): void;
 }
 
+/** State of one signed-in name inside its company, made on first use. */
 export function defineState<T>(
   area: string,
   initial: (user: SampleUser, namespace: string) => T,
 ): StateArea<T> {
+  const spaceOf = (namespace: string) => {
+    const areas = areasOf(companyKeyOf(namespace));
+    let space = areas.get(area) as Map<string, T> | undefined;
+    if (!space) {
+      space = new Map();
+      areas.set(area, space);
+    }
+    return space;
+  };
   return {
     get(namespace) {
-      let space = spaces.get(namespace);
-      if (!space) {
-        space = new Map();
-        spaces.set(namespace, space);
-      }
-      if (!space.has(area)) {
+      const space = spaceOf(namespace);
+      if (!space.has(namespace)) {
         const user = findUser(namespace);
         if (!user) throw new Error(`No sample user for ${namespace}`);
-        space.set(area, initial(user, namespace));
+        space.set(namespace, initial(user, namespace));
       }
-      return space.get(area) as T;
+      return space.get(namespace) as T;
     },
     reset(namespace) {
-      spaces.get(namespace)?.delete(area);
+      spaceOf(namespace).delete(namespace);
     },
   };
 }
 
-export function resetAllState(): void {
-  spaces.clear();
+/** State shared by every name of one company, made from its key on first use. */
+export function defineCompanyState<T>(area: string, initial: (key: string) => T): StateArea<T> {
+  const slot = `company:${area}`;
+  return {
+    get(namespace) {
+      const key = companyKeyOf(namespace);
+      const areas = areasOf(key);
+      if (!areas.has(slot)) areas.set(slot, initial(key));
+      return areas.get(slot) as T;
+    },
+    reset(namespace) {
+      areasOf(companyKeyOf(namespace)).delete(slot);
+    },
+  };
+}
+
+/** Back to the seed: one company (that of a signed-in name) or all of them. */
+export function resetAllState(namespace?: string): void {
+  if (namespace === undefined) companies.clear();
+  else companies.delete(companyKeyOf(namespace));
 }
 
 /** What the stand-in received, so that tests can check the exact bodies sent. */

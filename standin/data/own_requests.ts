@@ -1,6 +1,4 @@
-import { defineState } from '../core/state';
 import { withdrawal, type LeaveRecord } from './leave';
-import type { SampleUser } from './users';
 
 /** One own time request as the request lists answer it. */
 export interface TimeRecord {
@@ -27,41 +25,10 @@ export interface TimeRecord {
   xWorkingMonthlyHoliday: number;
 }
 
-export interface MonthRequests {
-  readonly leaves: LeaveRecord[];
-  readonly times: TimeRecord[];
-}
-
-interface OwnRequestState {
-  /** The requests of each month asked so far ("yyyy-MM"), changed by withdrawals. */
-  months: Map<string, MonthRequests>;
-}
-
-export const ownRequestState = defineState<OwnRequestState>('own-requests', () => ({
-  months: new Map(),
-}));
-
-export const managerLV1 = {
-  id: 1003,
-  firstname_TH: 'วิชัย',
-  lastname_TH: 'ศรีสุข',
-  firstname_EN: 'Wichai',
-  lastname_EN: 'Srisuk',
-  email: 'wichai@pelko.example',
-};
-export const managerLV2 = {
-  id: 1002,
-  firstname_TH: 'สุดา',
-  lastname_TH: 'รักงาน',
-  firstname_EN: 'Suda',
-  lastname_EN: 'Rakngan',
-  email: 'suda@pelko.example',
-};
-
 const noMinutes = { xOT: 0, xOTHoliday: 0, xWorkingDailyHoliday: 0, xWorkingMonthlyHoliday: 0 };
 
 /** A month that shows every status of a time request, and a kind the app does not know. */
-function sampleTimes(month: string, base: number): TimeRecord[] {
+export function sampleTimes(month: string, base: number): TimeRecord[] {
   const overtime = {
     idRequestType: 2,
     name: 'OvertimeRequest',
@@ -198,7 +165,7 @@ function sampleTimes(month: string, base: number): TimeRecord[] {
 }
 
 /** Leaves of a month beside the year's history: pending, approved, rejected, and one being withdrawn. */
-function sampleLeaves(month: string, base: number): LeaveRecord[] {
+export function sampleLeaves(month: string, base: number): LeaveRecord[] {
   const at = (d: string, hm = '00:00') => `${month}-${d}T${hm}:00`;
   const common = {
     quota: 10,
@@ -268,82 +235,4 @@ function sampleLeaves(month: string, base: number): LeaveRecord[] {
       withdraw: withdrawal(base + 4, null, at('11', '16:20')),
     },
   ];
-}
-
-/** The month's own requests of one signed-in name, made on first ask and kept. */
-export function monthRequests(namespace: string, month: string): MonthRequests {
-  const state = ownRequestState.get(namespace);
-  let entry = state.months.get(month);
-  if (!entry) {
-    const base = Number(month.replace('-', '')) * 100;
-    entry = { leaves: sampleLeaves(month, base), times: sampleTimes(month, base) };
-    state.months.set(month, entry);
-  }
-  return entry;
-}
-
-/** The months asked so far, for the withdrawals. */
-export function askedMonths(namespace: string): readonly MonthRequests[] {
-  return [...ownRequestState.get(namespace).months.values()];
-}
-
-/** The time request as the server writes it, every key in its order. */
-export function requestTimeJson(r: TimeRecord, user: SampleUser) {
-  const lv1Decided = r.isManagerLV1Approve !== null;
-  const lv2Decided = r.isManagerLV2Approve !== null;
-  const two = r.isDoubleApproval === 1;
-  const at = (hm: string) => `${r.day}T${hm}:00`;
-  const decidedAt = (hm: string) => `${r.day}T${hm}:00`;
-  return {
-    idRequestTime: r.idRequestTime,
-    start: at(r.from),
-    end: at(r.to),
-    workDate: `${r.day}T00:00:00`,
-    idRequestReason: r.idRequestReason,
-    idRequestType: r.idRequestType,
-    otherReason: r.otherReason,
-    idEmployees: user.idEmployees,
-    isManagerLV1Approve: r.isManagerLV1Approve,
-    isManagerLV2Approve: r.isManagerLV2Approve,
-    amountHours: r.amountHours,
-    xOT: r.xOT,
-    xOTHoliday: r.xOTHoliday,
-    xWorkingDailyHoliday: r.xWorkingDailyHoliday,
-    xWorkingMonthlyHoliday: r.xWorkingMonthlyHoliday,
-    isActive: 1,
-    managerLV1ApproveBy: managerLV1.id,
-    managerLV1ApproveDate: lv1Decided ? decidedAt('20:00') : null,
-    managerLV2ApproveBy: two ? managerLV2.id : null,
-    managerLV2ApproveDate: lv2Decided ? decidedAt('21:00') : null,
-    RequestTimecol: null,
-    createDate: at('19:45'),
-    isDoubleApproval: r.isDoubleApproval,
-    approvalLevel: two ? 2 : 1,
-    fillInCreate: null,
-    fillInApproveLV1: null,
-    fillInApproveLV2: null,
-    isWithdraw: r.isWithdraw,
-    payShift: null,
-    commentManagerLV1: r.commentManagerLV1,
-    commentManagerLV2: r.commentManagerLV2,
-    name: r.name,
-    reasonName: r.reasonName,
-    reasonName_EN: r.reasonName_EN,
-    managerLV1_firstname_TH: managerLV1.firstname_TH,
-    managerLV1_lastname_TH: managerLV1.lastname_TH,
-    managerLV1_firstname_EN: managerLV1.firstname_EN,
-    managerLV1_lastname_EN: managerLV1.lastname_EN,
-    managerLV1_email: managerLV1.email,
-    managerLV2_firstname_TH: two ? managerLV2.firstname_TH : null,
-    managerLV2_lastname_TH: two ? managerLV2.lastname_TH : null,
-    managerLV2_firstname_EN: two ? managerLV2.firstname_EN : null,
-    managerLV2_lastname_EN: two ? managerLV2.lastname_EN : null,
-    managerLV2_email: two ? managerLV2.email : null,
-    startText: `${r.day} ${r.from}`,
-    endText: `${r.day} ${r.to}`,
-    createDateText: `${r.day} 19:45`,
-    workDateText: r.day,
-    managerLV1ApproveDateText: lv1Decided ? `${r.day} 20:00` : null,
-    managerLV2ApproveDateText: lv2Decided ? `${r.day} 21:00` : null,
-  };
 }

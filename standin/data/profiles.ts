@@ -1,10 +1,9 @@
-import { defineState } from '../core/state';
 import { sampleUsers, type SampleUser } from './users';
 
 /** The profile answer of one employee, every key the app reads, as the server writes it. */
 export type SampleProfile = Record<string, unknown>;
 
-interface Person {
+export interface Person {
   readonly idEmployees: number;
   readonly firstname_TH: string;
   readonly lastname_TH: string;
@@ -64,7 +63,7 @@ const director: Person = {
   lastname_TH: 'วงศ์ใหญ่',
   firstname_EN: 'Prasert',
   lastname_EN: 'Wongyai',
-  email: 'prasert.w@pelko.example',
+  email: 'prasert@pelko.example',
   positionName: 'ผู้อำนวยการฝ่ายปฏิบัติการ',
 };
 
@@ -103,7 +102,7 @@ const details: Record<string, Details> = {
     departmentName_EN: 'Operations',
     divisionName: 'สายงานปฏิบัติการ',
     maritalStatus: 'โสด',
-    managers: [1002, 1003],
+    managers: [1003, 1002],
     address: {
       houseNo: '99/12',
       village: 'หมู่บ้านสีลมวิลล์',
@@ -383,7 +382,7 @@ const details: Record<string, Details> = {
     departmentName_EN: 'Operations',
     divisionName: 'สายงานปฏิบัติการ',
     maritalStatus: 'สมรส',
-    managers: [1002, 1003],
+    managers: [1010, 1003],
     address: {
       houseNo: '15/3',
       village: null,
@@ -398,6 +397,38 @@ const details: Record<string, Details> = {
     emergency: { contact: 'ประยุทธ ศรีสุข', relationship: 'สามี', phone: '0812223344' },
     educations: [bachelor('มหาวิทยาลัยธรรมศาสตร์', 'คณะพาณิชยศาสตร์และการบัญชี', 'การบัญชี', 2012, '3.40')],
   },
+  prapa: {
+    title_TH: 'นางสาว',
+    title_EN: 'Ms.',
+    nickname_TH: 'ภา',
+    nickname_EN: 'Pa',
+    gender: 'Female',
+    personalID: '3101200345672',
+    birthday: '1984-07-21',
+    hiringDate: '2012-09-03',
+    telephoneMobile: '0845556677',
+    positionName: 'หัวหน้าแผนกบัญชี',
+    positionName_EN: 'Head of Accounts',
+    sectionName: 'งานบัญชี',
+    departmentName: 'ฝ่ายบัญชีและการเงิน',
+    departmentName_EN: 'Accounting and Finance',
+    divisionName: 'สายงานบริหาร',
+    maritalStatus: 'โสด',
+    managers: [1003, 1000],
+    address: {
+      houseNo: '120/4',
+      village: null,
+      villageNo: '6',
+      alley: 'ซอยประชาชื่น 12',
+      road: 'ถนนประชาชื่น',
+      subDistrict: 'บางซื่อ',
+      district: 'บางซื่อ',
+      provience: 'กรุงเทพมหานคร',
+      areaCode: '10800',
+    },
+    emergency: { contact: 'ประพันธ์ มั่นคง', relationship: 'บิดา', phone: '0823334455' },
+    educations: [bachelor('จุฬาลงกรณ์มหาวิทยาลัย', 'คณะพาณิชยศาสตร์และการบัญชี', 'การบัญชี', 2002, '3.55')],
+  },
 };
 
 export const managerGroups: Record<number, { id: number; name: string }> = {
@@ -405,6 +436,7 @@ export const managerGroups: Record<number, { id: number; name: string }> = {
   1003: { id: 21, name: 'กลุ่มผู้จัดการฝ่ายปฏิบัติการ' },
   1004: { id: 31, name: 'กลุ่มผู้ดูแลระบบ' },
   1000: { id: 41, name: 'กลุ่มผู้บริหาร' },
+  1010: { id: 51, name: 'กลุ่มหัวหน้าแผนกบัญชี' },
 };
 
 function detailsOf(user: SampleUser): Details {
@@ -413,7 +445,8 @@ function detailsOf(user: SampleUser): Details {
   return d;
 }
 
-function personOf(id: number): Person {
+/** A person of the company by employee id, the director included. */
+export function personOf(id: number): Person {
   if (id === director.idEmployees) return director;
   const user = sampleUsers.find((u) => u.idEmployees === id);
   if (!user) throw new Error(`No sample person ${id}`);
@@ -429,7 +462,7 @@ function personOf(id: number): Person {
 }
 
 function emailOf(user: SampleUser): string {
-  return `${user.firstname_EN.toLowerCase()}.${user.lastname_EN.charAt(0).toLowerCase()}@pelko.example`;
+  return `${user.firstname_EN.toLowerCase()}@pelko.example`;
 }
 
 const roleNames: Record<number, string> = { 1: 'User', 2: 'Manager', 3: 'Manager', 4: 'Admin' };
@@ -527,11 +560,4 @@ export function sampleProfile(user: SampleUser): SampleProfile {
 
 export function genderOf(user: SampleUser): 'Male' | 'Female' {
   return detailsOf(user).gender;
-}
-
-/** Each signed-in name's own copy, so that edits made by one test stay with it. */
-export const profileState = defineState<SampleProfile>('profile', (user) => sampleProfile(user));
-
-export function profileOf(namespace: string): SampleProfile {
-  return profileState.get(namespace);
 }

@@ -62,11 +62,3 @@ export const sampleHolidays: ReadonlyArray<{
   { idHoliday: 6, monthDay: '12-05', name: 'วันพ่อแห่งชาติ', nameEn: "Father's Day", isActive: 1 },
   { idHoliday: 7, monthDay: '12-31', name: 'วันสิ้นปี', nameEn: "New Year's Eve", isActive: 1 },
 ];
-
-/** The approver of the decided sample requests. */
-export const sampleApprover = {
-  approveBy: 1003,
-  firstname_TH: 'วิชัย',
-  lastname_TH: 'สุขใจ',
-  email: 'wichai@pelko.example',
-};

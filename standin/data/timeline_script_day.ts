@@ -1,11 +1,6 @@
 import type { SampleProfile } from './profiles';
-import {
-  scriptedPlace,
-  type ScriptedClock,
-  type ScriptedDay,
-  type ScriptedLeave,
-  type ScriptedOt,
-} from './timeline_script';
+import type { LeaveRequest, TimeRequest } from '../core/records';
+import { scriptedPlace, type ScriptedClock } from './timeline_script';
 
 /** What the attendance answer needs to write one clock record. */
 export interface StampSource {
@@ -26,8 +21,6 @@ function at(day: string, hhmm: string): Date {
   const [h = 0, min = 0] = hhmm.split(':').map(Number);
   return new Date(y, m - 1, d, h, min, 0, 0);
 }
-
-const local = (day: string, hhmm: string) => `${day}T${hhmm}:00`;
 
 export function scriptedClocks(
   day: string,
@@ -62,138 +55,125 @@ function managers(p: SampleProfile): Record<string, unknown> {
   };
 }
 
-const decidedOn = (day: string, v: 1 | 0 | null) => (v === null ? null : local(day, '20:00'));
+const hhmm = (iso: string) => iso.slice(11, 16);
 
 /** An overtime or working-time request as the server sends it on a day. */
 function request(
   day: string,
-  r: ScriptedOt,
+  r: TimeRequest,
   p: SampleProfile,
   name: string,
-  id: number,
 ): Record<string, unknown> {
-  const minutes = [r.xOT, r.xOTHoliday, r.xWorkingDaily, r.xWorkingDailyHoliday].reduce<number>(
-    (sum, m) => sum + (m ?? 0),
-    0,
-  );
+  const minutes = r.xOT + r.xOTHoliday + r.xWorkingDaily + r.xWorkingDailyHoliday;
   return {
-    idRequestTime: id,
-    start: local(day, r.from),
-    end: local(day, r.to),
-    otherReason: r.otherReason ?? null,
-    isManagerLV1Approve: r.lv1,
-    isManagerLV2Approve: r.lv2,
+    idRequestTime: r.idRequestTime,
+    start: r.start,
+    end: r.end,
+    otherReason: r.otherReason,
+    isManagerLV1Approve: r.isManagerLV1Approve,
+    isManagerLV2Approve: r.isManagerLV2Approve,
     amountHours: minutes,
-    xOT: r.xOT ?? 0,
-    xOTHoliday: r.xOTHoliday ?? 0,
-    xWorkingDaily: r.xWorkingDaily ?? 0,
-    xWorkingDailyHoliday: r.xWorkingDailyHoliday ?? 0,
-    xWorkingMonthlyHoliday: r.xWorkingMonthlyHoliday ?? 0,
-    managerLV1ApproveBy: p.idManagerLV1,
-    managerLV1ApproveDate: decidedOn(day, r.lv1),
-    managerLV2ApproveBy: r.isDoubleApproval === 1 ? p.idManagerLV2 : null,
-    managerLV2ApproveDate: decidedOn(day, r.lv2),
-    createDate: local(day, '20:00'),
+    xOT: r.xOT,
+    xOTHoliday: r.xOTHoliday,
+    xWorkingDaily: r.xWorkingDaily,
+    xWorkingDailyHoliday: r.xWorkingDailyHoliday,
+    xWorkingMonthlyHoliday: r.xWorkingMonthlyHoliday,
+    managerLV1ApproveBy: r.managerLV1ApproveBy,
+    managerLV1ApproveDate: r.managerLV1ApproveDate,
+    managerLV2ApproveBy: r.managerLV2ApproveBy,
+    managerLV2ApproveDate: r.managerLV2ApproveDate,
+    createDate: r.createDate,
     isDoubleApproval: r.isDoubleApproval,
-    approvalLevel: r.isDoubleApproval === 1 ? 2 : 1,
-    isWithdraw: null,
-    commentManagerLV1: r.commentLV1 ?? null,
-    commentManagerLV2: r.commentLV2 ?? null,
-    idManagerGroupLV1: p.idManagerGroupLV1 ?? null,
-    idManagerGroupLV2: p.idManagerGroupLV2 ?? null,
+    approvalLevel: r.approvalLevel,
+    isWithdraw: r.isWithdraw,
+    commentManagerLV1: r.commentManagerLV1,
+    commentManagerLV2: r.commentManagerLV2,
+    idManagerGroupLV1: r.idManagerGroupLV1,
+    idManagerGroupLV2: r.idManagerGroupLV2,
     name,
-    reasonName: r.reason[0],
-    reasonName_EN: r.reason[1],
+    reasonName: r.reasonName,
+    reasonName_EN: r.reasonName_EN,
     ...managers(p),
-    createDateText: `${day} 20:00`,
-    startText: `${day} ${r.from}`,
-    endText: `${day} ${r.to}`,
+    createDateText: `${day} ${hhmm(r.createDate)}`,
+    startText: `${day} ${hhmm(r.start)}`,
+    endText: `${day} ${hhmm(r.end)}`,
   };
 }
 
-function compensation(
-  day: string,
-  r: ScriptedOt,
-  p: SampleProfile,
-  id: number,
-): Record<string, unknown> {
+function compensation(day: string, r: TimeRequest, p: SampleProfile): Record<string, unknown> {
   return {
-    idRequestTime: id,
+    idRequestTime: r.idRequestTime,
     idRequestType: 3,
     workDate: day,
-    start: local(day, r.from),
-    end: local(day, r.to),
-    amountHours: r.xOT ?? 0,
-    xOT: r.xOT ?? 0,
+    start: r.start,
+    end: r.end,
+    amountHours: r.xOT,
+    xOT: r.xOT,
     xOTHoliday: 0,
     xWorkingDailyHoliday: 0,
     xWorkingMonthlyHoliday: 0,
-    otherReason: r.otherReason ?? null,
+    otherReason: r.otherReason,
     isActive: 1,
-    isManagerLV1Approve: r.lv1,
-    managerLV1ApproveBy: p.idManagerLV1,
+    isManagerLV1Approve: r.isManagerLV1Approve,
+    managerLV1ApproveBy: r.managerLV1ApproveBy,
     isDoubleApproval: 0,
     approvalLevel: 1,
-    createDate: local(day, '20:00'),
+    createDate: r.createDate,
     name: 'ขอชั่วโมงชดเชย',
-    reasonName: r.reason[0],
-    reasonName_EN: r.reason[1],
+    reasonName: r.reasonName,
+    reasonName_EN: r.reasonName_EN,
     managerLV1_firstname_TH: p.managerLV1_firstname_TH,
     managerLV1_lastname_TH: p.managerLV1_lastname_TH,
     managerLV1_email: p.managerLV1_email,
-    createDateText: `${day} 20:00`,
-    startText: `${day} ${r.from}`,
-    endText: `${day} ${r.to}`,
+    createDateText: `${day} ${hhmm(r.createDate)}`,
+    startText: `${day} ${hhmm(r.start)}`,
+    endText: `${day} ${hhmm(r.end)}`,
   };
 }
 
-function leave(
-  day: string,
-  l: ScriptedLeave,
-  p: SampleProfile,
-  id: number,
-): Record<string, unknown> {
-  const fullDay = l.from === undefined;
+function leave(l: LeaveRequest): Record<string, unknown> {
+  const two = l.isDoubleApproval === 1;
   return {
-    idLeave: id,
-    idLeaveType: l.name[1] === 'Annual leave' ? 1 : l.name[1] === 'Sick leave' ? 2 : 3,
-    description: l.description ?? null,
-    start: local(day, l.from ?? '00:00'),
-    end: local(day, l.to ?? '23:59'),
-    isApprove: l.lv1 === 1 && (l.isDoubleApproval === 0 || l.lv2 === 1) ? 1 : null,
-    isFullDay: fullDay ? 1 : 0,
+    idLeave: l.idLeave,
+    idLeaveType: l.idLeaveType,
+    description: l.description,
+    start: l.start,
+    end: l.end,
+    // The day answer knows an approval only once it is final.
+    isApprove: l.isManagerLV1Approve === 1 && (!two || l.isManagerLV2Approve === 1) ? 1 : null,
+    isFullDay: l.isFullDay,
     isActive: l.isActive,
-    isWithdraw: l.isWithdraw ?? null,
-    isApproveWithdraw: l.isApproveWithdraw ?? null,
-    name: l.name[0],
-    name_EN: l.name[1],
+    isWithdraw: l.withdraw === null ? null : 1,
+    isApproveWithdraw: l.withdraw?.isApprove ?? null,
+    name: l.name,
+    name_EN: l.name_EN,
     isDoubleApproval: l.isDoubleApproval,
-    isManagerLV1Approve: l.lv1,
-    isManagerLV2Approve: l.lv2,
-    managerGroupLV1ApproveBy: null,
-    managerGroupLV2ApproveBy: null,
-    managerLV1ApproveBy: p.idManagerLV1,
-    managerLV1ApproveDate: decidedOn(day, l.lv1),
-    managerLV1Comment: null,
-    managerLV2ApproveBy: l.isDoubleApproval === 1 ? p.idManagerLV2 : null,
-    managerLV2ApproveDate: decidedOn(day, l.lv2),
-    managerLV2Comment: null,
-    approvalLevel: l.approvalLevel ?? null,
+    isManagerLV1Approve: l.isManagerLV1Approve,
+    isManagerLV2Approve: l.isManagerLV2Approve,
+    managerGroupLV1ApproveBy: l.managerGroupLV1ApproveBy,
+    managerGroupLV2ApproveBy: l.managerGroupLV2ApproveBy,
+    managerLV1ApproveBy: l.managerLV1ApproveBy,
+    managerLV1ApproveDate: l.managerLV1ApproveDate,
+    managerLV1Comment: l.managerLV1Comment,
+    managerLV2ApproveBy: l.managerLV2ApproveBy,
+    managerLV2ApproveDate: l.managerLV2ApproveDate,
+    managerLV2Comment: l.managerLV2Comment,
+    approvalLevel: l.approvalLevel,
   };
 }
 
-/** The request, leave and flag keys of a scripted day, as the server writes them. */
-export function scriptedRequests(
+/** The request and leave keys of a day, written from the company's records of that day. */
+export function dayRequestsJson(
   day: string,
-  s: ScriptedDay,
+  leaves: readonly LeaveRequest[],
+  times: readonly TimeRequest[],
   p: SampleProfile,
-  idEmployees: number,
 ): Record<string, unknown> {
-  let id = idEmployees * 1000 + Number(day.slice(-2)) * 10;
+  const of = (t: number) => times.filter((r) => r.idRequestType === t);
   return {
-    ot: (s.ot ?? []).map((r) => request(day, r, p, 'ทำงานล่วงเวลา', id++)),
-    requestTime: (s.requestTime ?? []).map((r) => request(day, r, p, 'ขอรับรองเวลาทำงาน', id++)),
-    requestCompensate: (s.requestCompensate ?? []).map((r) => compensation(day, r, p, id++)),
-    leave: (s.leave ?? []).map((l) => leave(day, l, p, id++)),
+    ot: of(2).map((r) => request(day, r, p, 'ทำงานล่วงเวลา')),
+    requestTime: of(1).map((r) => request(day, r, p, 'ขอรับรองเวลาทำงาน')),
+    requestCompensate: of(3).map((r) => compensation(day, r, p)),
+    leave: leaves.map(leave),
   };
 }

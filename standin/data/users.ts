@@ -126,6 +126,19 @@ export const sampleUsers: readonly SampleUser[] = [
     mobileAvailable: true,
     roles: ['ROLE_USER'],
   },
+  // Heads the accounts: anong's first-level approver, with wichai above.
+  {
+    username: 'prapa',
+    idEmployees: 1010,
+    idRole: 3,
+    idCompany: 1,
+    firstname_TH: 'ประภา',
+    lastname_TH: 'มั่นคง',
+    firstname_EN: 'Prapa',
+    lastname_EN: 'Mankong',
+    mobileAvailable: true,
+    roles: ['ROLE_MANAGER'],
+  },
 ];
 
 /**

@@ -9,15 +9,12 @@ import {
   isWorkingDay,
 } from '../data/attendance_state';
 import { employeeRecord } from '../data/employee_record';
-import { profileOf, type SampleProfile } from '../data/profiles';
-import { scriptedDays, type ScriptedDay } from '../data/timeline_script';
-import { scriptedClocks, scriptedRequests, type StampSource } from '../data/timeline_script_day';
-import {
-  storedRequests,
-  timeRequestDays,
-  timeRequestUser,
-  withStoredRequests,
-} from '../data/timeline_script_requests';
+import type { SampleProfile } from '../data/profiles';
+import type { ScriptedDay } from '../data/timeline_script';
+import { dayRequestsJson, scriptedClocks, type StampSource } from '../data/timeline_script_day';
+import { ensureRange, signedIn, type Company, type Employee } from '../core/company';
+import { dayRequests } from '../core/requests';
+import { scriptOf } from '../core/seed';
 
 const shiftStart = { hours: 8, minutes: 30 };
 const shiftEnd = { hours: 17, minutes: 30 };
@@ -106,7 +103,8 @@ function minutesOf(d: Date): number {
 
 interface Answering {
   readonly namespace: string;
-  readonly username: string;
+  readonly company: Company;
+  readonly person: Employee;
   readonly idEmployees: number;
   readonly employee: Record<string, unknown>;
   readonly profile: SampleProfile;
@@ -114,18 +112,15 @@ interface Answering {
   readonly origin: string;
 }
 
+/** The day's requests and leaves, from the company's records. */
+function requestsOn(who: Answering, key: string): Record<string, unknown> {
+  const { leaves, times } = dayRequests(who.company, who.idEmployees, key);
+  return dayRequestsJson(key, leaves, times, who.profile);
+}
+
 function dayRecord(who: Answering, day: Date): Record<string, unknown> {
   const key = dayKey(day);
-  const hired = typeof who.profile.hiringDate === 'string' ? who.profile.hiringDate : '';
-  const written =
-    who.username === timeRequestUser
-      ? (timeRequestDays[key] ?? scriptedDays[key])
-      : scriptedDays[key];
-  // Filed requests show on the written days, where the walks file them.
-  const script =
-    key >= hired && written !== undefined
-      ? withStoredRequests(key, written, storedRequests.get(who.namespace))
-      : undefined;
+  const script = scriptOf(who.person, key);
   if (script) return scriptedDayRecord(who, day, script);
   const records = clockRecordsOn(who.namespace, day);
   const ins = records.filter((r) => r.isCheckIn === 1);
@@ -138,11 +133,8 @@ function dayRecord(who: Answering, day: Date): Record<string, unknown> {
     date: key,
     holiday: holiday ? {} : null,
     pattern: pattern(holiday, working),
-    requestTime: [],
-    requestCompensate: [],
+    ...requestsOn(who, key),
     attendance: { checkIn: ins.map(stamp), checkOut: outs.map(stamp) },
-    leave: [],
-    ot: [],
     employee: who.employee,
     isCompensation: false,
     attendanceDisplay: rounds(records),
@@ -171,7 +163,7 @@ function scriptedDayRecord(
     date: key,
     holiday: holiday || script.companyHoliday ? {} : null,
     pattern: pattern(holiday, working, script),
-    ...scriptedRequests(key, script, who.profile, who.idEmployees),
+    ...requestsOn(who, key),
     attendance: {
       checkIn: [
         ...(script.firstCheckInEmpty === true ? [null] : []),
@@ -203,10 +195,13 @@ export const attendanceHandlers: HttpHandler[] = [
     if (!start || !end) return json({ message: 'start and end must be dates (yyyy-MM-dd)' }, 400);
     const days = differenceInCalendarDays(end, start);
     if (days < 0 || days > longestRange) return json({ message: 'Invalid date range' }, 400);
-    const profile = profileOf(namespace);
+    const { company, employee } = signedIn(namespace);
+    const profile = employee.profile;
+    ensureRange(company, user.idEmployees, addDays(start, -1), addDays(end, 1));
     const who: Answering = {
       namespace,
-      username: user.username,
+      company,
+      person: employee,
       idEmployees: user.idEmployees,
       employee: employeeRecord(user, profile),
       profile,

@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { announcementHandlers } from './announcement';
 import { attendanceHandlers } from './attendance';
 import { checkinHandlers } from './checkin';
 import { itemStatusHandlers } from './item_status';
@@ -18,6 +19,7 @@ import { waitingStatusHandlers } from './waiting_status';
 
 /** Every endpoint the app calls, one definition for the server and for the unit tests. */
 export const handlers: HttpHandler[] = [
+  ...announcementHandlers,
   ...attendanceHandlers,
   ...checkinHandlers,
   ...itemStatusHandlers,

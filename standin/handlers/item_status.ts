@@ -1,95 +1,26 @@
 import type { HttpHandler } from 'msw';
-import { addDays, format } from 'date-fns';
-import { endpoint, json, type EndpointContext } from '../core/endpoint';
-import type { LeaveRecord } from '../data/leave';
+import { signedIn } from '../core/company';
+import { endpoint, json } from '../core/endpoint';
+import { ownLeaves, ownTimes, withdrawTime, type DayRange } from '../core/requests';
+import { ownLeaveJson, ownWithdrawJson, requestTimeJson } from '../data/own_rows';
+import { dayParam } from './leave';
 import {
-  askedMonths,
-  managerLV1,
-  monthRequests,
-  requestTimeJson,
-  type MonthRequests,
-} from '../data/own_requests';
-import { dayParam, leaveState, ownLeaveJson, yearOf } from './leave';
-import {
+  managerLeaveList,
+  managerTimeList,
+  managerWithdrawList,
   isManagerFilter,
-  managerLeaves,
-  managerRequestTimes,
-  managerWithdraws,
 } from './waiting_status';
 import { teamLeavesAnswer } from './team';
 
 /** The signed-in employee's own range: `filter=id` with both days, else none. */
-function ownRange(url: URL): [Date, Date] | undefined {
-  const start = dayParam(url.searchParams.get('start'));
-  const end = dayParam(url.searchParams.get('end'));
-  if (url.searchParams.get('filter') !== 'id' || !start || !end || end < start) return undefined;
-  return [start, end];
+function ownRange(url: URL): DayRange | undefined {
+  const from = dayParam(url.searchParams.get('start'));
+  const to = dayParam(url.searchParams.get('end'));
+  if (url.searchParams.get('filter') !== 'id' || !from || !to || to < from) return undefined;
+  return { from, to };
 }
 
 const badRange = () => json({ message: 'filter=id with start and end as yyyy-MM-dd' }, 400);
-
-function monthsOf(from: Date, to: Date): string[] {
-  const months: string[] = [];
-  for (let d = new Date(from.getFullYear(), from.getMonth(), 1); d <= to;) {
-    months.push(format(d, 'yyyy-MM'));
-    d = new Date(d.getFullYear(), d.getMonth() + 1, 1);
-  }
-  return months;
-}
-
-const startsWithin = (start: string, from: Date, to: Date) => {
-  const d = new Date(start);
-  return d >= from && d < addDays(to, 1);
-};
-
-function monthsWithin(namespace: string, from: Date, to: Date): MonthRequests[] {
-  return monthsOf(from, to).map((m) => monthRequests(namespace, m));
-}
-
-/** The year's history and the months' own requests whose start lies in the range. */
-function leavesWithin(ctx: EndpointContext, from: Date, to: Date): LeaveRecord[] {
-  const state = leaveState.get(ctx.namespace);
-  const years = new Set([from.getFullYear(), to.getFullYear()]);
-  const history = [...years].flatMap((y) => yearOf(state, y, ctx.url.origin));
-  const own = monthsWithin(ctx.namespace, from, to).flatMap((m) => m.leaves);
-  return [...history, ...own]
-    .filter((r) => startsWithin(r.start, from, to))
-    .sort((a, b) => a.start.localeCompare(b.start));
-}
-
-const text = (iso: string | null) =>
-  iso === null ? null : format(new Date(iso), 'dd/MM/yyyy HH:mm');
-
-function withdrawJson(r: LeaveRecord) {
-  const w = r.withdraw;
-  if (w === null) return undefined;
-  return {
-    idLeaveEmployeesWithdraw: w.idLeaveEmployeesWithdraw,
-    idLeave: w.idLeave,
-    managerApprove: w.managerApprove,
-    isApprove: w.isApprove,
-    approveDate: w.approveDate,
-    fillInCreate: w.fillInCreate,
-    fillInApprove: w.fillInApprove,
-    createDate: w.createDate,
-    isActive: w.isActive,
-    commentManager: w.commentManager,
-    idLeaveType: r.idLeaveType,
-    name: r.name,
-    isFullDay: r.isFullDay,
-    start: r.start,
-    end: r.end,
-    manager_firstname_TH: managerLV1.firstname_TH,
-    manager_lastname_TH: managerLV1.lastname_TH,
-    manager_firstname_EN: managerLV1.firstname_EN,
-    manager_lastname_EN: managerLV1.lastname_EN,
-    manager_email: managerLV1.email,
-    startText: text(r.start),
-    endText: text(r.end),
-    approveDateText: text(w.approveDate),
-    createDateText: text(w.createDate),
-  };
-}
 
 function readBody(raw: string): Record<string, unknown> | undefined {
   try {
@@ -106,30 +37,35 @@ function readBody(raw: string): Record<string, unknown> | undefined {
 export const itemStatusHandlers: HttpHandler[] = [
   endpoint('get', '/api/request/leave', (ctx) => {
     if (isManagerFilter(ctx.url))
-      return ctx.url.searchParams.has('date') ? teamLeavesAnswer(ctx) : managerLeaves(ctx);
+      return ctx.url.searchParams.has('date') ? teamLeavesAnswer(ctx) : managerLeaveList(ctx);
     const range = ownRange(ctx.url);
     if (!range) return badRange();
-    return json(leavesWithin(ctx, ...range).map((r) => ownLeaveJson(r, ctx.user)));
+    const { company, employee } = signedIn(ctx.namespace);
+    return json(
+      ownLeaves(company, employee.user.idEmployees, range).map((r) =>
+        ownLeaveJson(company, r, employee),
+      ),
+    );
   }),
 
   endpoint('get', '/api/request-time', (ctx) => {
-    if (isManagerFilter(ctx.url)) return managerRequestTimes(ctx);
+    if (isManagerFilter(ctx.url)) return managerTimeList(ctx);
     const range = ownRange(ctx.url);
     if (!range) return badRange();
-    const [from, to] = range;
-    const times = monthsWithin(ctx.namespace, from, to)
-      .flatMap((m) => m.times)
-      .filter((r) => startsWithin(`${r.day}T${r.from}:00`, from, to));
-    return json(times.map((r) => requestTimeJson(r, ctx.user)));
+    const { company, employee } = signedIn(ctx.namespace);
+    return json(
+      ownTimes(company, employee.user.idEmployees, range).map((r) => requestTimeJson(company, r)),
+    );
   }),
 
   endpoint('get', '/api/request/leave/withdraw', (ctx) => {
-    if (isManagerFilter(ctx.url)) return managerWithdraws(ctx);
+    if (isManagerFilter(ctx.url)) return managerWithdrawList(ctx);
     const range = ownRange(ctx.url);
     if (!range) return badRange();
+    const { company, employee } = signedIn(ctx.namespace);
     return json(
-      leavesWithin(ctx, ...range).flatMap((r) => {
-        const w = withdrawJson(r);
+      ownLeaves(company, employee.user.idEmployees, range).flatMap((r) => {
+        const w = ownWithdrawJson(company, r);
         return w === undefined ? [] : [w];
       }),
     );
@@ -141,13 +77,10 @@ export const itemStatusHandlers: HttpHandler[] = [
     const { idRequestTime } = body;
     if (typeof idRequestTime !== 'number' || !('isApprove' in body) || !('managerApprove' in body))
       return json({ message: 'idRequestTime, isApprove and managerApprove are required' }, 400);
-    for (const month of askedMonths(namespace)) {
-      const record = month.times.find((r) => r.idRequestTime === idRequestTime);
-      if (!record) continue;
-      if (record.isWithdraw !== null) return json({ message: 'already withdrawn' }, 409);
-      record.isWithdraw = 1;
-      return json({ message: 'success' });
-    }
-    return json({ message: 'request not found' }, 404);
+    const { company, employee } = signedIn(namespace);
+    const outcome = withdrawTime(company, employee, idRequestTime);
+    if (outcome === 'already') return json({ message: 'already withdrawn' }, 409);
+    if (outcome === 'not found') return json({ message: 'request not found' }, 404);
+    return json({ message: 'success' });
   }),
 ];

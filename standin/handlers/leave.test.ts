@@ -228,7 +228,7 @@ describe('the leave answers', () => {
     ['/api/leave/leave-available?date=2024-06-10', availableKeys],
     ['/api/request/leave/year?filter=2024', historyKeys],
     ['/api/request/leave?filter=id&start=2024-06-01&end=2024-06-30', ownLeaveKeys],
-    ['/api/request-time?filter=id&start=2024-06-01&end=2024-06-30', requestTimeKeys],
+    ['/api/request-time?filter=id&start=2024-05-01&end=2024-05-31', requestTimeKeys],
     ['/api/working-hours/1001?startDate=2024-06-01&endDate=2024-06-03', dayKeys],
   ])('%s carries every key in order', async (path, keys) => {
     const items = await list(path);

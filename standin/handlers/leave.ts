@@ -1,129 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { addDays, format, isValid, parse } from 'date-fns';
+import { personInfo, signedIn } from '../core/company';
 import { endpoint, json } from '../core/endpoint';
-import { defineState } from '../core/state';
-import { leaveTypes, sampleHistory, withdrawal, type LeaveRecord } from '../data/leave';
-import { askedMonths } from '../data/own_requests';
-import type { SampleUser } from '../data/users';
-
-interface LeaveState {
-  /** The requests of each year asked so far, changed by withdrawals and submissions. */
-  years: Map<number, LeaveRecord[]>;
-  nextId: number;
-}
-
-export const leaveState = defineState<LeaveState>('leave', () => ({
-  years: new Map(),
-  nextId: 900001,
-}));
-
-export function yearOf(state: LeaveState, year: number, origin: string): LeaveRecord[] {
-  let list = state.years.get(year);
-  if (!list) {
-    list = sampleHistory(year, `${origin}/files/leave/leave-note.svg`);
-    state.years.set(year, list);
-  }
-  return list;
-}
-
-/** The keys both leave answers begin with, in the server's order. */
-function leaveHead(
-  r: LeaveRecord,
-  user: SampleUser,
-  fillInApprove: number | null,
-  isWithdraw: number | null,
-) {
-  return {
-    idLeave: r.idLeave,
-    idLeaveType: r.idLeaveType,
-    description: r.description,
-    filename: r.filename,
-    start: r.start,
-    end: r.end,
-    idEmployees: user.idEmployees,
-    used: r.used,
-    quota: r.quota,
-    balance: r.balance,
-    remaining: r.remaining,
-    carry: null,
-    idManager: 1003,
-    approveDate: r.isApprove === null ? null : r.createDate,
-    isApprove: r.isApprove,
-    isFullDay: r.isFullDay,
-    workingStart: '08:00',
-    workingEnd: '17:00',
-    isActive: 1,
-    fillInApprove,
-    createDate: r.createDate,
-    isWithdraw,
-    commentManager: null,
-    idHoliday: null,
-  };
-}
-
-function historyJson(r: LeaveRecord, user: SampleUser) {
-  return {
-    ...leaveHead(r, user, r.isApprove === null ? null : 1003, null),
-    name: r.name,
-    name_EN: r.name_EN,
-    employeeID: `EMP${user.idEmployees}`,
-    title_TH: 'นาย',
-    firstname_TH: user.firstname_TH,
-    lastname_TH: user.lastname_TH,
-    title_EN: 'Mr.',
-    firstname_EN: user.firstname_EN,
-    lastname_EN: user.lastname_EN,
-    holidayName: null,
-    manager_firstname_TH: 'วิชัย',
-    manager_lastname_TH: 'ศรีสุข',
-    manager_firstname_EN: 'Wichai',
-    manager_lastname_EN: 'Srisuk',
-    startText: format(new Date(r.start), 'dd/MM/yyyy HH:mm'),
-    endText: format(new Date(r.end), 'dd/MM/yyyy HH:mm'),
-    createLeaveText: format(new Date(r.createDate), 'dd/MM/yyyy HH:mm'),
-    fileURL: r.fileURL,
-    withdraw: r.withdraw,
-    isDoubleApproval: r.isDoubleApproval,
-    isManagerLV1Approve: r.isManagerLV1Approve,
-    isManagerLV2Approve: r.isManagerLV2Approve,
-    managerGroupLV1ApproveBy: null,
-    managerGroupLV2ApproveBy: null,
-    managerLV1ApproveBy: r.isManagerLV1Approve === null ? null : 1003,
-    managerLV1ApproveDate: r.isManagerLV1Approve === null ? null : r.createDate,
-    managerLV1Comment: null,
-    managerLV2ApproveBy: r.isManagerLV2Approve === null ? null : 1003,
-    managerLV2ApproveDate: r.isManagerLV2Approve === null ? null : r.createDate,
-    managerLV2Comment: null,
-    approvalLevel: r.approvalLevel,
-  };
-}
-
-/** The request-status form of the same request. */
-export function ownLeaveJson(r: LeaveRecord, user: SampleUser) {
-  return {
-    ...leaveHead(r, user, null, r.withdraw?.isApprove === 1 ? 1 : null),
-    cc_email: null,
-    idManagerGroup: null,
-    name: r.name,
-    name_EN: r.name_EN,
-    title_TH: 'นาย',
-    firstname_TH: user.firstname_TH,
-    lastname_TH: user.lastname_TH,
-    idCompany: user.idCompany ?? 1,
-    positionName: 'เจ้าหน้าที่บุคคล',
-    departmentName: 'ฝ่ายบุคคล',
-    manager_firstname_TH: 'วิชัย',
-    manager_lastname_TH: 'ศรีสุข',
-    holidayName: null,
-    manager_firstname_EN: 'Wichai',
-    manager_lastname_EN: 'Srisuk',
-    manager_email: 'wichai@pelko.example',
-    startText: format(new Date(r.start), 'dd/MM/yyyy HH:mm'),
-    endText: format(new Date(r.end), 'dd/MM/yyyy HH:mm'),
-    approveDateText: null,
-    createDateText: format(new Date(r.createDate), 'dd/MM/yyyy HH:mm'),
-  };
-}
+import { fileLeave, quotasOf, withdrawLeave, yearLeaves } from '../core/requests';
+import { leaveTypes } from '../data/leave';
+import { historyJson } from '../data/own_rows';
 
 const dayPattern = /^\d{4}-\d\d-\d\d$/;
 
@@ -152,10 +33,11 @@ const note = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" v
 
 /** Quotas, rounds, setting, holidays, managers, history, working hours, withdrawal and submission. */
 export const leaveHandlers: HttpHandler[] = [
-  endpoint('get', '/api/leave/leave-available', ({ url, user }) => {
-    if (!dayParam(url.searchParams.get('date')))
-      return json({ message: 'date must be yyyy-MM-dd' }, 400);
-    return json(leaveTypes(user));
+  endpoint('get', '/api/leave/leave-available', ({ url, namespace }) => {
+    const date = dayParam(url.searchParams.get('date'));
+    if (!date) return json({ message: 'date must be yyyy-MM-dd' }, 400);
+    const { company, employee } = signedIn(namespace);
+    return json(quotasOf(company, employee, date.getFullYear()));
   }),
 
   endpoint('get', '/api/leave/leave-round-list', () => json([])),
@@ -185,38 +67,38 @@ export const leaveHandlers: HttpHandler[] = [
     ]);
   }),
 
-  endpoint('get', '/api/v2/manager', () =>
-    json([
-      {
-        idEmployees: 1003,
-        firstname_TH: 'วิชัย',
-        lastname_TH: 'ศรีสุข',
-        firstname_EN: 'Wichai',
-        lastname_EN: 'Srisuk',
-        idPosition: 7,
-        positionName: 'ผู้จัดการฝ่ายบุคคล',
-        idRole: 3,
-        email: 'wichai@pelko.example',
-      },
-      {
-        idEmployees: 1005,
-        firstname_TH: 'ประภา',
-        lastname_TH: 'มั่นคง',
-        firstname_EN: 'Prapa',
-        lastname_EN: 'Mankong',
-        idPosition: 8,
-        positionName: 'หัวหน้าแผนกบัญชี',
-        idRole: 3,
-        email: 'prapa@pelko.example',
-      },
-    ]),
-  ),
+  // The company's managers, whom a leave may be copied to.
+  endpoint('get', '/api/v2/manager', ({ namespace }) => {
+    const { company } = signedIn(namespace);
+    return json(
+      [...company.employees.values()]
+        .filter((e) => e.user.idRole === 3)
+        .map((e, i) => {
+          const p = personInfo(company, e.user.idEmployees);
+          return {
+            idEmployees: p.idEmployees,
+            firstname_TH: p.firstname_TH,
+            lastname_TH: p.lastname_TH,
+            firstname_EN: p.firstname_EN,
+            lastname_EN: p.lastname_EN,
+            idPosition: 7 + i,
+            positionName: p.positionName,
+            idRole: e.user.idRole,
+            email: p.email,
+          };
+        }),
+    );
+  }),
 
-  endpoint('get', '/api/request/leave/year', ({ url, user, namespace }) => {
+  endpoint('get', '/api/request/leave/year', ({ url, namespace }) => {
     const filter = url.searchParams.get('filter') ?? '';
     if (!/^\d{4}$/.test(filter)) return json({ message: 'filter must be yyyy' }, 400);
-    const list = yearOf(leaveState.get(namespace), Number(filter), url.origin);
-    return json(list.map((r) => historyJson(r, user)));
+    const { company, employee } = signedIn(namespace);
+    return json(
+      yearLeaves(company, employee.user.idEmployees, Number(filter)).map((r) =>
+        historyJson(company, r, employee, url.origin),
+      ),
+    );
   }),
 
   endpoint('get', '/api/working-hours/:id', ({ url, params, user }) => {
@@ -255,30 +137,14 @@ export const leaveHandlers: HttpHandler[] = [
       return json({ message: 'body must be JSON' }, 400);
     }
     if (typeof idLeave !== 'number') return json({ message: 'idLeave must be a number' }, 400);
-    const lists = [
-      ...leaveState.get(namespace).years.values(),
-      ...askedMonths(namespace).map((m) => m.leaves),
-    ];
-    for (const list of lists) {
-      const i = list.findIndex((r) => r.idLeave === idLeave);
-      const record = list[i];
-      if (!record) continue;
-      if (record.withdraw !== null) return json({ message: 'already withdrawn' }, 409);
-      if (record.isApprove === 1) {
-        record.withdraw = withdrawal(
-          record.idLeave,
-          null,
-          format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"),
-        );
-      } else {
-        list.splice(i, 1);
-      }
-      return json({ message: 'success' });
-    }
-    return json({ message: 'leave not found' }, 404);
+    const { company, employee } = signedIn(namespace);
+    const outcome = withdrawLeave(company, employee, idLeave);
+    if (outcome === 'already') return json({ message: 'already withdrawn' }, 409);
+    if (outcome === 'not found') return json({ message: 'leave not found' }, 404);
+    return json({ message: 'success' });
   }),
 
-  endpoint('post', '/api/employee/leave', async ({ request, url, namespace }) => {
+  endpoint('post', '/api/employee/leave', async ({ request, namespace }) => {
     const form = await request.formData();
     const text = (name: string) => {
       const v = form.get(name);
@@ -287,39 +153,27 @@ export const leaveHandlers: HttpHandler[] = [
     const start = unquoted(text('start'));
     const end = unquoted(text('end'));
     const idLeaveType = Number(text('idLeaveType'));
-    if (start === null || end === null || !Number.isInteger(idLeaveType))
-      return json({ message: 'bad leave request' }, 400);
-    const state = leaveState.get(namespace);
-    const startDay = new Date(start.replace(' ', 'T'));
-    const list = yearOf(state, startDay.getFullYear(), url.origin);
-    const type = leaveTypes({ idCompany: 1 } as SampleUser).find(
-      (t) => t.idLeaveType === idLeaveType,
-    );
-    const typeName = typeof type?.name === 'string' ? type.name : 'ลา';
-    const typeNameEn = typeof type?.name_EN === 'string' ? type.name_EN : 'Leave';
-    const created = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
-    list.push({
-      idLeave: state.nextId++,
+    const { company, employee } = signedIn(namespace);
+    const type = leaveTypes(employee.user).find((t) => t.idLeaveType === idLeaveType);
+    if (start === null || end === null || !type) return json({ message: 'bad leave request' }, 400);
+    const number = (name: string) => {
+      const n = Number(text(name));
+      return Number.isFinite(n) ? n : null;
+    };
+    fileLeave(company, employee, {
       idLeaveType,
-      name: typeName,
-      name_EN: typeNameEn,
+      name: String(type.name),
+      name_EN: String(type.name_EN),
       description: unquoted(text('description')),
       start: start.replace(' ', 'T').replace(/\.\d+$/, ''),
       end: end.replace(' ', 'T').replace(/\.\d+$/, ''),
-      used: Number(text('used')),
-      quota: Number(text('quota')),
+      used: number('used') ?? 0,
+      quota: number('quota'),
       balance: null,
       remaining: null,
       isFullDay: Number(text('isFullDay')),
-      isApprove: null,
-      isDoubleApproval: 1,
-      approvalLevel: null,
-      isManagerLV1Approve: null,
-      isManagerLV2Approve: null,
       fileURL: null,
       filename: null,
-      createDate: created,
-      withdraw: null,
     });
     return json({ message: 'success' });
   }),

@@ -1,6 +1,7 @@
 import { addDays, differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
+import { signedIn } from '../core/company';
 import { endpoint, json } from '../core/endpoint';
-import { leaveTypes } from '../data/leave';
+import { quotasOf } from '../core/requests';
 
 const workStart = 8 * 60;
 const workEnd = 17 * 60;
@@ -48,7 +49,7 @@ const localText = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
 
 /** The server's check of a planned leave: the span priced by the working hours, no refusal. */
 export const leaveCheckHandlers = [
-  endpoint('post', '/api/leave/leave-request-checks', async ({ request, user }) => {
+  endpoint('post', '/api/leave/leave-request-checks', async ({ request, user, namespace }) => {
     let body: Record<string, unknown>;
     try {
       body = (await request.json()) as Record<string, unknown>;
@@ -57,7 +58,13 @@ export const leaveCheckHandlers = [
     }
     const start = moment(body.start);
     const end = moment(body.end);
-    const type = leaveTypes(user).find((t) => t.idLeaveType === body.idLeaveType);
+    const { company, employee } = signedIn(namespace);
+    // What is left after the approved leaves of the year.
+    const type = start
+      ? quotasOf(company, employee, start.getFullYear()).find(
+          (t) => t.idLeaveType === body.idLeaveType,
+        )
+      : undefined;
     if (!start || !end || !type || body.idEmployees !== user.idEmployees)
       return json({ message: 'bad leave check' }, 400);
     const minutes = usedMinutes(start, end, String(body.leaveDayType));

@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
+import { signedIn } from '../core/company';
 import { endpoint, json } from '../core/endpoint';
-import { profileOf } from '../data/profiles';
 
 export const profileHandlers: HttpHandler[] = [
-  endpoint('get', '/api/profile', ({ namespace }) => json(profileOf(namespace))),
+  endpoint('get', '/api/profile', ({ namespace }) => json(signedIn(namespace).employee.profile)),
 ];

@@ -1,49 +1,10 @@
 import { addDays, format, parse } from 'date-fns';
 import type { HttpHandler } from 'msw';
 import { endpoint, json } from '../core/endpoint';
-import { defineState } from '../core/state';
-import {
-  sampleApprover,
-  sampleGroups,
-  sampleHolidays,
-  type SampleGroup,
-} from '../data/shift_schedule';
-
-/** A shift-change request as the schedule answers it under "requestChange". */
-export interface ChangeRecord {
-  idEmployeeShiftDaily: number;
-  idEmployees: number;
-  idShift: number;
-  idShiftType: number;
-  workingDate: string;
-  idShiftGroup: number;
-  isWorkingDay: number;
-  isApprove: number | null;
-  isActive: number;
-  createDate: string;
-  approveBy: number | null;
-  approveDate: string | null;
-  approveComment: string | null;
-  fillInApprove: number | null;
-  idHoliday: number | null;
-  firstname_TH: string | null;
-  lastname_TH: string | null;
-  email: string | null;
-  workingDateText: string;
-  approveDateText: string | null;
-  createDateText: string;
-}
-
-interface ScheduleState {
-  nextId: number;
-  /** Requests by working date ("yyyy-MM-dd"), in the order made. */
-  requests: Map<string, ChangeRecord[]>;
-}
-
-const schedule = defineState<ScheduleState>('shiftSchedule', () => ({
-  nextId: 5001,
-  requests: new Map(),
-}));
+import { ensureRange, personInfo, signedIn, type Company } from '../core/company';
+import { fileChange, ownChanges, withdrawChange } from '../core/requests';
+import type { ShiftChange } from '../core/records';
+import { sampleGroups, sampleHolidays, type SampleGroup } from '../data/shift_schedule';
 
 const home = sampleGroups[0] as SampleGroup;
 
@@ -51,61 +12,34 @@ function isWeekend(date: Date): boolean {
   return date.getDay() === 0 || date.getDay() === 6;
 }
 
-/** Decided requests every month has: the 2nd approved, the 14th rejected and then approved. */
-function sampleRequests(idEmployees: number, day: string): ChangeRecord[] {
-  const dom = Number(day.slice(8, 10));
-  const decided = (id: number, isApprove: number, comment: string | null): ChangeRecord => ({
-    ...changeRecord(
-      id,
-      idEmployees,
-      day,
-      sampleGroups[1] as SampleGroup,
-      1,
-      null,
-      `${day}T09:00:00`,
-    ),
-    isApprove,
-    approveDate: `${day}T15:30:00`,
-    approveComment: comment,
-    approveDateText: `${day} 15:30`,
-    ...sampleApprover,
-  });
-  if (dom === 2) return [decided(4000 + dom, 1, null)];
-  if (dom === 14) return [decided(4100, 0, 'คนไม่พอในกะบ่าย'), decided(4101, 1, null)];
-  return [];
-}
+const shortText = (iso: string | null) =>
+  iso === null ? null : iso.replace('T', ' ').slice(0, 16);
 
-function changeRecord(
-  id: number,
-  idEmployees: number,
-  day: string,
-  group: SampleGroup,
-  isWorkingDay: number,
-  idHoliday: number | null,
-  createDate: string,
-): ChangeRecord {
+/** A shift-change request as the schedule answers it under "requestChange". */
+function changeJson(company: Company, c: ShiftChange) {
+  const approver = c.approveBy === null ? undefined : personInfo(company, c.approveBy);
   return {
-    idEmployeeShiftDaily: id,
-    idEmployees,
-    idShift: group.idShift,
-    idShiftType: isWorkingDay === 1 ? group.working.idShiftType : group.off.idShiftType,
-    workingDate: `${day}T00:00:00`,
-    idShiftGroup: group.idShiftGroup,
-    isWorkingDay,
-    isApprove: null,
-    isActive: 1,
-    createDate,
-    approveBy: null,
-    approveDate: null,
-    approveComment: null,
+    idEmployeeShiftDaily: c.idEmployeeShiftDaily,
+    idEmployees: c.idEmployees,
+    idShift: c.idShift,
+    idShiftType: c.idShiftType,
+    workingDate: c.workingDate,
+    idShiftGroup: c.idShiftGroup,
+    isWorkingDay: c.isWorkingDay,
+    isApprove: c.isApprove,
+    isActive: c.isActive,
+    createDate: c.createDate,
+    approveBy: c.approveBy,
+    approveDate: c.approveDate,
+    approveComment: c.approveComment,
     fillInApprove: null,
-    idHoliday,
-    firstname_TH: null,
-    lastname_TH: null,
-    email: null,
-    workingDateText: day,
-    approveDateText: null,
-    createDateText: createDate.replace('T', ' ').slice(0, 16),
+    idHoliday: c.idHoliday,
+    firstname_TH: approver?.firstname_TH ?? null,
+    lastname_TH: approver?.lastname_TH ?? null,
+    email: approver?.email ?? null,
+    workingDateText: c.workingDate.slice(0, 10),
+    approveDateText: shortText(c.approveDate),
+    createDateText: shortText(c.createDate) ?? '',
   };
 }
 
@@ -161,23 +95,41 @@ function holidaysOf(year: number) {
   }));
 }
 
-function dayOf(state: ScheduleState, idEmployees: number, date: Date) {
+/** The day's shift: the rota's, or the one an approved change put in its place. */
+function dayOf(company: Company, idEmployees: number, date: Date) {
   const day = format(date, 'yyyy-MM-dd');
   const off = isWeekend(date);
+  const changes = ownChanges(company, idEmployees, day);
+  const approved = changes.filter((c) => c.isApprove === 1).at(-1);
+  const group = approved && sampleGroups.find((g) => g.idShiftGroup === approved.idShiftGroup);
+  const render =
+    approved && group
+      ? {
+          idShift: group.idShift,
+          idShiftGroup: group.idShiftGroup,
+          idShiftType: approved.idShiftType,
+          isWorkingDay: approved.isWorkingDay,
+          shiftTypeName: approved.isWorkingDay === 1 ? group.working.name : 'OFF',
+          shiftGroupName: group.shiftGroupName,
+          shiftName: group.shiftName,
+        }
+      : {
+          idShift: home.idShift,
+          idShiftGroup: home.idShiftGroup,
+          idShiftType: off ? home.off.idShiftType : home.working.idShiftType,
+          isWorkingDay: off ? 0 : 1,
+          shiftTypeName: off ? 'OFF' : home.working.name,
+          shiftGroupName: home.shiftGroupName,
+          shiftName: home.shiftName,
+        };
   return {
     date: day,
     dataRender: {
       idHolidayPattern: 1,
-      idShift: home.idShift,
-      idShiftGroup: home.idShiftGroup,
-      idShiftType: off ? home.off.idShiftType : home.working.idShiftType,
-      isWorkingDay: off ? 0 : 1,
-      shiftTypeName: off ? 'OFF' : home.working.name,
-      shiftGroupName: home.shiftGroupName,
-      shiftName: home.shiftName,
+      ...render,
       workingTypeName: 'กะหมุนเวียน',
     },
-    requestChange: [...sampleRequests(idEmployees, day), ...(state.requests.get(day) ?? [])],
+    requestChange: changes.map((c) => changeJson(company, c)),
     listHoliday: holidaysOf(date.getFullYear()),
     listShiftType: sampleGroups.flatMap(shiftTypesOf),
   };
@@ -199,11 +151,13 @@ export const shiftScheduleHandlers: HttpHandler[] = [
       params.idEmployees !== String(user.idEmployees)
     )
       return json({ message: 'Bad request' }, 400);
-    const state = schedule.get(namespace);
+    const { company } = signedIn(namespace);
+    const first = parse(start, 'yyyy-MM-dd', new Date());
     const last = parse(end, 'yyyy-MM-dd', new Date());
+    ensureRange(company, user.idEmployees, first, last);
     const days = [];
-    for (let d = parse(start, 'yyyy-MM-dd', new Date()); d <= last; d = addDays(d, 1))
-      days.push(dayOf(state, user.idEmployees, d));
+    for (let d = first; d <= last; d = addDays(d, 1))
+      days.push(dayOf(company, user.idEmployees, d));
     return json(days);
   }),
   endpoint('get', '/api/time-schedule-holiday-used', () => json([])),
@@ -249,33 +203,32 @@ export const shiftScheduleHandlers: HttpHandler[] = [
     const group = sampleGroups.find((g) => g.idShiftGroup === idShiftGroup);
     if (!dayPattern.test(day) || !group || body?.idEmployees !== user.idEmployees)
       return json({ message: 'Bad request' }, 400);
-    const state = schedule.get(namespace);
-    const record = changeRecord(
-      state.nextId++,
-      user.idEmployees,
-      day,
-      group,
-      asNumber(body.isWorkingDay) ?? 1,
-      asNumber(body.idHoliday),
-      new Date().toISOString(),
+    const { company, employee } = signedIn(namespace);
+    const isWorkingDay = asNumber(body.isWorkingDay) ?? 1;
+    const idHoliday = asNumber(body.idHoliday);
+    const holiday = sampleHolidays.find(
+      (h) => h.idHoliday + (Number(day.slice(0, 4)) - 2000) * 100 === idHoliday,
     );
-    record.idShiftType = asNumber(body.idShiftType) ?? record.idShiftType;
-    state.requests.set(day, [...(state.requests.get(day) ?? []), record]);
+    fileChange(company, employee, {
+      idShift: group.idShift,
+      idShiftType:
+        asNumber(body.idShiftType) ??
+        (isWorkingDay === 1 ? group.working.idShiftType : group.off.idShiftType),
+      idShiftGroup: group.idShiftGroup,
+      shiftGroupName: group.shiftGroupName,
+      workingDate: `${day}T00:00:00`,
+      isWorkingDay,
+      idHoliday,
+      holidayName: holiday?.name ?? null,
+      createDate: new Date().toISOString(),
+    });
     return json({ message: 'success' });
   }),
   endpoint('put', '/api/employees/change-time/withdraw', async ({ request, namespace }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const id = asNumber(body?.idEmployeeShiftDaily);
-    const state = schedule.get(namespace);
-    for (const [day, list] of state.requests) {
-      if (list.some((r) => r.idEmployeeShiftDaily === id)) {
-        state.requests.set(
-          day,
-          list.filter((r) => r.idEmployeeShiftDaily !== id),
-        );
-        return json({ message: 'success' });
-      }
-    }
+    const { company, employee } = signedIn(namespace);
+    if (id !== null && withdrawChange(company, employee, id)) return json({ message: 'success' });
     return json({ message: 'Not found' }, 404);
   }),
 ];

@@ -2,7 +2,9 @@ import type { HttpHandler } from 'msw';
 import { differenceInMinutes, format, isValid, parse } from 'date-fns';
 import { endpoint, json, jsonText } from '../core/endpoint';
 import { requestReasons } from '../data/request_reasons';
-import { storedRequests, type StoredRequestType } from '../data/timeline_script_requests';
+import { signedIn } from '../core/company';
+import { fileTime } from '../core/requests';
+import type { RequestType } from '../core/records';
 
 type Obj = Record<string, unknown>;
 
@@ -75,7 +77,7 @@ function price(date: Date, start: Date, end: Date, body: Obj): string {
 const unquoted = (v: FormDataEntryValue | null) =>
   typeof v === 'string' ? v.replace(/^"(.*)"$/s, '$1') : undefined;
 
-function reasonName(idCompany: number, id: number): [string, string] {
+function reasonOf(idCompany: number, id: number): [string, string] {
   const r = requestReasons(idCompany).find((x) => x.idRequestReason === id);
   return [String(r?.name ?? ''), String(r?.name_EN ?? '')];
 }
@@ -109,7 +111,7 @@ export const timeRequestHandlers: HttpHandler[] = [
     return jsonText(price(date, start, end, body));
   }),
 
-  endpoint('post', '/api/requestTimes', async ({ request, namespace, user }) => {
+  endpoint('post', '/api/requestTimes', async ({ request, namespace }) => {
     let form: FormData;
     try {
       form = await request.formData();
@@ -123,31 +125,35 @@ export const timeRequestHandlers: HttpHandler[] = [
     if (![1, 2, 3].includes(type) || !start || !end || !day) {
       return json({ message: 'idRequestType, start, end and workDate are required' }, 400);
     }
-    const stored = storedRequests.get(namespace);
-    if (stored.some((r) => r.idRequestType === type && r.start === start && r.end === end)) {
-      return json({ errorCode: 'ERROR_DUPLICATED' });
-    }
-    const minutes = (key: string) => Number(form.get(key) ?? 0) || undefined;
-    stored.push({
-      day,
-      idRequestType: type as StoredRequestType,
-      start,
-      end,
-      request: {
-        from: start.slice(11, 16),
-        to: end.slice(11, 16),
-        xOT: type === 3 ? Number(form.get('amountHours') ?? 0) : minutes('xOT'),
-        xOTHoliday: minutes('xOTHoliday'),
-        xWorkingDaily: minutes('xWorkingDaily'),
-        xWorkingDailyHoliday: minutes('xWorkingDailyHoliday'),
-        xWorkingMonthlyHoliday: minutes('xWorkingMonthlyHoliday'),
-        isDoubleApproval: form.get('isDoubleApproval') === '1' ? 1 : 0,
-        lv1: null,
-        lv2: null,
-        reason: reasonName(user.idCompany ?? 0, Number(form.get('idRequestReason'))),
-        otherReason: noteOf(form.get('otherReason')),
-      },
+    const { company, employee } = signedIn(namespace);
+    const minutes = (key: string) => Number(form.get(key) ?? 0) || 0;
+    const compensate = type === 3;
+    const x = {
+      xOT: compensate ? Number(form.get('amountHours') ?? 0) : minutes('xOT'),
+      xOTHoliday: minutes('xOTHoliday'),
+      xWorkingDaily: minutes('xWorkingDaily'),
+      xWorkingDailyHoliday: minutes('xWorkingDailyHoliday'),
+      xWorkingMonthlyHoliday: minutes('xWorkingMonthlyHoliday'),
+    };
+    const idRequestReason = Number(form.get('idRequestReason'));
+    const [reasonName, reasonName_EN] = reasonOf(employee.user.idCompany ?? 0, idRequestReason);
+    const two = form.get('isDoubleApproval') === '1';
+    const filed = fileTime(company, employee, {
+      idRequestType: type as RequestType,
+      workDate: day,
+      // "yyyy-MM-dd HH:mm:ss.SSS" as sent, kept as the server keeps a moment.
+      start: start.replace(' ', 'T').replace(/\.\d+$/, ''),
+      end: end.replace(' ', 'T').replace(/\.\d+$/, ''),
+      idRequestReason,
+      reasonName,
+      reasonName_EN,
+      otherReason: noteOf(form.get('otherReason')) ?? null,
+      amountHours: Number(form.get('amountHours') ?? 0) || 0,
+      ...x,
+      isDoubleApproval: two ? 1 : 0,
+      approvalLevel: two ? 2 : 1,
     });
+    if (filed === 'duplicate') return json({ errorCode: 'ERROR_DUPLICATED' });
     return json({});
   }),
 ];

@@ -233,10 +233,11 @@ describe('the manager lists', () => {
     expect(bad.status).toBe(400);
   });
 
-  it('gives each manager a team of its own and a name its number of pending leaves', async () => {
+  it('gives each manager the leaves that name them, and a name its number of pending leaves', async () => {
     await signIn('suda~ws-standin');
+    // Somchai's second level, the first of kanya and naree.
     expect((await list('/api/request/leave?filter=manager')).map((l) => l.idLeave)).toEqual([
-      3201, 3202,
+      3101, 3102, 3103, 3201, 3202,
     ]);
     await signIn('wichai~pending25');
     expect(await list('/api/request/leave?filter=manager')).toHaveLength(25);

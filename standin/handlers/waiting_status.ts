@@ -1,18 +1,20 @@
 import type { HttpHandler } from 'msw';
-import { addDays, isValid, parse } from 'date-fns';
+import { isValid, parse } from 'date-fns';
+import { companyOf } from '../core/company';
 import { endpoint, json, type EndpointContext } from '../core/endpoint';
-import { defineState } from '../core/state';
 import {
-  changeRow,
-  leaveRow,
-  teamOf,
-  timeRow,
-  withdrawRow,
-  type Team,
-} from '../data/waiting_status';
-
-/** Each manager's team as the decisions leave it. */
-const teamState = defineState<Team>('waitingStatus', (user, namespace) => teamOf(user, namespace));
+  decideChanges,
+  decideLeaves,
+  decideTimes,
+  decideWithdrawals,
+  managerChanges,
+  managerLeaves,
+  managerTimes,
+  managerWithdrawals,
+  type DayRange,
+  type Refusal,
+} from '../core/requests';
+import { changeRow, leaveRow, timeRow, withdrawRow } from '../data/manager_rows';
 
 type ListContext = Pick<EndpointContext, 'url' | 'user' | 'namespace'>;
 
@@ -28,47 +30,41 @@ function day(text: string | null): Date | undefined {
 }
 
 /** No dates: everything; both dates: the records starting in the range; anything else is refused. */
-function within(url: URL): ((start: string) => boolean) | 'bad' {
+function within(url: URL): DayRange | undefined | 'bad' {
   const startText = url.searchParams.get('start');
   const endText = url.searchParams.get('end');
-  if (startText === null && endText === null) return () => true;
+  if (startText === null && endText === null) return undefined;
   const from = day(startText);
   const to = day(endText);
-  if (!from || !to) return 'bad';
-  const upTo = addDays(to, 1);
-  return (start) => new Date(start) >= from && new Date(start) < upTo;
+  return from && to ? { from, to } : 'bad';
 }
 
-export function managerLeaves({ url, namespace }: ListContext): Response {
-  const keep = within(url);
-  if (keep === 'bad') return json({ message: 'bad range' }, 400);
+const badRange = () => json({ message: 'bad range' }, 400);
+
+export function managerLeaveList({ url, user, namespace }: ListContext): Response {
+  const range = within(url);
+  if (range === 'bad') return badRange();
+  const company = companyOf(namespace);
   return json(
-    teamState
-      .get(namespace)
-      .leaves.filter((l) => keep(l.start))
-      .map(leaveRow),
+    managerLeaves(company, user.idEmployees, range).map((l) => leaveRow(company, l, url.origin)),
   );
 }
 
-export function managerRequestTimes({ url, namespace }: ListContext): Response {
-  const keep = within(url);
-  if (keep === 'bad') return json({ message: 'bad range' }, 400);
-  return json(
-    teamState
-      .get(namespace)
-      .requestTimes.filter((r) => keep(r.start))
-      .map(timeRow),
-  );
+export function managerTimeList({ url, user, namespace }: ListContext): Response {
+  const range = within(url);
+  if (range === 'bad') return badRange();
+  const company = companyOf(namespace);
+  return json(managerTimes(company, user.idEmployees, range).map((r) => timeRow(company, r)));
 }
 
-export function managerWithdraws({ url, user, namespace }: ListContext): Response {
-  const keep = within(url);
-  if (keep === 'bad') return json({ message: 'bad range' }, 400);
+export function managerWithdrawList({ url, user, namespace }: ListContext): Response {
+  const range = within(url);
+  if (range === 'bad') return badRange();
+  const company = companyOf(namespace);
   return json(
-    teamState
-      .get(namespace)
-      .withdraws.filter((w) => keep(w.start))
-      .map((w) => withdrawRow(w, user)),
+    managerWithdrawals(company, user.idEmployees, range).map(({ leave, withdraw }) =>
+      withdrawRow(company, leave, withdraw),
+    ),
   );
 }
 
@@ -92,46 +88,71 @@ async function bodyObjects(request: Request, count?: number): Promise<Obj[] | un
 }
 
 const bad = (message: string) => json({ message }, 400);
+const answer = (refusal: Refusal) =>
+  refusal === undefined ? json({ message: 'success' }) : bad(refusal);
 
+/** The two levels of a decision body: each level's ids with its decision and comment. */
+interface Levels {
+  readonly ids1: number[];
+  readonly ids2: number[];
+  readonly decision1: 0 | 1;
+  readonly decision2: 0 | 1;
+  readonly comment1: string | null;
+  readonly comment2: string | null;
+}
+
+function levels(
+  lv1: Obj,
+  lv2: Obj,
+  keys: { ids1: string; ids2: string; comment1: string; comment2: string },
+  optionalIds: boolean,
+): Levels | string {
+  const ids1 = lv1[keys.ids1] ?? (optionalIds ? [] : undefined);
+  const ids2 = lv2[keys.ids2] ?? (optionalIds ? [] : undefined);
+  if (!isIds(ids1) || !isIds(ids2)) return 'id lists must be integers';
+  const decision1 = lv1.isManagerLV1Approve;
+  const decision2 = lv2.isManagerLV2Approve;
+  if ((ids1.length > 0 && !isDecision(decision1)) || (ids2.length > 0 && !isDecision(decision2)))
+    return 'a decision must be 0 or 1';
+  return {
+    ids1,
+    ids2,
+    decision1: decision1 === 0 ? 0 : 1,
+    decision2: decision2 === 0 ? 0 : 1,
+    comment1: commentOf(lv1[keys.comment1]),
+    comment2: commentOf(lv2[keys.comment2]),
+  };
+}
+
+/** The manager's four lists and their decisions, all on the company's one set of records. */
 export const waitingStatusHandlers: HttpHandler[] = [
-  endpoint('get', '/api/employees/change-time', ({ url, namespace }) => {
+  endpoint('get', '/api/employees/change-time', ({ url, user, namespace }) => {
     if (!isManagerFilter(url)) return bad('filter must be manager');
-    return json(teamState.get(namespace).changes.map(changeRow));
+    const company = companyOf(namespace);
+    return json(managerChanges(company, user.idEmployees).map((c) => changeRow(company, c)));
   }),
 
-  endpoint('post', '/api/manager/leave/approve', async ({ request, namespace }) => {
+  endpoint('post', '/api/manager/leave/approve', async ({ request, user, namespace }) => {
     const body = await bodyObjects(request, 3);
     const [lv1, lv2] = body ?? [];
     if (!lv1 || !lv2) return bad('three objects are required');
-    const ids1 = lv1.idLeaveLV1 ?? [];
-    const ids2 = lv2.idLeaveLV2 ?? [];
-    if (!isIds(ids1) || !isIds(ids2)) return bad('id lists must be integers');
-    if (
-      (ids1.length > 0 && !isDecision(lv1.isManagerLV1Approve)) ||
-      (ids2.length > 0 && !isDecision(lv2.isManagerLV2Approve))
-    )
-      return bad('a decision must be 0 or 1');
-    const leaves = teamState.get(namespace).leaves;
-    for (const id of ids1) {
-      const l = leaves.find((x) => x.idLeave === id);
-      if (!l) return bad(`no leave ${id}`);
-      l.isManagerLV1Approve = lv1.isManagerLV1Approve as number;
-      l.managerLV1ApproveBy =
-        typeof lv1.managerLV1ApproveBy === 'number' ? lv1.managerLV1ApproveBy : null;
-      l.managerLV1Comment = commentOf(lv1.managerLV1comment);
-      if (l.isDoubleApproval !== 1 || l.isManagerLV1Approve === 0)
-        l.isApprove = l.isManagerLV1Approve;
-    }
-    for (const id of ids2) {
-      const l = leaves.find((x) => x.idLeave === id);
-      if (!l) return bad(`no leave ${id}`);
-      l.isManagerLV2Approve = lv2.isManagerLV2Approve as number;
-      l.managerLV2ApproveBy =
-        typeof lv2.managerLV2ApproveBy === 'number' ? lv2.managerLV2ApproveBy : null;
-      l.managerLV2Comment = commentOf(lv2.managerLV2comment);
-      l.isApprove = l.isManagerLV2Approve;
-    }
-    return json({ message: 'success' });
+    const l = levels(
+      lv1,
+      lv2,
+      {
+        ids1: 'idLeaveLV1',
+        ids2: 'idLeaveLV2',
+        comment1: 'managerLV1comment',
+        comment2: 'managerLV2comment',
+      },
+      true,
+    );
+    if (typeof l === 'string') return bad(l);
+    const company = companyOf(namespace);
+    return answer(
+      decideLeaves(company, user.idEmployees, 1, l.ids1, l.decision1, l.comment1) ??
+        decideLeaves(company, user.idEmployees, 2, l.ids2, l.decision2, l.comment2),
+    );
   }),
 
   endpoint('put', '/api/request-time/approve', async ({ request, url, user, namespace }) => {
@@ -139,51 +160,42 @@ export const waitingStatusHandlers: HttpHandler[] = [
     const body = await bodyObjects(request, 3);
     const [lv1, lv2] = body ?? [];
     if (!lv1 || !lv2) return bad('three objects are required');
-    const ids1 = lv1.idRequestTimeLV1;
-    const ids2 = lv2.idRequestTimeLV2;
-    if (!isIds(ids1) || !isIds(ids2)) return bad('id lists must be integers');
-    if (
-      (ids1.length > 0 && !isDecision(lv1.isManagerLV1Approve)) ||
-      (ids2.length > 0 && !isDecision(lv2.isManagerLV2Approve))
-    )
-      return bad('a decision must be 0 or 1');
-    const requests = teamState.get(namespace).requestTimes;
-    for (const id of ids1) {
-      const r = requests.find((x) => x.idRequestTime === id);
-      if (!r) return bad(`no request ${id}`);
-      r.isManagerLV1Approve = lv1.isManagerLV1Approve as number;
-      r.managerLV1ApproveBy = user.idEmployees;
-      r.commentManagerLV1 = commentOf(lv1.commentManagerLV1);
-    }
-    for (const id of ids2) {
-      const r = requests.find((x) => x.idRequestTime === id);
-      if (!r) return bad(`no request ${id}`);
-      r.isManagerLV2Approve = lv2.isManagerLV2Approve as number;
-      r.managerLV2ApproveBy = user.idEmployees;
-      r.commentManagerLV2 = commentOf(lv2.commentManagerLV2);
-    }
-    return json({ message: 'success' });
+    const l = levels(
+      lv1,
+      lv2,
+      {
+        ids1: 'idRequestTimeLV1',
+        ids2: 'idRequestTimeLV2',
+        comment1: 'commentManagerLV1',
+        comment2: 'commentManagerLV2',
+      },
+      false,
+    );
+    if (typeof l === 'string') return bad(l);
+    const company = companyOf(namespace);
+    return answer(
+      decideTimes(company, user.idEmployees, 1, l.ids1, l.decision1, l.comment1) ??
+        decideTimes(company, user.idEmployees, 2, l.ids2, l.decision2, l.comment2),
+    );
   }),
 
   endpoint('put', '/api/employees/change-time/approve', async ({ request, user, namespace }) => {
     const body = await bodyObjects(request);
     if (!body) return bad('a list of decisions is required');
-    const changes = teamState.get(namespace).changes;
+    const decisions = [];
     for (const d of body) {
-      const c = changes.find((x) => x.idEmployeeShiftDaily === d.idEmployeeShiftDaily);
-      if (!c || !isDecision(d.isApprove)) return bad('unknown request or decision');
+      if (typeof d.idEmployeeShiftDaily !== 'number' || !isDecision(d.isApprove))
+        return bad('unknown request or decision');
+      decisions.push({
+        id: d.idEmployeeShiftDaily,
+        isApprove: d.isApprove,
+        comment: commentOf(d.approveComment),
+      });
     }
-    for (const d of body) {
-      const c = changes.find((x) => x.idEmployeeShiftDaily === d.idEmployeeShiftDaily);
-      if (!c) continue;
-      c.isApprove = d.isApprove as number;
-      c.approveBy = user.idEmployees;
-      c.approveComment = commentOf(d.approveComment);
-    }
-    return json({ message: 'success' });
+    return answer(decideChanges(companyOf(namespace), user.idEmployees, decisions));
   }),
 
-  endpoint('put', '/api/request/leave/approve', async ({ request, url, namespace }) => {
+  endpoint('put', '/api/request/leave/approve', async ({ request, url, user, namespace }) => {
     if (!isManagerFilter(url)) return bad('filter must be manager');
     const body = await bodyObjects(request, 2);
     const [leaves, withdrawals] = body ?? [];
@@ -191,13 +203,14 @@ export const waitingStatusHandlers: HttpHandler[] = [
     const ids = withdrawals.idLeaveEmployeesWithdraw;
     if (!isIds(ids) || !isIds(leaves.idLeave) || !isDecision(withdrawals.isApprove))
       return bad('ids and a decision are required');
-    const list = teamState.get(namespace).withdraws;
-    for (const id of ids) {
-      const w = list.find((x) => x.idLeaveEmployeesWithdraw === id);
-      if (!w) return bad(`no withdrawal ${id}`);
-      w.isApprove = withdrawals.isApprove;
-      w.commentManager = commentOf(withdrawals.commentManager);
-    }
-    return json({ message: 'success' });
+    return answer(
+      decideWithdrawals(
+        companyOf(namespace),
+        user.idEmployees,
+        ids,
+        withdrawals.isApprove,
+        commentOf(withdrawals.commentManager),
+      ),
+    );
   }),
 ];

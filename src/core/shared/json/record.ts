@@ -5,6 +5,7 @@ import {
   doubleNumber,
   formatIsoMoment,
   JsonNumber,
+  JsonTypeError,
   type JsonObject,
   type JsonValue,
 } from '@platform/json/json_reader';
@@ -242,6 +243,23 @@ export function orElse<T>(f: Field<T | undefined>, value: T): Defaulted<T> {
     read: (j) => f.read(j) ?? value,
     write: (v) => f.write(v),
     fallback: { value },
+  };
+}
+
+/** Absent or null is a type error: the key must hold a value of the kind. */
+export function required<T>(f: Field<T | undefined>): Field<T> {
+  return {
+    key: f.key,
+    writeKey: f.writeKey,
+    read: (j) => {
+      const value = f.read(j);
+      if (value === undefined || value === null) throw new JsonTypeError(`${f.key} is required`);
+      return value;
+    },
+    write: (v) => f.write(v),
+    ...(f.reclass === undefined
+      ? {}
+      : { reclass: (c) => required(f.reclass?.(c) as Field<unknown>) }),
   };
 }
 

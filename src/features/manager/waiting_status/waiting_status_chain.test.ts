@@ -69,7 +69,10 @@ describe('the reads', () => {
     const leaves = await repository().getLeaveRequestManager({});
     const changes = await repository().getChangeTimeManager();
     const payroll = await repository().getPayrollSetting();
-    expect(leaves.ok && leaves.value.map((l) => l.idLeave)).toEqual([3101, 3102, 3103, 3104, 3105]);
+    // Every leave that names wichai at a level; the page picks those waiting for him.
+    expect(leaves.ok && leaves.value.map((l) => l.idLeave)).toEqual([
+      3101, 3102, 3103, 3104, 3105, 3201, 3202, 31, 35, 27,
+    ]);
     expect(changes.ok && changes.value[3]?.departmentName).toBeUndefined();
     expect(payroll.ok && payroll.value.xOT).toBe(1.5);
   });
@@ -274,9 +277,10 @@ describe('the stand-in applies each decision', () => {
     await r.isRequestTimeApprove({
       commentManagerLV1: '',
       commentManagerLV2: '',
-      idRequestTimeLv1: [7102],
-      idRequestTimeLv2: [],
+      idRequestTimeLv1: [],
+      idRequestTimeLv2: [7102],
       isManagerLV1Approve: 1,
+      isManagerLV2Approve: 1,
     });
     const withdraws = await r.getWithdrawLeaveManager({});
     const changes = await r.getChangeTimeManager();
@@ -285,8 +289,9 @@ describe('the stand-in applies each decision', () => {
     expect(
       changes.ok && changes.value.find((c) => c.idEmployeeShiftDaily === 88101)?.isApprove,
     ).toBe(1);
-    expect(times.ok && times.value.find((t) => t.idRequestTime === 7102)?.isManagerLV1Approve).toBe(
-      1,
-    );
+    // A level-2 decision is read as it arrived.
+    expect(
+      times.ok && times.value.find((t) => t.idRequestTime === 7102)?.isManagerLV2Approve,
+    ).toMatchObject({ text: '1' });
   });
 });

@@ -2,3 +2,4 @@
 import '@core/features/attendance/attendance_holder';
 import '@features/user/gps/gps_holder';
 import './waiting_holder';
+import './standard_menu_holder';

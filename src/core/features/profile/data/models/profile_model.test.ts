@@ -22,17 +22,17 @@ describe('reading a profile answer', () => {
     expect(p.companyNameEn).toBe('Pelko Co., Ltd.');
     expect(p.personalID).toBe('1103700123458');
     expect(p.provience).toBe('กรุงเทพมหานคร');
-    expect(p.idManagerLV1).toBe(1002);
-    expect(p.managerLV1FirstnameTh).toBe('สุดา');
-    expect(p.idManagerLV2).toBe(1003);
-    expect(p.managerLV2FirstnameTh).toBe('วิชัย');
-    expect(p.managerLV2PositionName).toBe('ผู้จัดการฝ่ายปฏิบัติการ');
+    expect(p.idManagerLV1).toBe(1003);
+    expect(p.managerLV1FirstnameTh).toBe('วิชัย');
+    expect(p.idManagerLV2).toBe(1002);
+    expect(p.managerLV2FirstnameTh).toBe('สุดา');
+    expect(p.managerLV2PositionName).toBe('หัวหน้างานปฏิบัติการ');
     expect(p.idRole).toBe(1);
     expect(p.idCompany).toBe(1);
     expect(p.roles).toEqual(['ROLE_USER']);
     expect(p.educations?.[0]?.university).toBe('มหาวิทยาลัยเกษตรศาสตร์');
     expect(p.educations?.[0]?.endYear).toBe(2014);
-    expect(p.idManagerGroupLV1).toEqual(new JsonNumber('11'));
+    expect(p.idManagerGroupLV1).toEqual(new JsonNumber('21'));
     expect(p.idManagerGroupList).toEqual([new JsonNumber('11'), new JsonNumber('21')]);
     // Every field of the table is filled by the stand-in but the picture address.
     const absent = profileFieldOrder.filter((f) => p[f] === undefined);

@@ -1,57 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson, isUtc, JsonFormatError, JsonTypeError } from '@platform/json/json_reader';
-import { leaveRow, timeRow } from '../../../../../../standin/data/waiting_status';
+import { companyOf, ensureDesk } from '../../../../../../standin/core/company';
+import { leaveRow, timeRow } from '../../../../../../standin/data/manager_rows';
 import { changeTimeManagerModelFromJson } from './change_time_manager_model';
 import { leaveRequestManagerFromJson } from './leave_request_manager_model';
 import { requestTimeManagerModelFromJson } from './request_time_manager_model';
 import { withdrawManagerFromJson } from './withdraw_leave_manager_model';
 
-const leave = leaveRow({
-  idLeave: 1,
-  employee: 1001,
-  idLeaveType: 1,
-  name: 'ลาพักร้อน',
-  description: null,
-  start: '2024-03-18T00:00:00',
-  end: '2024-03-19T00:00:00',
-  isDoubleApproval: 1,
-  approvalLevel: null,
-  isManagerLV1Approve: null,
-  isManagerLV2Approve: null,
-  managerLV1ApproveBy: 1003,
-  managerLV2ApproveBy: null,
-  managerGroupLV1ApproveBy: 21,
-  managerGroupLV2ApproveBy: null,
-  isApprove: null,
-  managerLV1Comment: null,
-  managerLV2Comment: null,
-});
-const time = timeRow({
-  idRequestTime: 5,
-  employee: 1001,
-  idRequestType: 2,
-  start: '2024-03-11T17:30:00',
-  end: '2024-03-11T19:30:00',
-  minutes: {
-    amountHours: 120,
-    xOT: 120,
-    xOTHoliday: 0,
-    xWorkingDailyHoliday: 0,
-    xWorkingMonthlyHoliday: 0,
-  },
-  reasonName: 'งานเร่งด่วน',
-  otherReason: null,
-  isDoubleApproval: 0,
-  approvalLevel: 1,
-  isManagerLV1Approve: null,
-  isManagerLV2Approve: null,
-  managerLV1ApproveBy: 1003,
-  managerLV2ApproveBy: null,
-  idManagerGroupLV1: null,
-  idManagerGroupLV2: null,
-  commentManagerLV1: null,
-  commentManagerLV2: null,
-});
+// Rows as the stand-in writes them: somchai's open two-level leave and overtime request.
+const company = companyOf('somchai~manager-records');
+ensureDesk(company);
+function one<T>(list: readonly T[], pick: (t: T) => boolean): T {
+  const found = list.find(pick);
+  if (found === undefined) throw new Error('no such sample');
+  return found;
+}
+const leave = leaveRow(
+  company,
+  one(company.leaves, (l) => l.idLeave === 3101),
+  'http://127.0.0.1:4010',
+);
+const time = timeRow(
+  company,
+  one(company.timeRequests, (r) => r.idRequestTime === 7101),
+);
 
 /** One record's body with some keys replaced by raw JSON texts. */
 function body(record: Record<string, unknown>, raw: Record<string, string> = {}): string {

@@ -17,6 +17,8 @@ import { TimeManagementHomeButton } from '@features/user/time_management/present
 import { ShiftOtHomeButton } from '@features/user/shift_ot/presentation/pages/shift_ot_home_button';
 import { ItemStatusHomeButton } from '@features/user/item_status/presentation/pages/item_status_home_button';
 import { TeamHomeButtons } from '@features/manager/working_time/presentation/pages/team_home_buttons';
+import { AnnouncementHomeButtons } from '@core/features/announcement/presentation/widgets/announcement_home_buttons';
+import { StandardMenuProvider } from '../provider/standard_menu_provider';
 import { WaitingProvider } from '../provider/waiting_provider';
 
 /** The steps of the home page's loading sequence whose holders exist so far. */
@@ -26,8 +28,10 @@ async function loadHome(
   attendance: AttendanceProvider,
   camera: CameraCheckinProvider,
   waiting: WaitingProvider,
+  menu: StandardMenuProvider,
 ): Promise<void> {
   profile.setIsLoading(true);
+  menu.setIsLoading(true);
   try {
     // An expired token is refused by the server: loading on would stack a second failure alert.
     if (!(await TokenExpires.checkTokenExpires(nav))) {
@@ -35,6 +39,7 @@ async function loadHome(
       await waiting.getAllData();
       await waiting.getLeaveRoundList();
       await attendance.getAttendanceData(nav);
+      await menu.getAllStandardMenu();
       await camera.getIsCameraCheckin(profile.profile.idCompany);
       waiting.isApprove();
       waiting.isNotApprove();
@@ -45,6 +50,7 @@ async function loadHome(
     ErrorText.logger.e(error);
   }
   profile.setIsLoading(false);
+  menu.setIsLoading(false);
 }
 
 function SignedInName() {
@@ -68,8 +74,9 @@ export default function HomePage() {
   const attendance = useReadProvider(AttendanceProvider);
   const camera = useReadProvider(CameraCheckinProvider);
   const waiting = useReadProvider(WaitingProvider);
+  const menu = useReadProvider(StandardMenuProvider);
   usePageOpened(() => {
-    void loadHome(nav, profile, attendance, camera, waiting);
+    void loadHome(nav, profile, attendance, camera, waiting, menu);
   });
   return (
     <IonPage>
@@ -85,6 +92,7 @@ export default function HomePage() {
           <ShiftOtHomeButton />
           <ItemStatusHomeButton />
           <TeamHomeButtons />
+          <AnnouncementHomeButtons />
         </nav>
         <div className="provisional-home" data-testid="provisional-home">
           <SignedInName />

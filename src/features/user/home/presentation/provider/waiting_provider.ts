@@ -1,9 +1,7 @@
 import { format } from 'date-fns';
-import { ErrorException } from '@core/error/error_exception';
-import { escapedErrorKind } from '@core/error/failure_guard';
+import { alertErrorDialog, escapedAlert } from '@core/error/holder_alert';
 import { onSessionCleared } from '@core/session/session_cleared';
 import { JsonNumber, type JsonValue } from '@platform/json/json_reader';
-import { showAlert } from '@components/alerts/app_alert';
 import type { LeaveEntity } from '@features/user/item_status/domain/entities/leave_entity';
 import type { RequestTimeEntity } from '@features/user/item_status/domain/entities/request_time_enetity';
 import type { GetLeaveData } from '@features/user/item_status/domain/use_cases/get_leave_data';
@@ -112,7 +110,7 @@ export class WaitingProvider extends ChangeNotifier {
       if (result.ok) this.leaves = [...result.value];
     } catch (error) {
       const alert = this.escaped(error);
-      if (alert) void this.alertErrorDialog(alert[0], alert[1]);
+      if (alert) void alertErrorDialog(alert[0], alert[1]);
     }
     this.notifyListeners();
   }
@@ -142,22 +140,7 @@ export class WaitingProvider extends ChangeNotifier {
 
   /** Logs an error that escaped a use case; gives the alert's title and text for it, if any. */
   private escaped(error: unknown): [string, string] | undefined {
-    const kind = escapedErrorKind(error);
-    if (kind === 'connection') {
-      this.logger.e(error);
-      return ['ไม่สามารถดึงข้อมูลได้', 'ไม่พบการเชื่อมต่ออินเทอร์เน็ต'];
-    }
-    if (kind === 'type') {
-      const text = `แปลงข้อมูลจาก API ผิดพลาด : ${String(error)}`;
-      this.logger.e(text);
-      this.logger.w(text);
-      return ['ข้อมูลผิดพลาด', 'ไม่สามารถแปลงข้อมูลได้'];
-    }
-    if (error instanceof ErrorException) {
-      this.logger.e(error);
-      return ['ไม่สามารถเชื่อมต่อกับเซิฟเวอร์ได้', 'No internet connection'];
-    }
-    return undefined;
+    return escapedAlert(error, this.logger);
   }
 
   isNotApprove(): void {
@@ -197,17 +180,5 @@ export class WaitingProvider extends ChangeNotifier {
     if (this.leaves.length > 0) {
       this.approvedLeaves = this.leaves.filter((l) => isOne(l.isApprove) && isAbsent(l.isWithdraw));
     }
-  }
-
-  /** An error alert whose button does nothing: a tap outside or the back key closes it. */
-  alertErrorDialog(title: string, text: string): Promise<void> {
-    return showAlert({
-      type: 'error',
-      title,
-      text,
-      confirmText: 'ยืนยัน',
-      confirmColor: '#E46A76',
-      onConfirm: () => undefined,
-    }).closed;
   }
 }

@@ -1,0 +1,54 @@
+import { FetchFormDataClient, type FormDataClient } from '@platform/http/form_data_client';
+import { externalFiles, type ExternalFiles } from '@platform/files/external_files';
+
+/** The name an attachment is kept under, with its media type's extension. */
+export function downloadedFileName(fileType: string): string {
+  const extensions: Readonly<Record<string, string>> = {
+    'application/pdf': '.pdf',
+    'application/msword': '.doc',
+    'application/vnd.openxmlformats-officedocument.wordprocessingml.document': '.docx',
+    'application/vnd.ms-excel': '.xls',
+    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': '.xlsx',
+  };
+  return `downloaded_file${extensions[fileType] ?? '.bin'}`;
+}
+
+/** Only web addresses are fetched or shown. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+// One download at a time across the app, so no file is written by two at once.
+let running = false;
+
+/**
+ * Downloads an attachment without the session token, keeps it in the external storage directory
+ * and hands it to the file opener; failures are only logged.
+ */
+export async function downloadFile(
+  file: string,
+  fileType: string,
+  files: ExternalFiles = externalFiles.get(),
+  client: FormDataClient = new FetchFormDataClient(),
+): Promise<void> {
+  if (running || !isWebAddress(file)) return;
+  running = true;
+  try {
+    const directory = await files.directory();
+    if (directory === undefined) return;
+    const name = downloadedFileName(fileType);
+    const blob = await client.download(file);
+    const path = await files.write(name, new Uint8Array(await blob.arrayBuffer()));
+    files.open(path, name, fileType).catch(() => undefined);
+    console.log(`File downloaded to ${path}`);
+  } catch (error) {
+    console.log('Error downloading file: ', error);
+  } finally {
+    running = false;
+  }
+}

@@ -1,0 +1,15 @@
+import { asObject, decodeJson } from '@platform/json/json_reader';
+import { recordModel } from '@core/shared/json/record';
+import { MenuEntity, StandardMenuEntity } from '../../domain/entities/standard_menu_entity';
+
+export class MenuModel extends recordModel(MenuEntity) {}
+
+export class StandardMenuModel extends recordModel(StandardMenuEntity, {
+  userMenu: MenuModel,
+  managerMenu: MenuModel,
+}) {}
+
+/** The whole reply body: `userMenu` then `managerMenu`. */
+export function standardMenuModelFromJson(body: string): StandardMenuModel {
+  return StandardMenuModel.fromJson(asObject(decodeJson(body)));
+}

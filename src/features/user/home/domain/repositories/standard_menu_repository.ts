@@ -1,0 +1,6 @@
+import type { Result } from '@core/error/result';
+import type { StandardMenuEntity } from '../entities/standard_menu_entity';
+
+export interface StandardMenuRepository {
+  getStandardMenu(): Promise<Result<StandardMenuEntity>>;
+}
