@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openBoard(page: Page, user: string): Promise<void> {
   await signIn(page, user);
-  await page.getByTestId('manager-shell').getByRole('button', { name: 'เวลาทำงาน' }).click();
+  await page.getByTestId('manager-shell').getByRole('tab', { name: 'เวลาทำงาน' }).click();
   await expect(page.getByRole('button', { name: 'ข้อมูลรายวัน' })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -21,6 +21,36 @@ const rows = (page: Page, name: string) => list(page, name).getByRole('listitem'
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'ชื่อ - สกุล' });
 const kindTab = (page: Page, name: string) =>
   page.locator('.wt-kind-tabs').getByRole('button', { name });
+
+interface SeenDay {
+  readonly date: string;
+  readonly divider: boolean;
+  readonly height: number;
+}
+
+/** Scrolls the timetable to its end: each card's date, its height, and a divider after it. */
+async function walkTimetable(page: Page): Promise<SeenDay[]> {
+  const seen = new Map<string, SeenDay>();
+  for (let step = 0; step < 60; step++) {
+    const shown = await page.locator('.wt-table-item').evaluateAll((items) =>
+      items.map((item) => ({
+        date: item.querySelector('.wt-card-date')?.textContent ?? '',
+        divider: item.querySelector('.wt-week-divider') !== null,
+        height: (item.querySelector('.wt-card') as HTMLElement | null)?.offsetHeight ?? 0,
+      })),
+    );
+    for (const day of shown) seen.set(day.date, day);
+    const atEnd = await page.locator('.wt-table').evaluate(async (el) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const before = el.scrollTop;
+      el.scrollTop = before + el.clientHeight * 0.5;
+      await frame();
+      return el.scrollTop === before;
+    });
+    if (atEnd) break;
+  }
+  return [...seen.values()].sort((a, b) => a.date.localeCompare(b.date));
+}
 
 async function queries(user: string, path: string): Promise<string[]> {
   const all = await received({ namespace: user, path, method: 'GET' });
@@ -113,10 +143,21 @@ test.describe("one employee's timetable", () => {
       .toEqual(['start=2024-05-01&end=2024-05-31']);
     const cards = page.locator('.wt-card');
     await expect(cards.first()).toContainText('01/05/2024');
-    await expect(page.locator('.wt-week-divider').first()).toBeVisible();
-    const twoRounds = cards.filter({ hasText: '08/05/2024' });
-    await expect(twoRounds).toHaveCSS('height', '230px');
-    await expect(cards.filter({ hasText: '07/05/2024' })).toHaveCSS('height', '160px');
+    const days = await walkTimetable(page);
+    expect(days.map((d) => d.date)).toEqual(
+      Array.from({ length: 31 }, (_, i) => `${String(i + 1).padStart(2, '0')}/05/2024`),
+    );
+    expect(days.filter((d) => d.divider).map((d) => d.date)).toEqual([
+      '05/05/2024',
+      '12/05/2024',
+      '19/05/2024',
+      '26/05/2024',
+    ]);
+    expect(days.find((d) => d.date === '08/05/2024')?.height).toBe(230);
+    expect(days.find((d) => d.date === '07/05/2024')?.height).toBe(160);
+    await page.locator('.wt-table').evaluate((el) => {
+      el.scrollTop = 0;
+    });
     await cards.filter({ hasText: '03/05/2024' }).click();
     await expect(page.getByText('วันศุกร์ 3  พฤษภาคม  2024')).toBeVisible();
     await expect(page.locator('.tl-day-bar').last()).toHaveCSS(
@@ -125,8 +166,6 @@ test.describe("one employee's timetable", () => {
     );
     await page.locator('.tl-day-bar').last().getByRole('button').first().click();
     await expect(cards.first()).toBeVisible();
-    await cards.last().scrollIntoViewIfNeeded();
-    await expect(page.locator('.wt-card').filter({ hasText: '31/05/2024' })).toBeVisible();
   });
 
   test('the back key on the working-time page shows the manager home', async ({
@@ -134,7 +173,7 @@ test.describe("one employee's timetable", () => {
   }, testInfo) => {
     await openBoard(page, uniqueUser('wichai', testInfo));
     await pressBackKey(page);
-    await expect(page.getByRole('heading', { name: 'หน้าหลัก' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'หน้าแรก' })).toBeVisible();
     await expect(page.getByTestId('manager-shell')).toBeVisible();
   });
 });
@@ -144,7 +183,7 @@ test.describe('the pushed working-time page of a role-2 employee', () => {
     page,
   }, testInfo) => {
     await signIn(page, uniqueUser('suda', testInfo));
-    const open = page.getByRole('button', { name: 'เวลาทำงาน' }).first();
+    const open = page.getByRole('button', { name: 'เวลาทำงาน', exact: true });
     await open.click();
     await expect(page.getByRole('button', { name: 'ข้อมูลรายวัน' })).toHaveAttribute(
       'aria-pressed',

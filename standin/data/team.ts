@@ -1,4 +1,5 @@
 import { addDays, format } from 'date-fns';
+import type { Company } from '../core/company';
 import { employeeRecord } from './employee_record';
 import { employeeCode, sampleProfile, type SampleProfile } from './profiles';
 import { sampleUsers, type SampleUser } from './users';
@@ -102,16 +103,19 @@ const template = (): SampleUser => {
   return u;
 };
 
-function profileFor(id: number): SampleProfile {
+/** An app user's profile as the company keeps it (edits included); the others' over a template. */
+function profileFor(company: Company, id: number): SampleProfile {
+  const kept = company.employees.get(id)?.profile;
+  if (kept) return kept;
   const user = userOf(id);
   if (user) return sampleProfile(user);
   return { ...sampleProfile(template()), ...outsiders[id], idManagerLV1: 1003 };
 }
 
 /** The employee's full record, every key the server keeps, in its order. */
-export function teamRecord(id: number): Row {
+export function teamRecord(company: Company, id: number): Row {
   const user = userOf(id) ?? template();
-  const p = profileFor(id);
+  const p = profileFor(company, id);
   const base = { ...employeeRecord(user, p), ...(outsiders[id] ?? {}) };
   const shift = {
     idShift: 1,
@@ -170,8 +174,8 @@ export function teamRecord(id: number): Row {
 }
 
 /** One employee of the list: 52 keys. */
-export function teamListRow(id: number): Row {
-  const r = teamRecord(id);
+export function teamListRow(company: Company, id: number): Row {
+  const r = teamRecord(company, id);
   const section = typeof r.sectionName === 'string' ? r.sectionName : '';
   return {
     idEmployees: id,
@@ -250,9 +254,9 @@ const dayClocks: readonly Clock[] = [
 ];
 
 /** The clock records of one day ("yyyy-MM-dd"), as the manager's board reads them. */
-export function teamClocksOn(day: string): Row[] {
+export function teamClocksOn(company: Company, day: string): Row[] {
   return dayClocks.map((c, i) => {
-    const r = teamRecord(c.id);
+    const r = teamRecord(company, c.id);
     const moment = new Date(`${day}T${c.at}:00`);
     const atOffice = c.type !== 4;
     return {
@@ -329,11 +333,11 @@ const teamLeaves: readonly TeamLeave[] = [
 const stamp = (iso: string) => format(new Date(iso), 'dd/MM/yyyy HH:mm');
 
 /** The approved leaves that cover one day ("yyyy-MM-dd"): 41 keys each. */
-export function teamLeavesOn(day: string): Row[] {
+export function teamLeavesOn(company: Company, day: string): Row[] {
   return teamLeaves
     .filter((l) => l.start.slice(0, 10) <= day && day <= l.end.slice(0, 10))
     .map((l) => {
-      const r = teamRecord(l.id);
+      const r = teamRecord(company, l.id);
       const fullDay = l.start.endsWith('T00:00:00');
       const created = format(addDays(new Date(l.start), -5), "yyyy-MM-dd'T'09:00:00");
       const approved = format(addDays(new Date(l.start), -4), "yyyy-MM-dd'T'10:15:00");

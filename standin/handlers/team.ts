@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { differenceInCalendarDays } from 'date-fns';
+import { companyOf } from '../core/company';
 import { endpoint, json, type EndpointContext } from '../core/endpoint';
 import { dayKey, holidayOn, isWorkingDay } from '../data/attendance_state';
 import {
@@ -29,7 +30,7 @@ const notYours = () => json({ message: 'This employee is not in your team' }, 40
 export function teamLeavesAnswer(ctx: EndpointContext): Response {
   const day = dateParam(ctx.url, 'date');
   if (!day) return json({ message: 'date must be a date (yyyy-MM-dd)' }, 400);
-  return json(isManager(ctx) ? teamLeavesOn(dayKey(day)) : []);
+  return json(isManager(ctx) ? teamLeavesOn(companyOf(ctx.namespace), dayKey(day)) : []);
 }
 
 /** The manager's team: the day's board, the employee list and records, one member's days. */
@@ -38,20 +39,22 @@ export const teamHandlers: HttpHandler[] = [
     const day = dateParam(ctx.url, 'date');
     if (ctx.url.searchParams.get('mode') !== 'manager' || !day)
       return json({ message: 'date (yyyy-MM-dd) and mode=manager are required' }, 400);
-    return json(isManager(ctx) ? teamClocksOn(dayKey(day)) : []);
+    return json(isManager(ctx) ? teamClocksOn(companyOf(ctx.namespace), dayKey(day)) : []);
   }),
 
   endpoint('get', '/api/employees', (ctx) => {
     if (ctx.url.searchParams.get('filter') !== 'manager')
       return json({ message: 'filter must be manager' }, 400);
-    return json(isManager(ctx) ? teamIds.map(teamListRow) : []);
+    return json(
+      isManager(ctx) ? teamIds.map((id) => teamListRow(companyOf(ctx.namespace), id)) : [],
+    );
   }),
 
   endpoint('get', '/api/employees/profile/:id', (ctx) => {
     if (ctx.url.searchParams.get('filter') !== 'admin')
       return json({ message: 'filter must be admin' }, 400);
     const id = teamMember(ctx);
-    return id === undefined ? notYours() : json(teamRecord(id));
+    return id === undefined ? notYours() : json(teamRecord(companyOf(ctx.namespace), id));
   }),
 
   // Every day of the range and one more on each side, dates without a zone.
@@ -63,7 +66,7 @@ export const teamHandlers: HttpHandler[] = [
     if (span < 0 || span > longestRange) return json({ message: 'Invalid date range' }, 400);
     const id = teamMember(ctx);
     if (id === undefined) return notYours();
-    const employee = teamRecord(id);
+    const employee = teamRecord(companyOf(ctx.namespace), id);
     return json(
       rangeWithMargins(start, span).map((day) => {
         const clocks = teamMemberClocks(id, day);

@@ -12,7 +12,7 @@ export default function WorkingTimePage() {
   useBackToHomeTab();
   const [tab, setTab] = useWorkingTimeTab();
   return (
-    <IonPage className="wt-page">
+    <IonPage className="wt-page wt-in-shell">
       <TitleBar
         className="wt-bar"
         variant="picture"

@@ -45,7 +45,7 @@ export function EmployeeStatusTabBar() {
             look="plain"
             className="wt-kind-tab"
             data-kind={kinds[i]}
-            data-selected={tab === i}
+            data-selected={tab === i ? 'true' : 'false'}
             aria-pressed={tab === i}
             onClick={() => setTab(i)}
           >

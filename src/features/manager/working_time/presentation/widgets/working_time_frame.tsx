@@ -16,7 +16,7 @@ export function WorkingTimeTabs({ tab, onTab }: { tab: number; onTab: (tab: numb
           key={label}
           look="plain"
           className="wt-tab"
-          data-selected={tab === i}
+          data-selected={tab === i ? 'true' : 'false'}
           aria-pressed={tab === i}
           onClick={() => onTab(i)}
         >
