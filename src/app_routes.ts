@@ -13,6 +13,7 @@ import { leaveRoutes } from './features/user/leave/leave_routes';
 import { itemStatusRoutes } from './features/user/item_status/item_status_routes';
 import { waitingStatusRoutes } from './features/manager/waiting_status/waiting_status_routes';
 import { workingTimeRoutes } from './features/manager/working_time/working_time_routes';
+import { employeesListRoutes } from './features/manager/employees_list/employees_list_routes';
 
 /** Every page by name; the pages themselves load when first opened. */
 export const appRoutes: RouteTable = {
@@ -30,4 +31,5 @@ export const appRoutes: RouteTable = {
   ...itemStatusRoutes,
   ...waitingStatusRoutes,
   ...workingTimeRoutes,
+  ...employeesListRoutes,
 };

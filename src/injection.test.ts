@@ -98,6 +98,13 @@ const rowsByFeature: Readonly<Record<string, readonly Row[]>> = {
     [106, 'WorkingTimeRepository', L],
     [125, 'WorkingTimeRemoteDataSource', L],
   ],
+  'features/manager/employees_list': [
+    [20, 'EmployeesListBloc', F],
+    [87, 'GetEmployeesList', L],
+    [88, 'GetEachEmployee', L],
+    [108, 'EmployeesListRepository', L],
+    [127, 'EmployeesListRemoteDataSource', L],
+  ],
   'core/features/announcement': [
     [3, 'AnnouncementBloc', F],
     [27, 'GetAnnouncement', L],

@@ -39,6 +39,9 @@ import { WaitingStatusPage } from '@features/manager/waiting_status/presentation
 import '@features/manager/working_time/working_time_feature';
 import { WorkingTimeNormalPage } from '@features/manager/working_time/presentation/pages/working_time_normal_page';
 import { DayDetailPage as TeamDayDetailPage } from '@features/manager/working_time/presentation/pages/day_detail_page';
+import '@features/manager/employees_list/employees_list_feature';
+import { EmployeesListPage } from '@features/manager/employees_list/presentation/pages/employees_list_page';
+import { EmpDetailPage } from '@features/manager/employees_list/presentation/pages/emp_detail_page';
 import '@core/features/announcement/announcement_feature';
 import { Communicate } from '@core/features/announcement/presentation/pages/communicate';
 import {
@@ -86,4 +89,6 @@ export const eagerRoutes: RouteTable = {
   waitingStatus: () => <WaitingStatusPage />,
   workingTimeNormal: () => <WorkingTimeNormalPage />,
   teamDayDetail: (args) => <TeamDayDetailPage {...args} />,
+  employeesList: () => <EmployeesListPage />,
+  empDetail: (args) => <EmpDetailPage {...args} />,
 };

@@ -1,5 +1,6 @@
-import { addDays, format } from 'date-fns';
+import { format } from 'date-fns';
 import type { Company } from '../core/company';
+import type { LeaveRequest } from '../core/records';
 import { employeeRecord } from './employee_record';
 import { employeeCode, sampleProfile, type SampleProfile } from './profiles';
 import { sampleUsers, type SampleUser } from './users';
@@ -8,16 +9,16 @@ import { sampleUsers, type SampleUser } from './users';
 export type Row = Record<string, unknown>;
 
 /** The people a manager's team views show: the approvals team and two who are not on it. */
-export const teamIds = [1001, 1007, 1008, 1009, 1010, 1011] as const;
+export const teamIds = [1001, 1007, 1008, 1009, 1020, 1021] as const;
 
 /** 0 a current employee, 1 one who has left, anything else neither. */
-const terminated: Record<number, number | null> = { 1010: 1, 1011: null };
+const terminated: Record<number, number | null> = { 1020: 1, 1021: null };
 
 /** The two who are no users of the app: their own records over a colleague's template. */
 const outsiders: Record<number, Row> = {
-  1010: {
-    idEmployees: 1010,
-    employeeID: 'PK001010',
+  1020: {
+    idEmployees: 1020,
+    employeeID: 'PK001020',
     title_TH: 'นาย',
     firstname_TH: 'ธีรพงษ์',
     lastname_TH: 'มั่นคง',
@@ -44,9 +45,9 @@ const outsiders: Record<number, Row> = {
     resignDate: '2024-03-31',
     educations: [],
   },
-  1011: {
-    idEmployees: 1011,
-    employeeID: 'PK001011',
+  1021: {
+    idEmployees: 1021,
+    employeeID: 'PK001021',
     title_TH: 'นางสาว',
     firstname_TH: 'พิมพ์ชนก',
     lastname_TH: 'ใจงาม',
@@ -73,7 +74,7 @@ const outsiders: Record<number, Row> = {
     resignDate: null,
     educations: [
       {
-        idEducations: 10111,
+        idEducations: 10211,
         degree: 'ปริญญาตรี',
         university: 'มหาวิทยาลัยเชียงใหม่',
         faculty: 'คณะบริหารธุรกิจ',
@@ -81,16 +82,18 @@ const outsiders: Record<number, Row> = {
         fromYear: 2015,
         endYear: 2019,
         gpa: '3.05',
-        idEmployees: 1011,
+        idEmployees: 1021,
       },
     ],
   },
 };
 
 const sectionsEn: Record<string, string> = {
+  งานปฏิบัติการภาคสนาม: 'Field Operations',
+  งานบัญชีเจ้าหนี้: 'Accounts Payable',
+  งานธุรการ: 'Administration',
+  งานบัญชี: 'Accounting',
   แผนกปฏิบัติการ: 'Operations',
-  แผนกบัญชี: 'Accounting',
-  แผนกธุรการ: 'Administration',
 };
 
 function userOf(id: number): SampleUser | undefined {
@@ -294,97 +297,55 @@ export function teamClocksOn(company: Company, day: string): Row[] {
   });
 }
 
-interface TeamLeave {
-  readonly idLeave: number;
-  readonly id: number;
-  readonly idLeaveType: number;
-  readonly name: string;
-  readonly start: string;
-  readonly end: string;
-}
-
-const teamLeaves: readonly TeamLeave[] = [
-  {
-    idLeave: 5201,
-    id: 1007,
-    idLeaveType: 2,
-    name: 'ลากิจ',
-    start: '2024-05-02T13:00:00',
-    end: '2024-05-02T17:30:00',
-  },
-  {
-    idLeave: 5202,
-    id: 1009,
-    idLeaveType: 1,
-    name: 'ลาพักร้อน',
-    start: '2024-05-15T00:00:00',
-    end: '2024-05-16T00:00:00',
-  },
-  {
-    idLeave: 5203,
-    id: 1008,
-    idLeaveType: 3,
-    name: 'ลาป่วย',
-    start: '2024-05-20T00:00:00',
-    end: '2024-05-20T00:00:00',
-  },
-];
-
 const stamp = (iso: string) => format(new Date(iso), 'dd/MM/yyyy HH:mm');
 
-/** The approved leaves that cover one day ("yyyy-MM-dd"): 41 keys each. */
-export function teamLeavesOn(company: Company, day: string): Row[] {
-  return teamLeaves
-    .filter((l) => l.start.slice(0, 10) <= day && day <= l.end.slice(0, 10))
-    .map((l) => {
-      const r = teamRecord(company, l.id);
-      const fullDay = l.start.endsWith('T00:00:00');
-      const created = format(addDays(new Date(l.start), -5), "yyyy-MM-dd'T'09:00:00");
-      const approved = format(addDays(new Date(l.start), -4), "yyyy-MM-dd'T'10:15:00");
-      return {
-        idLeave: l.idLeave,
-        idLeaveType: l.idLeaveType,
-        description: 'ธุระส่วนตัว',
-        filename: null,
-        start: l.start,
-        end: l.end,
-        idEmployees: l.id,
-        used: fullDay ? 1 : 0.5,
-        quota: 10,
-        balance: 8.5,
-        remaining: 8.5,
-        carry: null,
-        idManager: 1003,
-        approveDate: approved,
-        isApprove: 1,
-        isFullDay: fullDay ? 1 : 0,
-        workingStart: '08:30',
-        workingEnd: '17:30',
-        isActive: 1,
-        fillInApprove: null,
-        createDate: created,
-        isWithdraw: null,
-        commentManager: null,
-        idHoliday: null,
-        cc_email: null,
-        name: l.name,
-        title_TH: r.title_TH,
-        firstname_TH: r.firstname_TH,
-        lastname_TH: r.lastname_TH,
-        positionName: r.positionName,
-        departmentName: r.departmentName,
-        imageName: null,
-        holidayName: null,
-        startText: stamp(l.start),
-        endText: stamp(l.end),
-        approveDateText: stamp(approved),
-        createDateText: stamp(created),
-        imageURL: null,
-        fileURL: null,
-        firstname_EN: r.firstname_EN,
-        lastname_EN: r.lastname_EN,
-      };
-    });
+/** One leave of the company's records as the board's leave list answers it: 41 keys. */
+export function teamLeaveRow(company: Company, l: LeaveRequest): Row {
+  const r = teamRecord(company, l.idEmployees);
+  const approved = l.managerLV2ApproveDate ?? l.managerLV1ApproveDate ?? l.approveDate;
+  return {
+    idLeave: l.idLeave,
+    idLeaveType: l.idLeaveType,
+    description: l.description,
+    filename: l.filename,
+    start: l.start,
+    end: l.end,
+    idEmployees: l.idEmployees,
+    used: l.used,
+    quota: l.quota,
+    balance: l.balance,
+    remaining: l.remaining,
+    carry: null,
+    idManager: l.managerLV1ApproveBy,
+    approveDate: approved,
+    isApprove: l.isApprove,
+    isFullDay: l.isFullDay,
+    workingStart: '08:30',
+    workingEnd: '17:30',
+    isActive: l.isActive,
+    fillInApprove: null,
+    createDate: l.createDate,
+    isWithdraw: l.withdraw === null ? null : 1,
+    commentManager: l.managerLV2Comment ?? l.managerLV1Comment,
+    idHoliday: null,
+    cc_email: null,
+    name: l.name,
+    title_TH: r.title_TH,
+    firstname_TH: r.firstname_TH,
+    lastname_TH: r.lastname_TH,
+    positionName: r.positionName,
+    departmentName: r.departmentName,
+    imageName: null,
+    holidayName: null,
+    startText: stamp(l.start),
+    endText: stamp(l.end),
+    approveDateText: approved === null ? null : stamp(approved),
+    createDateText: stamp(l.createDate),
+    imageURL: null,
+    fileURL: l.fileURL,
+    firstname_EN: r.firstname_EN,
+    lastname_EN: r.lastname_EN,
+  };
 }
 
 /** The managers whose team this is (the employee of role 2 sees the same). */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinBase, standinToken, useStandin } from '../../src/test/standin_server';
+import { companyOf, employeeOf } from '../core/company';
 
 useStandin();
 
@@ -336,6 +337,22 @@ describe("the day's board of the team", () => {
   );
 });
 
+describe("the team read from the company's records", () => {
+  it("shows a leave on the board while it stands approved, and a member's profile as kept", async () => {
+    const leavesOn20 = () => body('/api/request/leave?date=2024-05-20&filter=manager');
+    expect((await leavesOn20()).map((l) => [l.idEmployees, l.name])).toEqual([[1008, 'ลาป่วย']]);
+    const company = companyOf('wichai~team-standin');
+    const sick = company.leaves.find((l) => l.idLeave === 5203);
+    if (!sick) throw new Error('no board leave');
+    sick.isApprove = 0;
+    expect(await leavesOn20()).toEqual([]);
+    const naree = employeeOf(company, 1008);
+    naree.profile = { ...naree.profile, telephoneMobile: '0899999999' };
+    const rows = await body('/api/employees?filter=manager');
+    expect(rows.find((r) => r.idEmployees === 1008)?.telephoneMobile).toBe('0899999999');
+  });
+});
+
 describe('the employees of the team', () => {
   it('lists six with every key, current, resigned and one of neither', async () => {
     const rows = await body('/api/employees?filter=manager');
@@ -345,10 +362,10 @@ describe('the employees of the team', () => {
       [1007, 0],
       [1008, 0],
       [1009, 0],
-      [1010, 1],
-      [1011, null],
+      [1020, 1],
+      [1021, null],
     ]);
-    expect(rows.find((r) => r.idEmployees === 1010)?.nickname_TH).toBeNull();
+    expect(rows.find((r) => r.idEmployees === 1020)?.nickname_TH).toBeNull();
   });
 
   it('gives the role-2 manager the same list', async () => {
@@ -358,7 +375,7 @@ describe('the employees of the team', () => {
     );
   });
 
-  it.each([1001, 1007, 1010, 1011])('gives the whole record of %i', async (id) => {
+  it.each([1001, 1007, 1020, 1021])('gives the whole record of %i', async (id) => {
     const r = await body<Obj>(`/api/employees/profile/${id}?filter=admin`);
     expect(Object.keys(r)).toEqual(expect.arrayContaining(recordKeys));
     expect(r.idEmployees).toBe(id);

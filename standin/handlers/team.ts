@@ -1,12 +1,13 @@
 import type { HttpHandler } from 'msw';
 import { differenceInCalendarDays } from 'date-fns';
 import { companyOf } from '../core/company';
+import { approvedLeavesOn } from '../core/requests';
 import { endpoint, json, type EndpointContext } from '../core/endpoint';
 import { dayKey, holidayOn, isWorkingDay } from '../data/attendance_state';
 import {
   teamClocksOn,
   teamIds,
-  teamLeavesOn,
+  teamLeaveRow,
   teamListRow,
   teamManagers,
   teamRecord,
@@ -30,7 +31,9 @@ const notYours = () => json({ message: 'This employee is not in your team' }, 40
 export function teamLeavesAnswer(ctx: EndpointContext): Response {
   const day = dateParam(ctx.url, 'date');
   if (!day) return json({ message: 'date must be a date (yyyy-MM-dd)' }, 400);
-  return json(isManager(ctx) ? teamLeavesOn(companyOf(ctx.namespace), dayKey(day)) : []);
+  if (!isManager(ctx)) return json([]);
+  const company = companyOf(ctx.namespace);
+  return json(approvedLeavesOn(company, teamIds, dayKey(day)).map((l) => teamLeaveRow(company, l)));
 }
 
 /** The manager's team: the day's board, the employee list and records, one member's days. */

@@ -38,6 +38,7 @@ export type DatePattern =
   | 'dd/MM/yyyy'
   | 'dd/MM/yy'
   | 'dd MMM yyyy'
+  | 'dd MMMM yyyy'
   | 'd MMM yyyy'
   | 'MMMM yyyy'
   | 'MMMM'

@@ -47,7 +47,7 @@ describe('the five reads of the team', () => {
     expect(clocks.map((c) => c.isCheckIn)).toEqual([1, 1, 1, 2, 0, 0]);
     expect(clocks[0]?.attendanceDateTime).toEqual(new Date(2024, 4, 15, 8, 21));
     expect(leaves.map((l) => [l.idEmployees, l.used])).toEqual([[1009, 1]]);
-    expect(employees.map((e) => e.idEmployees)).toEqual([1001, 1007, 1008, 1009, 1010, 1011]);
+    expect(employees.map((e) => e.idEmployees)).toEqual([1001, 1007, 1008, 1009, 1020, 1021]);
     expect(
       reasons.every((x) => typeof x.name === 'string' && typeof x.idCompany === 'number'),
     ).toBe(true);

@@ -1,4 +1,5 @@
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
+import { EmployeesListHomeButton } from '@features/manager/employees_list/presentation/pages/employees_list_home_button';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
 import { useTexts } from '@l10n/texts';
@@ -11,12 +12,15 @@ export function TeamHomeButtons() {
   const profile = useProvider(ProfileProvider);
   if (profile.profile.idRole !== 2) return null;
   return (
-    <button
-      type="button"
-      className="provisional-home-button"
-      onClick={() => void nav.push('workingTimeNormal')}
-    >
-      {t.workingTimeTabs}
-    </button>
+    <>
+      <button
+        type="button"
+        className="provisional-home-button"
+        onClick={() => void nav.push('workingTimeNormal')}
+      >
+        {t.workingTimeTabs}
+      </button>
+      <EmployeesListHomeButton />
+    </>
   );
 }
