@@ -14,6 +14,7 @@ import { itemStatusRoutes } from './features/user/item_status/item_status_routes
 import { waitingStatusRoutes } from './features/manager/waiting_status/waiting_status_routes';
 import { workingTimeRoutes } from './features/manager/working_time/working_time_routes';
 import { employeesListRoutes } from './features/manager/employees_list/employees_list_routes';
+import { overviewRoutes } from './features/manager/overview/overview_routes';
 
 /** Every page by name; the pages themselves load when first opened. */
 export const appRoutes: RouteTable = {
@@ -32,4 +33,5 @@ export const appRoutes: RouteTable = {
   ...waitingStatusRoutes,
   ...workingTimeRoutes,
   ...employeesListRoutes,
+  ...overviewRoutes,
 };

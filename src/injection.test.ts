@@ -105,6 +105,16 @@ const rowsByFeature: Readonly<Record<string, readonly Row[]>> = {
     [108, 'EmployeesListRepository', L],
     [127, 'EmployeesListRemoteDataSource', L],
   ],
+  'features/manager/overview': [
+    [19, 'OverviewBloc', F],
+    [82, 'GetDepartment', L],
+    [83, 'GetOverview', L],
+    [84, 'GetOverTime', L],
+    [85, 'GetWorkingTime', L],
+    [86, 'GetCost', L],
+    [107, 'OverviewRepository', L],
+    [126, 'OverviewRemoteDataSource', L],
+  ],
   'core/features/announcement': [
     [3, 'AnnouncementBloc', F],
     [27, 'GetAnnouncement', L],

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { useBackKey } from '@platform/navigation/navigator';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
-import { useAppLocalizations, type AppLocalizationKeys } from '../l10n/app_localizations';
+import { appLocalizations, type AppLocalizationKeys } from '@l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
 
 /** Shell pages other than home answer the back key by returning to the home tab. */
 export function useBackToHomeTab(): void {
@@ -19,7 +20,7 @@ export function EmptyTabPage({
   title: AppLocalizationKeys;
   children?: ReactNode;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(appLocalizations);
   useBackToHomeTab();
   return (
     <IonPage>

@@ -6,7 +6,7 @@ import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import NavigatorBar from './navigator_bar';
 import NavigatorBarManager from './navigator_bar_manager';
 import { pressBackKey } from '@platform/back_key/back_key';
-import { setAppLanguage } from '../l10n/app_localizations';
+import { setAppLanguage } from '@l10n/app_language';
 import { eagerRoutes } from '../test/routes';
 import { init } from '../injection_container';
 import { sl } from '@platform/locator/app_locator';

@@ -1,79 +1,68 @@
-import { useSyncExternalStore } from 'react';
-import { core } from './messages/core';
-import { workingRecord } from './messages/working_record';
-import { gps } from './messages/gps';
-import { shiftSchedule } from './messages/shift_schedule';
-import { leave } from './messages/leave';
-import { waitingStatus } from './messages/waiting_status';
+import { defineTexts } from './texts';
 
-type Wordings = { readonly [key: string]: string };
-interface MessageGroup {
-  readonly th: Wordings;
-  readonly en: { readonly [K in keyof MessageGroup['th']]: string };
-}
+/**
+ * The app's own texts: the session road's (sign-in, loading, splash, sign-out), the shells' and
+ * the language page's, in the first chunk. Every feature's texts sit beside the feature.
+ */
+export const appLocalizations = defineTexts({
+  th: {
+    login: 'เข้าสู่ระบบ',
+    username: 'ชื่อผู้ใช้',
+    password: 'รหัสผ่าน',
+    pleaseEnterUsername: 'กรุณาใส่ชื่อผู้ใช้',
+    pleaseEnterPassword: 'กรุณาใส่รหัสผ่าน',
+    passwordMinLength: 'รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร',
+    loggingIn: 'กำลังเข้าสู่ระบบ',
+    loginSuccessful: 'เข้าสู่ระบบสำเร็จ',
+    loginIncorrect: 'ชื่อผู้ใช้ หรือ รหัสผ่าน ไม่ถูกต้อง หรือ ',
+    noMobileService: 'ไม่มีบริการใช้งานแอปพลิเคชั่นสำหรับผู้ใช้นี้',
+    unableToLogin: 'ไม่สามารถเข้าสู่ระบบได้ กรุณาลองอีกครั้ง',
+    language: 'ภาษา',
+    home: 'หน้าแรก',
+    timetable: 'ตารางเวลา',
+    timeStamp: 'ลงเวลา',
+    leave: 'ลางาน',
+    profile: 'โปรไฟล์',
+    pendingApproval: 'รออนุมัติ',
+    timeAttendance: 'เวลาทำงาน',
+    notification: 'การแจ้งเตือน',
+    close: 'ปิด',
+    type: 'ประเภท',
+  },
+  en: {
+    login: 'Login',
+    username: 'Username',
+    password: 'Password',
+    pleaseEnterUsername: 'Please enter username.',
+    pleaseEnterPassword: 'Please enter your password.',
+    passwordMinLength: 'Password must be at least 8 characters.',
+    loggingIn: 'Logging in',
+    loginSuccessful: 'Login successful',
+    loginIncorrect: 'Username or password incorrect or ',
+    noMobileService: 'No mobile application service for this user',
+    unableToLogin: 'Unable to log in. Please try again.',
+    language: 'Language',
+    home: 'Home',
+    timetable: 'Timetable',
+    timeStamp: 'Time Stamp',
+    leave: 'Leave',
+    profile: 'Profile',
+    pendingApproval: 'Pending approval',
+    timeAttendance: 'Time Attendance',
+    notification: 'Notification',
+    close: 'close',
+    type: 'Type',
+  },
+});
 
-/** Each feature adds its own group of texts here; a key stands in exactly one group. */
-const groups = [
-  core,
-  workingRecord,
-  gps,
-  shiftSchedule,
-  leave,
-  waitingStatus,
-] as const satisfies readonly MessageGroup[];
+export const AppLocalizationsTh = appLocalizations.th;
+export const AppLocalizationsEn = appLocalizations.en;
 
-type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
-  x: infer I,
-) => void
-  ? I
-  : never;
-export type AppLocalizationKeys = keyof UnionToIntersection<(typeof groups)[number]['th']>;
-export type Messages = Record<AppLocalizationKeys, string>;
-
-function merge(language: 'th' | 'en'): Messages {
-  const out: Record<string, string> = {};
-  for (const g of groups) Object.assign(out, g[language]);
-  return out as Messages;
-}
-
-export const AppLocalizationsTh: Messages = merge('th');
-export const AppLocalizationsEn: Messages = merge('en');
-
-export const supportedLanguages = ['en', 'th'] as const;
+export type Messages = typeof AppLocalizationsTh;
+export type AppLocalizationKeys = keyof Messages;
 
 export function localizationsFor(code: string): Messages {
   if (code === 'en') return AppLocalizationsEn;
   if (code === 'th') return AppLocalizationsTh;
   throw new Error(`Unsupported locale "${code}"`);
-}
-
-export type AppLanguage = (typeof supportedLanguages)[number];
-
-// The language the texts are shown in; the application view sets it from the language holder.
-let shownLanguage: AppLanguage = 'th';
-const languageListeners = new Set<() => void>();
-
-export function appLanguage(): AppLanguage {
-  return shownLanguage;
-}
-
-export function setAppLanguage(code: AppLanguage): void {
-  if (code === shownLanguage) return;
-  shownLanguage = code;
-  for (const listener of [...languageListeners]) listener();
-}
-
-function subscribeLanguage(listener: () => void): () => void {
-  languageListeners.add(listener);
-  return () => languageListeners.delete(listener);
-}
-
-/** The language the texts are shown in, listened to. */
-export function useAppLanguage(): AppLanguage {
-  return useSyncExternalStore(subscribeLanguage, appLanguage, appLanguage);
-}
-
-/** The texts of the language in force, by their message names. */
-export function useAppLocalizations(): Messages {
-  return localizationsFor(useAppLanguage());
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAppLanguage } from './app_localizations';
+import { setAppLanguage } from './app_language';
 import { defineTexts, useTexts } from './texts';
 
 const sample = defineTexts({

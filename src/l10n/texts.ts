@@ -1,4 +1,4 @@
-import { useAppLanguage, type AppLanguage } from './app_localizations';
+import { useAppLanguage } from './app_language';
 
 /** A wording, or a wording made from values the page has already formatted. */
 export type TextValue = string | ((...values: never[]) => string);
@@ -30,7 +30,10 @@ export function useTexts<T extends TextTable>(texts: FeatureTexts<T>): T {
   return texts[useAppLanguage()];
 }
 
-/** The texts of a given language, for code outside a view that is handed the language. */
-export function textsIn<T extends TextTable>(texts: FeatureTexts<T>, language: AppLanguage): T {
-  return texts[language];
+/** Both wordings of one text, for a record that carries them to a view (a chip, a legend row). */
+export function wordingsOf<T extends TextTable, K extends keyof T>(
+  texts: FeatureTexts<T>,
+  key: K,
+): { readonly th: T[K]; readonly en: T[K] } {
+  return { th: texts.th[key], en: texts.en[key] };
 }

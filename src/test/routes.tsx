@@ -42,6 +42,12 @@ import { DayDetailPage as TeamDayDetailPage } from '@features/manager/working_ti
 import '@features/manager/employees_list/employees_list_feature';
 import { EmployeesListPage } from '@features/manager/employees_list/presentation/pages/employees_list_page';
 import { EmpDetailPage } from '@features/manager/employees_list/presentation/pages/emp_detail_page';
+import '@features/manager/overview/overview_feature';
+import { OverviewMainPage } from '@features/manager/overview/presentation/pages/overview_main_page';
+import { OverviewPage } from '@features/manager/overview/presentation/pages/overview_page';
+import { OvertimePage } from '@features/manager/overview/presentation/pages/overtime_page';
+import { WorkingTimePage as WorkingTimeOverviewPage } from '@features/manager/overview/presentation/pages/working_time_page';
+import { CostPage } from '@features/manager/overview/presentation/pages/cost_page';
 import '@core/features/announcement/announcement_feature';
 import { Communicate } from '@core/features/announcement/presentation/pages/communicate';
 import {
@@ -57,6 +63,11 @@ import { DetailPolicy } from '@core/features/announcement/presentation/pages/det
  */
 export const eagerRoutes: RouteTable = {
   ...sessionRoutes,
+  overviewMain: () => <OverviewMainPage />,
+  overviewPage: () => <OverviewPage />,
+  overtimePage: () => <OvertimePage />,
+  workingTimeOverviewPage: () => <WorkingTimeOverviewPage />,
+  costPage: () => <CostPage />,
   communicate: () => <Communicate />,
   announcementPage: () => <AnnouncementPage />,
   policyPage: () => <PolicyPage />,

@@ -10,6 +10,7 @@ export const palette = {
   blue: '#6FC9E4',
   mint: '#69EAC6',
   peach: '#FDC793',
+  peachWarm: '#F9A47A',
   grey: '#9E9E9E',
   confirmGrey: '#C4C4C4',
   tabGrey: '#D9D9D9',

@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { dashboardHandlers } from './dashboard';
 import { announcementHandlers } from './announcement';
 import { attendanceHandlers } from './attendance';
 import { checkinHandlers } from './checkin';
@@ -19,6 +20,7 @@ import { waitingStatusHandlers } from './waiting_status';
 
 /** Every endpoint the app calls, one definition for the server and for the unit tests. */
 export const handlers: HttpHandler[] = [
+  ...dashboardHandlers,
   ...announcementHandlers,
   ...attendanceHandlers,
   ...checkinHandlers,

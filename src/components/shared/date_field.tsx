@@ -4,7 +4,7 @@ import { IonDatetime } from '../ionic/ion_datetime';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import type { LanguageCode } from '@core/provider/bottom_navbar/localization_provider';
 import { dateText, dayText, pickerLocale } from '@core/shared/formats';
-import { textsIn, useTexts } from '@l10n/texts';
+import { useTexts } from '@l10n/texts';
 import { kitTexts } from './kit_texts';
 import { PickerDialog } from './picker_dialog';
 import { TextField, type TextFieldProps } from './text_field';
@@ -61,8 +61,8 @@ export function datePickerSettings(
     min: first === undefined ? undefined : pickerValue(first, presentation),
     max: pickerValue(last, presentation),
     showDefaultButtons: true,
-    doneText: doneText ?? textsIn(kitTexts, lang).pickerDone,
-    cancelText: cancelText ?? textsIn(kitTexts, lang).pickerCancel,
+    doneText: doneText ?? kitTexts[lang].pickerDone,
+    cancelText: cancelText ?? kitTexts[lang].pickerCancel,
   } as const;
 }
 

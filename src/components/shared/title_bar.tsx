@@ -34,13 +34,18 @@ function veilLayer(veil: Veil): string {
 /** The CSS background of a bar: the veil (if any) over the variant's own layer. */
 export function titleBarBackground(
   variant: TitleBarVariant,
-  { picture = defaultBarPicture, colour, veil }: { picture?: string; colour?: string; veil?: Veil },
+  {
+    picture = defaultBarPicture,
+    gradient = gradientBarBackground,
+    colour,
+    veil,
+  }: { picture?: string; gradient?: string; colour?: string; veil?: Veil },
 ): string | undefined {
   const base =
     variant === 'picture'
       ? `url(${asset(picture)})`
       : variant === 'gradient'
-        ? gradientBarBackground
+        ? gradient
         : colour === undefined
           ? undefined
           : `linear-gradient(${colour}, ${colour})`;
@@ -61,6 +66,8 @@ export interface TitleBarProps {
   readonly variant?: TitleBarVariant;
   /** The picture of a picture bar, by its path under assets/. */
   readonly picture?: string;
+  /** The CSS gradient of a gradient bar; the blue-to-pink one by default. */
+  readonly gradient?: string;
   /** The colour of a plain bar (any CSS colour). */
   readonly colour?: string;
   readonly veil?: Veil;
@@ -87,6 +94,7 @@ export function TitleBar({
   onBack,
   variant = 'picture',
   picture,
+  gradient,
   colour,
   veil,
   height = 80,
@@ -105,7 +113,7 @@ export function TitleBar({
     else nav.pop();
   };
   useBackKey(back, hasBack);
-  const background = titleBarBackground(variant, { picture, colour, veil });
+  const background = titleBarBackground(variant, { picture, gradient, colour, veil });
   const style = {
     ...(background === undefined ? {} : { backgroundImage: background }),
     '--pelko-title-bar-height': typeof height === 'number' ? `${height}px` : height,

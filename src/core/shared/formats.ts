@@ -27,8 +27,9 @@ function ownFields(d: Date): Date {
   );
 }
 
-/** A date or moment in one of the app's patterns, in local time. */
-export const dateText = (d: Date, pattern: DatePattern) => format(d, pattern);
+/** A date or moment in one of the app's patterns, in local time; names in `language` when given. */
+export const dateText = (d: Date, pattern: DatePattern, language?: Language) =>
+  format(d, pattern, language === undefined ? undefined : { locale: dateLocale(language) });
 
 /** The same, but a moment the server sent in UTC keeps its UTC fields. */
 export const sentDateText = (d: Date, pattern: DatePattern) => format(ownFields(d), pattern);
@@ -36,10 +37,14 @@ export const sentDateText = (d: Date, pattern: DatePattern) => format(ownFields(
 /** The patterns the pages show. */
 export type DatePattern =
   | 'dd/MM/yyyy'
+  | 'E dd/MM/yyyy'
+  | 'E dd/MM/yy'
   | 'dd/MM/yy'
   | 'dd MMM yyyy'
   | 'dd MMMM yyyy'
+  | 'EE'
   | 'd MMM yyyy'
+  | 'd'
   | 'MMMM yyyy'
   | 'MMMM'
   | 'yyyy'
@@ -47,6 +52,7 @@ export type DatePattern =
   | 'HH : mm'
   | 'dd-MM-yyyy HH:mm'
   | 'yyyy-MM-dd'
+  | 'yyyy-MM-dd HH:mm:ss'
   | 'yyyy-MM';
 
 /** "05/01/2024". */
@@ -68,3 +74,9 @@ export function fileSizeText(size: number): string {
 
 /** "2024-01-05": a day as the date picker and the server take it. */
 export const isoDayText = (d: Date) => dateText(d, 'yyyy-MM-dd');
+
+/** "2024-01-05 08:41:00": a moment as the server takes it. */
+export const serverMomentText = (d: Date) => dateText(d, 'yyyy-MM-dd HH:mm:ss');
+
+/** Exactly two decimals: 1.5 → "1.50". */
+export const twoDecimalText = (n: number) => n.toFixed(2);

@@ -3,7 +3,8 @@ import { IonRadio, IonRadioGroup } from '@components/ionic/ion_radio';
 import { TitleBar } from '@components/shared/title_bar';
 import { asset } from '@components/shared/asset';
 import { Gap } from '@components/shared/gap';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { appLocalizations } from '@l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
 import { appControl } from '@platform/app_control/app_control';
 import { languageModel } from './language_model';
 import { useLocalization } from './localization_context';
@@ -25,7 +26,7 @@ export async function chooseLanguage(
 }
 
 export default function LanguageScreen({ flagCodes }: { flagCodes: readonly string[] }) {
-  const t = useAppLocalizations();
+  const t = useTexts(appLocalizations);
   const holder = useLocalization();
   return (
     <IonPage>

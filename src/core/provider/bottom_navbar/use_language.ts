@@ -1,7 +1,7 @@
 import { setDefaultOptions } from 'date-fns';
 import { enUS, th } from 'date-fns/locale';
 import { useLayoutEffect } from 'react';
-import { setAppLanguage, useAppLanguage } from '../../../l10n/app_localizations';
+import { setAppLanguage, useAppLanguage } from '@l10n/app_language';
 import { useLocalization } from './localization_context';
 import type { LanguageCode, Locale } from './localization_provider';
 

@@ -3,7 +3,8 @@ import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { language, lockClosed, personCircle } from 'ionicons/icons';
 import { useEffect, useState, type FormEvent } from 'react';
 import { sl } from '@platform/locator/app_locator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { appLocalizations } from '@l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
@@ -23,7 +24,7 @@ import { validatePassword, validateUsername } from './login_validators';
 import './login_page.css';
 
 export function LoginPage() {
-  const t = useAppLocalizations();
+  const t = useTexts(appLocalizations);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const bloc = useOwnBloc(() => sl.get(LoginBloc));

@@ -16,6 +16,8 @@ export function EmployeeAvatar({ picture, className }: { picture?: string; class
   );
 }
 
+const nameOf = (first: string, last: string) => `${first} ${last}`;
+
 /** One employee of the list; a tap opens the employee's record. */
 export const CardEmp = memo(function CardEmp({ employee }: { employee: EmployeesListEntity }) {
   const t = useTexts(employeesListTexts);
@@ -23,8 +25,8 @@ export const CardEmp = memo(function CardEmp({ employee }: { employee: Employees
   const english = useLanguage().code === 'en';
   const or = (v: string | undefined) => v ?? t.notSpecified;
   const name = english
-    ? `${or(employee.firstname_EN)} ${or(employee.lastname_EN)}`
-    : `${or(employee.firstname_TH)} ${or(employee.lastname_TH)}`;
+    ? nameOf(or(employee.firstname_EN), or(employee.lastname_EN))
+    : nameOf(or(employee.firstname_TH), or(employee.lastname_TH));
   const id = employee.idEmployees;
   return (
     <button

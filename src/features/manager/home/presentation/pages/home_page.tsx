@@ -3,10 +3,12 @@ import { ErrorText } from '@core/constanst/error_text';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { AnnouncementHomeButtons } from '@core/features/announcement/presentation/widgets/announcement_home_buttons';
 import { EmployeesListHomeButton } from '@features/manager/employees_list/presentation/pages/employees_list_home_button';
+import { OverviewHomeButton } from '@features/manager/overview/presentation/widgets/overview_home_button';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { appLocalizations } from '@l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
 import { ManagerStandardMenuProvider } from '../provider/manager_standard_menu_provider';
 
 /** The steps of the manager home's loading sequence whose holders exist so far. */
@@ -27,7 +29,7 @@ async function loadHome(
 
 /** The manager's home tab until its menus are built. */
 export default function HomePage() {
-  const t = useAppLocalizations();
+  const t = useTexts(appLocalizations);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const menu = useReadProvider(ManagerStandardMenuProvider);
@@ -41,6 +43,7 @@ export default function HomePage() {
           <h1>{t.home}</h1>
         </header>
         <nav className="provisional-home-menu">
+          <OverviewHomeButton />
           <AnnouncementHomeButtons />
           <EmployeesListHomeButton />
         </nav>

@@ -1,6 +1,6 @@
 import '../waiting_status.css';
 import { IonPage } from '@ionic/react';
-import { endOfMonth, format, startOfDay, startOfMonth } from 'date-fns';
+import { endOfMonth, startOfDay, startOfMonth } from 'date-fns';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@components/alerts/app_alert';
 import { TitleBar } from '@components/shared/title_bar';
@@ -14,7 +14,8 @@ import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
 import { sl } from '@platform/locator/app_locator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { waitingStatusTexts } from '../../waiting_status_texts';
 import { palette } from '../../../../../theme/palette';
 import { WaitingStatusBloc } from '../bloc/waiting_status_bloc';
 import {
@@ -39,13 +40,14 @@ import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_pro
 import { ExpansionList } from '../widgets/expan_list';
 import { RadioButtonMenu } from '../widgets/radio_button_menu';
 import { RejectDialog } from '../widgets/reject_dialog';
+import { isoDayText } from '@core/shared/formats';
 
 interface Range {
   readonly start: Date;
   readonly end: Date;
 }
 
-const day = (d: Date) => format(d, 'yyyy-MM-dd');
+const day = (d: Date) => isoDayText(d);
 
 const listOfKind: Record<string, FailedList> = {
   [kindKeys.leave]: 'leaves',
@@ -61,7 +63,7 @@ const isDecided = (s: WaitingStatusState) =>
 
 /** The requests that wait for the manager's decision, by kind, with approve and reject. */
 export function WaitingStatusPage() {
-  const t = useAppLocalizations();
+  const t = useTexts(waitingStatusTexts);
   const nav = useNavigator();
   const navIndex = useReadProvider(NavIndex);
   const profileHolder = useProvider(ProfileProvider);

@@ -2,12 +2,9 @@ import type { ReactNode } from 'react';
 import { ExpandableDetails } from '@components/shared/expandable_details';
 import { minutesToHoursText } from '@core/shared/hours_text';
 import { useProvider } from '@platform/provider/provider_tree';
-import {
-  localizationsFor,
-  useAppLanguage,
-  useAppLocalizations,
-  type Messages,
-} from '../../../../../l10n/app_localizations';
+import { useAppLanguage } from '@l10n/app_language';
+import { useTexts } from '@l10n/texts';
+import { waitingStatusTexts, type WaitingStatusTexts } from '../../waiting_status_texts';
 import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_provider';
 
 interface Names {
@@ -27,9 +24,9 @@ function employeeName(r: Names, english: boolean): string {
  * The texts of the language in force and the employee's name in it, listened to once: a list
  * mounts a card every few frames while it scrolls.
  */
-export function useCardTexts(r: Names): { readonly t: Messages; readonly name: string } {
+export function useCardTexts(r: Names): { readonly t: WaitingStatusTexts; readonly name: string } {
   const code = useAppLanguage();
-  return { t: localizationsFor(code), name: employeeName(r, code === 'en') };
+  return { t: waitingStatusTexts[code], name: employeeName(r, code === 'en') };
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -45,7 +42,7 @@ export function hoursMinutes(d: Date): string {
 }
 
 /** Start and end at the same time of day read as whole days, whatever their dates. */
-function StartEndRow({ t, start, end }: { t: Messages; start?: Date; end?: Date }) {
+function StartEndRow({ t, start, end }: { t: WaitingStatusTexts; start?: Date; end?: Date }) {
   const fullDay =
     start !== undefined &&
     end !== undefined &&
@@ -65,7 +62,7 @@ function StartEndRow({ t, start, end }: { t: Messages; start?: Date; end?: Date 
 
 export interface CardFrameProps {
   /** The texts of the language in force, as the card read them. */
-  readonly t: Messages;
+  readonly t: WaitingStatusTexts;
   readonly index: number;
   readonly title: string;
   readonly subtitle?: string;
@@ -146,7 +143,7 @@ export function HoursBlock({
   xOTHoliday?: number;
 }) {
   const lines = hourLines(xOT, xWorkingDailyHoliday, xWorkingMonthlyHoliday, xOTHoliday);
-  const t = useAppLocalizations();
+  const t = useTexts(waitingStatusTexts);
   if (lines.length === 0) return null;
   return (
     <div className="ws-hours">
@@ -182,7 +179,7 @@ export function TimeReasons({
   reasonName?: string;
   otherReason?: string;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(waitingStatusTexts);
   return (
     <div className="ws-reasons">
       <p>{reasonName ?? '-'}</p>

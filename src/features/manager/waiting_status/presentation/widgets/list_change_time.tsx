@@ -1,7 +1,8 @@
-import { format } from 'date-fns';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { waitingStatusTexts } from '../../waiting_status_texts';
 import type { ChangeTimeManager } from '../../domain/entities/change_time_manager';
 import { CardFrame } from './card_frame';
+import { dateText } from '@core/shared/formats';
 
 const asShown = (v: unknown) =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
@@ -14,7 +15,7 @@ export function ListItemsChangeTime({
   index: number;
   change: ChangeTimeManager;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(waitingStatusTexts);
   const holiday = change.idHoliday !== undefined && change.idHoliday !== null;
   const trailing = holiday
     ? 'วันหยุดนักขัตฤกษ์'
@@ -40,7 +41,7 @@ export function ListItemsChangeTime({
       }
       dateRow={
         <p className="ws-centred ws-bold">
-          {`${t.wsDate}${change.workingDate === undefined ? ' : -' : format(change.workingDate, ' : d MMM yyyy')}`}
+          {`${t.wsDate}${change.workingDate === undefined ? ' : -' : ` : ${dateText(change.workingDate, 'd MMM yyyy')}`}`}
         </p>
       }
     />

@@ -1,7 +1,8 @@
 import { DateRangeField } from '@components/shared/date_range_field';
 import { RadioRow, RadioRowButton } from '@components/shared/radio_row';
 import { useProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { waitingStatusTexts } from '../../waiting_status_texts';
 import { kindKeys, type KindKey } from '../bloc/waiting_status_kinds';
 import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_provider';
 
@@ -23,7 +24,7 @@ export function RadioButtonMenu({
   empty: boolean;
   onRange: (start: Date, end: Date) => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(waitingStatusTexts);
   const holder = useProvider(ManagerRadioButtonProvider);
   const kinds: [string, KindKey][] = [
     [t.wsKindLeave, kindKeys.leave],

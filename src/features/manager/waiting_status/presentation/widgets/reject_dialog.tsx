@@ -1,5 +1,6 @@
 import { Dialog } from '@components/shared/dialog';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { waitingStatusTexts } from '../../waiting_status_texts';
 
 /** Asks for the reason of a rejection; the reason stays for the next one unless cancelled. */
 export function RejectDialog({
@@ -16,7 +17,7 @@ export function RejectDialog({
   /** The back key or a tap outside: the dialog closes and the reason stays. */
   onClose: () => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(waitingStatusTexts);
   return (
     <Dialog className="ws-dialog" aria-label={t.wsConfirmReject} onClose={onClose} backdrop={0.4}>
       <h2 className="ws-dialog-title">{t.wsConfirmReject}</h2>

@@ -62,6 +62,10 @@ export function CheckInStatus({
   );
 }
 
+/** A person's two name parts in one line; none reads empty. */
+export const fullName = (first: string | undefined, last: string | undefined) =>
+  `${first ?? ''} ${last ?? ''}`;
+
 /** A list's coloured header: its kind and how many records it holds. */
 export function ListHeader({ kind, label, count }: { kind: string; label: string; count: number }) {
   const t = useTexts(workingTimeTexts);
@@ -121,8 +125,8 @@ export function CheckIn({
             <PersonRow
               title={
                 english
-                  ? `${r.firstnameEn} ${r.lastnameEn}`
-                  : `${r.firstnameTh ?? ''} ${r.lastnameTh ?? ''}`
+                  ? fullName(r.firstnameEn, r.lastnameEn)
+                  : fullName(r.firstnameTh, r.lastnameTh)
               }
               subtitle={(english ? r.positionNameEn : r.positionName) ?? ''}
               end={<CheckInStatus record={r} isCheckInList={isCheckInList} />}

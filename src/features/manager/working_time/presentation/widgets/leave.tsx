@@ -3,7 +3,7 @@ import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useTexts } from '@l10n/texts';
 import { workingTimeTexts } from '../../working_time_texts';
 import type { EmployeesLeaveEntity } from '../../domain/entities/employees_leave_entity';
-import { ListHeader, PersonRow } from './check_in';
+import { fullName, ListHeader, PersonRow } from './check_in';
 
 const rowHeight = 72;
 const firstScreen = (rows: readonly unknown[], height: number) =>
@@ -27,8 +27,8 @@ export function Leave({ leaves }: { leaves: readonly EmployeesLeaveEntity[] }) {
             <PersonRow
               title={
                 english
-                  ? `${l.firstnameEn ?? ''} ${l.lastnameEn ?? ''}`
-                  : `${l.firstnameTh ?? ''} ${l.lastnameTh ?? ''}`
+                  ? fullName(l.firstnameEn, l.lastnameEn)
+                  : fullName(l.firstnameTh, l.lastnameTh)
               }
               subtitle={l.positionName ?? ''}
               end={<span className="wt-leave-type">{l.name ?? ''}</span>}

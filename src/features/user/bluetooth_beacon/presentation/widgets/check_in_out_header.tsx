@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useClockMinutes, useToday } from '@features/user/gps/presentation/pages/use_clock';
+import { dateText } from '@core/shared/formats';
 
 /** Today's date and a live clock beside their Thai labels, over a divider. */
 export function CheckInOutHeader() {
@@ -14,7 +14,7 @@ export function CheckInOutHeader() {
           <IonIcon icon={calendarOutline} aria-hidden="true" />
           วันที่
         </span>
-        <span>{format(today, 'dd MMM yyyy')}</span>
+        <span>{dateText(today, 'dd MMM yyyy')}</span>
       </div>
       <div className="pelko-check-header-row beacon-check-header-row">
         <span className="pelko-check-header-label beacon-check-header-label">

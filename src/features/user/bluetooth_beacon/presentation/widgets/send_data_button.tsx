@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { showAlert } from '@components/alerts/app_alert';
 import { ErrorText } from '@core/constanst/error_text';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { gpsTexts } from '@features/user/gps/gps_texts';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { answerOf } from '@platform/bloc/bloc_answer';
@@ -12,6 +12,7 @@ import { BeaconAttendanceType, type BluetoothBloc } from '../bloc/bluetooth_bloc
 import { SendBluetoothData } from '../bloc/bluetooth_event';
 import type { BluetoothState } from '../bloc/bluetooth_state';
 import { FetchStatus } from '../bloc/fetch_status';
+import { dateText, serverMomentText } from '@core/shared/formats';
 
 /** The state machine's answer to the send just made: success, or failed. */
 async function outcomeOf(bloc: BluetoothBloc, send: () => void): Promise<boolean> {
@@ -37,7 +38,7 @@ export function SendDataButton({
   bloc: BluetoothBloc;
   enabled: boolean;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(gpsTexts);
   const profile = useReadProvider(ProfileProvider);
   // From a press until its send has an outcome, further presses do nothing.
   const press = useSingleFlight(async (): Promise<void> => {
@@ -46,13 +47,13 @@ export function SendDataButton({
       await showAlert({
         type: 'loading',
         title: 'กำลังลงชื่อ...',
-        text: format(new Date(), "'วันที่' dd MMM yyyy"),
+        text: `วันที่ ${dateText(new Date(), 'dd MMM yyyy')}`,
         autoCloseMs: 1000,
         dismissible: false,
       }).closed;
       const { idEmployees, idCompany } = profile.profile;
       const event = new SendBluetoothData(
-        format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+        serverMomentText(new Date()),
         isCheckIn ? 1 : 0,
         BeaconAttendanceType,
         String(idEmployees ?? 'null'),

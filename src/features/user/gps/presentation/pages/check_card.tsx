@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { location } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AttendanceProvider } from '@core/features/attendance/presentation/provider/attendance_provider';
@@ -9,6 +8,7 @@ import { useProvider } from '@platform/provider/provider_tree';
 import type { BeaconEntry } from '../bloc/gps_state';
 import { useToday } from './use_clock';
 import { palette } from '../../../../../theme/palette';
+import { dateText, type DatePattern } from '@core/shared/formats';
 
 export interface CheckCardProps {
   readonly isGps: number;
@@ -35,7 +35,12 @@ export function CheckCard({
   isGps,
   isBluetooth,
   beacons,
-}: CheckCardProps & { isCheckIn: boolean; datePattern: string; label: string; color: string }) {
+}: CheckCardProps & {
+  isCheckIn: boolean;
+  datePattern: DatePattern;
+  label: string;
+  color: string;
+}) {
   const attendance = useProvider(AttendanceProvider);
   const profile = useProvider(ProfileProvider);
   const nav = useNavigator();
@@ -55,7 +60,7 @@ export function CheckCard({
 
   return (
     <div className="gps-card" data-testid={isCheckIn ? 'sign-in-card' : 'sign-out-card'}>
-      <p className="gps-card-date">{format(today, datePattern)}</p>
+      <p className="gps-card-date">{dateText(today, datePattern)}</p>
       <p className="gps-card-time" data-testid={isCheckIn ? 'sign-in-time' : 'sign-out-time'}>
         {firstRoundTime(attendance, isCheckIn)}
       </p>

@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { useEffect, useRef } from 'react';
 import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
 import { ErrorText } from '@core/constanst/error_text';
 import { AttendanceProvider } from '@core/features/attendance/presentation/provider/attendance_provider';
 import { LoginStorage } from '@core/storage/login_storage';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { gpsTexts } from '../../gps_texts';
 import { useBlocState } from '@platform/bloc/use_bloc';
 import { cameraService } from '@platform/camera/camera_adapter';
 import type { CaptureOptions } from '@platform/camera/camera_service';
@@ -38,6 +38,7 @@ import {
 } from './google_map/location_access';
 import { LocationDropdown, validateLocation } from './location_dropdown';
 import { useCloseFrame } from './use_close_frame';
+import { serverMomentText } from '@core/shared/formats';
 
 /** Attendance types of a GPS check-in: inside a work area, or at any place. */
 export const workAreaAttendanceType = 1;
@@ -63,7 +64,7 @@ export function CheckDetail({
   formKey: FormKey;
   bloc: GpsBloc;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(gpsTexts);
   const state = useBlocState(bloc);
   const attendance = useProvider(AttendanceProvider);
   const camera = useProvider(CameraCheckinProvider);
@@ -159,7 +160,7 @@ export function CheckDetail({
       if (fix.current === undefined && !(await takeFix(true))) return;
       const position = fix.current;
       if (position === undefined) return;
-      const attendanceDateTime = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+      const attendanceDateTime = serverMomentText(new Date());
       const idEmployees = (await LoginStorage.readEmployeeId()) ?? 'null';
       const idCompany = (await LoginStorage.readIdCompany()) ?? 'null';
       const answer = answerOf(bloc, (s) => s.sendStatus === success || s.sendStatus === failed);

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
 import { palette } from '../../../../../theme/palette';
+import { dateText } from '@core/shared/formats';
 
 export const confirmGreen = palette.confirmGreen;
 export const errorButtonColor = palette.errorButton;
@@ -17,7 +17,7 @@ export function showSendingAlert(t: SendAlertTexts, now: Date = new Date()): Ale
   return showAlert({
     type: 'loading',
     title: t.gpsSigning,
-    text: format(now, ' dd MMM yyyy'),
+    text: ` ${dateText(now, 'dd MMM yyyy')}`,
     dismissible: false,
   });
 }

@@ -1,12 +1,13 @@
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { gpsTexts } from '../../gps_texts';
 import { useProvider } from '@platform/provider/provider_tree';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { employeeName } from './employee_name';
 
 /** The greeting, the employee's name and the label of the working location. */
 export function CheckInOutBody() {
-  const t = useAppLocalizations();
+  const t = useTexts(gpsTexts);
   const language = useLanguage();
   const { profile } = useProvider(ProfileProvider);
   // Here a missing part reads "ไม่ระบุ" in both languages.

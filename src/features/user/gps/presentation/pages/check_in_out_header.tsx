@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { gpsTexts } from '../../gps_texts';
 import { useClockMinutes, useToday } from './use_clock';
+import { dateText } from '@core/shared/formats';
 
 /** Today's date and a live clock, each beside its label, over a divider. */
 export function CheckInOutHeader() {
-  const t = useAppLocalizations();
+  const t = useTexts(gpsTexts);
   const today = useToday();
   const { hours, minutes } = useClockMinutes();
   return (
@@ -16,7 +17,7 @@ export function CheckInOutHeader() {
           <IonIcon icon={calendarOutline} aria-hidden="true" />
           {t.gpsDate}
         </span>
-        <span data-testid="check-header-date">{format(today, 'dd MMM yyyy')}</span>
+        <span data-testid="check-header-date">{dateText(today, 'dd MMM yyyy')}</span>
       </div>
       <div className="pelko-check-header-row gps-check-header-row">
         <span className="pelko-check-header-label gps-check-header-label">

@@ -16,7 +16,7 @@ import { LocalizationContext } from '@core/provider/bottom_navbar/localization_c
 import { LocalizationProvider } from '@core/provider/bottom_navbar/localization_provider';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { sl } from '@platform/locator/app_locator';
-import { setAppLanguage } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '@l10n/app_language';
 import { pressBackKey } from '@platform/back_key/back_key';
 import { Navigator, NavigatorController } from '@platform/navigation/navigator';
 import { HolderTree, ProviderTree, holder } from '@platform/provider/provider_tree';

@@ -9,7 +9,8 @@ import { ErrorTitle } from '@core/constanst/error_text';
 import { TokenExpires } from '@core/error/token_expires';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { sl } from '@platform/locator/app_locator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { gpsTexts } from '../../gps_texts';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
@@ -30,7 +31,7 @@ export const loadFailedText = 'ไม่สามารถดึงข้อม�
 /** The check-in tab: a greeting, a live clock and today's clock-in and clock-out cards. */
 export default function GpsLocationPage() {
   useBackToHomeTab();
-  const t = useAppLocalizations();
+  const t = useTexts(gpsTexts);
   const language = useLanguage();
   const nav = useNavigator();
   const { profile } = useProvider(ProfileProvider);

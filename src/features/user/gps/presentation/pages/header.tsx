@@ -1,7 +1,8 @@
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { gpsTexts } from '../../gps_texts';
 
 /** The check-in page's heading. */
 export function Header() {
-  const t = useAppLocalizations();
+  const t = useTexts(gpsTexts);
   return <h1 className="gps-header">{t.gpsEntryAndExitTime}</h1>;
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsTh } from '../../../../../l10n/app_localizations';
+import { gpsTexts } from '../../gps_texts';
 import { FormKey } from './form_key';
 import { LocationDropdown, validateLocation } from './location_dropdown';
 
@@ -20,12 +20,12 @@ describe('the group validator', () => {
     ['สำนักงานใหญ่', true, undefined],
     ['สำนักงานใหญ่', false, 'คุณไม่ได้อยู่ในพื้นที่ทำงาน'],
   ])('value %j with in-area %s gives %j', (value, isInArea, expected) => {
-    expect(validateLocation(value, isInArea, AppLocalizationsTh)).toBe(expected);
+    expect(validateLocation(value, isInArea, gpsTexts.th)).toBe(expected);
   });
 
   it('speaks English in English', () => {
-    expect(validateLocation(undefined, false, AppLocalizationsEn)).toBe('Choose a location');
-    expect(validateLocation('A', false, AppLocalizationsEn)).toBe('You are not in your work area.');
+    expect(validateLocation(undefined, false, gpsTexts.en)).toBe('Choose a location');
+    expect(validateLocation('A', false, gpsTexts.en)).toBe('You are not in your work area.');
   });
 });
 
@@ -43,7 +43,7 @@ describe('the group dropdown as a field of the form', () => {
         items={items}
         hint="เลือกสถานที่"
         formKey={formKey}
-        validator={(v) => validateLocation(v, isInArea(), AppLocalizationsTh)}
+        validator={(v) => validateLocation(v, isInArea(), gpsTexts.th)}
         onChanged={(v) => picked.push(v)}
       />,
     );

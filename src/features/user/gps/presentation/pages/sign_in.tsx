@@ -1,10 +1,11 @@
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { gpsTexts } from '../../gps_texts';
 import { CheckCard, type CheckCardProps } from './check_card';
 import { palette } from '../../../../../theme/palette';
 
 /** The clock-in card. */
 export function SignIn(props: CheckCardProps) {
-  const t = useAppLocalizations();
+  const t = useTexts(gpsTexts);
   return (
     <CheckCard
       {...props}

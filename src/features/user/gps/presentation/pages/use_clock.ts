@@ -1,11 +1,11 @@
-import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
+import { clockText } from '@core/shared/formats';
 
 /** The phone's local time as "HH:mm", redrawn when the minute changes. */
 export function useClockMinutes(): { hours: string; minutes: string } {
-  const [now, setNow] = useState(() => format(new Date(), 'HH:mm'));
+  const [now, setNow] = useState(() => clockText(new Date()));
   useEffect(() => {
-    const timer = setInterval(() => setNow(format(new Date(), 'HH:mm')), 1000);
+    const timer = setInterval(() => setNow(clockText(new Date())), 1000);
     return () => clearInterval(timer);
   }, []);
   const [hours = '', minutes = ''] = now.split(':');

@@ -7,7 +7,8 @@ import { ErrorText } from '@core/constanst/error_text';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { appLocalizations } from '@l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { NotificationInboxButton } from '@features/user/noti_user/presentation/pages/notification_inbox_button';
 import { TravelHomeButtons } from '@features/user/travelling/presentation/pages/travel_home_buttons';
@@ -68,7 +69,7 @@ function SignedInName() {
 
 /** The employee's home tab until its menus are built. */
 export default function HomePage() {
-  const t = useAppLocalizations();
+  const t = useTexts(appLocalizations);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const attendance = useReadProvider(AttendanceProvider);

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { alertErrorDialog, escapedAlert } from '@core/error/holder_alert';
 import { onSessionCleared } from '@core/session/session_cleared';
 import { JsonNumber, type JsonValue } from '@platform/json/json_reader';
@@ -11,6 +10,7 @@ import type { GetLeaveRounds } from '@features/user/leave/domain/use_cases/get_l
 import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
 import { Logger } from '@platform/logger/logger';
 import type { HolderTree } from '@platform/provider/provider_tree';
+import { isoDayText } from '@core/shared/formats';
 
 export interface DateRange {
   readonly start: Date;
@@ -24,7 +24,7 @@ function monthOf(now: Date): DateRange {
   };
 }
 
-const day = (d: Date) => format(d, 'yyyy-MM-dd');
+const day = (d: Date) => isoDayText(d);
 
 /** A decision or flag as received: a JSON 1, whatever kind the record gave it. */
 function isOne(v: JsonValue | number | undefined): boolean {

@@ -1,9 +1,15 @@
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { defineTexts, useTexts } from '@l10n/texts';
 import { useNavigator } from '@platform/navigation/navigator';
+
+// The button's one text: the request lists' own texts load with their pages, not with the home tab.
+const buttonTexts = defineTexts({
+  th: { title: 'สถานะรายการ' },
+  en: { title: 'Request List' },
+});
 
 /** The employee home's way into the request lists, until the home menu offers it. */
 export function ItemStatusHomeButton() {
-  const english = useLanguage().isEnglish;
+  const t = useTexts(buttonTexts);
   const nav = useNavigator();
   return (
     <button
@@ -11,7 +17,7 @@ export function ItemStatusHomeButton() {
       className="provisional-home-button"
       onClick={() => void nav.push('itemStatus')}
     >
-      {english ? 'Request List' : 'สถานะรายการ'}
+      {t.title}
     </button>
   );
 }

@@ -19,7 +19,8 @@ import {
   ItemStatusStateFailure,
   type ItemStatusState,
 } from '../bloc/item_status_state';
-import { itemStatusTexts, useItemStatusTexts } from '../item_status_texts';
+import { useTexts } from '@l10n/texts';
+import { itemStatusTexts } from '../../item_status_texts';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { ExpansionList } from '../widgets/expansion_list';
 import { RadioButtonMenu } from '../widgets/radio_button_menu';
@@ -29,14 +30,14 @@ import '../item_status.css';
 const successGreen = '#6AE4A3';
 
 function PendingHeader() {
-  const t = useItemStatusTexts();
+  const t = useTexts(itemStatusTexts);
   const waiting = useProvider(WaitingProvider);
   const count = waiting.pendingRequestTimes.length + waiting.pendingLeaves.length;
   return <p className="is-pending">{`${t.pendingApproval} ${count} ${t.list}`}</p>;
 }
 
 function ListArea({ state, bloc }: { state: ItemStatusState; bloc: ItemStatusBloc }) {
-  const t = useItemStatusTexts();
+  const t = useTexts(itemStatusTexts);
   if (state instanceof ItemStatusInitial) return <p className="is-centred">{t.noData}</p>;
   if (state instanceof ItemStatusLoading) return <ShimmerComponent width="100%" height={90} />;
   if (state instanceof ItemStatusLoaded || state instanceof ItemStatusSendRequestSuccess)
@@ -48,14 +49,14 @@ function ListArea({ state, bloc }: { state: ItemStatusState; bloc: ItemStatusBlo
 
 /** The signed-in employee's own requests of a range, by kind, each withdrawn by a swipe. */
 export function ItemStatusPage() {
-  const t = useItemStatusTexts();
-  const english = useLanguage().isEnglish;
+  const t = useTexts(itemStatusTexts);
+  const lang = useLanguage().code;
   const bloc = useOwnBloc(() => sl.get(ItemStatusBloc));
   const state = useBlocState(bloc);
 
   usePageOpened(() =>
     bloc.subscribe((s) => {
-      const texts = itemStatusTexts(english);
+      const texts = itemStatusTexts[lang];
       if (s instanceof ItemStatusSendRequestSuccess) {
         showAlert({
           type: 'success',

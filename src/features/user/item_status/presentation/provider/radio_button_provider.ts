@@ -1,9 +1,10 @@
-import { format } from 'date-fns';
 import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
 import type { HolderTree } from '@platform/provider/provider_tree';
 import { itemStatusTypes } from '../bloc/item_status_type';
+import { clockText } from '@core/shared/formats';
+import { itemStatusTexts } from '../../item_status_texts';
 
-const hm = (d: Date | undefined) => (d === undefined ? '' : format(d, 'HH:mm'));
+const hm = (d: Date | undefined) => (d === undefined ? '' : clockText(d));
 
 /** The request-status page's type filter, kept for the app's life, and the cards' time text. */
 export class RadioButtonProvider extends ChangeNotifier {
@@ -19,9 +20,9 @@ export class RadioButtonProvider extends ChangeNotifier {
   }
 
   /** Five blanks and "เต็มวัน" when both read 00:00, else "08:30 - 17:30". */
-  isFullDay(start: Date | undefined, end: Date | undefined, english: boolean): string {
+  isFullDay(start: Date | undefined, end: Date | undefined, lang: 'th' | 'en'): string {
     if (hm(start) === '00:00' && hm(end) === '00:00')
-      return `     ${english ? 'Full day' : 'เต็มวัน'}`;
+      return `     ${itemStatusTexts[lang].fullDay}`;
     return `${hm(start)} - ${hm(end)}`;
   }
 }

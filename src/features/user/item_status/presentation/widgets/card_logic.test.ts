@@ -7,7 +7,7 @@ import {
   type RequestTimeFields,
 } from '../../domain/entities/request_time_enetity';
 import { WithdrawEntity } from '../../domain/entities/withdraw_entity';
-import { itemStatusTexts } from '../item_status_texts';
+import { itemStatusTexts } from '../../item_status_texts';
 import { RadioButtonProvider } from '../provider/radio_button_provider';
 import {
   dateLine,
@@ -153,8 +153,8 @@ describe('the rate lines', () => {
     xWorkingDailyHoliday: 1,
     xWorkingMonthlyHoliday: 2,
   });
-  const th = itemStatusTexts(false);
-  const en = itemStatusTexts(true);
+  const th = itemStatusTexts.th;
+  const en = itemStatusTexts.en;
   const buckets = {
     xOT: 120,
     xWorkingDailyHoliday: 60,
@@ -193,12 +193,12 @@ describe('the rate lines', () => {
 describe('the time texts', () => {
   const radio = new RadioButtonProvider();
   it.each([
-    [new Date(2024, 4, 21), new Date(2024, 4, 21), false, '     เต็มวัน'],
-    [new Date(2024, 4, 21), new Date(2024, 4, 22), true, '     Full day'],
-    [new Date(2024, 4, 6, 8, 30), new Date(2024, 4, 6, 17, 30), false, '08:30 - 17:30'],
-    [new Date(2024, 4, 6), new Date(2024, 4, 6, 17), false, '00:00 - 17:00'],
-  ])('%s to %s', (start, end, english, text) => {
-    expect(radio.isFullDay(start, end, english)).toBe(text);
+    [new Date(2024, 4, 21), new Date(2024, 4, 21), 'th', '     เต็มวัน'],
+    [new Date(2024, 4, 21), new Date(2024, 4, 22), 'en', '     Full day'],
+    [new Date(2024, 4, 6, 8, 30), new Date(2024, 4, 6, 17, 30), 'th', '08:30 - 17:30'],
+    [new Date(2024, 4, 6), new Date(2024, 4, 6, 17), 'th', '00:00 - 17:00'],
+  ] as const)('%s to %s', (start, end, lang, text) => {
+    expect(radio.isFullDay(start, end, lang)).toBe(text);
   });
 
   it.each([

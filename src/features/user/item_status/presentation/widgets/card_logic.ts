@@ -1,11 +1,11 @@
-import { format } from 'date-fns';
 import { minutesToHoursText } from '@core/shared/hours_text';
 import { asText, JsonNumber, parseIsoMoment, type JsonValue } from '@platform/json/json_reader';
 import type { LeaveEntity } from '../../domain/entities/leave_entity';
 import type { PayrollSettingEntity } from '../../domain/entities/payroll_setting_entity';
 import type { RequestTimeEntity } from '../../domain/entities/request_time_enetity';
 import type { WithdrawEntity } from '../../domain/entities/withdraw_entity';
-import type { ItemStatusTexts } from '../item_status_texts';
+import type { ItemStatusTexts } from '../../item_status_texts';
+import { clockText, dayText, oneDecimalText } from '@core/shared/formats';
 
 export const icons = {
   approve: 'assets/icons/approve.svg',
@@ -105,7 +105,7 @@ export function leaveTitle(leave: LeaveEntity, english: boolean): string {
 /** A multiplier in its shortest form with at least one decimal: 1.5, 3.0. */
 export function rateText(rate: number | undefined): string {
   if (rate === undefined) return '-';
-  return Number.isInteger(rate) ? `${rate}.0` : String(rate);
+  return oneDecimalText(rate);
 }
 
 /** The minute buckets of a time request as hours at the company's rates. */
@@ -141,10 +141,10 @@ export function dateLine(v: Date | JsonValue | undefined): string {
       return '-';
     }
   } else return '-';
-  return `${format(d, 'dd/MM/yyyy')}\n${format(d, 'HH:mm')}`;
+  return `${dayText(d)}\n${clockText(d)}`;
 }
 
-export const day = (d: Date | undefined) => (d === undefined ? '' : format(d, 'dd/MM/yyyy'));
+export const day = (d: Date | undefined) => (d === undefined ? '' : dayText(d));
 
 /** A text, or "-" when absent or empty. */
 export function orDash(v: JsonValue | undefined): string {

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import { showAlert } from '@components/alerts/app_alert';
 import { palette } from '../../../../../theme/palette';
-import type { ItemStatusTexts } from '../item_status_texts';
+import type { ItemStatusTexts } from '../../item_status_texts';
 
 export interface ConfirmDeleteContent {
   /** A time request's own kind name unchanged, or the leave's name. */

@@ -7,7 +7,8 @@ import type { WithdrawEntity } from '../../domain/entities/withdraw_entity';
 import type { ItemStatusBloc } from '../bloc/item_status_bloc';
 import type { ItemStatusLists } from '../bloc/item_status_state';
 import { itemStatusTypes } from '../bloc/item_status_type';
-import { useItemStatusTexts } from '../item_status_texts';
+import { useTexts } from '@l10n/texts';
+import { itemStatusTexts } from '../../item_status_texts';
 import { RadioButtonProvider } from '../provider/radio_button_provider';
 import { confirmDeleteDialog, type ConfirmDeleteContent } from './confirm_delete_dialog';
 import { ListItems, ListWithdrawItems } from './list_items';
@@ -51,7 +52,7 @@ function keyOf(item: Item, i: number): string {
 
 /** The list of the chosen type, redrawn when the type changes. */
 export function ExpansionList({ lists, bloc }: { lists: ItemStatusLists; bloc: ItemStatusBloc }) {
-  const t = useItemStatusTexts();
+  const t = useTexts(itemStatusTexts);
   const type = useProvider(RadioButtonProvider).type;
   const asking = useRef(false);
   const items = itemsOf(lists, type);

@@ -19,7 +19,8 @@ import {
   ItemStatusSendRequestFailed,
   ItemStatusSendRequestSuccess,
 } from '../bloc/item_status_state';
-import { useItemStatusTexts, type ItemStatusTexts } from '../item_status_texts';
+import { useTexts } from '@l10n/texts';
+import { itemStatusTexts, type ItemStatusTexts } from '../../item_status_texts';
 import { RadioButtonProvider } from '../provider/radio_button_provider';
 import {
   dateLine,
@@ -89,7 +90,7 @@ const Line = ({ children, red = false }: { children: ReactNode; red?: boolean })
 
 /** The details behind the arrow: reason, then approvers. */
 function Details({ reason, approver }: { reason: ReactNode; approver: ReactNode }) {
-  const t = useItemStatusTexts();
+  const t = useTexts(itemStatusTexts);
   return (
     <ExpandableDetails openLabel={t.details}>
       <hr className="is-divider" />
@@ -244,8 +245,8 @@ export interface ListItemsProps {
 /** One leave or time request: status, kind, times, rates, and the details behind the arrow. */
 export function ListItems(props: ListItemsProps) {
   const { index, leave, requestTime, withdraws, payroll, type, bloc, confirm } = props;
-  const t = useItemStatusTexts();
-  const english = useLanguage().isEnglish;
+  const t = useTexts(itemStatusTexts);
+  const { code: lang, isEnglish: english } = useLanguage();
   const radio = useProvider(RadioButtonProvider);
   const profile = useProvider(ProfileProvider);
   const route = useRoute();
@@ -260,7 +261,7 @@ export function ListItems(props: ListItemsProps) {
   });
   const record = leave ?? requestTime;
   if (record === undefined) return null;
-  const trailing = `${day(record.start)}\n${radio.isFullDay(record.start, record.end, english)}`;
+  const trailing = `${day(record.start)}\n${radio.isFullDay(record.start, record.end, lang)}`;
 
   let title: string;
   let tile: ReactNode;
@@ -338,8 +339,8 @@ export function ListWithdrawItems({
   withdraw: WithdrawEntity;
   leaves: readonly LeaveEntity[];
 }) {
-  const t = useItemStatusTexts();
-  const english = useLanguage().isEnglish;
+  const t = useTexts(itemStatusTexts);
+  const lang = useLanguage().code;
   const radio = useProvider(RadioButtonProvider);
   const leave = leaves.find((l) => l.idLeave === withdraw.idLeave);
   // Without its leave in the list the withdrawal's own copy of its fields tells it.
@@ -353,7 +354,7 @@ export function ListWithdrawItems({
           leading={<StatusPicture icon={withdrawIcon(withdraw)} />}
           title={title}
           subtitle={<span className="is-withdraw-badge">{t.withdraw}</span>}
-          trailing={`${day(start)}\n${radio.isFullDay(start, end, english)}`}
+          trailing={`${day(start)}\n${radio.isFullDay(start, end, lang)}`}
         />
         <Details
           reason={

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { DateRangeField } from '@components/shared/date_range_field';
 import { RadioRow, RadioRowButton } from '@components/shared/radio_row';
@@ -11,10 +10,10 @@ import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
 import type { ItemStatusBloc } from '../bloc/item_status_bloc';
 import { GetItemStatusData } from '../bloc/item_status_event';
 import { itemStatusTypes } from '../bloc/item_status_type';
-import { useItemStatusTexts } from '../item_status_texts';
+import { useTexts } from '@l10n/texts';
+import { itemStatusTexts } from '../../item_status_texts';
 import { RadioButtonProvider } from '../provider/radio_button_provider';
-
-const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
+import { isoDayText } from '@core/shared/formats';
 
 function currentMonth(now: Date) {
   return {
@@ -29,7 +28,7 @@ export function RadioButton({ label, type }: { label: string; type: string }) {
 
 /** The range and the type filter; the page's loads start here. */
 export function RadioButtonMenu({ bloc }: { bloc: ItemStatusBloc }) {
-  const t = useItemStatusTexts();
+  const t = useTexts(itemStatusTexts);
   const nav = useNavigator();
   const radio = useProvider(RadioButtonProvider);
   const waiting = useReadProvider(WaitingProvider);
@@ -37,7 +36,7 @@ export function RadioButtonMenu({ bloc }: { bloc: ItemStatusBloc }) {
   const [range, setRange] = useState(() => currentMonth(new Date()));
 
   const load = (start: Date, end: Date) => {
-    bloc.add(new GetItemStatusData(dayText(start), dayText(end)));
+    bloc.add(new GetItemStatusData(isoDayText(start), isoDayText(end)));
     void waiting.getAllDataByDate({ start, end });
   };
 

@@ -1,5 +1,6 @@
 import { asset } from '@components/shared/asset';
-import { useItemStatusTexts } from '../item_status_texts';
+import { useTexts } from '@l10n/texts';
+import { itemStatusTexts } from '../../item_status_texts';
 import { icons } from './card_logic';
 
 export function StatusIcon({ label, icon }: { label: string; icon: string }) {
@@ -13,7 +14,7 @@ export function StatusIcon({ label, icon }: { label: string; icon: string }) {
 
 /** The legend of the status pictures on the cards. */
 export function StatusListIcon() {
-  const t = useItemStatusTexts();
+  const t = useTexts(itemStatusTexts);
   return (
     <section className="is-legend" aria-labelledby="is-legend-heading">
       <h2 id="is-legend-heading" className="is-legend-heading">

@@ -18,11 +18,13 @@ import { AttachmentPreview } from '../widgets/leave_form/attachment_preview';
 import {
   clockText,
   dayText,
-  pick,
   quotaTexts,
   type QuotaText,
 } from '../widgets/leave_form/leave_request_texts';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { leaveTexts } from '../../leave_texts';
+import { useTexts } from '@l10n/texts';
+import { twoDecimalText } from '@core/shared/formats';
 
 const wholeNumber = (v: JsonValue | undefined) =>
   v instanceof JsonNumber && v.isInteger ? v.value : undefined;
@@ -43,6 +45,7 @@ function Quota({ q }: { q: QuotaText }) {
 /** The server's figures of the request for a last look; "ยืนยัน" sends it once. */
 export function ConfirmPage(p: RouteArgs['leaveConfirm']) {
   const lang = useLanguage().code;
+  const t = useTexts(leaveTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const [bloc] = useState(() => sl.get(LeaveBloc));
@@ -101,43 +104,37 @@ export function ConfirmPage(p: RouteArgs['leaveConfirm']) {
     void nav.push('leaveSuccess', { fullDay: p.fullDay, bloc }, { transition: 'fromRight' });
   };
 
-  const days = pick(lang, 'วัน', 'days');
-  const hours = pick(lang, 'ชั่วโมง', 'hour');
+  const days = t.leaveDays;
+  const hours = t.leaveHours;
   return (
     <IonPage className="leave-form-page">
       <LeaveAppBar />
       <IonContent>
         <div className="leave-confirm">
-          <Row label={`${pick(lang, 'ประเภท', 'Type')} :`}>{p.leaveType.name}</Row>
-          <Row label={`${pick(lang, 'วันที่เริ่มต้น', 'Start date')} :`}>{dayText(p.start)}</Row>
-          {!p.fullDay && (
-            <Row label={`${pick(lang, 'เวลาที่เริ่ม', 'Start time')} :`}>{clockText(p.start)}</Row>
-          )}
-          <Row label={`${pick(lang, 'วันที่สิ้นสุด', 'End date')}:`}>{dayText(p.end)}</Row>
-          {!p.fullDay && (
-            <Row label={`${pick(lang, 'เวลาสิ้นสุด', 'End time')} :`}>{clockText(p.end)}</Row>
-          )}
-          <Row label={`${pick(lang, 'จำนวนวัน', 'Total Days')} :`}>
-            {`${p.dayUsed.toFixed(2)} ${days} (${p.hourUsed.toFixed(2)} ${hours})`}
+          <Row label={`${t.type} :`}>{p.leaveType.name}</Row>
+          <Row label={`${t.leaveStartDate} :`}>{dayText(p.start)}</Row>
+          {!p.fullDay && <Row label={`${t.startTime} :`}>{clockText(p.start)}</Row>}
+          <Row label={`${t.leaveEndDate}:`}>{dayText(p.end)}</Row>
+          {!p.fullDay && <Row label={`${t.endTime} :`}>{clockText(p.end)}</Row>}
+          <Row label={`${t.totalDays} :`}>
+            {`${twoDecimalText(p.dayUsed)} ${days} (${twoDecimalText(p.hourUsed)} ${hours})`}
           </Row>
-          <Row label={`${pick(lang, 'สิทธิ์คงเหลือ', 'Remaining Quotas')} :`}>
+          <Row label={`${t.remainingQuotas} :`}>
             <Quota q={quotas.before} />
           </Row>
-          <Row label={`${pick(lang, 'สิทธิคงเหลือหลังขอลา', 'Remaining after requested')} :`}>
+          <Row label={`${t.remainingAfterRequested} :`}>
             <Quota q={quotas.after} />
           </Row>
-          <Row label={`${pick(lang, 'เหตุผล', 'description')} :`}>{p.description ?? '-'}</Row>
-          {p.holidayName !== undefined && (
-            <Row label={`${pick(lang, 'วันหยุด', 'day off')} :`}>{p.holidayName}</Row>
-          )}
-          <Row label={`${pick(lang, 'แนบไฟล์', 'Attach file')} :`}>{p.fileName ?? '-'}</Row>
+          <Row label={`${t.leaveDescription} :`}>{p.description ?? '-'}</Row>
+          {p.holidayName !== undefined && <Row label={`${t.dayOff} :`}>{p.holidayName}</Row>}
+          <Row label={`${t.leaveAttachFile} :`}>{p.fileName ?? '-'}</Row>
           {p.file && <AttachmentPreview file={p.file} wide />}
           <Button
             className="leave-submit"
             colour={after < 0 ? palette.confirmGrey : palette.pink}
             onClick={() => void send()}
           >
-            {pick(lang, 'ยืนยัน', 'Confirm')}
+            {t.leaveConfirm}
           </Button>
         </div>
       </IonContent>

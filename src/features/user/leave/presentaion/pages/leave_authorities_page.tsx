@@ -11,7 +11,8 @@ import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
 import { sl } from '@platform/locator/app_locator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { leaveTexts } from '../../leave_texts';
 import { FetchStatus } from '../bloc/fetch_status';
 import { LeaveBloc } from '../bloc/leave_bloc';
 import { GetAllLeaveData, GetLeaveAvailableEvent } from '../bloc/leave_event';
@@ -24,7 +25,7 @@ const inactiveColour = '#C6C6C6';
 
 /** The quota tab: the leave types of one period with their rings, and the button to the form. */
 export function LeaveAuthorityPage() {
-  const t = useAppLocalizations();
+  const t = useTexts(leaveTexts);
   const nav = useNavigator();
   const bloc = useOwnBloc(() => sl.get(LeaveBloc));
   const state = useBlocState(bloc);

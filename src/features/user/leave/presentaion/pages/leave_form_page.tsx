@@ -50,7 +50,6 @@ import {
   chooseType,
   endDateShown,
   extensionOf,
-  fileSizeText,
   getAllManagerMail,
   hours,
   inCustomLayout,
@@ -66,9 +65,12 @@ import {
   type ClockTime,
   type LeaveFormState,
 } from '../widgets/leave_form/leave_form_state';
-import { dayText, pick } from '../widgets/leave_form/leave_request_texts';
+import { dayText } from '../widgets/leave_form/leave_request_texts';
 import { searchManagers } from '../widgets/leave_form/manager_search';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { leaveTexts } from '../../leave_texts';
+import { useTexts } from '@l10n/texts';
+import { fileSizeText } from '@core/shared/formats';
 
 function ModeButton({
   text,
@@ -105,6 +107,7 @@ type Picking = 'start' | 'end';
 /** The leave form: type, mode, dates and times, note, one image and the copy list, then the check. */
 export function LeaveFormPage(args: RouteArgs['leaveForm']) {
   const lang = useLanguage().code;
+  const t = useTexts(leaveTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider).profile;
   const leaveBloc = useOwnBloc(() => sl.get(LeaveBloc));
@@ -137,7 +140,7 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
   const react = (result: ResultLeaveEntity) => {
     const reaction = checkReaction(result, lang);
     if (reaction.kind === 'error') {
-      showSnackBar({ text: pick(lang, 'เกิดข้อผิดพลาด', 'an error occurred'), backgroundColor: red });
+      showSnackBar({ text: t.anErrorOccurred, backgroundColor: red });
       return;
     }
     if (reaction.kind === 'message') {
@@ -185,14 +188,14 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
         } else if (state instanceof FailedLeaveCheck) {
           setForm((f) => ({ ...f, serverMessageShown: false, serverMessage: '' }));
           showSnackBar({
-            text: pick(lang, 'เกิดข้อผิดพลาด', 'an error occurred'),
+            text: t.anErrorOccurred,
             backgroundColor: red,
           });
         } else if (state instanceof LoadedLeaveCheck) {
           latestReact.current(state.result);
         }
       }),
-    [checkBloc, lang],
+    [checkBloc, t],
   );
 
   const submit = () => {
@@ -206,7 +209,7 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
       return;
     if (isDuplicate(form, args.leaveHistoryData)) {
       showSnackBar({
-        text: pick(lang, 'ข้อมูลซ้ำกับรายการอื่น', 'duplicate data with another entry'),
+        text: t.duplicateDataWithAnotherEntry,
         backgroundColor: red,
       });
       return;
@@ -265,8 +268,8 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
       <div className="pelko-field-row leave-time-row">
         <SelectField
           labelHidden
-          label={`${label} ${pick(lang, 'ชั่วโมง', 'hour')}`}
-          hint={pick(lang, 'ชั่วโมง', 'hour')}
+          label={`${label} ${t.leaveHours}`}
+          hint={t.leaveHours}
           value={form[which].hour}
           items={hourOptions}
           onPick={(v) => setTime(which, 'hour', v)}
@@ -274,8 +277,8 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
         <span> : </span>
         <SelectField
           labelHidden
-          label={`${label} ${pick(lang, 'นาที', 'minute')}`}
-          hint={pick(lang, 'นาที', 'minute')}
+          label={`${label} ${t.minute}`}
+          hint={t.minute}
           value={form[which].minute}
           items={minuteOptions}
           onPick={(v) => setTime(which, 'minute', v)}
@@ -303,8 +306,8 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
       <IonContent>
         <div className="leave-form" onClick={hideKeyboard}>
           <SelectField
-            label={pick(lang, 'ประเภท', 'Type')}
-            hint={pick(lang, 'เลือกประเภทการลา', 'select leave type')}
+            label={t.type}
+            hint={t.selectLeaveType}
             error={errors.type}
             value={type === undefined ? undefined : String(args.leaveAvailableData.indexOf(type))}
             items={args.leaveAvailableData.map((t, i) => ({
@@ -318,8 +321,8 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
           />
           {type?.isLeaveHoliday === 1 && (
             <SelectField
-              label={pick(lang, 'วันหยุด', 'day off')}
-              hint={pick(lang, 'เลือกวันหยุด', 'Choose a holiday')}
+              label={t.dayOff}
+              hint={t.chooseAHoliday}
               error={errors.holiday}
               value={form.holidayName}
               items={args.holidayLeave
@@ -330,21 +333,21 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
           )}
           <div className="leave-modes">
             <ModeButton
-              text={pick(lang, 'เต็มวัน', 'Full day')}
+              text={t.fullDay}
               chosen={form.fullDay}
               locked={form.locks.fullday}
               colour={pink}
               onPress={() => setForm(chooseFullDay)}
             />
             <ModeButton
-              text={pick(lang, 'ครึ่งวัน', 'Half day')}
+              text={t.halfDay}
               chosen={form.halfDay && !form.locks.halfday}
               locked={form.locks.halfday}
               colour={pink}
               onPress={() => setForm(chooseHalfDay)}
             />
             <ModeButton
-              text={pick(lang, 'ระบุเวลา', 'Enter Time')}
+              text={t.enterTime}
               chosen={custom && !form.locks.time}
               locked={form.locks.time}
               colour={pink}
@@ -354,14 +357,14 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
           {form.halfDay && (
             <div className="leave-modes">
               <ModeButton
-                text={pick(lang, 'ครื่งแรก', 'First Half')}
+                text={t.firstHalf}
                 chosen={form.firstHalf}
                 locked={false}
                 colour={blue}
                 onPress={() => setForm((f) => chooseHalf(f, true))}
               />
               <ModeButton
-                text={pick(lang, 'ครึ่งหลัง', 'Second half')}
+                text={t.secondHalf}
                 chosen={!form.firstHalf}
                 locked={false}
                 colour={blue}
@@ -369,27 +372,23 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
               />
             </div>
           )}
-          {dateField(
-            'start',
-            form.fullDay ? pick(lang, 'วันที่เริ่มต้น', 'Start date') : pick(lang, 'วันที่ลา', 'leave date'),
-            form.startDate,
-          )}
-          {custom && timeRow('startTime', pick(lang, 'เวลาที่เริ่ม', 'Start time'))}
-          {endDateShown(form) && dateField('end', pick(lang, 'วันที่สิ้นสุด', 'End date'), form.endDate)}
-          {custom && timeRow('endTime', pick(lang, 'เวลาสิ้นสุด', 'End time'))}
+          {dateField('start', form.fullDay ? t.leaveStartDate : t.leaveDate, form.startDate)}
+          {custom && timeRow('startTime', t.startTime)}
+          {endDateShown(form) && dateField('end', t.leaveEndDate, form.endDate)}
+          {custom && timeRow('endTime', t.endTime)}
           <TextArea
-            label={pick(lang, 'หมายเหตุ', 'Note')}
-            hint={pick(lang, 'รายละเอียด', 'Descriptions')}
+            label={t.note}
+            hint={t.descriptions}
             rows={5}
             maxLength={500}
             value={form.description ?? ''}
             onChange={(text) => setForm((f) => ({ ...f, description: text }))}
           />
-          <section className="leave-attachment" aria-label={pick(lang, 'แนบไฟล์', 'Attach file')}>
-            <div className="leave-label">{pick(lang, 'แนบไฟล์', 'Attach file')}</div>
+          <section className="leave-attachment" aria-label={t.leaveAttachFile}>
+            <div className="leave-label">{t.leaveAttachFile}</div>
             <Button look="plain" className="leave-pick" onClick={() => void attach()}>
               <IonIcon icon={folderOpenOutline} aria-hidden />
-              {pick(lang, 'คลิ๊กเพื่อเลือกไฟล์', 'click select file')}
+              {t.clickSelectFile}
             </Button>
             <div className="leave-file-row">
               <span>{form.fileLabel}</span>
@@ -421,12 +420,12 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
               </div>
             )}
           </section>
-          <section className="leave-copy" aria-label={pick(lang, 'cc ถึงหัวหน้า', 'cc to manager')}>
-            <div className="leave-label">{pick(lang, 'cc ถึงหัวหน้า', 'cc to manager')}</div>
+          <section className="leave-copy" aria-label={t.ccToManager}>
+            <div className="leave-label">{t.ccToManager}</div>
             <TextField
               labelHidden
               type="search"
-              label={pick(lang, 'ค้นหาหัวหน้างาน', 'search manager')}
+              label={t.searchManager}
               value={typed}
               onChange={setTyped}
             />
@@ -472,11 +471,11 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
               className="leave-clear"
               onClick={() => setForm((f) => ({ ...f, copyList: [] }))}
             >
-              {pick(lang, 'ล้างทั้งหมด', 'Clear all')}
+              {t.clearAll}
             </Button>
           </section>
           <div className="leave-remaining">
-            <div>{pick(lang, 'สิทธิคงเหลือปัจจุบัน', 'Current remaining quota')}</div>
+            <div>{t.currentRemainingQuota}</div>
             <strong data-testid="leave-remaining">{remainingQuotaText(type, lang)}</strong>
           </div>
           {message !== '' && (
@@ -486,7 +485,7 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
           )}
           {sending ? (
             <Button className="leave-submit" sending>
-              {pick(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}
+              {t.sendingData}
             </Button>
           ) : (
             <Button
@@ -495,7 +494,7 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
               colour={submitColour(form, rounds, now)}
               onClick={submit}
             >
-              {pick(lang, 'ขออนุมัติลา', 'Request leave approval')}
+              {t.requestLeaveApproval}
             </Button>
           )}
         </div>

@@ -11,7 +11,8 @@ import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
 import { sl } from '@platform/locator/app_locator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { leaveTexts } from '../../leave_texts';
 import { FetchStatus } from '../bloc/fetch_status';
 import { LeaveBloc } from '../bloc/leave_bloc';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
@@ -41,8 +42,8 @@ const noRequests: readonly LeaveHistoryEntity[] = [];
 
 /** The history tab: a period chooser above the year's requests; new on each visit. */
 export function LeaveHistoryPage() {
-  const t = useAppLocalizations();
-  const english = useLanguage().isEnglish;
+  const t = useTexts(leaveTexts);
+  const lang = useLanguage().code;
   const bloc = useOwnBloc(() => sl.get(LeaveBloc));
   const state = useBlocState(bloc);
   const profile = useProvider(ProfileProvider);
@@ -75,7 +76,7 @@ export function LeaveHistoryPage() {
           waiting.leaveRounds.length > 0 ? waiting.leaveRounds : undefined,
           s.leaveSetting.resetEndOfMonth,
           today,
-          english,
+          lang,
         );
         setPeriods(built.periods);
         choose(built.selected);

@@ -1,14 +1,15 @@
 import { IonPage } from '@ionic/react';
 import { TabBarMenu } from '@components/shared/tab_bar_menu';
 import { useBackToHomeTab } from '@components/shell_page';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { leaveTexts } from '../../leave_texts';
 import { LeaveAuthorityPage } from './leave_authorities_page';
 import { LeaveHistoryPage } from './leave_history_page';
 import '../leave.css';
 
 /** The leave tab of the employee shell: the quotas, kept while the history is shown, and the history. */
 export function LeavePage() {
-  const t = useAppLocalizations();
+  const t = useTexts(leaveTexts);
   useBackToHomeTab();
   return (
     <IonPage>

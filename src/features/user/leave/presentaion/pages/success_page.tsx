@@ -4,14 +4,16 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
 import { asset } from '@components/shared/asset';
 import { Loading } from '@components/shared/loading';
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useBlocState } from '@platform/bloc/use_bloc';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { FetchStatus } from '../bloc/fetch_status';
 import { palette } from '../../../../../theme/palette';
 import { LeaveAppBar } from '../widgets/appbar';
-import { clockText, dayText, pick, plainNumber } from '../widgets/leave_form/leave_request_texts';
+import { oneDecimalText } from '@core/shared/formats';
+import { clockText, dayText } from '../widgets/leave_form/leave_request_texts';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { leaveTexts } from '../../leave_texts';
+import { useTexts } from '@l10n/texts';
 
 /** The pages the button closes: this one, the confirmation and the form. */
 const chainLength = 3;
@@ -27,7 +29,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 /** How the send goes and how it ended; its one button leads back to the reloading quota tab. */
 export function SuccessPage({ fullDay, bloc }: RouteArgs['leaveSuccess']) {
-  const lang = useLanguage().code;
+  const t = useTexts(leaveTexts);
   const nav = useNavigator();
   const state = useBlocState(bloc);
   useEffect(() => () => bloc.close(), [bloc]);
@@ -39,7 +41,7 @@ export function SuccessPage({ fullDay, bloc }: RouteArgs['leaveSuccess']) {
   };
   const button = (
     <Button className="leave-submit leave-done" onClick={done}>
-      {pick(lang, 'ยืนยัน', 'Confirm')}
+      {t.leaveConfirm}
     </Button>
   );
 
@@ -56,44 +58,32 @@ export function SuccessPage({ fullDay, bloc }: RouteArgs['leaveSuccess']) {
       <>
         <div className="leave-result-card">
           <img src={asset('assets/icons/cancel.svg')} alt="" className="leave-result-icon" />
-          <h2>{`${pick(lang, 'เกิดข้อผิดพลาด', 'An error has occurred.')} `}</h2>
+          <h2>{`${t.anErrorHasOccurredTitle} `}</h2>
           <p>{state.error?.message ?? ''}</p>
         </div>
         {button}
       </>
     );
   } else if (state.status === FetchStatus.result) {
-    const days = pick(lang, 'วัน', 'days');
+    const days = t.leaveDays;
     body = (
       <>
         <div className="leave-result-card">
           <img src={asset('assets/icons/success.svg')} alt="" className="leave-result-icon" />
-          <h2>{pick(lang, 'ทำรายการลาสำเร็จ', 'Leave Transaction Successful')}</h2>
-          <Row label={pick(lang, 'ประเภท', 'Type')}>{state.leaveType}</Row>
-          {state.holiday !== undefined && (
-            <Row label={pick(lang, 'วันหยุด', 'day off')}>{state.holiday}</Row>
-          )}
-          {state.startDay && (
-            <Row label={pick(lang, 'วันที่เริ่มต้น', 'Start date')}>{dayText(state.startDay)}</Row>
-          )}
-          {state.startDay && !fullDay && (
-            <Row label={pick(lang, 'เวลาที่เริ่ม', 'Start time')}>{clockText(state.startDay)}</Row>
-          )}
-          {state.endDay && (
-            <Row label={pick(lang, 'วันที่สิ้นสุด', 'End date')}>{dayText(state.endDay)}</Row>
-          )}
-          {state.endDay && !fullDay && (
-            <Row label={pick(lang, 'เวลาสิ้นสุด', 'End time')}>{clockText(state.endDay)}</Row>
-          )}
-          <Row label={pick(lang, 'จำนวนวันลา', 'Total Leave Days')}>
-            {`${plainNumber(state.uses)} วัน`}
-          </Row>
-          <Row label={pick(lang, 'สิทธิคงเหลือปัจจุบัน', 'Current remaining quota')}>
+          <h2>{t.leaveTransactionSuccessful}</h2>
+          <Row label={t.type}>{state.leaveType}</Row>
+          {state.holiday !== undefined && <Row label={t.dayOff}>{state.holiday}</Row>}
+          {state.startDay && <Row label={t.leaveStartDate}>{dayText(state.startDay)}</Row>}
+          {state.startDay && !fullDay && <Row label={t.startTime}>{clockText(state.startDay)}</Row>}
+          {state.endDay && <Row label={t.leaveEndDate}>{dayText(state.endDay)}</Row>}
+          {state.endDay && !fullDay && <Row label={t.endTime}>{clockText(state.endDay)}</Row>}
+          <Row label={t.leaveTotalDays}>{`${oneDecimalText(state.uses)} วัน`}</Row>
+          <Row label={t.currentRemainingQuota}>
             {state.remainNow > 100
-              ? pick(lang, 'ไม่จำกัด', 'unlimited')
-              : `${plainNumber(state.remainNow)} ${days}`}
+              ? t.leaveUnlimited
+              : `${oneDecimalText(state.remainNow)} ${days}`}
           </Row>
-          <Row label={pick(lang, 'หมายเหตุ', 'Note')}>{state.note ?? '-'}</Row>
+          <Row label={t.note}>{state.note ?? '-'}</Row>
         </div>
         {button}
       </>

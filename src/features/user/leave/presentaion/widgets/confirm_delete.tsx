@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
 import type { LeaveBloc } from '../bloc/leave_bloc';
 import { DeleteLeaveHistoryData } from '../bloc/leave_event';
+import { dayText } from '@core/shared/formats';
 
 export interface ConfirmDeleteTexts {
   readonly title: string;
@@ -13,7 +13,7 @@ export interface ConfirmDeleteTexts {
   readonly confirm: string;
 }
 
-const dayText = (d: Date | undefined) => (d === undefined ? '-' : format(d, 'dd/MM/yyyy'));
+const shownDay = (d: Date | undefined) => (d === undefined ? '-' : dayText(d));
 
 /** Asks before a withdrawal; the outcome arrives as the state machine's status. */
 export function confirmDelete(
@@ -31,9 +31,9 @@ export function confirmDelete(
         <dt>{t.leaveType}</dt>
         <dd>{item.name ?? '-'}</dd>
         <dt>{t.startDate}</dt>
-        <dd>{dayText(item.start)}</dd>
+        <dd>{shownDay(item.start)}</dd>
         <dt>{t.endDate}</dt>
-        <dd>{dayText(item.end)}</dd>
+        <dd>{shownDay(item.end)}</dd>
       </dl>
     ),
     cancelText: t.cancel,

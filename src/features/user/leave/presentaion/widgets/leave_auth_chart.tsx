@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
-import { ringMaximum, twoDecimals } from './leave_texts';
+import { ringMaximum } from './leave_texts';
+import { twoDecimalText } from '@core/shared/formats';
 
 const RingChart = lazy(() => import('@components/charts/ring_chart'));
 
@@ -24,7 +25,7 @@ export function LeaveChart({ data }: { data: readonly LeaveAvailableEntity[] }) 
         <RingChart value={value} max={max} color="#6FC9E4" trackColor="#EAEDF2" size={size} />
       </Suspense>
       <div className="leave-chart-centre">
-        <span>{entry.leaveUsed === undefined ? '999' : twoDecimals(entry.leaveUsed)}</span>
+        <span>{entry.leaveUsed === undefined ? '999' : twoDecimalText(entry.leaveUsed)}</span>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { leaveTexts } from '../../leave_texts';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 import type { LeaveRoundEntity } from '../../domain/entities/leave_round_entity';
@@ -25,10 +26,10 @@ export function LeaveAuthorityList({
   bloc,
   leaveRoundList,
 }: LeaveAuthorityListProps) {
-  const t = useAppLocalizations();
-  const english = useLanguage().isEnglish;
+  const t = useTexts(leaveTexts);
+  const lang = useLanguage().code;
   const [built] = useState<LeavePeriods>(() =>
-    leavePeriods(leaveRoundList, leaveSetting?.resetEndOfMonth, new Date(), english),
+    leavePeriods(leaveRoundList, leaveSetting?.resetEndOfMonth, new Date(), lang),
   );
   const last = built.periods[built.periods.length - 1];
   // With rounds of which none holds today, the latest round is shown rather than nothing.

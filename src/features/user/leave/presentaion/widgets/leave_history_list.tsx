@@ -5,7 +5,8 @@ import binDrawing from '../../../../../../assets/icons/bin.svg?raw';
 import { DrawnSvg, prepareDrawing } from '@components/shared/drawn_svg';
 import { FirstScreenList, itemsFilling } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { leaveTexts } from '../../leave_texts';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
 import type { LeaveBloc } from '../bloc/leave_bloc';
 import { confirmDelete } from './confirm_delete';
@@ -15,11 +16,11 @@ import {
   dayMonthYear,
   hourMinute,
   leaveChipOf,
-  twoDecimals,
   type ChipKind,
 } from './leave_texts';
+import { twoDecimalText } from '@core/shared/formats';
 
-type Texts = ReturnType<typeof useAppLocalizations>;
+type Texts = (typeof leaveTexts)['th'];
 
 // Both icons drawn in the card itself: a picture or an icon element costs a document each.
 const attachPath = /\sd='([^']+)'/.exec(attachOutline)?.[1] ?? '';
@@ -128,7 +129,7 @@ const HistoryCard = memo(function HistoryCard({
       </div>
       <div className="leave-history-row">
         <span>{t.leaveTotalDays}</span>
-        <span>{`${entry.used === undefined ? '-' : twoDecimals(entry.used)} ${unit}`}</span>
+        <span>{`${entry.used === undefined ? '-' : twoDecimalText(entry.used)} ${unit}`}</span>
       </div>
       <div className="leave-history-row">
         <span>{t.leaveStart}</span>
@@ -183,7 +184,7 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
   bloc: LeaveBloc;
   customScrollParent?: HTMLElement;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(leaveTexts);
   const english = useLanguage().isEnglish;
   const [now] = useState(() => new Date());
   const [picture, setPicture] = useState<string>();

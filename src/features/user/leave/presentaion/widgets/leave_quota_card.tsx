@@ -1,12 +1,13 @@
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { leaveTexts } from '../../leave_texts';
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 import { LeaveChart } from './leave_auth_chart';
 import { quotaLines } from './leave_texts';
 
 /** One leave type of the chosen period: its name, quotas and remainders, and the ring. */
 export function LeaveQuotaCard({ entry }: { entry: LeaveAvailableEntity }) {
-  const t = useAppLocalizations();
+  const t = useTexts(leaveTexts);
   const english = useLanguage().isEnglish;
   const name = english
     ? (entry.name_EN ?? t.leaveNotScheduled)

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { leave } from '../../../../../l10n/messages/leave';
+import { leaveTexts } from '../../leave_texts';
 import {
   LeaveAvailableEntity,
   type LeaveAvailableFields,
@@ -20,7 +20,7 @@ import {
   type CardTexts,
 } from './leave_texts';
 
-const texts = (l: typeof leave.th | typeof leave.en): CardTexts => ({
+const texts = (l: typeof leaveTexts.th): CardTexts => ({
   unlimited: l.leaveUnlimited,
   hours: l.leaveHours,
   days: l.leaveDays,
@@ -28,7 +28,7 @@ const texts = (l: typeof leave.th | typeof leave.en): CardTexts => ({
   remaining: l.leaveRemaining,
   accumulated: l.leaveAccumulated,
 });
-const thai = texts(leave.th);
+const thai = texts(leaveTexts.th);
 const annual: LeaveAvailableFields = {
   idLeaveType: 2,
   leaveValue: 10,
@@ -73,7 +73,7 @@ describe('the quota card lines', () => {
   });
 
   it('count a compensation type in hours in English', () => {
-    const lines = quotaLines(card({ ...annual, isLeaveCompensate: 1 }), texts(leave.en));
+    const lines = quotaLines(card({ ...annual, isLeaveCompensate: 1 }), texts(leaveTexts.en));
     expect(lines.every((l) => l.endsWith(' hour'))).toBe(true);
   });
 });

@@ -1,8 +1,6 @@
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
-
-/** Exactly two decimals. */
-export const twoDecimals = (x: number) => x.toFixed(2);
+import { twoDecimalText } from '@core/shared/formats';
 
 export interface CardTexts {
   readonly unlimited: string;
@@ -18,25 +16,25 @@ export function quotaLines(e: LeaveAvailableEntity, t: CardTexts): string[] {
   const unit = e.isLeaveCompensate === 1 ? t.hours : t.days;
   const u = t.unlimited;
   const lines = [
-    `${t.mainQuota} :  ${e.leaveValue === undefined ? u : twoDecimals(e.leaveValue)} ${unit}`,
+    `${t.mainQuota} :  ${e.leaveValue === undefined ? u : twoDecimalText(e.leaveValue)} ${unit}`,
   ];
   if (e.idLeaveType === 1 && e.carryValue !== undefined) {
     lines.push(
-      `${t.remaining} : ${e.leaveRemain === undefined ? `${u} ` : twoDecimals(e.leaveRemain)} ${unit}`,
+      `${t.remaining} : ${e.leaveRemain === undefined ? `${u} ` : twoDecimalText(e.leaveRemain)} ${unit}`,
     );
   } else {
     lines.push(
-      `${t.remaining} :  ${e.leaveRemain === undefined ? u : twoDecimals(e.leaveRemain)} ${unit}`,
+      `${t.remaining} :  ${e.leaveRemain === undefined ? u : twoDecimalText(e.leaveRemain)} ${unit}`,
     );
   }
   if (e.carryValue !== undefined && e.carryValue !== 0) {
-    lines.push(`${t.accumulated} :  ${twoDecimals(e.carryValue)} ${unit}`);
+    lines.push(`${t.accumulated} :  ${twoDecimalText(e.carryValue)} ${unit}`);
     const rest =
       e.leaveRemain === undefined
         ? `${u} `
         : e.leaveRemain < 0
           ? '0.00'
-          : twoDecimals(e.carryRemain ?? 0);
+          : twoDecimalText(e.carryRemain ?? 0);
     lines.push(`${t.remaining} :  ${rest} ${unit}`);
   }
   return lines;

@@ -20,13 +20,13 @@ describe('the two leave years', () => {
   });
 
   it('are labelled in the language shown, the second selected', () => {
-    const { periods, selected } = leavePeriods(undefined, 12, june2025, true);
+    const { periods, selected } = leavePeriods(undefined, 12, june2025, 'en');
     expect(periods.map((p) => p.label)).toEqual([
       '01 Jan 2024 - 31 Dec 2024',
       '01 Jan 2025 - 31 Dec 2025',
     ]);
     expect(selected).toBe(periods[1]);
-    expect(leavePeriods([], 12, d(2024, 6, 10), false).periods[1]?.label).toBe(
+    expect(leavePeriods([], 12, d(2024, 6, 10), 'th').periods[1]?.label).toBe(
       '01 ม.ค. 2024 - 31 ธ.ค. 2024',
     );
   });
@@ -41,13 +41,13 @@ describe('the periods of the rounds', () => {
       round(d(2025, 6, 1), d(2025, 6, 10)),
       round(d(2025, 7, 1), d(2025, 12, 31)),
     ];
-    const { periods, selected } = leavePeriods(rounds, 12, june2025, false);
+    const { periods, selected } = leavePeriods(rounds, 12, june2025, 'th');
     expect(periods).toHaveLength(3);
     expect(selected).toBe(periods[1]);
   });
 
   it('select none when no round holds today', () => {
-    const { selected } = leavePeriods([round(d(2025, 7, 1), d(2025, 12, 31))], 12, june2025, false);
+    const { selected } = leavePeriods([round(d(2025, 7, 1), d(2025, 12, 31))], 12, june2025, 'th');
     expect(selected).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
-import { differenceInDays, format, isSameDay } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
+import { differenceInDays, isSameDay } from 'date-fns';
+import { dateText } from '@core/shared/formats';
+import type { Lang } from './leave_form/leave_form_state';
 import type { LeaveRoundEntity } from '../../domain/entities/leave_round_entity';
 
 /** One leave period of the leave dropdowns; two are the same only if they are one object. */
@@ -16,9 +17,8 @@ export interface LeavePeriods {
   readonly selected?: TempDropDownMenu;
 }
 
-export function periodLabel(start: Date, end: Date, english: boolean): string {
-  const locale = english ? enUS : th;
-  return `${format(start, 'dd MMM yyyy', { locale })} - ${format(end, 'dd MMM yyyy', { locale })}`;
+export function periodLabel(start: Date, end: Date, lang: Lang): string {
+  return `${dateText(start, 'dd MMM yyyy', lang)} - ${dateText(end, 'dd MMM yyyy', lang)}`;
 }
 
 /** The previous and the current leave year of the year of `today`, ending with month `m`. */
@@ -47,7 +47,7 @@ export function leavePeriods(
   rounds: readonly LeaveRoundEntity[] | undefined,
   resetEndOfMonth: number | undefined,
   today: Date,
-  english: boolean,
+  lang: Lang,
 ): LeavePeriods {
   const usable = (rounds ?? []).filter(
     (r): r is LeaveRoundEntity & { start: Date; end: Date } =>
@@ -55,7 +55,7 @@ export function leavePeriods(
   );
   if (rounds !== undefined && rounds.length > 0) {
     const periods = usable.map(
-      (r) => new TempDropDownMenu(r.start, r.end, periodLabel(r.start, r.end, english)),
+      (r) => new TempDropDownMenu(r.start, r.end, periodLabel(r.start, r.end, lang)),
     );
     let selected: TempDropDownMenu | undefined;
     usable.forEach((r, i) => {
@@ -64,7 +64,7 @@ export function leavePeriods(
     return { periods, selected };
   }
   const periods = leaveYears(today, resetEndOfMonth).map(
-    ([start, end]) => new TempDropDownMenu(start, end, periodLabel(start, end, english)),
+    ([start, end]) => new TempDropDownMenu(start, end, periodLabel(start, end, lang)),
   );
   return { periods, selected: periods[1] };
 }

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Dialog } from '@components/shared/dialog';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { notiUserTexts } from '../../noti_user_texts';
 
 /** One message in full: its title, time and scrollable body. */
 export function NotificationDialog({
@@ -14,7 +15,7 @@ export function NotificationDialog({
   body: string;
   onClose: () => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(notiUserTexts);
   const headingId = useId();
   return (
     <Dialog className="inbox-dialog" aria-labelledby={headingId} onClose={onClose}>

@@ -2,12 +2,13 @@ import { IonBadge, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { removeNotificationCount } from '@core/features/push/push_notifications';
 import { unreadCount, useNotificationInbox } from '@core/features/push/use_notification_inbox';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { notiUserTexts } from '../../noti_user_texts';
+import { useTexts } from '@l10n/texts';
 import { useNavigator } from '@platform/navigation/navigator';
 
 /** The home pages' way into the inbox, with the number of unread entries. */
 export function NotificationInboxButton() {
-  const t = useAppLocalizations();
+  const t = useTexts(notiUserTexts);
   const nav = useNavigator();
   const unread = unreadCount(useNotificationInbox());
   return (

@@ -8,7 +8,8 @@ import {
 } from '@core/features/push/notification_inbox';
 import { notificationTimeLabel } from '@core/features/push/notification_time';
 import { useNotificationInbox } from '@core/features/push/use_notification_inbox';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { notiUserTexts } from '../../noti_user_texts';
+import { useTexts } from '@l10n/texts';
 import { DismissibleRow } from '@components/shared/dismissible_row';
 import { NotificationDialog } from './notification_dialog';
 import './notification_list_screen.css';
@@ -36,7 +37,7 @@ export function NotificationListScreen({
 }: {
   inbox?: NotificationInbox;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(notiUserTexts);
   const rows = useNotificationInbox(inbox);
   const [opened, setOpened] = useState<InboxRow | undefined>(undefined);
   const close = useCallback(() => setOpened(undefined), []);

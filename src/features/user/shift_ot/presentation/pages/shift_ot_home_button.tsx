@@ -1,9 +1,10 @@
 import { useNavigator } from '@platform/navigation/navigator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { shiftOtTexts } from '../../shift_ot_texts';
 
 /** The employee home's way into the overtime and shift-fee summary, until the home menu offers it. */
 export function ShiftOtHomeButton() {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const nav = useNavigator();
   return (
     <button

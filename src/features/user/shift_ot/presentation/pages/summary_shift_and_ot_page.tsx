@@ -6,7 +6,8 @@ import { TokenExpires } from '@core/error/token_expires';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { shiftOtTexts } from '../../shift_ot_texts';
 import { GetShiftAndOTProvider } from '../provider/get_shift_and_ot_provider';
 import {
   DropdownYear,
@@ -24,7 +25,7 @@ function SummaryFailure() {
 
 /** A month of overtime and shift fees, with each day's balance. */
 export function SummaryShiftAndOTPage() {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const nav = useNavigator();
   const holder = useReadProvider(GetShiftAndOTProvider);
   usePageOpened(() => {

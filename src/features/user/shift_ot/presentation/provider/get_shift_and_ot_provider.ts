@@ -1,8 +1,6 @@
-import { format } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
 import { ErrorTitle } from '@core/constanst/error_text';
 import { ErrorMessage } from '@core/error/error_message';
-import { appLanguage } from '../../../../../l10n/app_localizations';
+import { appLanguage } from '@l10n/app_language';
 import { ChangeNotifier } from '@platform/change_notifier/change_notifier';
 import { debugPrint } from '@platform/logger/logger';
 import type { HolderTree } from '@platform/provider/provider_tree';
@@ -10,15 +8,16 @@ import { SummaryUnreadableText } from '../../data/repositories/shift_and_ot_repo
 import { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity';
 import type { GetShiftAndOT } from '../../domain/usecases/get_shift_and_ot';
 import { hoursAt, sumOf } from '../bloc/month_sums';
+import { dateText, isoDayText } from '@core/shared/formats';
 
 let monthNames: readonly string[] | undefined;
 
 /** The twelve month names in the language in force when first asked, kept for the app's life. */
 export function summaryMonths(now: Date = new Date()): readonly string[] {
   if (!monthNames) {
-    const locale = appLanguage() === 'en' ? enUS : th;
+    const language = appLanguage();
     monthNames = Array.from({ length: 12 }, (_, i) =>
-      format(new Date(now.getFullYear(), i, 1), 'MMMM', { locale }),
+      dateText(new Date(now.getFullYear(), i, 1), 'MMMM', language),
     );
   }
   return monthNames;
@@ -46,9 +45,9 @@ export class GetShiftAndOTProvider extends ChangeNotifier {
   ) {
     super();
     const today = now();
-    this.yearList = [format(today, 'yyyy'), String(today.getFullYear() - 1)];
+    this.yearList = [dateText(today, 'yyyy'), String(today.getFullYear() - 1)];
     this.index = today.getMonth();
-    this.year = format(today, 'yyyy');
+    this.year = dateText(today, 'yyyy');
   }
 
   static of(tree: HolderTree): GetShiftAndOTProvider {
@@ -66,8 +65,8 @@ export class GetShiftAndOTProvider extends ChangeNotifier {
   async getSummaryTime(): Promise<void> {
     const load = ++this.loads;
     const year = Number(this.year);
-    const start = format(new Date(year, this.index, 1), 'yyyy-MM-dd');
-    const end = format(new Date(year, this.index + 1, 0), 'yyyy-MM-dd');
+    const start = isoDayText(new Date(year, this.index, 1));
+    const end = isoDayText(new Date(year, this.index + 1, 0));
     try {
       const result = await this.getShiftAndOT.call(start, end);
       if (load !== this.loads) return;

@@ -6,5 +6,3 @@ export function money(n: number): string {
   const decimals = (frac ?? '').replace(/0+$/, '');
   return `${rounded < 0 ? '-' : ''}${grouped}${decimals ? `.${decimals}` : ''}`;
 }
-
-export const twoDecimals = (n: number): string => n.toFixed(2);

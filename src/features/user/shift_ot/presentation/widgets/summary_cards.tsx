@@ -3,15 +3,17 @@ import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { useProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { shiftOtTexts } from '../../shift_ot_texts';
 import type { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity';
 import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_ot_provider';
-import { money, twoDecimals } from './money';
+import { money } from './money';
 import { PageView } from './page_view';
+import { twoDecimalText } from '@core/shared/formats';
 
 /** The year choice: this year and the one before. */
 export function DropdownYear() {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const holder = useProvider(GetShiftAndOTProvider);
   return (
     <div className="ot-rounded-box">
@@ -80,7 +82,7 @@ function Row({ left, right }: { left: string; right: string }) {
 
 /** The month's totals, additions and deductions. */
 export function CardDayDetail({ f }: { f: MonthFigures }) {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const u = t.otHour;
   return (
     <div className="ot-month-detail" data-testid="ot-month-detail">
@@ -116,7 +118,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
 
 /** The month choice and the month's figures; every page of the pager shows the selected month. */
 export function CardData() {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const holder = useProvider(GetShiftAndOTProvider);
   const months = summaryMonths();
   return (
@@ -197,8 +199,8 @@ export function dayBalance(data: ShiftAndOtEntity, index: number): number {
 }
 
 export function profitText(balance: number): { text: string; colour: string } {
-  if (balance > 0) return { text: `+฿${twoDecimals(balance)}`, colour: '#41BE06' };
-  if (balance < 0) return { text: `-฿${twoDecimals(-balance)}`, colour: '#FF5252' };
+  if (balance > 0) return { text: `+฿${twoDecimalText(balance)}`, colour: '#41BE06' };
+  if (balance < 0) return { text: `-฿${twoDecimalText(-balance)}`, colour: '#FF5252' };
   return { text: '฿0.00', colour: '#41BE06' };
 }
 
@@ -226,7 +228,7 @@ function ListTile({
     <div className="ot-tile">
       <div>
         <strong>{title}</strong>
-        <p className="ot-grey">{twoDecimals(hours ?? 0)} hr.</p>
+        <p className="ot-grey">{twoDecimalText(hours ?? 0)} hr.</p>
       </div>
       <span>{money(amount ?? 0)}</span>
     </div>
@@ -235,7 +237,7 @@ function ListTile({
 
 /** One day's overtime, fees and balance. */
 export function CardDayData({ data, index }: { data: ShiftAndOtEntity; index: number }) {
-  const t = useAppLocalizations();
+  const t = useTexts(shiftOtTexts);
   const d = data.dataTable?.[index];
   if (!d) return null;
   const r = d.dataRender;

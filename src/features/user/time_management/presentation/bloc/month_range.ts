@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { isoDayText } from '@core/shared/formats';
 
 /** "yyyy-MM-dd" text to a local day; none for anything else. */
 export function parseDay(text: string): Date | undefined {
@@ -15,7 +15,7 @@ export function endOfRange(start: Date): Date {
   return new Date(start.getFullYear(), start.getMonth() + 1, start.getDate() - 1);
 }
 
-export const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
+export const dayText = (date: Date): string => isoDayText(date);
 
 /** The first day of the month after the one the moment lies in. */
 export function firstOfNextMonth(now: Date): Date {

@@ -8,7 +8,8 @@ import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
 import { publicHolidayLabel, type DayOption, type HolidayName } from '../bloc/day_options';
 import { SendChangeTimeData, type SendOutcome } from '../bloc/time_management_event';
@@ -59,7 +60,7 @@ export function changeRequest(
 /** "Are you sure ?": the day, the target and, for a public holiday, the holiday to take. */
 export function ConfirmChangeTimePage(props: RouteArgs['timeManagementConfirm']) {
   const { day, option, bloc, holidays, holidaysEn, choice } = props;
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const lang = useLanguage().code;
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);

@@ -7,7 +7,8 @@ import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { showDate } from '@features/user/timeline/presentation/day_view/day_detail_texts';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { useNavigator } from '@platform/navigation/navigator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
 import { WithdrawTimeRequest, type SendOutcome } from '../bloc/time_management_event';
 import { dateAndTime, dayColors, dayIn } from '../widgets/day_colors';
@@ -18,7 +19,7 @@ import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** The header under the day's title: its shift schedule and current shift. */
 export function TabData({ day }: { day: TimeScheduleEntity }) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   return (
     <div className="tm-tab-data">
       <span>
@@ -33,7 +34,7 @@ export function TabData({ day }: { day: TimeScheduleEntity }) {
 
 /** The approver, date and reason of the day's last request, and its withdrawal while pending. */
 function IsApproveDetail({ day, onWithdraw }: { day: TimeScheduleEntity; onWithdraw: () => void }) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const last = day.requestChange[day.requestChange.length - 1];
   if (!last) return null;
   return (
@@ -73,7 +74,7 @@ function ShowDetail({
   index,
   onWithdraw,
 }: RouteArgs['timeManagementDay'] & { index: number; onWithdraw: () => void }) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const last = day.requestChange[day.requestChange.length - 1];
   const holidayId = holidayIdOf(last);
   return (
@@ -103,7 +104,7 @@ function ConfirmCancelTime({
   onCancel: () => void;
   onConfirm: () => Promise<void>;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const lang = useLanguage().code;
   const confirm = useSingleFlight(onConfirm);
   return (
@@ -117,7 +118,7 @@ function ConfirmCancelTime({
       <h2 id="tm-cancel-title">{t.tmAreYouSure}</h2>
       <p>
         {t.tmDate}
-        <strong className="tm-red tm-pre">{dayIn(day.date, ' dd MMMM yyyy', lang)}</strong>
+        <strong className="tm-red tm-pre">{` ${dayIn(day.date, 'dd MMMM yyyy', lang)}`}</strong>
       </p>
       <div className="tm-dialog-actions">
         <button type="button" onClick={onCancel}>
@@ -139,7 +140,7 @@ function ConfirmCancelTime({
 /** One day of the schedule with its shift-change requests. */
 export function DayDetailPage(props: RouteArgs['timeManagementDay']) {
   const { day, bloc } = props;
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const lang = useLanguage().code;
   const nav = useNavigator();
   const [asking, setAsking] = useState(false);

@@ -4,14 +4,15 @@ import { asset } from '@components/shared/asset';
 import { TitleBar } from '@components/shared/title_bar';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 import { dayIn } from '../widgets/day_colors';
 import '../time_management.css';
 import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** How a shift change ended; only its button leaves. */
 export function EndPage({ isError, text, date }: RouteArgs['timeManagementEnd']) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const lang = useLanguage().code;
   const nav = useNavigator();
   useBackKey(() => undefined);

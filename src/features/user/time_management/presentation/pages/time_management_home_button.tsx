@@ -1,11 +1,12 @@
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 
 /** The employee home's way into the shift schedule, until the home menu offers it. */
 export function TimeManagementHomeButton() {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
 

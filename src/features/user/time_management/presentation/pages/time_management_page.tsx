@@ -9,7 +9,8 @@ import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { sl } from '@platform/locator/app_locator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 import { FetchStatus } from '../bloc/fetch_status';
 import { dayText, firstOfNextMonth } from '../bloc/month_range';
 import { TimeManagementBloc } from '../bloc/time_management_bloc';
@@ -26,7 +27,7 @@ export function firstLoadStart(now: Date, hiringDate: Date | undefined): Date {
 
 /** The month's shift schedule, a card per day. */
 export function TimeManagementPage() {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const profile = useReadProvider(ProfileProvider);
   const bloc = useOwnBloc(() => sl.get(TimeManagementBloc));
   const state = useBlocState(bloc);

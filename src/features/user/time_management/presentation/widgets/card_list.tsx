@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { showSnackBar } from '@components/shared/snack_bar';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
 import {
   HolidayChoice,
@@ -15,7 +16,7 @@ import {
 } from '../bloc/day_options';
 import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { TimeManagementLoadScheduleData } from '../bloc/time_management_event';
-import { dayColors, dayIn, shortDayName } from './day_colors';
+import { dayColors, dayIn } from './day_colors';
 import { IsApprove } from './is_approve';
 
 // A filled select opens its list as wide as the select itself, not as its text.
@@ -51,7 +52,7 @@ export function CardList({
   holidays: readonly HolidayName[];
   holidaysEn: readonly HolidayName[];
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const lang = useLanguage().code;
   const nav = useNavigator();
   const [shown] = useState(() => preselected(day, options));
@@ -105,7 +106,7 @@ export function CardList({
       }}
     >
       <div className="tm-card-strip" style={{ backgroundColor: dayColors(day.date) }}>
-        {shortDayName(day.date, lang)}
+        {dayIn(day.date, 'EE', lang)}
       </div>
       <div className="tm-card-body">
         <div className="tm-card-row">

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
 import type { LanguageCode } from '@core/provider/bottom_navbar/localization_provider';
+import { clockText, dateText, dayText, type DatePattern } from '@core/shared/formats';
 
 // By weekday number, Sunday first; Sunday's colour is also that of a day without a date.
 const colours = ['#FF5F5F', '#FFD953', '#FFB8E3', '#6ADFBB', '#FFA25F', '#85CCFF', '#CE90FF'];
@@ -10,19 +9,12 @@ export function dayColors(date: Date | undefined): string {
   return colours[date?.getDay() ?? 0] ?? '#FF5F5F';
 }
 
-export const localeOf = (lang: LanguageCode) => (lang === 'en' ? enUS : th);
-
-/** The short weekday name ("จ.", "Mon"). */
-export function shortDayName(date: Date | undefined, lang: LanguageCode): string {
-  return date ? format(date, 'EE', { locale: localeOf(lang) }) : '';
-}
-
-/** A day in the interface language, e.g. "dd MMMM yyyy" with Gregorian years. */
-export function dayIn(date: Date | undefined, pattern: string, lang: LanguageCode): string {
-  return date ? format(date, pattern, { locale: localeOf(lang) }) : '';
+/** A day in the interface language, e.g. "dd MMMM yyyy" with Gregorian years; none without a date. */
+export function dayIn(date: Date | undefined, pattern: DatePattern, lang: LanguageCode): string {
+  return date ? dateText(date, pattern, lang) : '';
 }
 
 /** Date over time: "dd/MM/yyyy", a line break, "HH:mm". */
 export function dateAndTime(date: Date | undefined): string {
-  return date ? `${format(date, 'dd/MM/yyyy')}\n${format(date, 'HH:mm')}` : '';
+  return date ? `${dayText(date)}\n${clockText(date)}` : '';
 }

@@ -1,5 +1,6 @@
 import { asset } from '@components/shared/asset';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 import type {
   RequestChangeEntity,
   TimeScheduleEntity,
@@ -27,7 +28,7 @@ export function IsApprove({
   options: readonly DayOption[];
   index?: number;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const requests = day.requestChange;
   const request: RequestChangeEntity | undefined =
     index === undefined ? requests[requests.length - 1] : requests[index];

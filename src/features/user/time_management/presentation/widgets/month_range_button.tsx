@@ -2,16 +2,17 @@ import { IonIcon } from '@ionic/react';
 import { Button } from '@components/shared/button';
 import { DatePicker } from '@components/shared/date_field';
 import { TextField } from '@components/shared/text_field';
-import { format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { timeManagementTexts } from '../../time_management_texts';
 import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { ChangeDate, TimeManagementLoadScheduleData } from '../bloc/time_management_event';
 import { dayText, firstOfNextMonth } from '../bloc/month_range';
 import { dayIn } from './day_colors';
+import { dateText } from '@core/shared/formats';
 
 /** The shown month and year, and the picker that loads another month. */
 export function MonthRangeButton({
@@ -23,7 +24,7 @@ export function MonthRangeButton({
   now: Date;
   hiringDate: Date | undefined;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(timeManagementTexts);
   const lang = useLanguage().code;
   const [shown, setShown] = useState(() => firstOfNextMonth(now));
   const [open, setOpen] = useState(false);
@@ -46,7 +47,7 @@ export function MonthRangeButton({
       <TextField
         className="tm-month-field"
         label={t.tmYear}
-        value={format(shown, 'yyyy')}
+        value={dateText(shown, 'yyyy')}
         readOnly
       />
       <Button

@@ -10,6 +10,7 @@ import type {
 } from '../entities/timeline_entity';
 import type { RequestReason, RequestType } from '../entities/time_request_params';
 import { fitsRecordedTime, recordedFrames } from './request_time_check';
+import { timelineTexts, type TimelineTexts } from '../../timeline_texts';
 
 export type Lang = 'th' | 'en';
 
@@ -127,36 +128,16 @@ function isNormalWorkingDay(d: TimeLineEntity | undefined): boolean {
   );
 }
 
-const texts = {
-  normalTime: {
-    2: [
-      'ไม่สามารถขอทำงานล่วงเวลาในเวลาทำงานปกติได้',
-      'You can not request to work overtime in normal working time.',
-    ],
-    3: [
-      'ไม่สามารถขอชั่วโมง compensate ในเวลาทำงานปกติได้',
-      'You can not make compensate request in normal working time.',
-    ],
-  },
-  period: [
-    'ไม่สามารถขอทำงานล่วงเวลาในช่วงเวลาที่เลือกในวันนี้ได้',
-    'You can not request to work overtime in this period.',
-  ],
-  breakTime: ['เวลาทำงานช่วงพัก ไม่ถูกต้อง', 'Incorrect break time period.'],
-  startEnd: ['ช่วงเวลาเริ่มต้นสิ้นสุดไม่ถูกต้อง', 'Incorrect start time or end time.'],
-  recorded: {
-    2: [
-      'ไม่สามารถขอทำงานล่วงเวลาเกินกรอบที่ท่านได้บันทึกเวลาทำงานไว้ได้',
-      'You cannot request to work overtime beyond the time frame you have recorded.',
-    ],
-    3: [
-      'ไม่สามารถขอทำชั่วโมง Compensate เกินกรอบที่ท่านได้บันทึกเวลาทำงานไว้ได้',
-      'Unable to request compensatory hours exceeding the time frame in which you have recorded your working hours.',
-    ],
-  },
-} as const;
+// The refusals' texts, by request type where they differ.
+const refusals = {
+  normalTime: { 2: 'overtimeInWorkingTime', 3: 'compensateInWorkingTime' },
+  period: 'overtimeInThisPeriod',
+  breakTime: 'incorrectBreakTime',
+  startEnd: 'incorrectStartOrEnd',
+  recorded: { 2: 'overtimeBeyondRecorded', 3: 'compensateBeyondRecorded' },
+} as const satisfies Record<string, TimelineTextKey | Record<2 | 3, TimelineTextKey>>;
 
-const say = (lang: Lang, t: readonly [string, string]) => (lang === 'th' ? t[0] : t[1]);
+type TimelineTextKey = keyof TimelineTexts;
 
 /**
  * The phone's check of a planned request against the shifts, breaks and buffers of the day and
@@ -276,11 +257,11 @@ export function verifyRequest(input: VerifyInput): Verdict {
   if (!isError) return { ...cleared, isBreakError };
   let errorText: string;
   if (!within && breakReason) errorText = '';
-  else if (!within) errorText = say(lang, texts.normalTime[type]);
-  else if (!period) errorText = say(lang, texts.period);
-  else if (isBreakError) errorText = say(lang, texts.breakTime);
-  else if (recorded && !(start < end)) errorText = say(lang, texts.startEnd);
-  else if (recorded) errorText = say(lang, texts.normalTime[type]);
-  else errorText = say(lang, texts.recorded[type]);
+  else if (!within) errorText = timelineTexts[lang][refusals.normalTime[type]];
+  else if (!period) errorText = timelineTexts[lang][refusals.period];
+  else if (isBreakError) errorText = timelineTexts[lang][refusals.breakTime];
+  else if (recorded && !(start < end)) errorText = timelineTexts[lang][refusals.startEnd];
+  else if (recorded) errorText = timelineTexts[lang][refusals.normalTime[type]];
+  else errorText = timelineTexts[lang][refusals.recorded[type]];
   return { isError, errorText, isBreakError, context };
 }

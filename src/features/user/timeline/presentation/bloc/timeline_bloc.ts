@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { ErrorText, ErrorTitle, TypeErrorText } from '@core/constanst/error_text';
 import { ErrorMessage } from '@core/error/error_message';
 import { failure, type Result } from '@core/error/result';
@@ -15,6 +14,7 @@ import { FetchStatus } from './fetch_status';
 import { GetTimeLineData, SendTimeRequestData, type TimelineEvent } from './timeline_event';
 import { showingRange } from './timeline_range';
 import { TimelineInitial, type TimelineState } from './timeline_state';
+import { isoDayText } from '@core/shared/formats';
 
 export interface TimelineBlocUseCases {
   readonly getAttendanceByDate: GetAttendanceByDate;
@@ -39,8 +39,6 @@ async function settleLoad<T>(run: () => Promise<Result<T>>): Promise<Result<T>> 
     return failure(unreadableAnswer());
   }
 }
-
-const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
 
 /**
  * The month's days with the company's reasons and payroll setting: the shown days trimmed from
@@ -73,7 +71,7 @@ export class TimelineBloc extends Bloc<TimelineEvent, TimelineState> {
     emit(this.state.copyWith({ status: FetchStatus.fetching, currentTime: this.moment() }));
     const u = this.useCases;
     const days = await settleLoad(() =>
-      u.getAttendanceByDate.call(dayText(event.start), dayText(event.end)),
+      u.getAttendanceByDate.call(isoDayText(event.start), isoDayText(event.end)),
     );
     const reasons = await settleLoad(() => u.getReason.call(event.idCompany));
     const payroll = await settleLoad(() => u.getPayrollSettingTimeLine.call());

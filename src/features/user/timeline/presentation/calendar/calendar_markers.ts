@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import type { Lang } from '../day_view/day_shape';
-import { pick } from '../day_view/day_shape';
+import { isoDayText } from '@core/shared/formats';
 
 /** The five kinds in the legend's order, with their dot colours. */
 export const calendarLegend = [
@@ -21,7 +20,7 @@ export const calendarColors = {
 } as const;
 
 export function legendRows(lang: Lang): ReadonlyArray<{ color: string; text: string }> {
-  return calendarLegend.map((row) => ({ color: row.color, text: pick(lang, row.th, row.en) }));
+  return calendarLegend.map((row) => ({ color: row.color, text: row[lang] }));
 }
 
 export function markerColor(kind: string): string {
@@ -35,7 +34,7 @@ export function markersOf(
   day: Date,
 ): readonly string[] {
   if (!loaded) return [];
-  return (events.get(format(day, 'yyyy-MM-dd')) ?? []).map(markerColor);
+  return (events.get(isoDayText(day)) ?? []).map(markerColor);
 }
 
 /** The calendar reaches from the hiring day to 31 December of the year after the current one. */

@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
 import type { ClockShape, DayShape, Lang } from './day_shape';
-import { pick } from './day_shape';
+import { wordingsOf } from '@l10n/texts';
 import { firstLeaveCounts, showsLeaveView } from './leave_in_force';
+import { timelineTexts } from '../../timeline_texts';
+import { dateText } from '@core/shared/formats';
 
 export const chipColors = {
   inactive: '#6C6C6C',
@@ -84,12 +84,16 @@ export type FirstRound =
     }
   | { readonly kind: 'round'; readonly checkIn: ClockChip; readonly checkOut: ClockChip };
 
-const noWorkingHours = { th: 'ไม่มีเวลาทำงาน', en: 'No Working Hours' } as const;
+const noWorkingHours = wordingsOf(timelineTexts, 'noWorkingHours');
 
 /** The first clock round of a card: the leave view, the two chips, or no working hours. */
 export function firstRound(day: DayShape): FirstRound {
   if (showsLeaveView(day)) {
-    return { kind: 'leave', icon: 'assets/icons/break.svg', th: 'ลางาน', en: 'Leave' };
+    return {
+      kind: 'leave',
+      icon: 'assets/icons/break.svg',
+      ...wordingsOf(timelineTexts, 'leave'),
+    };
   }
   const round = day.attendanceDisplay[0];
   const cin = round?.checkIn;
@@ -191,18 +195,19 @@ export interface StatusChip {
 export function statusChips(day: DayShape): readonly StatusChip[] {
   const red = { color: chipColors.red, background: chipColors.checkOutChip };
   const chips: StatusChip[] = [];
-  if (day.isLate === true) chips.push({ th: 'มาสาย', en: 'Late', ...red, ellipsis: false });
+  if (day.isLate === true)
+    chips.push({ ...wordingsOf(timelineTexts, 'late'), ...red, ellipsis: false });
   if (day.isEarlyOut === true)
-    chips.push({ th: 'กลับก่อน', en: 'leave early', ...red, ellipsis: false });
+    chips.push({ ...wordingsOf(timelineTexts, 'leaveEarly'), ...red, ellipsis: false });
   if (day.isCompensation === true)
     chips.push({
-      th: 'วันหยุดชดเชยประเภทกะ',
-      en: 'Shift type holiday',
+      ...wordingsOf(timelineTexts, 'shiftTypeHoliday'),
       color: chipColors.purple,
       background: chipColors.holidayChip,
       ellipsis: true,
     });
-  if (day.absent === true) chips.push({ th: 'ขาดงาน', en: 'Absent', ...red, ellipsis: true });
+  if (day.absent === true)
+    chips.push({ ...wordingsOf(timelineTexts, 'absent'), ...red, ellipsis: true });
   return chips;
 }
 
@@ -219,7 +224,7 @@ export function holidayChip(
     };
   }
   if (day.holiday !== undefined)
-    return { text: pick(lang, 'วันหยุดประจำปี', 'Annual holiday'), color: chipColors.purple };
+    return { text: timelineTexts[lang].annualHoliday, color: chipColors.purple };
   return undefined;
 }
 
@@ -227,7 +232,7 @@ export function holidayChip(
 export function cardShiftText(day: DayShape, lang: Lang): string {
   const p = day.pattern;
   if (p?.isWorkingDay === 0) return p.shiftTypeName ?? '';
-  if (p?.timeIn === undefined) return pick(lang, noWorkingHours.th, noWorkingHours.en);
+  if (p?.timeIn === undefined) return noWorkingHours[lang];
   return `${p.timeIn.slice(0, 5)} - ${(p.timeOut ?? '').slice(0, 5)}`;
 }
 
@@ -245,7 +250,7 @@ export function shortWeekday(date: Date, lang: Lang): string {
   const key = `${lang}${date.getDay()}`;
   let name = weekdayNames.get(key);
   if (name === undefined) {
-    name = format(date, 'EE', { locale: lang === 'en' ? enUS : th });
+    name = dateText(date, 'EE', lang);
     if (!Number.isNaN(date.getDay())) weekdayNames.set(key, name);
   }
   return name;

@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
 import type { ClockShape, DayShape, Lang, RoundShape } from './day_shape';
-import { pick } from './day_shape';
 import { dayHasLeave } from './leave_in_force';
 import { shortWeekday } from './card_chips';
+import { timelineTexts } from '../../timeline_texts';
+import { dateText } from '@core/shared/formats';
 
 /** Full weekday names of our own: the Thai ones carry "วัน". Sunday first. */
 export const fullWeekdays: Readonly<Record<Lang, readonly string[]>> = {
@@ -13,9 +12,8 @@ export const fullWeekdays: Readonly<Record<Lang, readonly string[]>> = {
 
 /** The day page's title: weekday, day, two blanks, month, two blanks, year. */
 export function showDate(date: Date, lang: Lang): string {
-  const locale = lang === 'en' ? enUS : th;
   const weekday = fullWeekdays[lang][date.getDay()] ?? '';
-  return `${weekday} ${format(date, 'd', { locale })}  ${format(date, 'MMMM', { locale })}  ${format(date, 'yyyy')}`;
+  return `${weekday} ${dateText(date, 'd', lang)}  ${dateText(date, 'MMMM', lang)}  ${dateText(date, 'yyyy')}`;
 }
 
 const weekdayColors: ReadonlyArray<readonly [string, string, string]> = [
@@ -43,13 +41,13 @@ export function tabData(
   lang: Lang,
 ): { left: string; rightLabel: string; rightText: string } {
   const p = day.pattern;
-  const left = `${pick(lang, 'ตารางกะ', 'Shift schedule')} : ${p?.workingTypeName ?? ''}`;
-  const rightLabel = pick(lang, 'เวลาทำงาน', 'Shift type');
+  const left = `${timelineTexts[lang].shiftSchedule} : ${p?.workingTypeName ?? ''}`;
+  const rightLabel = timelineTexts[lang].shiftType;
   let rightText: string;
   if (p?.isWorkingDay === 0) rightText = p.shiftTypeName ?? '';
   else if (day.holiday === undefined)
     rightText = `${(p?.timeIn ?? '').slice(0, 5)} - ${(p?.timeOut ?? '').slice(0, 5)}`;
-  else rightText = pick(lang, 'วันหยุดประจำปี', 'Annual holiday');
+  else rightText = timelineTexts[lang].annualHoliday;
   return { left, rightLabel, rightText };
 }
 
@@ -60,8 +58,8 @@ function timeText(label: string, r: ClockShape | undefined): string {
 
 function timesOf(round: RoundShape | undefined, lang: Lang): { in: string; out: string } {
   return {
-    in: timeText(pick(lang, 'เวลาเข้า', 'Time in'), round?.checkIn),
-    out: timeText(pick(lang, 'ออกงาน', 'Time out'), round?.checkOut),
+    in: timeText(timelineTexts[lang].timeIn, round?.checkIn),
+    out: timeText(timelineTexts[lang].timeOut, round?.checkOut),
   };
 }
 
@@ -97,7 +95,7 @@ export function checkInOutRows(day: DayShape, lang: Lang): readonly CheckInOutRo
     first = {
       kind: 'absent',
       icon: 'assets/icons/cancel.svg',
-      text: pick(lang, 'ขาดงาน', 'Absent'),
+      text: timelineTexts[lang].absent,
     };
   } else {
     first = { kind: 'times', ...timesOf(day.attendanceDisplay[0], lang) };
@@ -114,11 +112,11 @@ export interface StatusBox {
 }
 
 export function lateBox(day: DayShape, lang: Lang): StatusBox {
-  return { title: pick(lang, 'มาสาย', 'Late'), chip: day.isLate === true };
+  return { title: timelineTexts[lang].late, chip: day.isLate === true };
 }
 
 export function earlyLeaveBox(day: DayShape, lang: Lang): StatusBox {
-  return { title: pick(lang, 'กลับก่อน', 'Early Leave'), chip: day.isEarlyOut === true };
+  return { title: timelineTexts[lang].earlyLeave, chip: day.isEarlyOut === true };
 }
 
 export interface PhotoButton {
@@ -133,8 +131,8 @@ function photoButton(label: string, r: ClockShape | undefined): PhotoButton[] {
 
 /** The photo buttons, a row for the first round and, for two rounds, one for the last. */
 export function photoRows(day: DayShape, lang: Lang): readonly (readonly PhotoButton[])[] {
-  const inLabel = pick(lang, 'เวลาเข้า', 'Time in');
-  const outLabel = pick(lang, 'ออกงาน', 'Time out');
+  const inLabel = timelineTexts[lang].timeIn;
+  const outLabel = timelineTexts[lang].timeOut;
   const first = day.attendanceDisplay[0];
   const rows = [
     [...photoButton(inLabel, first?.checkIn), ...photoButton(outLabel, first?.checkOut)],

@@ -75,4 +75,3 @@ export interface DayShape {
 export type Lang = 'th' | 'en';
 
 /** Picks the Thai or the English text by the current language. */
-export const pick = (lang: Lang, th: string, en: string): string => (lang === 'th' ? th : en);

@@ -8,14 +8,11 @@ import type { RouteArgs } from '@platform/navigation/route_map';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { TimeRequestSubmission } from '../bloc/time_request_submission';
-import {
-  clockText,
-  dayText,
-  hourLines,
-  pickText,
-  shiftText,
-} from '../widgets/request_time_form/request_time_texts';
+import { clockText, hourLines, shiftText } from '../widgets/request_time_form/request_time_texts';
 import { TimelineAppBar } from '../widgets/timeline_app_bar';
+import { timelineTexts } from '../../timeline_texts';
+import { useTexts } from '@l10n/texts';
+import { dayText } from '@core/shared/formats';
 
 export type ConfirmPageProps = RouteArgs['timeRequestConfirm'];
 
@@ -43,6 +40,7 @@ export function HourLines({ lines }: { lines: readonly string[] }) {
 /** The planned request for a last look; "ยืนยัน" sends it once and opens the result. */
 export function ConfirmPage(p: ConfirmPageProps) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const [submission] = useState(() => sl.get(TimeRequestSubmission));
@@ -96,30 +94,26 @@ export function ConfirmPage(p: ConfirmPageProps) {
       <IonContent>
         <div className="tr-confirm">
           <div className="tr-grey">
-            {pickText(lang, 'วันที่ทำงาน', 'Working day')}: {p.day.date ? dayText(p.day.date) : ''}
+            {t.workingDay}: {p.day.date ? dayText(p.day.date) : ''}
           </div>
           <div className="tr-grey">
-            {pickText(lang, 'ขอรับรองเวลา', 'Working time')}: {shiftText(p.day.pattern)}
+            {t.workingTime}: {shiftText(p.day.pattern)}
           </div>
-          <Row label={`${pickText(lang, 'ประเภท', 'Type')} :`}>{p.typeLabel}</Row>
-          <Row label={`${pickText(lang, 'วันที่เริ่มต้น', 'Start date')} :`}>{dayText(p.start)}</Row>
-          <Row label={`${pickText(lang, 'เวลาที่เริ่ม', 'Start time')} :`}>{clockText(p.start)}</Row>
-          <Row label={`${pickText(lang, 'วันที่สิ้นสุด', 'End date')}:`}>{dayText(p.end)}</Row>
-          <Row label={`${pickText(lang, 'เวลาสิ้นสุด', 'End time')} :`}>{clockText(p.end)}</Row>
+          <Row label={`${t.type} :`}>{p.typeLabel}</Row>
+          <Row label={`${t.startDate} :`}>{dayText(p.start)}</Row>
+          <Row label={`${t.startTime} :`}>{clockText(p.start)}</Row>
+          <Row label={`${t.endDate}:`}>{dayText(p.end)}</Row>
+          <Row label={`${t.endTime} :`}>{clockText(p.end)}</Row>
           {lines.length > 0 && (
-            <Row label={`${pickText(lang, 'จำนวนชั่วโมง', 'Total hours')} :`}>
+            <Row label={`${t.totalHours} :`}>
               <HourLines lines={lines} />
             </Row>
           )}
-          <Row label={`${pickText(lang, 'เหตุผล', 'Reason')} :`}>{p.reasonName}</Row>
-          <Row label={`${pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')} :`}>
-            {p.otherReason === '' ? '-' : p.otherReason}
-          </Row>
-          {p.pickedFile && (
-            <Row label={`${pickText(lang, 'แนบไฟล์', 'Attach file')} :`}>{p.pickedFile.name}</Row>
-          )}
+          <Row label={`${t.reason} :`}>{p.reasonName}</Row>
+          <Row label={`${t.otherReason} :`}>{p.otherReason === '' ? '-' : p.otherReason}</Row>
+          {p.pickedFile && <Row label={`${t.attachFile} :`}>{p.pickedFile.name}</Row>}
           <button type="button" className="tr-save tr-confirm-button" onClick={confirm}>
-            {pickText(lang, 'ยืนยัน', 'Confirm')}
+            {t.confirm}
           </button>
         </div>
       </IonContent>

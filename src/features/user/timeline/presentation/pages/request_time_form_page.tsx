@@ -5,7 +5,7 @@ import { SelectField } from '@components/shared/select_field';
 import { TextArea } from '@components/shared/text_area';
 import '../time_request.css';
 import { IonContent, IonPage } from '@ionic/react';
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '@platform/locator/app_locator';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
@@ -40,12 +40,14 @@ import {
   extensionOf,
   hours,
   minutes,
-  pickText,
   reasonItems,
   shiftText,
   typeLabel,
 } from '../widgets/request_time_form/request_time_texts';
 import { TimelineAppBar } from '../widgets/timeline_app_bar';
+import { timelineTexts } from '../../timeline_texts';
+import { useTexts } from '@l10n/texts';
+import { dayText } from '@core/shared/formats';
 
 export type RequestTimeFormProps = RouteArgs['requestTimeForm'];
 
@@ -63,6 +65,7 @@ export function RequestTimeForm({
   reasons,
 }: RequestTimeFormProps) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   const nav = useNavigator();
   const bloc = useOwnBloc(() => sl.get(OTBloc));
   const ot = useBlocState<OTState>(bloc);
@@ -194,8 +197,8 @@ export function RequestTimeForm({
     update((s) => {
       const next =
         which === 'start'
-          ? { ...s, startDate: date, startDateText: format(date, 'dd/MM/yyyy') }
-          : { ...s, endDate: date, endDateText: format(date, 'dd/MM/yyyy') };
+          ? { ...s, startDate: date, startDateText: dayText(date) }
+          : { ...s, endDate: date, endDateText: dayText(date) };
       return typeOf(next, lang) === 2 ? verifyIfComplete(next, inputs) : next;
     });
   };
@@ -211,13 +214,13 @@ export function RequestTimeForm({
   const hourOptions = hours.map((h) => ({ value: h, label: h }));
   const minuteOptions = minutes.map((m) => ({ value: m, label: m }));
   const timeParts = [
-    { part: 'hour', th: 'ชั่วโมง', en: 'hour', items: hourOptions },
-    { part: 'minute', th: 'นาที', en: 'minute', items: minuteOptions },
+    { part: 'hour', text: t.hour, items: hourOptions },
+    { part: 'minute', text: t.minute, items: minuteOptions },
   ] as const;
   const saveGrey = type !== 1 && form.isError;
   const saveButton = (
     <Button className={saveGrey ? 'tr-save tr-save-grey' : 'tr-save'} onClick={save}>
-      {pickText(lang, 'บันทึกข้อมูล', 'Save')}
+      {t.save}
     </Button>
   );
 
@@ -228,7 +231,7 @@ export function RequestTimeForm({
         <div className="tr-form" onClick={hideKeyboard}>
           <HeaderDetail
             date={day.date}
-            workingHour={`${pickText(lang, 'เวลาทำงาน', 'Working hour')}: ${shiftText(pattern)}`}
+            workingHour={`${t.workingHour}: ${shiftText(pattern)}`}
             annualHoliday={day.holiday !== undefined && pattern?.idHoliday === undefined}
             idHoliday={pattern?.idHoliday}
             holidayName={pattern?.holidayName}
@@ -237,8 +240,8 @@ export function RequestTimeForm({
           />
           <SelectField
             className="tr-field"
-            label={pickText(lang, 'ประเภท', 'Type')}
-            hint={pickText(lang, 'เลือกประเภทคำขอ', 'Select type of request')}
+            label={t.type}
+            hint={t.selectTypeOfRequest}
             error={errors.type}
             value={form.selectedType}
             items={([1, 2, 3] as const).map((t) => ({
@@ -251,12 +254,8 @@ export function RequestTimeForm({
           />
           {(['start', 'end'] as const).map((which) => {
             const start = which === 'start';
-            const dateLabel = start
-              ? pickText(lang, 'วันที่เริ่มต้น', 'Start date')
-              : pickText(lang, 'วันที่สิ้นสุด', 'End date');
-            const timeLabel = start
-              ? pickText(lang, 'เวลาเริ่มต้น', 'Start time')
-              : pickText(lang, 'เวลาสิ้นสุด', 'End time');
+            const dateLabel = start ? t.startDate : t.endDate;
+            const timeLabel = start ? t.startingTime : t.endTime;
             const time = start ? form.startTime : form.endTime;
             const key = start ? 'startTime' : 'endTime';
             return (
@@ -277,12 +276,12 @@ export function RequestTimeForm({
                 />
                 <FieldFrame className="tr-field" label={timeLabel}>
                   <div className="pelko-field-row">
-                    {timeParts.map(({ part, th, en, items }) => (
+                    {timeParts.map(({ part, text, items }) => (
                       <SelectField
                         key={part}
                         labelHidden
-                        label={`${timeLabel} ${pickText(lang, th, en)}`}
-                        hint={pickText(lang, th, en)}
+                        label={`${timeLabel} ${text}`}
+                        hint={text}
                         error={errors[`${which}${partKey[part]}` as const]}
                         value={time[part]}
                         items={items}
@@ -296,8 +295,8 @@ export function RequestTimeForm({
           })}
           <SelectField
             className="tr-field"
-            label={pickText(lang, 'เหตุผล', 'Reason')}
-            hint={pickText(lang, 'เลือกเหตุผล', 'Choose a reason')}
+            label={t.reason}
+            hint={t.chooseAReason}
             error={errors.reason}
             value={form.selectedReason}
             items={items.map((it, i) =>
@@ -316,8 +315,8 @@ export function RequestTimeForm({
           />
           <TextArea
             className="tr-field"
-            label={pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')}
-            hint={pickText(lang, 'หมายเหตุ', 'Note')}
+            label={t.otherReason}
+            hint={t.note}
             rows={5}
             value={form.otherReason}
             onChange={(text) => update((s) => ({ ...s, otherReason: text }))}
@@ -335,13 +334,12 @@ export function RequestTimeForm({
           <div className="tr-save-area">
             {ot instanceof LoadingOTState ? (
               <Button className="tr-save tr-save-grey" sending>
-                {pickText(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}
+                {t.sendingData}
               </Button>
             ) : ot instanceof FailedOTState ? (
               <>
                 <div className="tr-red">
-                  {pickText(lang, 'เกิดข้อผิดพลาด', 'An error has occurred.')}{' '}
-                  {pickText(lang, 'กรุณาลองใหม่อีกครั้ง', 'please try again')}
+                  {t.anErrorHasOccurred} {t.pleaseTryAgain}
                 </div>
                 {saveButton}
               </>

@@ -6,14 +6,12 @@ import { asset } from '@components/shared/asset';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import type { RouteArgs } from '@platform/navigation/route_map';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
-import {
-  clockText,
-  dayText,
-  hourLines,
-  pickText,
-} from '../widgets/request_time_form/request_time_texts';
+import { dayText } from '@core/shared/formats';
+import { clockText, hourLines } from '../widgets/request_time_form/request_time_texts';
 import { TimelineAppBar } from '../widgets/timeline_app_bar';
 import { HourLines, Row } from './confirm_page';
+import { timelineTexts } from '../../timeline_texts';
+import { useTexts } from '@l10n/texts';
 
 export type SuccessPageProps = RouteArgs['timeRequestSuccess'];
 
@@ -23,6 +21,7 @@ const chainLength = 4;
 /** How the send goes and how it ended; the one button leads back to the month. */
 export function SuccessPage(p: SuccessPageProps) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   const nav = useNavigator();
   const { submission } = p;
   const state = useSyncExternalStore(
@@ -39,7 +38,7 @@ export function SuccessPage(p: SuccessPageProps) {
 
   const button = (succeeded: boolean) => (
     <button type="button" className="tr-save tr-done" onClick={() => done(succeeded)}>
-      {pickText(lang, 'ดำเนินการสำเร็จ', 'successfully')}
+      {t.successfully}
     </button>
   );
 
@@ -48,7 +47,7 @@ export function SuccessPage(p: SuccessPageProps) {
     body = (
       <div className="tr-sending">
         <Loading color="#ffffff" />
-        <span>{pickText(lang, 'กำลังส่งข้อมูล...', 'Sending data...')}</span>
+        <span>{t.sendingData}</span>
       </div>
     );
   } else if (state.status === 'failed') {
@@ -58,7 +57,7 @@ export function SuccessPage(p: SuccessPageProps) {
           <img src={asset('assets/icons/cancel.svg')} alt="" className="tr-result-icon" />
           <h2>ทำรายการไม่สำเร็จ</h2>
           <p>
-            {pickText(lang, 'เกิดข้อผิดพลาด', 'An error has occurred.')} {state.error?.message ?? ''}
+            {t.anErrorHasOccurred} {state.error?.message ?? ''}
           </p>
         </div>
         {button(false)}
@@ -69,7 +68,7 @@ export function SuccessPage(p: SuccessPageProps) {
       <>
         <div className="tr-result-card">
           <img src={asset('assets/icons/cancel.svg')} alt="" className="tr-result-icon" />
-          <h2>{pickText(lang, 'ทำรายการไม่สำเร็จ', 'Request Fail')}</h2>
+          <h2>{t.requestFail}</h2>
           <p>มีรายการคำขอซ้ำกับรายการที่มีอยู่</p>
         </div>
         {button(true)}
@@ -82,21 +81,19 @@ export function SuccessPage(p: SuccessPageProps) {
       <>
         <div className="tr-result-card">
           <img src={asset('assets/icons/success.svg')} alt="" className="tr-result-icon" />
-          <h2>{pickText(lang, 'ทำรายการคำขอสำเร็จ', 'Requested Successfully')}</h2>
-          <Row label={`${pickText(lang, 'ประเภท', 'Type')} :`}>{p.typeLabel}</Row>
-          <Row label={`${pickText(lang, 'วันที่เริ่มต้น', 'Start date')} :`}>{dayText(p.start)}</Row>
-          <Row label={`${pickText(lang, 'เวลาที่เริ่ม', 'Start time')} :`}>{clockText(p.start)}</Row>
-          <Row label={`${pickText(lang, 'วันที่สิ้นสุด', 'End date')} :`}>{dayText(p.end)}</Row>
-          <Row label={`${pickText(lang, 'เวลาสิ้นสุด', 'End time')} :`}>{clockText(p.end)}</Row>
+          <h2>{t.requestedSuccessfully}</h2>
+          <Row label={`${t.type} :`}>{p.typeLabel}</Row>
+          <Row label={`${t.startDate} :`}>{dayText(p.start)}</Row>
+          <Row label={`${t.startTime} :`}>{clockText(p.start)}</Row>
+          <Row label={`${t.endDate} :`}>{dayText(p.end)}</Row>
+          <Row label={`${t.endTime} :`}>{clockText(p.end)}</Row>
           {lines.length > 0 && (
-            <Row label={`${pickText(lang, 'จำนวนชั่วโมง', 'Total hours')} :`}>
+            <Row label={`${t.totalHours} :`}>
               <HourLines lines={lines} />
             </Row>
           )}
-          <Row label={`${pickText(lang, 'เหตุผล', 'description')} :`}>{p.reasonName}</Row>
-          <Row label={`${pickText(lang, 'เหตุผลเพิ่มเติม', 'Other reason')} :`}>
-            {p.otherReason === '' ? '-' : p.otherReason}
-          </Row>
+          <Row label={`${t.description} :`}>{p.reasonName}</Row>
+          <Row label={`${t.otherReason} :`}>{p.otherReason === '' ? '-' : p.otherReason}</Row>
         </div>
         {button(true)}
       </>

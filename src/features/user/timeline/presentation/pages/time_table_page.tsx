@@ -1,7 +1,5 @@
 import '../timeline.css';
 import { IonContent, IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ErrorWarning } from '@components/shared/error_warning';
@@ -17,15 +15,17 @@ import { FetchStatus } from '../bloc/fetch_status';
 import { TimelineBloc } from '../bloc/timeline_bloc';
 import { GetTimeLineData } from '../bloc/timeline_event';
 import type { TimelineState } from '../bloc/timeline_state';
-import { pick, type Lang } from '../day_view/day_shape';
+import { type Lang } from '../day_view/day_shape';
 import { MonthPicker } from '../widgets/month_picker';
 import { TimeTableBody } from '../widgets/time_table_body';
 import { TimeTableRefresher } from '../widgets/time_table_refresher';
+import { timelineTexts } from '../../timeline_texts';
+import { useTexts } from '@l10n/texts';
+import { dateText } from '@core/shared/formats';
 
 /** The header's month ("มีนาคม") and Gregorian year, in the language shown. */
 export function monthFields(month: Date, lang: Lang): { month: string; year: string } {
-  const locale = lang === 'en' ? enUS : th;
-  return { month: format(month, 'MMMM', { locale }), year: format(month, 'yyyy', { locale }) };
+  return { month: dateText(month, 'MMMM', lang), year: dateText(month, 'yyyy', lang) };
 }
 
 /** What the body shows for a state of the page's machine and the profile's loading flag. */
@@ -79,6 +79,7 @@ export function TableOfState({
 /** The month timetable: the month and year, the picker, and the month's day cards. */
 export function TimeTablePage() {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   const nav = useNavigator();
   const profileHolder = useProvider(ProfileProvider);
   const { profile, isLoading } = profileHolder;
@@ -146,17 +147,17 @@ export function TimeTablePage() {
     <div className="tl-timetable-page">
       <div className="tl-timetable-header">
         <label className="tl-month-field">
-          <span>{pick(lang, 'เดือน', 'Month')}</span>
+          <span>{t.month}</span>
           <input readOnly value={fields.month} />
         </label>
         <label className="tl-month-field">
-          <span>{pick(lang, 'ปี', 'Year')}</span>
+          <span>{t.year}</span>
           <input readOnly value={fields.year} />
         </label>
         <button
           type="button"
           className="tl-month-button"
-          aria-label={pick(lang, 'เลือกเดือน', 'Choose a month')}
+          aria-label={t.chooseAMonth}
           disabled={hiringDate === undefined}
           onClick={() => setPicking(true)}
         >

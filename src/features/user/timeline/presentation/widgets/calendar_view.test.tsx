@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setAppLanguage } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '@l10n/app_language';
 import { useStandin } from '../../../../../test/standin_server';
 import { getEvents } from '../../domain/calendar_events';
 import { CalendarView } from './calendar_view';

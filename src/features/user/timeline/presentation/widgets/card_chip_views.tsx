@@ -8,7 +8,7 @@ import {
   statusIcons,
 } from '../day_view/card_chips';
 import type { DayShape } from '../day_view/day_shape';
-import { pick, type Lang } from '../day_view/day_shape';
+import type { Lang } from '../day_view/day_shape';
 import { AssetIcon, ChipIconView } from './chip_icon';
 
 interface DayProps {
@@ -51,14 +51,14 @@ export function IsCheckIn({ day, lang }: DayInLanguageProps) {
     return (
       <div className="tl-row tl-center">
         <AssetIcon path={round.icon} />
-        <span className="tl-leave-text">{pick(lang, round.th, round.en)}</span>
+        <span className="tl-leave-text">{round[lang]}</span>
       </div>
     );
   }
   if (round.kind === 'noWorkingHours') {
     return (
       <div className="tl-row tl-center" style={{ color: round.color }}>
-        {pick(lang, round.th, round.en)}
+        {round[lang]}
       </div>
     );
   }
@@ -111,7 +111,7 @@ export function StatusIconMore({ day, lang }: DayInLanguageProps) {
           className={chip.ellipsis ? 'tl-chip tl-ellipsis' : 'tl-chip'}
           style={{ color: chip.color, background: chip.background }}
         >
-          {pick(lang, chip.th, chip.en)}
+          {chip[lang]}
         </span>
       ))}
     </div>

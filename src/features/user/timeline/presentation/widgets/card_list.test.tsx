@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useStandin } from '../../../../../test/standin_server';
-import { setAppLanguage } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '@l10n/app_language';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import type { DayShape } from '../day_view/day_shape';
 import { approvedLeave, clock, day } from '../day_view/fixtures.test_support';

@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorController } from '@platform/navigation/navigator';
-import { setAppLanguage } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '@l10n/app_language';
 import { useStandin } from '../../../../../test/standin_server';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';
 import { approvedLeave, clock, day } from '../day_view/fixtures.test_support';

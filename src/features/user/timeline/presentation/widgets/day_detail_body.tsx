@@ -2,10 +2,11 @@ import '../timeline.css';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { dayColors, monthCheck, showDate } from '../day_view/day_detail_texts';
-import { pick } from '../day_view/day_shape';
 import { ShowDetail, TabData, type DetailDayShape } from './day_view';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { TitleBar } from '@components/shared/title_bar';
+import { timelineTexts } from '../../timeline_texts';
+import { useTexts } from '@l10n/texts';
 
 export interface DayDetailBodyProps<T extends DetailDayShape> {
   readonly day: T;
@@ -25,6 +26,7 @@ export function DayDetailBody<T extends DetailDayShape>({
   onAdd,
 }: DayDetailBodyProps<T>) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   const canRequest = day.date !== undefined && monthCheck(day.date, now);
   return (
     <div className="tl-day-page">
@@ -48,7 +50,7 @@ export function DayDetailBody<T extends DetailDayShape>({
         className="tl-add"
         data-enabled={canRequest}
         disabled={!canRequest}
-        aria-label={pick(lang, 'เพิ่มคำขอ', 'Add a request')}
+        aria-label={t.addARequest}
         onClick={() => onAdd(day)}
       >
         <IonIcon icon={add} aria-hidden="true" />

@@ -11,7 +11,6 @@ import {
   type StatusBox,
 } from '../day_view/day_detail_texts';
 import type { DayShape } from '../day_view/day_shape';
-import { pick } from '../day_view/day_shape';
 import { AssetIcon } from './chip_icon';
 import {
   LeaveRequestDetail,
@@ -23,6 +22,8 @@ import {
   type OtCardRecord,
 } from './request_cards';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { timelineTexts } from '../../timeline_texts';
+import { useTexts } from '@l10n/texts';
 
 /** A day as the day page reads it: the day of the cards, with the requests its cards show. */
 export interface DetailDayShape extends DayShape {
@@ -35,12 +36,12 @@ export interface DetailDayShape extends DayShape {
 /** The day page's title; its runs of blanks are kept. */
 export function TabData({ day }: { day: DayShape }) {
   const lang = useLanguage().code;
-  const t = tabData(day, lang);
+  const tab = tabData(day, lang);
   return (
     <div className="tl-row tl-tab-data">
-      <span className="tl-pre">{t.left}</span>
+      <span className="tl-pre">{tab.left}</span>
       <span className="tl-tab-data-right">
-        <span>{t.rightLabel}</span> <span>{t.rightText}</span>
+        <span>{tab.rightLabel}</span> <span>{tab.rightText}</span>
       </span>
     </div>
   );
@@ -110,8 +111,9 @@ export function BuildTextWithPicture({ label, url }: { label: string; url: strin
 
 export function ImageContainer({ day }: { day: DayShape }) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   return (
-    <Box heading={pick(lang, 'รูปภาพเข้า-ออกงาน', 'Check in-out pictures')}>
+    <Box heading={t.checkInOutPictures}>
       {photoRows(day, lang).map((row, i) => (
         <div key={i} className="tl-row tl-center tl-photo-row">
           {row.map((b) => (
@@ -151,9 +153,10 @@ export function StatusIconText({ day }: { day: DetailDayShape }) {
 /** The body of the day page: times, requests, late and early-leave boxes, photos. */
 export function ShowDetail({ day }: { day: DetailDayShape }) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   return (
     <div className="tl-detail">
-      <Box heading={pick(lang, 'แสดงเวลาเข้า-ออกงาน', 'Check in-out')}>
+      <Box heading={t.checkInOut}>
         {checkInOutRows(day, lang).map((row, i) =>
           row.kind === 'times' ? (
             <div key={i} className={i === 0 ? 'tl-row tl-spread' : 'tl-row tl-center tl-gap-row'}>
@@ -168,7 +171,7 @@ export function ShowDetail({ day }: { day: DetailDayShape }) {
           ),
         )}
       </Box>
-      <Box heading={pick(lang, 'สถานะ', 'Status')}>
+      <Box heading={t.status}>
         <StatusIconText day={day} />
       </Box>
       <StatusBoxView box={lateBox(day, lang)} />

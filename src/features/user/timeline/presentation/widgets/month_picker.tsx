@@ -1,6 +1,6 @@
 import { DatePicker } from '@components/shared/date_field';
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { pick } from '../day_view/day_shape';
+import { timelineTexts } from '../../timeline_texts';
+import { useTexts } from '@l10n/texts';
 
 export interface MonthPickerProps {
   readonly isOpen: boolean;
@@ -15,13 +15,13 @@ export interface MonthPickerProps {
 
 /** The month and year picker of the timetable, with "OK" and "CANCEL" in both languages. */
 export function MonthPicker({ isOpen, selected, hiringDate, onPick, onClose }: MonthPickerProps) {
-  const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   return (
     <DatePicker
       presentation="month-year"
       className="tl-month-picker"
       isOpen={isOpen}
-      label={pick(lang, 'เลือกเดือน', 'Choose a month')}
+      label={t.chooseAMonth}
       initial={selected}
       first={hiringDate}
       doneText="OK"

@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react';
 import { JsonNumber } from '@platform/json/json_reader';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAppLanguage } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '@l10n/app_language';
 import {
   LeaveRequestDetail,
   OtRequestDetail,

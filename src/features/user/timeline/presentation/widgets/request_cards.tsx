@@ -1,9 +1,7 @@
 import '../timeline.css';
-import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { JsonValue } from '@platform/json/json_reader';
 import type { Lang, LeaveShape, RequestShape } from '../day_view/day_shape';
-import { pick } from '../day_view/day_shape';
 import {
   leaveStatus,
   oneLevelStatus,
@@ -15,6 +13,9 @@ import {
 import { AssetIcon } from './chip_icon';
 import { ExpandableDetails } from '@components/shared/expandable_details';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { timelineTexts } from '../../timeline_texts';
+import { useTexts } from '@l10n/texts';
+import { dateText, type DatePattern } from '@core/shared/formats';
 
 interface Span {
   readonly start?: Date;
@@ -42,8 +43,8 @@ export interface LeaveCardRecord extends LeaveShape, Span {
   readonly description?: string;
 }
 
-const spanText = (s: Span, pattern: string) =>
-  `${s.start ? format(s.start, pattern) : ''} - ${s.end ? format(s.end, pattern) : ''}`;
+const spanText = (s: Span, pattern: DatePattern) =>
+  `${s.start ? dateText(s.start, pattern) : ''} - ${s.end ? dateText(s.end, pattern) : ''}`;
 
 /** One label and value row; the label carries its own " : " where it has one. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
@@ -65,58 +66,49 @@ export function RequestCardFrame({
   title: string;
   children: ReactNode;
 }) {
-  const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   return (
     <section className="tl-request-card" aria-label={title}>
       <div className="tl-request-title">
         <AssetIcon path={icon} size={24} />
         <span>{title}</span>
       </div>
-      <ExpandableDetails openLabel={pick(lang, 'รายละเอียด', 'Details')}>
-        {children}
-      </ExpandableDetails>
+      <ExpandableDetails openLabel={t.details}>{children}</ExpandableDetails>
     </section>
   );
 }
 
 function commonRows(r: Span, lang: Lang) {
   return [
-    <DetailRow key="time" label={pick(lang, 'เวลา : ', 'Time : ')} value={spanText(r, 'HH:mm')} />,
-    <DetailRow
-      key="date"
-      label={pick(lang, 'วันที่ : ', 'Date : ')}
-      value={spanText(r, 'dd/MM/yy')}
-    />,
+    <DetailRow key="time" label={timelineTexts[lang].timeColon} value={spanText(r, 'HH:mm')} />,
+    <DetailRow key="date" label={timelineTexts[lang].dateColon} value={spanText(r, 'dd/MM/yy')} />,
   ];
 }
 
 const reasonRow = (r: { reasonName?: string; reasonName_EN?: string }, lang: Lang): ReactNode => (
   <DetailRow
     key="reason"
-    label={pick(lang, 'เหตุผล : ', 'Reason : ')}
+    label={timelineTexts[lang].reasonColon}
     value={(lang === 'th' ? r.reasonName : r.reasonName_EN) ?? ''}
   />
 );
 
 const otherReasonRow = (v: string | undefined, lang: Lang): ReactNode => (
-  <DetailRow
-    key="other"
-    label={pick(lang, 'เหตุผลเพิ่มเติม : ', 'Other reason : ')}
-    value={orDash(v)}
-  />
+  <DetailRow key="other" label={timelineTexts[lang].otherReasonColon} value={orDash(v)} />
 );
 
 const statusRow = (word: string, lang: Lang): ReactNode => (
-  <DetailRow key="status" label={pick(lang, 'สถานะ : ', 'Status : ')} value={word} />
+  <DetailRow key="status" label={timelineTexts[lang].statusColon} value={word} />
 );
 
 export function LeaveRequestDetail({ record }: { record: LeaveCardRecord }) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   const name = (lang === 'th' ? record.name : record.name_EN) ?? '';
   return (
     <RequestCardFrame icon="assets/icons/break.svg" title={name}>
       {statusRow(statusText(leaveStatus(record), lang), lang)}
-      <DetailRow label={pick(lang, 'ประเภท : ', 'Type : ')} value={name} />
+      <DetailRow label={t.typeColon} value={name} />
       {commonRows(record, lang)}
       {otherReasonRow(record.description, lang)}
     </RequestCardFrame>
@@ -125,12 +117,10 @@ export function LeaveRequestDetail({ record }: { record: LeaveCardRecord }) {
 
 export function OtRequestDetail({ record }: { record: OtCardRecord }) {
   const lang = useLanguage().code;
-  const comment = pick(lang, 'ความคิดเห็น', 'comment');
+  const t = useTexts(timelineTexts);
+  const comment = t.comment;
   return (
-    <RequestCardFrame
-      icon="assets/icons/ot.svg"
-      title={pick(lang, 'คำขอทำงานล่วงเวลา', 'Overtime request')}
-    >
+    <RequestCardFrame icon="assets/icons/ot.svg" title={t.overtimeRequest}>
       {otHourLines(record).map((line, i) => (
         <div key={i} className="tl-hour-line">
           <AssetIcon path={line.icon} />
@@ -162,11 +152,9 @@ export function RequestTimeCompensate({ record }: { record: CompensateCardRecord
 
 export function RequestTimeDetail({ record }: { record: OtCardRecord }) {
   const lang = useLanguage().code;
+  const t = useTexts(timelineTexts);
   return (
-    <RequestCardFrame
-      icon="assets/icons/guarantee.svg"
-      title={pick(lang, 'ขอรับรองเวลาทำงาน', 'Working time request')}
-    >
+    <RequestCardFrame icon="assets/icons/guarantee.svg" title={t.workingTimeRequest}>
       {statusRow(statusText(oneLevelStatus(record), lang), lang)}
       {commonRows(record, lang)}
       {reasonRow(record, lang)}

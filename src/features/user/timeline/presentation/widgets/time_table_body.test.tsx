@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppLanguage } from '../../../../../l10n/app_localizations';
+import { setAppLanguage } from '@l10n/app_language';
 import { pageScroller } from '../../../../../test/page_scroller';
 import { useStandin } from '../../../../../test/standin_server';
 import type { TimeLineEntity } from '../../domain/entities/timeline_entity';

@@ -1,8 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { format } from 'date-fns';
 import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { workingRecordTexts } from '../../working_record_texts';
 import { useBackKey, useNavigator } from '@platform/navigation/navigator';
 import { addressText } from '../bloc/work_record_state';
 import { DetailSuccess } from '../widgets/succes_detail';
@@ -10,10 +10,11 @@ import '../working_record.css';
 import { palette } from '../../../../../theme/palette';
 import { TitleBar } from '@components/shared/title_bar';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { clockText, dateText } from '@core/shared/formats';
 
 /** The outcome of a send; only its button leaves, back to the field-work page. */
 export function EndPage({ time, isError, address, isCheck, note }: RouteArgs['workRecordEnd']) {
-  const t = useAppLocalizations();
+  const t = useTexts(workingRecordTexts);
   const nav = useNavigator();
   useBackKey(() => undefined);
   const leave = () => {
@@ -38,10 +39,10 @@ export function EndPage({ time, isError, address, isCheck, note }: RouteArgs['wo
                 <img src={asset('assets/icons/success.svg')} alt="" width={100} />
                 <h2>{t.workRecordSaved}</h2>
                 <DetailSuccess label={t.workRecordSuccessfully} value={addressText(address)} />
-                <DetailSuccess label={`${t.workRecordDate} `} value={format(time, 'dd/MM/yy')} />
+                <DetailSuccess label={`${t.workRecordDate} `} value={dateText(time, 'dd/MM/yy')} />
                 <DetailSuccess
                   label={t.workRecordTime}
-                  value={format(time, 'HH:mm')}
+                  value={clockText(time)}
                   isLast={note === undefined}
                 />
                 {note !== undefined && (

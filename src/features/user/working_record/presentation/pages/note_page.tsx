@@ -2,7 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { useState } from 'react';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { workingRecordTexts } from '../../working_record_texts';
 import { useNavigator, useSenderPage } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
@@ -15,7 +16,7 @@ import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** The end point's required note; the end page opens once the server has answered. */
 export function NotePage({ bloc }: RouteArgs['workRecordNote']) {
-  const t = useAppLocalizations();
+  const t = useTexts(workingRecordTexts);
   const nav = useNavigator();
   const sender = useSenderPage();
   const profile = useReadProvider(ProfileProvider);

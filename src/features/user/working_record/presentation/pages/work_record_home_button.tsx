@@ -1,11 +1,12 @@
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { workingRecordTexts } from '../../working_record_texts';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
 
 /** The employee home's way into the field-work page, until the home menu offers it. */
 export function WorkRecordHomeButton() {
-  const t = useAppLocalizations();
+  const t = useTexts(workingRecordTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
 

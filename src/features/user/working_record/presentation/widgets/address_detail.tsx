@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { useEffect } from 'react';
 import { location as pin } from 'ionicons/icons';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { workingRecordTexts } from '../../working_record_texts';
 import type { Place } from '@platform/geocoder/place';
 import {
   useNavigator,
@@ -46,7 +47,7 @@ export function useEndPageOnAnswer(
 }
 
 export function AddressDetail({ address, isCheck, bloc }: AddressDetailProps) {
-  const t = useAppLocalizations();
+  const t = useTexts(workingRecordTexts);
   const nav = useNavigator();
   const sender = useSenderPage();
   const profile = useReadProvider(ProfileProvider);

@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { exitOutline } from 'ionicons/icons';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { workingRecordTexts } from '../../working_record_texts';
 import { useBlocState } from '@platform/bloc/use_bloc';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
@@ -43,7 +44,7 @@ function RecordButton({ bloc, text, color, isCheck }: RecordButtonProps) {
 
 /** The greeting, the employee's name and the start-point or end-point button. */
 export function WorkRecordBody({ bloc }: { bloc: WorkRecordBloc }) {
-  const t = useAppLocalizations();
+  const t = useTexts(workingRecordTexts);
   const state = useBlocState(bloc);
   const { profile } = useProvider(ProfileProvider);
   const greeting = t.workRecordHello;

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { workingRecordTexts } from '../../working_record_texts';
+import { clockText, dateText } from '@core/shared/formats';
 
 function useNow(): Date {
   const [now, setNow] = useState(() => new Date());
@@ -15,20 +16,20 @@ function useNow(): Date {
 
 /** Today's date and a live clock of hours and minutes. */
 export function WorkRecordHeader() {
-  const t = useAppLocalizations();
+  const t = useTexts(workingRecordTexts);
   const now = useNow();
   return (
     <div className="work-record-header">
       <div className="work-record-header-row">
         <IonIcon icon={calendarOutline} />
         <span>{t.workRecordDate}</span>
-        <span className="work-record-header-value">{format(now, 'dd MMM yyyy')}</span>
+        <span className="work-record-header-value">{dateText(now, 'dd MMM yyyy')}</span>
       </div>
       <div className="work-record-header-row">
         <IonIcon icon={timeOutline} />
         <span>{t.workRecordTime}</span>
         <span className="work-record-header-value" data-testid="work-record-clock">
-          {format(now, 'HH:mm')}
+          {clockText(now)}
         </span>
       </div>
       <hr />

@@ -5,7 +5,8 @@ import { asset } from '@components/shared/asset';
 import { Loading } from '@components/shared/loading';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { sl } from '@platform/locator/app_locator';
-import { useAppLocalizations } from '../../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { gpsTexts } from '../../../gps_texts';
 import { bleScanner } from '@platform/bluetooth/ble_scanner_adapter';
 import { useBlocState, useOwnBloc } from '@platform/bloc/use_bloc';
 import { locationService } from '@platform/location/location_adapter';
@@ -100,7 +101,7 @@ export function DisplayGoogleMap({
   isBluetooth,
   beacons,
 }: RouteArgs['checkInMap']) {
-  const t = useAppLocalizations();
+  const t = useTexts(gpsTexts);
   const nav = useNavigator();
   const route = useRoute();
   const profile = useReadProvider(ProfileProvider);

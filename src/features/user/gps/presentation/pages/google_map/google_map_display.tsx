@@ -7,7 +7,8 @@ import {
   AttendanceProvider,
   circleArea,
 } from '@core/features/attendance/presentation/provider/attendance_provider';
-import { useAppLocalizations } from '../../../../../../l10n/app_localizations';
+import { useTexts } from '@l10n/texts';
+import { gpsTexts } from '../../../gps_texts';
 import type { Position } from '@platform/location/location_service';
 import { locationService } from '@platform/location/location_adapter';
 import {
@@ -129,7 +130,7 @@ export function GoogleMapDisplay({
   bloc: GpsBloc;
   isPoint: boolean;
 }) {
-  const t = useAppLocalizations();
+  const t = useTexts(gpsTexts);
   const attendance = useReadProvider(AttendanceProvider);
   const closeFrame = useCloseFrame();
   const [position, setPosition] = useState<Position>();

@@ -1,5 +1,4 @@
 import {
-  format,
   startOfDay,
   startOfHour,
   startOfMinute,
@@ -22,8 +21,8 @@ import {
   requestStart,
   type LeaveFormState,
 } from './leave_form_state';
-
-const pick = (lang: Lang, th: string, en: string) => (lang === 'th' ? th : en);
+import { leaveTexts } from '../../../leave_texts';
+import { dateText, isoDayText, twoDecimalText } from '@core/shared/formats';
 
 const cutters = {
   year: startOfYear,
@@ -35,7 +34,7 @@ const cutters = {
 } as const;
 
 const sameText = (a: Date, b: Date) =>
-  format(a, 'dd-MM-yyyy HH:mm') === format(b, 'dd-MM-yyyy HH:mm');
+  dateText(a, 'dd-MM-yyyy HH:mm') === dateText(b, 'dd-MM-yyyy HH:mm');
 
 /** The form's own comparison: each moment cut to the unit, each end open "(" / ")" or closed "[" / "]". */
 export function isBetween(date: Date, from: Date, to: Date, unit: string, ends: string): boolean {
@@ -67,7 +66,7 @@ export function daysInAdvance(
 function shiftMoment(record: DayCannotLeave, time: string | undefined): Date | undefined {
   if (record.date === undefined || time === undefined) return undefined;
   try {
-    return parseIsoMoment(`${format(record.date, 'yyyy-MM-dd')} ${time}`);
+    return parseIsoMoment(`${isoDayText(record.date)} ${time}`);
   } catch {
     return undefined;
   }
@@ -127,11 +126,10 @@ export type LeaveFormField = 'type' | 'holiday' | 'dates';
 
 export function validate(s: LeaveFormState, lang: Lang): Partial<Record<LeaveFormField, string>> {
   const out: Partial<Record<LeaveFormField, string>> = {};
-  if (s.chosenType === undefined) out.type = pick(lang, 'เลือกประเภทการลา', 'select leave type');
+  if (s.chosenType === undefined) out.type = leaveTexts[lang].selectLeaveType;
   if (s.chosenType?.isLeaveHoliday === 1 && (s.holidayName ?? '') === '')
-    out.holiday = pick(lang, 'เลือกวันหยุด', 'Choose a holiday');
-  if (s.startDate > s.endDate)
-    out.dates = pick(lang, 'วันที่หรือเวลาไม่ถูกต้อง', 'Incorrect date or time');
+    out.holiday = leaveTexts[lang].chooseAHoliday;
+  if (s.startDate > s.endDate) out.dates = leaveTexts[lang].incorrectDateOrTime;
   return out;
 }
 
@@ -165,10 +163,10 @@ export function isDuplicate(s: LeaveFormState, history: readonly LeaveHistoryEnt
 
 /** The bold figure under "สิทธิคงเหลือปัจจุบัน". */
 export function remainingQuotaText(type: LeaveAvailableEntity | undefined, lang: Lang): string {
-  const days = pick(lang, 'วัน', 'days');
+  const days = leaveTexts[lang].leaveDays;
   if (type === undefined) return `0 ${days}`;
-  if (type.leaveRemain === undefined) return pick(lang, 'ไม่จำกัด', 'unlimited');
-  return `${(type.leaveRemain + (type.carryRemain ?? 0)).toFixed(2)} ${days}`;
+  if (type.leaveRemain === undefined) return leaveTexts[lang].leaveUnlimited;
+  return `${twoDecimalText(type.leaveRemain + (type.carryRemain ?? 0))} ${days}`;
 }
 
 /** The first rule the request breaks, or the server's message; empty before a type is chosen. */
@@ -181,29 +179,16 @@ export function messageLine(
   if (s.chosenType === undefined) return '';
   if (!advanceHolds(s, now)) {
     const n = String(s.chosenType.daysInAdvance ?? 0);
-    return lang === 'th'
-      ? `*ไม่สามารถลางานล่วงหน้าน้อยกว่าวันที่กำหนดได้ \nต้องขอลาล่วงหน้าอย่างน้อย ${n} วัน (นับจากวันปัจจุบัน)`
-      : `Cannot request leave less than the required advance notice. \nLeave must be requested at least ${n} days in advance.`;
+    return leaveTexts[lang].tooLittleNotice(n);
   }
   const custom = inCustomLayout(s);
   if (custom && !isInTimeFrame(s)) {
     const hours = `(${(s.dayRecord?.timeIn ?? '').slice(0, 5)} - ${(s.dayRecord?.timeOut ?? '').slice(0, 5)})`;
-    return `${pick(lang, '*ไม่สามารถลางานนอกเวลาทำงานได้', 'Cannot take leave outside working hours.')} \n${hours}`;
+    return `${leaveTexts[lang].outsideWorkingHours} \n${hours}`;
   }
-  if (isInvalidSelectedDate(s))
-    return pick(lang, '*วันที่หรือเวลาไม่ถูกต้อง', 'The date or time is invalid.');
-  if (custom && !isMoreThanMinLeave(s))
-    return pick(
-      lang,
-      '*จำนวนการลาไม่ถึงขั้นต่ำที่กำหนด',
-      'The leave duration does not meet the minimum requirement.',
-    );
-  if (!isInLeaveRound(s, rounds))
-    return pick(
-      lang,
-      '*วันที่เริ่มต้นและสิ้นสุดไม่อยู่ในช่วงตัดรอบเดียวกัน',
-      'The start and end dates are not within the same cutoff period.',
-    );
+  if (isInvalidSelectedDate(s)) return leaveTexts[lang].invalidDateOrTime;
+  if (custom && !isMoreThanMinLeave(s)) return leaveTexts[lang].belowMinimumLeave;
+  if (!isInLeaveRound(s, rounds)) return leaveTexts[lang].notInOneCutoff;
   return s.serverMessageShown ? s.serverMessage : '';
 }
 
@@ -242,26 +227,15 @@ export function checkReaction(r: ResultLeaveEntity, lang: Lang): CheckReaction {
     r.isErrorStepInterval,
   ];
   if (flags.some((f) => f === undefined)) return { kind: 'error' };
-  const refusals: Array<[boolean | undefined, string, string]> = [
-    [r.isInsufficientLeaveRemain, 'สิทธิการลาไม่เพียงพอ', 'Leave quota is not enough'],
-    [
-      r.isOutOfWorkingTime,
-      '*ไม่สามารถลางานนอกเวลาทำงานได้',
-      'Cannot take leave outside working hours.',
-    ],
-    [
-      r.isErrorMinLeave,
-      '*จำนวนการลาไม่ถูกต้องตามที่กำหนด',
-      'The leave duration does not comply with the required time.',
-    ],
-    [
-      r.isErrorStepInterval,
-      'ต้องลาเป็นจำนวนขั้นต่ำหารลงตัวที่กำหนด',
-      'Leave must be taken in the required divisible interval.',
-    ],
+  const t = leaveTexts[lang];
+  const refusals: Array<[boolean | undefined, string]> = [
+    [r.isInsufficientLeaveRemain, t.leaveQuotaIsNotEnough],
+    [r.isOutOfWorkingTime, t.outsideWorkingHours],
+    [r.isErrorMinLeave, t.minimumLeaveNotMet],
+    [r.isErrorStepInterval, t.notInRequiredInterval],
   ];
   const refused = refusals.find(([flag]) => flag === true);
-  if (refused) return { kind: 'message', text: pick(lang, refused[1], refused[2]) };
+  if (refused) return { kind: 'message', text: refused[1] };
   if (r.isError === true) return { kind: 'error' };
   const figures = [r.start, r.end, r.dayUsed, r.hourUsed, r.minuteUsed];
   return figures.some((f) => f === undefined) ? { kind: 'error' } : { kind: 'confirm' };

@@ -8,7 +8,6 @@ import {
   chooseFullDay,
   chooseHalfDay,
   chooseType,
-  fileSizeText,
   getAllManagerMail,
   initialDate,
   initialFormState,
@@ -20,6 +19,7 @@ import {
   withDayRecords,
   type LeaveFormState,
 } from './leave_form_state';
+import { fileSizeText } from '@core/shared/formats';
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
 

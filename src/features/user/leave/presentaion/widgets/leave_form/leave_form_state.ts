@@ -254,12 +254,6 @@ export function removedAttachment(s: LeaveFormState): LeaveFormState {
 
 export const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1);
 
-/** "2.00 MB" from one mebibyte up, else "500.00 KB". */
-export function fileSizeText(size: number): string {
-  const mb = size / 1024 / 1024;
-  return mb >= 1 ? `${mb.toFixed(2)} MB` : `${(size / 1024).toFixed(2)} KB`;
-}
-
 /** A manager appended to the copy list once. */
 export function addCopy(s: LeaveFormState, manager: ManagerLeave): LeaveFormState {
   if (s.copyList.some((m) => m.idEmployees === manager.idEmployees)) return s;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { markUtc } from '@platform/json/json_reader';
 import { LeaveAvailableEntity } from '../../../domain/entities/leave_available_entity';
-import { clockText, plainNumber, quotaTexts } from './leave_request_texts';
+import { oneDecimalText } from '@core/shared/formats';
+import { clockText, quotaTexts } from './leave_request_texts';
 
 const other = new LeaveAvailableEntity({ isLeaveAnnual: 0 });
 const annual = new LeaveAvailableEntity({ isLeaveAnnual: 1 });
@@ -28,7 +29,7 @@ describe('the texts', () => {
     [2.5, '2.5'],
     [100, '100.0'],
   ])('writes %s as %s', (n, text) => {
-    expect(plainNumber(n)).toBe(text);
+    expect(oneDecimalText(n)).toBe(text);
   });
 
   it("shows a UTC moment's own fields", () => {

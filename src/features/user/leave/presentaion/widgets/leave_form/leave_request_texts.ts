@@ -1,33 +1,13 @@
-import { format } from 'date-fns';
-import { isUtc } from '@platform/json/json_reader';
+import { oneDecimalText, sentDateText, twoDecimalText } from '@core/shared/formats';
 import type { LeaveAvailableEntity } from '../../../domain/entities/leave_available_entity';
 import type { Lang } from './leave_form_state';
+import { leaveTexts } from '../../../leave_texts';
 
-export const pick = (lang: Lang, th: string, en: string) => (lang === 'th' ? th : en);
+/** A request's day and time as the server sent them. */
+export const dayText = (d: Date) => sentDateText(d, 'dd/MM/yyyy');
+export const clockText = (d: Date) => sentDateText(d, 'HH : mm');
 
-/** The moment's own fields: a moment the server sent in UTC is shown in UTC. */
-function ownFields(d: Date): Date {
-  if (!isUtc(d)) return d;
-  return new Date(
-    d.getUTCFullYear(),
-    d.getUTCMonth(),
-    d.getUTCDate(),
-    d.getUTCHours(),
-    d.getUTCMinutes(),
-    d.getUTCSeconds(),
-  );
-}
-
-export const dayText = (d: Date) => format(ownFields(d), 'dd/MM/yyyy');
-export const clockText = (d: Date) => format(ownFields(d), 'HH : mm');
-
-/** The shortest text with at least one decimal: 5 → "5.0", 2.5 → "2.5". */
-export function plainNumber(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
-export const insufficientText = (lang: Lang) =>
-  pick(lang, 'สิทธิการลาไม่เพียงพอ', 'Leave quota is not enough');
+export const insufficientText = (lang: Lang) => leaveTexts[lang].leaveQuotaIsNotEnough;
 
 /** A quota line of the confirmation: its text, and whether it is the red insufficient one. */
 export interface QuotaText {
@@ -42,22 +22,22 @@ export function quotaTexts(
   lang: Lang,
 ): { before: QuotaText; after: QuotaText } {
   const unlimited = before === undefined && after === undefined;
-  const days = pick(lang, 'วัน', 'days');
-  const unit = type.isLeaveCompensate === 1 ? pick(lang, 'ชั่วโมง', 'hour') : days;
+  const days = leaveTexts[lang].leaveDays;
+  const unit = type.isLeaveCompensate === 1 ? leaveTexts[lang].leaveHours : days;
   const annual = type.isLeaveAnnual === 1;
   const line = (value: number, isBefore: boolean): QuotaText => {
     if (value < 0) return { text: insufficientText(lang), insufficient: true };
     if (!annual) {
-      const text = unlimited ? pick(lang, 'ไม่จำกัด', 'unlimited') : `${value.toFixed(2)} ${unit}`;
+      const text = unlimited ? leaveTexts[lang].leaveUnlimited : `${twoDecimalText(value)} ${unit}`;
       return { text, insufficient: false };
     }
     if (value === 0) {
       return {
-        text: isBefore ? `${value.toFixed(2)} วัน` : `${value.toFixed(2)} ${unit}`,
+        text: isBefore ? `${twoDecimalText(value)} วัน` : `${twoDecimalText(value)} ${unit}`,
         insufficient: false,
       };
     }
-    return { text: `${plainNumber(value)} ${isBefore ? unit : days}`, insufficient: false };
+    return { text: `${oneDecimalText(value)} ${isBefore ? unit : days}`, insufficient: false };
   };
   return { before: line(before ?? 0, true), after: line(after ?? 0, false) };
 }

@@ -4,7 +4,10 @@ import { useEffect, useState } from 'react';
 import type { PickedFile } from '@platform/file_picker/file_picker';
 import { pickedFiles } from '@platform/file_picker/file_picker_adapter';
 import type { Lang } from '../../../domain/request_checks/verify_request';
-import { extensionOf, fileSizeText, pickText } from './request_time_texts';
+import { extensionOf } from './request_time_texts';
+import { timelineTexts } from '../../../timeline_texts';
+import { useTexts } from '@l10n/texts';
+import { fileSizeText } from '@core/shared/formats';
 
 function Preview({ file }: { file: PickedFile }) {
   const [url, setUrl] = useState<string>();
@@ -41,13 +44,14 @@ export interface AttachmentSectionProps {
 }
 
 export function AttachmentSection(p: AttachmentSectionProps) {
+  const t = useTexts(timelineTexts);
   return (
-    <section className="tr-attachment" aria-label={pickText(p.lang, 'แนบไฟล์', 'Attach file')}>
-      <div className="tr-label">{pickText(p.lang, 'แนบไฟล์', 'Attach file')}</div>
+    <section className="tr-attachment" aria-label={t.attachFile}>
+      <div className="tr-label">{t.attachFile}</div>
       <div className="tr-attachment-box">
         <button type="button" className="tr-pick-button" onClick={p.onPick}>
           <IonIcon icon={folderOpenOutline} aria-hidden />
-          {pickText(p.lang, 'คลิ๊กเพื่อเลือกไฟล์', 'click select file')}
+          {t.clickSelectFile}
         </button>
         <div className="tr-file-row">
           <span className="tr-file-name">{p.fileName}</span>

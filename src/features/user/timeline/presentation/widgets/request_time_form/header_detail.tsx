@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import type { Lang } from '../../../domain/request_checks/verify_request';
-import { dayText, pickText } from './request_time_texts';
+import { dayText } from '@core/shared/formats';
+import { timelineTexts } from '../../../timeline_texts';
+import { useTexts } from '@l10n/texts';
 
 export interface HeaderDetailProps {
   readonly date?: Date;
@@ -15,16 +17,17 @@ export interface HeaderDetailProps {
 
 /** The work day and its shift above the form. */
 export function HeaderDetail(p: HeaderDetailProps) {
+  const t = useTexts(timelineTexts);
   return (
     <div className="tr-header">
       <div className="tr-header-line">
-        {pickText(p.lang, 'วันที่ทำงาน', 'Working day')}: {p.date ? dayText(p.date) : ''}
+        {t.workingDay}: {p.date ? dayText(p.date) : ''}
       </div>
       <div className="tr-header-line">{p.workingHour}</div>
       {p.annualHoliday && (
         <div className="tr-header-line tr-header-holiday">
           <IonIcon icon={calendarOutline} aria-hidden />
-          {pickText(p.lang, 'วันหยุดประจำปี', 'Annual holiday')}
+          {t.annualHoliday}
         </div>
       )}
       {p.idHoliday !== undefined && (

@@ -7,7 +7,9 @@ import {
   type CalculationContext,
   type Lang,
 } from '../../../domain/request_checks/verify_request';
-import { dayText, hasCheckInOut, pickText, typeOfLabel } from './request_time_texts';
+import { dayText } from '@core/shared/formats';
+import { hasCheckInOut, typeOfLabel } from './request_time_texts';
+import { timelineTexts } from '../../../timeline_texts';
 
 export interface TimeParts {
   readonly hour?: string;
@@ -203,10 +205,9 @@ export type FormField =
 /** The messages Save shows under the controls; none when the form is valid. */
 export function validate(s: RequestTimeFormState, lang: Lang): Partial<Record<FormField, string>> {
   const out: Partial<Record<FormField, string>> = {};
-  const invalid = pickText(lang, 'กรอกวันที่และเวลาไม่ถูกต้อง', 'invalid date and time input');
-  const selectDate = pickText(lang, 'เลือกวันที่', 'select a date');
-  if (s.selectedType === undefined)
-    out.type = pickText(lang, 'เลือกประเภทคำขอ', 'Select type of request');
+  const invalid = timelineTexts[lang].invalidDateAndTimeInput;
+  const selectDate = timelineTexts[lang].selectADate;
+  if (s.selectedType === undefined) out.type = timelineTexts[lang].selectTypeOfRequest;
   const datesBackwards =
     s.startDate !== undefined && s.endDate !== undefined && s.endDate < s.startDate;
   if (s.startDate === undefined) out.startDate = selectDate;
@@ -215,8 +216,8 @@ export function validate(s: RequestTimeFormState, lang: Lang): Partial<Record<Fo
   else if (datesBackwards) out.endDate = invalid;
   const p = period(s);
   const backwards = p !== undefined && p.end < p.start;
-  const selectHour = pickText(lang, 'เลือกชั่วโมง', 'Select hours');
-  const selectMinute = pickText(lang, 'เลือกนาที', 'Select minutes');
+  const selectHour = timelineTexts[lang].selectHours;
+  const selectMinute = timelineTexts[lang].selectMinutes;
   const check = (field: FormField, value: string | undefined, empty: string) => {
     if (value === undefined) out[field] = empty;
     else if (backwards) out[field] = invalid;
@@ -225,7 +226,7 @@ export function validate(s: RequestTimeFormState, lang: Lang): Partial<Record<Fo
   check('startMinute', s.startTime.minute, selectMinute);
   check('endHour', s.endTime.hour, selectHour);
   check('endMinute', s.endTime.minute, selectMinute);
-  if (s.selectedReason === undefined) out.reason = pickText(lang, 'เลือกเหตุผล', 'Choose a reason');
+  if (s.selectedReason === undefined) out.reason = timelineTexts[lang].chooseAReason;
   return out;
 }
 
@@ -245,38 +246,18 @@ export function rejectedCalculation(
 ): string {
   const ot = type === 2;
   const normal = ot
-    ? pickText(
-        lang,
-        'ไม่สามารถขอทำงานล่วงเวลาในเวลาทำงานปกติได้',
-        'You can not request to work overtime in normal working time.',
-      )
-    : pickText(
-        lang,
-        'ไม่สามารถขอชั่วโมง compensate ในเวลาทำงานปกติได้',
-        'You can not make compensate request in normal working time.',
-      );
+    ? timelineTexts[lang].overtimeInWorkingTime
+    : timelineTexts[lang].compensateInWorkingTime;
   if (r.overlapWorking > 0) return normal;
   if (r.isInTimeFrame !== true) {
     return ot
-      ? pickText(
-          lang,
-          'ไม่สามารถขอทำงานล่วงเวลาเกินกรอบที่ท่านได้บันทึกเวลาทำงานไว้ได้',
-          'You cannot request to work overtime beyond the time frame you have recorded.',
-        )
-      : pickText(
-          lang,
-          'ไม่สามารถขอทำชั่วโมง Compensate เกินกรอบที่ท่านได้บันทึกเวลาทำงานไว้ได้',
-          'Unable to request compensatory hours exceeding the time frame in which you have recorded your working hours.',
-        );
+      ? timelineTexts[lang].overtimeBeyondRecorded
+      : timelineTexts[lang].compensateBeyondRecorded;
   }
   if (total !== 0) return current;
   if (start < end && r.isBeforeWorkTime === true) {
-    return pickText(
-      lang,
-      'ไม่สามารถขอค่าล่วงเวลาก่อนเวลาทำงานได้',
-      'You can not request to work overtime before working time.',
-    );
+    return timelineTexts[lang].overtimeBeforeWork;
   }
   if (start < end) return normal;
-  return pickText(lang, 'ช่วงเวลาเริ่มต้นสิ้นสุดไม่ถูกต้อง', 'Incorrect start time or end time.');
+  return timelineTexts[lang].incorrectStartOrEnd;
 }

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PatternEntity } from '../../../domain/entities/timeline_entity';
 import type { RequestReason } from '../../../domain/entities/time_request_params';
-import {
-  fileSizeText,
-  hourLines,
-  reasonItems,
-  typeOfLabel,
-  type HourBuckets,
-} from './request_time_texts';
+import { hourLines, reasonItems, typeOfLabel, type HourBuckets } from './request_time_texts';
+import { fileSizeText } from '@core/shared/formats';
 
 const A: RequestReason = { idRequestReason: 1, name: 'A', idRequestType: 1, isPayShift: 0 };
 const B: RequestReason = { idRequestReason: 2, name: 'B', idRequestType: 2, isPayShift: 0 };

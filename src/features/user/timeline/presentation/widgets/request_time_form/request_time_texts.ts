@@ -1,17 +1,17 @@
-import { format } from 'date-fns';
 import type { Lang } from '../../../domain/request_checks/verify_request';
 import type { RequestReason, RequestType } from '../../../domain/entities/time_request_params';
 import type { PatternEntity, TimeLineEntity } from '../../../domain/entities/timeline_entity';
+import { timelineTexts, type TimelineTexts } from '../../../timeline_texts';
+import { dateText, oneDecimalText } from '@core/shared/formats';
+import { minutesToHoursText } from '@core/shared/hours_text';
 
-export const pickText = (lang: Lang, th: string, en: string) => (lang === 'th' ? th : en);
+const typeLabels = {
+  1: 'workingTimeRequest',
+  2: 'overtimeRequest',
+  3: 'compensateRequest',
+} as const satisfies Record<RequestType, keyof TimelineTexts>;
 
-export const typeLabels: Record<RequestType, readonly [string, string]> = {
-  1: ['ขอรับรองเวลาทำงาน', 'Working time request'],
-  2: ['คำขอทำงานล่วงเวลา', 'Overtime request'],
-  3: ['คำขอทำชั่วโมง compensate', 'Compensate request'],
-};
-
-export const typeLabel = (type: RequestType, lang: Lang) => pickText(lang, ...typeLabels[type]);
+export const typeLabel = (type: RequestType, lang: Lang) => timelineTexts[lang][typeLabels[type]];
 
 /** The overtime label gives 2, the compensation label 3, any other text 1. */
 export function typeOfLabel(label: string | undefined, lang: Lang): RequestType {
@@ -26,9 +26,6 @@ export const minutes = Array.from({ length: 60 }, (_, i) => String(i).padStart(2
 export type ReasonItem =
   | { readonly kind: 'reason'; readonly value: string; readonly text: string }
   | { readonly kind: 'header'; readonly text: string };
-
-const noShiftValue = ['ไม่มีค่ากะ', 'No Shift Value'] as const;
-const shiftValue = ['มีค่ากะ', 'Shift Value Exists'] as const;
 
 const byPayShift = (rs: readonly RequestReason[]) =>
   [...rs].sort((a, b) => (a.isPayShift ?? 0) - (b.isPayShift ?? 0));
@@ -45,10 +42,9 @@ export function reasonItems(
     value: String(r.idRequestReason ?? ''),
     text: lang === 'en' ? (r.name_EN ?? r.name ?? '') : (r.name ?? ''),
   });
-  const header = (t: readonly [string, string]): ReasonItem => ({
-    kind: 'header',
-    text: pickText(lang, ...t),
-  });
+  const header = (text: string): ReasonItem => ({ kind: 'header', text });
+  const noShiftValue = timelineTexts[lang].noShiftValue;
+  const shiftValue = timelineTexts[lang].shiftValueExists;
   const last = reasons.at(-1);
   if (last === undefined) return [];
   if (last.idRequestType === undefined) {
@@ -73,16 +69,9 @@ export function reasonItems(
   return items;
 }
 
-/** "1.00 MB" from a mebibyte on, "500.00 KB" below. */
-export function fileSizeText(size: number): string {
-  const mb = size / 1024 / 1024;
-  return mb >= 1 ? `${mb.toFixed(2)} MB` : `${(size / 1024).toFixed(2)} KB`;
-}
-
 export const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1);
 
-export const dayText = (d: Date) => format(d, 'dd/MM/yyyy');
-export const clockText = (d: Date) => format(d, 'HH : mm');
+export const clockText = (d: Date) => dateText(d, 'HH : mm');
 
 /** "เวลาทำงานปกติ (08:30 - 17:30)" */
 export function shiftText(pattern: PatternEntity | undefined): string {
@@ -90,8 +79,6 @@ export function shiftText(pattern: PatternEntity | undefined): string {
 }
 
 /** A rate in its shortest decimal form with a point: 1.5, 2.0, 3.0. */
-export const rateText = (rate: number) => (Number.isInteger(rate) ? rate.toFixed(1) : String(rate));
-const hoursOf = (m: number) => (m / 60).toFixed(2);
 
 export interface HourBuckets {
   readonly xOT: number;
@@ -108,16 +95,16 @@ export interface HourBuckets {
 
 /** The hours rows of the confirmation and the result: one per bucket above 0 minutes. */
 export function hourLines(type: RequestType, c: HourBuckets, lang: Lang): string[] {
-  const unit = pickText(lang, 'ซม.', 'hr.');
-  if (type === 3) return [`Compensate     ${hoursOf(c.totalMinute)} ${unit}`];
+  const unit = timelineTexts[lang].hr;
+  if (type === 3) return [`Compensate     ${minutesToHoursText(c.totalMinute)} ${unit}`];
   const lines: Array<[number, string]> = [
     [c.xWorkingDailyMinute, 'OT x 1   '],
-    [c.xWorkingMonthlyHolidayMinute, `OT x ${rateText(c.xWorkingMonthlyHoliday)}    `],
-    [c.xWorkingDailyHolidayMinute, `OT x ${rateText(c.xWorkingDailyHoliday)}    `],
-    [c.xOTMinute, `OT x ${rateText(c.xOT)}   `],
-    [c.xOTHolidayMinute, `OT x ${rateText(c.xOTHoliday)}    `],
+    [c.xWorkingMonthlyHolidayMinute, `OT x ${oneDecimalText(c.xWorkingMonthlyHoliday)}    `],
+    [c.xWorkingDailyHolidayMinute, `OT x ${oneDecimalText(c.xWorkingDailyHoliday)}    `],
+    [c.xOTMinute, `OT x ${oneDecimalText(c.xOT)}   `],
+    [c.xOTHolidayMinute, `OT x ${oneDecimalText(c.xOTHoliday)}    `],
   ];
-  return lines.filter(([m]) => m > 0).map(([m, head]) => `${head}${hoursOf(m)} ${unit}`);
+  return lines.filter(([m]) => m > 0).map(([m, head]) => `${head}${minutesToHoursText(m)} ${unit}`);
 }
 
 /** Both clock lists begin with a record. */

@@ -1,5 +1,7 @@
+import { defineTexts } from '@l10n/texts';
+
 /** Texts of the check-in page, the check-in frame, the work-area map and the GPS panel. */
-export const gps = {
+export const gpsTexts = defineTexts({
   th: {
     gpsEntryAndExitTime: 'ลงเวลาเข้า/ออก',
     gpsNotSpecified: 'ไม่ระบุ',
@@ -54,4 +56,4 @@ export const gps = {
     gpsSignedInSuccessfully: 'Signed In Successfully!',
     gpsErrorOccurred: 'An error has occurred.',
   },
-} as const;
+});

@@ -1,5 +1,7 @@
-/** Texts of the shift schedule, its requests and the overtime and shift-fee summary. */
-export const shiftSchedule = {
+import { defineTexts } from '@l10n/texts';
+
+/** Texts of the shift schedule, its day page and its requests. */
+export const timeManagementTexts = defineTexts({
   th: {
     tmTitle: 'จัดการเวลาทำงาน',
     tmMonth: 'เดือน',
@@ -30,15 +32,6 @@ export const shiftSchedule = {
     tmDate: 'วันที่',
     tmConfirmDelete: 'ยืนยันลบ',
     tmDelete: 'ลบคำขอ',
-    otTitle: 'ค่ากะ และ OT',
-    otYear: 'ปี',
-    otMonth: 'เดือน',
-    otHour: 'ชั่วโมง',
-    otMorningFee: 'ค่ากะเช้า',
-    otMidFee: 'ค่ากะบ่าย',
-    otNightFee: 'ค่ากะดึก',
-    otAddition: 'เงินได้สุทธิ',
-    otDeduction: 'เงินหักสุทธิ',
   },
   en: {
     tmTitle: 'Time Management',
@@ -70,14 +63,5 @@ export const shiftSchedule = {
     tmDate: 'Date',
     tmConfirmDelete: 'Confirm delete',
     tmDelete: 'Withdraw the request',
-    otTitle: 'OT and Shift',
-    otYear: 'Year',
-    otMonth: 'Month',
-    otHour: 'hour',
-    otMorningFee: 'Morning shift fee',
-    otMidFee: 'Mid shift fee',
-    otNightFee: 'Night shift fee',
-    otAddition: 'Addition',
-    otDeduction: 'Deduction',
   },
-};
+});

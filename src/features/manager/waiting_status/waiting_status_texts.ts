@@ -1,5 +1,7 @@
+import { defineTexts } from '@l10n/texts';
+
 /** Texts of the manager's pending approvals and their cards. */
-export const waitingStatus = {
+export const waitingStatusTexts = defineTexts({
   th: {
     wsDate: 'วันที่',
     wsDateHint: 'วัน/เดือน/ปี',
@@ -37,6 +39,9 @@ export const waitingStatus = {
     wsCompensateRequest: 'คำขอทำชั่วโมง compensate',
     wsPublicHoliday: 'วันหยุดนักขัตฤกษ์',
     wsDetails: 'รายละเอียด',
+    leave: 'ลางาน',
+    pendingApproval: 'รออนุมัติ',
+    type: 'ประเภท',
   },
   en: {
     wsDate: 'Date',
@@ -75,5 +80,10 @@ export const waitingStatus = {
     wsCompensateRequest: 'Compensate request',
     wsPublicHoliday: 'public holiday',
     wsDetails: 'Details',
+    leave: 'Leave',
+    pendingApproval: 'Pending approval',
+    type: 'Type',
   },
-};
+});
+
+export type WaitingStatusTexts = (typeof waitingStatusTexts)['th'];

@@ -1,5 +1,7 @@
+import { defineTexts } from '@l10n/texts';
+
 /** Texts of the field-work records. */
-export const workingRecord = {
+export const workingRecordTexts = defineTexts({
   th: {
     workRecordTitle: 'บันทึกทำงาน',
     workRecordDate: 'วันที่',
@@ -34,4 +36,4 @@ export const workingRecord = {
     workRecordSuccessfully: 'successfully',
     workRecordBack: 'back',
   },
-} as const;
+});

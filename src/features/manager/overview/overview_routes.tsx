@@ -1,0 +1,62 @@
+import { featurePage, LazyPage } from '@components/shared/lazy_page';
+import type { RouteTable } from '@platform/navigation/navigator';
+
+const feature = () => import('./overview_feature');
+
+const OverviewMainPage = featurePage(feature, () =>
+  import('./presentation/pages/overview_main_page').then((m) => m.OverviewMainPage),
+);
+// Each dashboard is a chunk of its own.
+const OverviewPage = featurePage(feature, () =>
+  import('./presentation/pages/overview_page').then((m) => m.OverviewPage),
+);
+const OvertimePage = featurePage(feature, () =>
+  import('./presentation/pages/overtime_page').then((m) => m.OvertimePage),
+);
+const WorkingTimePage = featurePage(feature, () =>
+  import('./presentation/pages/working_time_page').then((m) => m.WorkingTimePage),
+);
+const CostPage = featurePage(feature, () =>
+  import('./presentation/pages/cost_page').then((m) => m.CostPage),
+);
+
+/** The dashboard pages by name; none takes arguments. */
+export interface OverviewRouteArgs {
+  overviewMain: undefined;
+  overviewPage: undefined;
+  overtimePage: undefined;
+  workingTimeOverviewPage: undefined;
+  costPage: undefined;
+}
+
+declare module '@platform/navigation/route_map' {
+  interface RouteArgs extends OverviewRouteArgs {}
+}
+
+export const overviewRoutes: RouteTable<keyof OverviewRouteArgs> = {
+  overviewMain: () => (
+    <LazyPage>
+      <OverviewMainPage />
+    </LazyPage>
+  ),
+  overviewPage: () => (
+    <LazyPage>
+      <OverviewPage />
+    </LazyPage>
+  ),
+  overtimePage: () => (
+    <LazyPage>
+      <OvertimePage />
+    </LazyPage>
+  ),
+  workingTimeOverviewPage: () => (
+    <LazyPage>
+      <WorkingTimePage />
+    </LazyPage>
+  ),
+  costPage: () => (
+    <LazyPage>
+      <CostPage />
+    </LazyPage>
+  ),
+};
