@@ -42,6 +42,10 @@ import { DayDetailPage as TeamDayDetailPage } from '@features/manager/working_ti
 import '@features/manager/employees_list/employees_list_feature';
 import { EmployeesListPage } from '@features/manager/employees_list/presentation/pages/employees_list_page';
 import { EmpDetailPage } from '@features/manager/employees_list/presentation/pages/emp_detail_page';
+import '@features/user/payslip/payslip_feature';
+import { NationalIdAuth } from '@features/user/payslip/presentation/pages/national_id_auth';
+import { PaySlipPage } from '@features/user/payslip/presentation/pages/pay_slip_page';
+import { PayslipDownloadPage } from '@features/user/payslip/presentation/pages/payslip_download_page';
 import '@features/manager/overview/overview_feature';
 import { OverviewMainPage } from '@features/manager/overview/presentation/pages/overview_main_page';
 import { OverviewPage } from '@features/manager/overview/presentation/pages/overview_page';
@@ -102,4 +106,7 @@ export const eagerRoutes: RouteTable = {
   teamDayDetail: (args) => <TeamDayDetailPage {...args} />,
   employeesList: () => <EmployeesListPage />,
   empDetail: (args) => <EmpDetailPage {...args} />,
+  nationalIdAuth: () => <NationalIdAuth />,
+  paySlip: () => <PaySlipPage />,
+  payslipDownload: (args) => <PayslipDownloadPage {...args} />,
 };

@@ -22,6 +22,10 @@ export interface TextFieldProps extends FieldFrameProps {
   readonly readOnly?: boolean;
   readonly maxLength?: number;
   readonly autoComplete?: 'username' | 'current-password' | 'new-password' | 'off';
+  /** A password field's eye that shows what was typed; true unless a page says otherwise. */
+  readonly revealable?: boolean;
+  /** Spell checking and autocorrection, off for numbers that are no words. */
+  readonly spellCheck?: boolean;
   readonly onClick?: (e: MouseEvent<HTMLElement>) => void;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
@@ -47,6 +51,8 @@ export function TextField({
   readOnly = false,
   maxLength,
   autoComplete,
+  revealable = true,
+  spellCheck,
   onClick,
   onFocus,
   onBlur,
@@ -71,6 +77,7 @@ export function TextField({
         readonly={readOnly}
         maxlength={maxLength}
         autocomplete={autoComplete}
+        {...(spellCheck === false ? { spellcheck: false, autocorrect: false } : {})}
         className={classes(
           'pelko-text-field',
           look === 'raised' ? 'pelko-text-field-raised' : 'pelko-outline-box',
@@ -90,7 +97,7 @@ export function TextField({
         {endIcon && (
           <IonIcon slot="end" icon={endIcon} aria-hidden="true" className="pelko-field-end-icon" />
         )}
-        {password && (
+        {password && revealable && (
           <IonInputPasswordToggle
             slot="end"
             className="pelko-text-field-eye"

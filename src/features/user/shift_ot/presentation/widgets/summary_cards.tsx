@@ -7,8 +7,8 @@ import { useTexts } from '@l10n/texts';
 import { shiftOtTexts } from '../../shift_ot_texts';
 import type { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity';
 import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_ot_provider';
-import { money } from './money';
-import { PageView } from './page_view';
+import { money } from '@core/shared/money';
+import { PageView } from '@components/shared/page_view';
 import { twoDecimalText } from '@core/shared/formats';
 
 /** The year choice: this year and the one before. */

@@ -5,8 +5,8 @@ import {
   AbsentEntity,
   ShiftAndOtEntity,
 } from '../../domain/entities/shift_and_ot_entity';
-import { money } from './money';
-import { draggedTo, restingPage } from './page_view';
+import { money } from '@core/shared/money';
+import { draggedTo, restingPage } from '@components/shared/page_view';
 import { dayBalance, dayTitle, profitText } from './summary_cards';
 
 describe('money', () => {
