@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
@@ -87,9 +88,9 @@ function NoWorkAreaCard({ onBack }: { onBack: () => void }) {
       <img src={asset('assets/icons/cancel.svg')} alt="" height={90} />
       <h2>ไม่พบกรอบพื้นที่ทำงาน</h2>
       <p>ไม่พบกรอบพื้นที่ทำงาน กรุณาติดต่อแอดมิน</p>
-      <button type="button" className="gps-no-work-area-back" onClick={onBack}>
+      <Button look="plain" className="gps-no-work-area-back" onClick={onBack}>
         ย้อนกลับ
-      </button>
+      </Button>
     </div>
   );
 }
