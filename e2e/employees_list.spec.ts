@@ -14,13 +14,14 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2024-05-15T10:00:00+07:00') });
 });
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const cards = (page: Page) => page.locator('.el-card');
+const tab = (page: Page, name: string) =>
+  page.locator('.el-tabs').last().getByRole('button', { name, exact: true });
+const cards = (page: Page) => page.locator('.el-page').last().locator('.el-card');
 
 async function openList(page: Page, user: string): Promise<void> {
   await signIn(page, user);
   await page.getByRole('button', { name: 'พนักงาน', exact: true }).click();
-  await expect(tab(page, 'พนักงานปกติ')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'พนักงานปกติ')).toHaveAttribute('aria-pressed', 'true');
 }
 
 const listLoads = async (user: string) =>

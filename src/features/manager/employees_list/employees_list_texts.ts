@@ -2,7 +2,6 @@ import { defineTexts } from '@l10n/texts';
 
 export const employeesListTexts = defineTexts({
   th: {
-    employeeTile: 'พนักงาน',
     normalTab: 'พนักงานปกติ',
     terminateTab: 'พนักงานลาออก',
     employeeTabs: 'รายชื่อพนักงาน',
@@ -41,7 +40,6 @@ export const employeesListTexts = defineTexts({
     gpa: 'เกรดเฉลี่ย',
   },
   en: {
-    employeeTile: 'Employee',
     normalTab: 'employees',
     terminateTab: 'resigned employees',
     employeeTabs: 'Employee list',

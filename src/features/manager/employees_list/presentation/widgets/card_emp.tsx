@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { memo } from 'react';
+import { Button } from '@components/shared/button';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useTexts } from '@l10n/texts';
@@ -29,8 +30,8 @@ export const CardEmp = memo(function CardEmp({ employee }: { employee: Employees
     : nameOf(or(employee.firstname_TH), or(employee.lastname_TH));
   const id = employee.idEmployees;
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="el-card"
       onClick={() => {
         // A record without an id has no detail to load.
@@ -41,6 +42,6 @@ export const CardEmp = memo(function CardEmp({ employee }: { employee: Employees
       <span className="el-card-name">{name}</span>
       <span className="el-card-line">{or(employee.positionName_EN)}</span>
       <span className="el-card-line">{or(employee.sectionName_EN)}</span>
-    </button>
+    </Button>
   );
 });

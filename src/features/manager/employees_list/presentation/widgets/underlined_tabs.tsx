@@ -1,3 +1,5 @@
+import { Button } from '@components/shared/button';
+
 /** A title bar's tabs: the chosen one dark and underlined, the others light grey; taps only. */
 export function UnderlinedTabs({
   labels,
@@ -13,16 +15,16 @@ export function UnderlinedTabs({
   return (
     <div className="el-tabs" role="tablist" aria-label={name}>
       {labels.map((label, i) => (
-        <button
+        <Button
           key={label}
-          type="button"
-          role="tab"
-          aria-selected={selected === i}
+          look="plain"
           className="el-tab"
+          data-selected={selected === i ? 'true' : 'false'}
+          aria-pressed={selected === i}
           onClick={() => onSelect(i)}
         >
           {label}
-        </button>
+        </Button>
       ))}
     </div>
   );
