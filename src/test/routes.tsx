@@ -42,6 +42,9 @@ import { DayDetailPage as TeamDayDetailPage } from '@features/manager/working_ti
 import '@features/manager/employees_list/employees_list_feature';
 import { EmployeesListPage } from '@features/manager/employees_list/presentation/pages/employees_list_page';
 import { EmpDetailPage } from '@features/manager/employees_list/presentation/pages/emp_detail_page';
+import '@features/user/edit_profile/edit_profile_feature';
+import { EditAddressPage } from '@features/user/edit_profile/presentation/pages/edit_address_page';
+import { EditEmergencyContractPage } from '@features/user/edit_profile/presentation/pages/edit_emergency_contract_page';
 import '@features/user/payslip/payslip_feature';
 import { NationalIdAuth } from '@features/user/payslip/presentation/pages/national_id_auth';
 import { PaySlipPage } from '@features/user/payslip/presentation/pages/pay_slip_page';
@@ -106,6 +109,8 @@ export const eagerRoutes: RouteTable = {
   teamDayDetail: (args) => <TeamDayDetailPage {...args} />,
   employeesList: () => <EmployeesListPage />,
   empDetail: (args) => <EmpDetailPage {...args} />,
+  editAddress: (args) => <EditAddressPage {...args} />,
+  editEmergencyContract: (args) => <EditEmergencyContractPage {...args} />,
   nationalIdAuth: () => <NationalIdAuth />,
   paySlip: () => <PaySlipPage />,
   payslipDownload: (args) => <PayslipDownloadPage {...args} />,

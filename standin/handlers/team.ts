@@ -36,6 +36,14 @@ export function teamLeavesAnswer(ctx: EndpointContext): Response {
   return json(approvedLeavesOn(company, teamIds, dayKey(day)).map((l) => teamLeaveRow(company, l)));
 }
 
+/** The manager's employees (`filter=manager`): 52 keys each. */
+export function teamListAnswer(ctx: EndpointContext): Response {
+  if (ctx.url.searchParams.get('filter') !== 'manager')
+    return json({ message: 'filter must be manager' }, 400);
+  const company = companyOf(ctx.namespace);
+  return json(isManager(ctx) ? teamIds.map((id) => teamListRow(company, id)) : []);
+}
+
 /** The manager's team: the day's board, the employee list and records, one member's days. */
 export const teamHandlers: HttpHandler[] = [
   endpoint('get', '/api/attendance-once', (ctx) => {
@@ -45,13 +53,7 @@ export const teamHandlers: HttpHandler[] = [
     return json(isManager(ctx) ? teamClocksOn(companyOf(ctx.namespace), dayKey(day)) : []);
   }),
 
-  endpoint('get', '/api/employees', (ctx) => {
-    if (ctx.url.searchParams.get('filter') !== 'manager')
-      return json({ message: 'filter must be manager' }, 400);
-    return json(
-      isManager(ctx) ? teamIds.map((id) => teamListRow(companyOf(ctx.namespace), id)) : [],
-    );
-  }),
+  endpoint('get', '/api/employees', (ctx) => teamListAnswer(ctx)),
 
   endpoint('get', '/api/employees/profile/:id', (ctx) => {
     if (ctx.url.searchParams.get('filter') !== 'admin')
