@@ -4,8 +4,7 @@ import { BluetoothBloc } from '../bloc/bluetooth_bloc';
 import { CheckInOutBody } from '../widgets/check_in_out_body';
 import { CheckInOutHeader } from '../widgets/check_in_out_header';
 import { SendDataButton } from '../widgets/send_data_button';
-import { confirmGreen } from '@features/user/gps/presentation/pages/check_in_alerts';
-import { clockOutRed } from '@features/user/gps/presentation/pages/confirm_button';
+import { clockOutRed, confirmGreen } from '@components/check_in/check_in_colours';
 import './beacon_pages.css';
 
 /** The beacon check-in panel: the date and clock, the greeting, the beacon found and the confirm. */

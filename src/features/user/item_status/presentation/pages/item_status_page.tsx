@@ -9,6 +9,7 @@ import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useProvider } from '@platform/provider/provider_tree';
 import { sl } from '@platform/locator/app_locator';
 import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 import { ItemStatusBloc } from '../bloc/item_status_bloc';
 import {
   ItemStatusInitial,
@@ -26,8 +27,6 @@ import { ExpansionList } from '../widgets/expansion_list';
 import { RadioButtonMenu } from '../widgets/radio_button_menu';
 import { StatusListIcon } from '../widgets/status_list_icon';
 import '../item_status.css';
-
-const successGreen = '#6AE4A3';
 
 function PendingHeader() {
   const t = useTexts(itemStatusTexts);
@@ -62,7 +61,7 @@ export function ItemStatusPage() {
           type: 'success',
           title: texts.saveSuccessful,
           confirmText: texts.close,
-          confirmColor: successGreen,
+          confirmColor: featurePalette.successGreen,
         });
       } else if (s instanceof ItemStatusSendRequestFailed) {
         showAlert({

@@ -1,22 +1,24 @@
 import type { Lang } from '../day_view/day_shape';
 import { isoDayText } from '@core/shared/formats';
+import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 /** The five kinds in the legend's order, with their dot colours. */
 export const calendarLegend = [
-  { kind: 'holiday', color: '#5C468A', th: 'วันหยุดประจำปี', en: 'Annual holiday' },
-  { kind: 'ot', color: '#6FC9E4', th: 'ทำงานล่วงเวลา', en: 'Overtime' },
-  { kind: 'request_time', color: '#69EAC6', th: 'ขอรับรองเวลาทำงาน', en: 'Working time request' },
-  { kind: 'leave', color: '#FDC793', th: 'คำขอลางาน', en: 'Leave request' },
-  { kind: 'absent', color: '#E793B8', th: 'ขาดงาน', en: 'Absent' },
+  { kind: 'holiday', color: palette.purpleDeep, th: 'วันหยุดประจำปี', en: 'Annual holiday' },
+  { kind: 'ot', color: palette.blue, th: 'ทำงานล่วงเวลา', en: 'Overtime' },
+  { kind: 'request_time', color: palette.mint, th: 'ขอรับรองเวลาทำงาน', en: 'Working time request' },
+  { kind: 'leave', color: palette.peach, th: 'คำขอลางาน', en: 'Leave request' },
+  { kind: 'absent', color: palette.pink, th: 'ขาดงาน', en: 'Absent' },
 ] as const;
 
 export const calendarColors = {
-  header: '#E793B8',
-  weekdayRow: '#BFBAFC',
-  today: '#9FA8DA',
-  selected: '#5C6BC0',
-  legendBox: '#EAEDF2',
-  otherKind: '#9E9E9E',
+  header: palette.pink,
+  weekdayRow: featurePalette.lavender,
+  today: featurePalette.indigoLight,
+  selected: featurePalette.indigo,
+  legendBox: featurePalette.cardGrey,
+  otherKind: palette.grey,
 } as const;
 
 export function legendRows(lang: Lang): ReadonlyArray<{ color: string; text: string }> {
