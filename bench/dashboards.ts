@@ -11,6 +11,7 @@
 import type { Browser } from 'playwright-core';
 import { kanitFaces, openBarePage } from './bare_support';
 import { cpuSlowdown, median, phoneContext, withServedApp } from './support';
+import { reportRows } from './table';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const standinPort = Number(process.env.STANDIN_PORT ?? 4132);
@@ -138,6 +139,15 @@ async function main(): Promise<void> {
       console.log(
         `  ratio:         ${ratio.toFixed(2)}× (goal at most ${goal}×)${ratio > goal ? ' — over the goal' : ''}`,
       );
+      reportRows([
+        {
+          measure: 'dashboards, tap on the cost card to its figures painted',
+          unit: 'ms',
+          app: median(app),
+          bare: median(bare),
+          goal,
+        },
+      ]);
     },
   );
 }
