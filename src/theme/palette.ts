@@ -35,6 +35,7 @@ export const palette = {
   alertWarning: '#F39C12',
   alertInfo: '#3498DB',
   closeGreen: '#33AD65',
+  leaveYellow: '#FFCA11',
   // The payslip document's colours.
   black: '#000000',
   payslipTitleRed: '#D13B3B',
