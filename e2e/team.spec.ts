@@ -173,7 +173,7 @@ test.describe("one employee's timetable", () => {
   }, testInfo) => {
     await openBoard(page, uniqueUser('wichai', testInfo));
     await pressBackKey(page);
-    await expect(page.getByRole('heading', { name: 'หน้าแรก' })).toBeVisible();
+    await expect(page.getByTestId('manager-menu')).toBeVisible();
     await expect(page.getByTestId('manager-shell')).toBeVisible();
   });
 });
