@@ -51,6 +51,7 @@ export type DatePattern =
   | 'HH:mm'
   | 'HH : mm'
   | 'dd-MM-yyyy HH:mm'
+  | 'yyyy/MM/dd HH:mm'
   | 'yyyy-MM-dd'
   | 'yyyy-MM-dd HH:mm:ss'
   | 'yyyy-MM';
@@ -80,3 +81,15 @@ export const serverMomentText = (d: Date) => dateText(d, 'yyyy-MM-dd HH:mm:ss');
 
 /** Exactly two decimals: 1.5 → "1.50". */
 export const twoDecimalText = (n: number) => n.toFixed(2);
+
+/** Whole minutes shown as hours with exactly two decimals: 90 reads "1.50". */
+export const minutesToHoursText = (minutes: number) => twoDecimalText(minutes / 60);
+
+/** "#,###.##": grouped, at most two decimals, none for a whole number. */
+export function moneyText(n: number): string {
+  const rounded = Math.round(n * 100) / 100;
+  const [whole = '0', frac] = Math.abs(rounded).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const decimals = (frac ?? '').replace(/0+$/, '');
+  return `${rounded < 0 ? '-' : ''}${grouped}${decimals ? `.${decimals}` : ''}`;
+}

@@ -22,8 +22,6 @@ import { IsApprove } from './is_approve';
 // A filled select opens its list as wide as the select itself, not as its text.
 const shiftPopover = { cssClass: 'tm-shift-popover' } as const;
 
-export const pendingBlockText = 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่';
-
 /** The option the card shows when it is made: the day's current working shift, if offered. */
 export function preselected(
   day: TimeScheduleEntity,
@@ -66,7 +64,7 @@ export function CardList({
     const option = options.find((o) => String(o.key) === key);
     if (!option) return;
     if (hasPendingRequest(day)) {
-      showSnackBar({ text: pendingBlockText, backgroundColor: '#F44336' });
+      showSnackBar({ text: t.pendingBlock, backgroundColor: '#F44336' });
       return;
     }
     void nav

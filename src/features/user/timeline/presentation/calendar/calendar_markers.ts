@@ -1,13 +1,14 @@
 import type { Lang } from '../day_view/day_shape';
 import { isoDayText } from '@core/shared/formats';
+import { timelineTexts } from '../../timeline_texts';
 
-/** The five kinds in the legend's order, with their dot colours. */
+/** The five kinds in the legend's order, with their dot colours and texts. */
 export const calendarLegend = [
-  { kind: 'holiday', color: '#5C468A', th: 'วันหยุดประจำปี', en: 'Annual holiday' },
-  { kind: 'ot', color: '#6FC9E4', th: 'ทำงานล่วงเวลา', en: 'Overtime' },
-  { kind: 'request_time', color: '#69EAC6', th: 'ขอรับรองเวลาทำงาน', en: 'Working time request' },
-  { kind: 'leave', color: '#FDC793', th: 'คำขอลางาน', en: 'Leave request' },
-  { kind: 'absent', color: '#E793B8', th: 'ขาดงาน', en: 'Absent' },
+  { kind: 'holiday', color: '#5C468A', text: 'annualHoliday' },
+  { kind: 'ot', color: '#6FC9E4', text: 'overtime' },
+  { kind: 'request_time', color: '#69EAC6', text: 'workingTimeRequest' },
+  { kind: 'leave', color: '#FDC793', text: 'leaveRequest' },
+  { kind: 'absent', color: '#E793B8', text: 'absent' },
 ] as const;
 
 export const calendarColors = {
@@ -20,7 +21,7 @@ export const calendarColors = {
 } as const;
 
 export function legendRows(lang: Lang): ReadonlyArray<{ color: string; text: string }> {
-  return calendarLegend.map((row) => ({ color: row.color, text: row[lang] }));
+  return calendarLegend.map((row) => ({ color: row.color, text: timelineTexts[lang][row.text] }));
 }
 
 export function markerColor(kind: string): string {
