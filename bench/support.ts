@@ -29,10 +29,17 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
+/** The stand-in's payslip server stands on the port after the main one. */
+export const payslipPortOf = (port: number) => port + 1;
+
 export function startStandin(port: number): ChildProcess {
   return spawn(join(root, 'node_modules/.bin/tsx'), ['standin/server.ts'], {
     cwd: root,
-    env: { ...process.env, STANDIN_PORT: String(port) },
+    env: {
+      ...process.env,
+      STANDIN_PORT: String(port),
+      STANDIN_PAYSLIP_PORT: String(payslipPortOf(port)),
+    },
     stdio: 'ignore',
   });
 }
@@ -65,7 +72,7 @@ export async function withServedApp(
   const { name, standinPort, appPort, minify } = options;
   const work = mkdtempSync(join(tmpdir(), `pelko-bench-${name}-`));
   process.env.VITE_API_URL = `http://127.0.0.1:${standinPort}`;
-  process.env.VITE_PAYSLIP_API_URL = `http://127.0.0.1:${standinPort}`;
+  process.env.VITE_PAYSLIP_API_URL = `http://127.0.0.1:${payslipPortOf(standinPort)}`;
   // Names kept for the profiler when not minified.
   await build({
     configFile,

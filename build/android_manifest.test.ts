@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import {
+  fileOpenerPlugin,
+  findFileOpenerProblems,
   acceptedPluginPermissions,
   configureManifest,
   dataExtractionRules,
@@ -427,5 +429,42 @@ describe('the push services file', () => {
 
   it('accepts the file of this app', () => {
     expect(findGoogleServicesProblems(file('com.pelko.app'), 'com.pelko.app')).toEqual([]);
+  });
+});
+
+describe('the file opener', () => {
+  const dir = `node_modules/${fileOpenerPlugin}/android/src/main`;
+  const installed = {
+    plugin: fileOpenerPlugin,
+    xml: readFileSync(`${dir}/AndroidManifest.xml`, 'utf8'),
+  };
+  const paths = readFileSync(`${dir}/res/xml/file_opener_paths.xml`, 'utf8');
+
+  it('has its own provider covering the files and external files directories, as installed', () => {
+    expect(findFileOpenerProblems([installed], paths)).toEqual([]);
+  });
+
+  it.each([
+    ['without the plugin', [], paths, 'manifest is missing'],
+    [
+      'without its provider',
+      [{ ...installed, xml: '<manifest><application /></manifest>' }],
+      paths,
+      'FileProvider is not declared',
+    ],
+    [
+      'with paths outside the files directory',
+      [installed],
+      '<paths><cache-path name="cache" path="." /></paths>',
+      "do not cover the app's files directory",
+    ],
+    [
+      'with paths outside the external files directory',
+      [installed],
+      '<paths><files-path name="files" path="." /></paths>',
+      "do not cover the app's external files directory",
+    ],
+  ])('fails %s', (_, plugins, xml, problem) => {
+    expect(findFileOpenerProblems(plugins, xml).join('\n')).toContain(problem);
   });
 });

@@ -440,3 +440,35 @@ export function findGoogleServicesProblems(json: string | undefined, appId: stri
   });
   return packages.includes(appId) ? [] : [`${where} has no client for ${appId}`];
 }
+
+/** The plugin that hands the payslip document and downloaded attachments to another app. */
+export const fileOpenerPlugin = '@capacitor-community/file-opener';
+
+/**
+ * What keeps the file opener from handing over a file the app wrote: the plugin's own FileProvider
+ * must be merged in, and its paths must cover the files directory, where the documents are
+ * written, and the external files directory, where attachments are downloaded.
+ */
+export function findFileOpenerProblems(
+  plugins: readonly PluginManifest[],
+  pathsXml: string | undefined,
+): string[] {
+  const where = `file opener (${fileOpenerPlugin})`;
+  const plugin = plugins.find((p) => p.plugin === fileOpenerPlugin);
+  if (!plugin) return [`${where}: the plugin's Android manifest is missing`];
+  const problems: string[] = [];
+  const provider = startTags(plugin.xml, 'provider').find(
+    (tag) => tag.attributes.get('android:authorities') === '${applicationId}.file.opener.provider',
+  );
+  if (!provider) problems.push(`${where}: its FileProvider is not declared`);
+  const covers = (element: string) =>
+    pathsXml !== undefined &&
+    startTags(pathsXml, element).some((tag) => tag.attributes.get('path') === '.');
+  if (!covers('files-path')) {
+    problems.push(`${where}: its provider paths do not cover the app's files directory`);
+  }
+  if (!covers('external-files-path')) {
+    problems.push(`${where}: its provider paths do not cover the app's external files directory`);
+  }
+  return problems;
+}

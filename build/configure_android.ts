@@ -17,6 +17,8 @@ import {
   configureManifest,
   dataExtractionRules,
   findDataExtractionProblems,
+  findFileOpenerProblems,
+  fileOpenerPlugin,
   findGoogleServicesProblems,
   findManifestProblems,
   findNetworkSecurityProblems,
@@ -97,6 +99,21 @@ const problems = [
   ...findNetworkSecurityProblems(readIfThere(networkSecurityPath)),
   ...findDataExtractionProblems(readIfThere(dataExtractionPath)),
   ...findPluginPermissionProblems(pluginManifests()),
+  ...findFileOpenerProblems(
+    pluginManifests(),
+    readIfThere(
+      join(
+        'node_modules',
+        fileOpenerPlugin,
+        'android',
+        'src',
+        'main',
+        'res',
+        'xml',
+        'file_opener_paths.xml',
+      ),
+    ),
+  ),
   ...findGoogleServicesProblems(readIfThere(googleServicesPath), appId),
 ];
 if (problems.length > 0) {

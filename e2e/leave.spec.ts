@@ -6,6 +6,7 @@ import {
   pressBackKey,
   received,
   signIn,
+  signInInEnglish,
   standinSwitch,
   test,
   uniqueUser,
@@ -104,13 +105,7 @@ test.describe('the quota tab', () => {
 
   test('counts a compensation type in hours in English', async ({ page }, testInfo) => {
     const user = uniqueUser('somchai', testInfo);
-    await openToLogin(page);
-    await page.getByRole('button', { name: 'ภาษา' }).click();
-    await page.getByText('English', { exact: true }).first().click();
-    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 10_000 });
-    await page.getByLabel('Username').fill(user);
-    await page.getByRole('textbox', { name: 'Password' }).fill('pelko1234');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await signInInEnglish(page, user);
     await page.getByTestId('employee-shell').getByRole('tab', { name: 'Leave' }).click();
     const card = quotaCard(page, 'Compensate leave');
     await expect(card.getByText('main leave quota :  8.00 hour', { exact: true })).toBeVisible();

@@ -35,7 +35,7 @@ test('the month summary, another month, another year and a day balance', async (
   expect(scripts.some((s) => s.includes('time_management_page'))).toBe(false);
 
   const months = page.getByRole('region', { name: 'months' });
-  const shown = months.locator('.ot-page').first();
+  const shown = months.locator('.pelko-page-view-page').first();
   await expect(shown.getByText('OT ( 54  ชั่วโมง )')).toBeVisible();
   await expect(shown.getByText('฿ 6,062.52')).toBeVisible();
   await expect(shown.getByTestId('ot-addition')).toHaveText('฿7,162.52');
@@ -63,7 +63,7 @@ test('a mouse click on the month box inside the pager opens its list', async ({ 
   await page.getByRole('button', { name: 'ค่ากะ และ OT' }).click();
   await expect.poll(() => summaries(user)).toEqual(['2024-08-01 2024-08-31']);
   const months = page.getByRole('region', { name: 'months' });
-  const month = months.locator('.ot-page').first().getByLabel('เดือน');
+  const month = months.locator('.pelko-page-view-page').first().getByLabel('เดือน');
   const at = await box(month);
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
   await page.locator('ion-popover ion-item').filter({ hasText: 'มีนาคม' }).click();

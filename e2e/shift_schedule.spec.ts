@@ -37,11 +37,13 @@ test.describe('the month shown', () => {
     await dayCard(page, '01/08/2024');
     const paths = (await received({ namespace: user, method: 'GET' }))
       .map((r) => r.path)
-      // The home tab's own loads: the profile, today's attendance, the pending-request summary and the menu.
+      // The home tab's own loads: the profile, the previous month's payslips, today's attendance,
+      // the pending-request summary and the menu.
       .filter(
         (p) =>
           ![
             '/api/profile',
+            '/api/payment/payslip',
             '/api/attendance',
             '/api/mobile/auth/isEnable',
             '/api/request/leave',

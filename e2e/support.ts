@@ -103,6 +103,7 @@ export async function standinSwitch(s: StandinSwitch): Promise<void> {
 
 export interface ReceivedRequest {
   namespace?: string;
+  origin: string;
   method: string;
   path: string;
   query: Record<string, string>;
@@ -153,6 +154,17 @@ export async function signIn(
   ).toBeVisible({
     timeout: 15_000,
   });
+}
+
+/** Switches the sign-in page to English and signs in from there. */
+export async function signInInEnglish(page: Page, username: string): Promise<void> {
+  await openToLogin(page);
+  await page.getByRole('button', { name: 'ภาษา' }).click();
+  await page.getByText('English', { exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 10_000 });
+  await page.getByLabel('Username').fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(samplePassword);
+  await page.getByRole('button', { name: 'Login' }).click();
 }
 
 /** The system back key: the browser's history back plays it. */

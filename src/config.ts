@@ -6,5 +6,5 @@
 export const config = {
   apiUrl: (import.meta.env.VITE_API_URL as string | undefined) || 'http://127.0.0.1:4010',
   payslipApiUrl:
-    (import.meta.env.VITE_PAYSLIP_API_URL as string | undefined) || 'http://127.0.0.1:4010',
+    (import.meta.env.VITE_PAYSLIP_API_URL as string | undefined) || 'http://127.0.0.1:4011',
 } as const;

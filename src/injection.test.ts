@@ -87,6 +87,7 @@ const rowsByFeature: Readonly<Record<string, readonly Row[]>> = {
     [105, 'WaitingStatusRepository', L],
     [124, 'WaitingStatusRemoteDataSource', L],
   ],
+  'features/user/payslip': [[118, 'PayslipRemoteDataSource', L]],
   'features/manager/overview': [
     [19, 'OverviewBloc', F],
     [82, 'GetDepartment', L],
@@ -116,6 +117,7 @@ const holdersByFeature: Readonly<Record<string, readonly (readonly [number, stri
     [11, 'StandardMenuProvider'],
   ],
   'features/manager/home': [[12, 'ManagerStandardMenuProvider']],
+  'features/user/payslip': [[7, 'GetPayslipProvider']],
 };
 
 /** What one row registers: its name and kind, read from a locator of its own. */

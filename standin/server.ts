@@ -1,68 +1,78 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { createMiddleware } from '@mswjs/http-middleware';
-import { handlers } from './handlers';
+import { handlers, payslipHandlers } from './handlers';
 import { standin } from './control';
 import { clearSwitches, type Switch } from './core/switches';
 import { sampleUsers, samplePassword } from './data/users';
 
 const port = Number(process.env.STANDIN_PORT ?? 4010);
+const payslipPort = Number(process.env.STANDIN_PAYSLIP_PORT ?? 4011);
 const host = process.env.STANDIN_HOST ?? '127.0.0.1';
 
-const app = express();
+/** One port of the stand-in: CORS, the dropped-connection rule and the given endpoints. */
+function server(endpoints: Parameters<typeof createMiddleware>, withControl: boolean) {
+  const app = express();
 
-// The app runs on another origin and sends its own headers (x-access-token, fcmtoken, Device-Id).
-app.use((req: Request, res: Response, next: NextFunction) => {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader(
-    'Access-Control-Allow-Headers',
-    req.header('access-control-request-headers') ?? '*',
-  );
-  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-  res.setHeader('Access-Control-Max-Age', '600');
-  if (req.method === 'OPTIONS') {
-    res.status(204).end();
-    return;
-  }
-  next();
-});
-
-const control = express.Router();
-control.use(express.json({ limit: '1mb' }));
-control.post('/switch', (req, res) => {
-  standin.fail(req.body as Switch);
-  res.json({ ok: true });
-});
-control.post('/clear-switches', (req, res) => {
-  clearSwitches((req.body as { namespace?: string }).namespace);
-  res.json({ ok: true });
-});
-control.post('/reset', (req, res) => {
-  const { namespace } = req.body as { namespace?: unknown };
-  standin.reset(typeof namespace === 'string' ? namespace : undefined);
-  res.json({ ok: true });
-});
-control.get('/received', (req, res) => {
-  const q = req.query as Record<string, string | undefined>;
-  res.json(standin.received({ namespace: q.namespace, path: q.path, method: q.method }));
-});
-app.use('/__standin', control);
-
-// A dropped connection (a handler's network error, status 0): the socket closes with no answer.
-app.use((req: Request, res: Response, next: NextFunction) => {
-  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => Response;
-  res.writeHead = ((...args: unknown[]) => {
-    if (res.statusCode === 0) {
-      req.socket.destroy();
-      return res;
+  // The app runs on another origin and sends its own headers (x-access-token, fcmtoken, Device-Id).
+  app.use((req: Request, res: Response, next: NextFunction) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.header('access-control-request-headers') ?? '*',
+    );
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    res.setHeader('Access-Control-Max-Age', '600');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
     }
-    return writeHead(...args);
-  }) as typeof res.writeHead;
-  next();
+    next();
+  });
+
+  const control = express.Router();
+  control.use(express.json({ limit: '1mb' }));
+  control.post('/switch', (req, res) => {
+    standin.fail(req.body as Switch);
+    res.json({ ok: true });
+  });
+  control.post('/clear-switches', (req, res) => {
+    clearSwitches((req.body as { namespace?: string }).namespace);
+    res.json({ ok: true });
+  });
+  control.post('/reset', (req, res) => {
+    const { namespace } = req.body as { namespace?: unknown };
+    standin.reset(typeof namespace === 'string' ? namespace : undefined);
+    res.json({ ok: true });
+  });
+  control.get('/received', (req, res) => {
+    const q = req.query as Record<string, string | undefined>;
+    res.json(standin.received({ namespace: q.namespace, path: q.path, method: q.method }));
+  });
+  if (withControl) app.use('/__standin', control);
+
+  // A dropped connection (a handler's network error, status 0): the socket closes with no answer.
+  app.use((req: Request, res: Response, next: NextFunction) => {
+    const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => Response;
+    res.writeHead = ((...args: unknown[]) => {
+      if (res.statusCode === 0) {
+        req.socket.destroy();
+        return res;
+      }
+      return writeHead(...args);
+    }) as typeof res.writeHead;
+    next();
+  });
+
+  app.use(createMiddleware(...endpoints));
+  return app;
+}
+
+// Both ports share one process, so one log, one set of switches and one company.
+server(payslipHandlers, false).listen(payslipPort, host, () => {
+  console.log(`Stand-in payslip server on http://${host}:${payslipPort}`);
 });
 
-app.use(createMiddleware(...handlers));
-
-app.listen(port, host, () => {
+server(handlers, true).listen(port, host, () => {
   console.log(`Stand-in back end on http://${host}:${port}`);
   console.log(`Sample users (password "${samplePassword}"):`);
   for (const u of sampleUsers) {

@@ -16,6 +16,8 @@ import { AttendanceProvider } from '@core/features/attendance/presentation/provi
 import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/camera_checkin_provider';
 import { WaitingProvider } from '@features/user/home/presentation/provider/waiting_provider';
 import { createWaitingProvider } from '@features/user/home/waiting_holder';
+import { GetPayslipProvider } from '@features/user/payslip/presentation/provider/get_payslip_provider';
+import { createGetPayslipProvider } from '@features/user/payslip/payslip_holder';
 import { StandardMenuProvider } from '@features/user/home/presentation/provider/standard_menu_provider';
 import { createStandardMenuProvider } from '@features/user/home/standard_menu_holder';
 import { ManagerStandardMenuProvider } from '@features/manager/home/presentation/provider/manager_standard_menu_provider';
@@ -39,6 +41,7 @@ function mount(
         holder(ProfileProvider, () => h.profile),
         holder(AttendanceProvider, () => h.attendance),
         holder(CameraCheckinProvider, () => h.camera),
+        holder(GetPayslipProvider, createGetPayslipProvider),
         holder(WaitingProvider, createWaitingProvider),
         holder(StandardMenuProvider, createStandardMenuProvider),
         holder(ManagerStandardMenuProvider, createManagerStandardMenuProvider),

@@ -36,6 +36,10 @@ import '@features/user/item_status/item_status_feature';
 import { ItemStatusPage } from '@features/user/item_status/presentation/pages/item_status_page';
 import '@features/manager/waiting_status/waiting_status_feature';
 import { WaitingStatusPage } from '@features/manager/waiting_status/presentation/pages/waiting_status_page';
+import '@features/user/payslip/payslip_feature';
+import { NationalIdAuth } from '@features/user/payslip/presentation/pages/national_id_auth';
+import { PaySlipPage } from '@features/user/payslip/presentation/pages/pay_slip_page';
+import { PayslipDownloadPage } from '@features/user/payslip/presentation/pages/payslip_download_page';
 import '@features/manager/overview/overview_feature';
 import { OverviewMainPage } from '@features/manager/overview/presentation/pages/overview_main_page';
 import { OverviewPage } from '@features/manager/overview/presentation/pages/overview_page';
@@ -92,4 +96,7 @@ export const eagerRoutes: RouteTable = {
   dayDetail: (args) => <TimelineDayDetailPage {...args} />,
   itemStatus: () => <ItemStatusPage />,
   waitingStatus: () => <WaitingStatusPage />,
+  nationalIdAuth: () => <NationalIdAuth />,
+  paySlip: () => <PaySlipPage />,
+  payslipDownload: (args) => <PayslipDownloadPage {...args} />,
 };

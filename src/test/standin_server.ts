@@ -1,10 +1,10 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { handlers } from '../../standin/handlers';
+import { handlers, payslipHandlers } from '../../standin/handlers';
 import { standin } from '../../standin/control';
 
 /** The stand-in back end inside Vitest: the same handlers, no network. */
-export const standinServer = setupServer(...handlers);
+export const standinServer = setupServer(...handlers, ...payslipHandlers);
 
 export function useStandin(): typeof standin {
   beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
@@ -15,6 +15,7 @@ export function useStandin(): typeof standin {
 
 /** Where the app's requests reach the stand-in inside Vitest. */
 export const standinBase = 'http://127.0.0.1:4010';
+export const standinPayslipBase = 'http://127.0.0.1:4011';
 
 /** A sample user's access token, signed in as the app signs in (`extra` joins the body). */
 export async function standinToken(

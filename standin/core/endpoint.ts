@@ -45,6 +45,7 @@ async function record(request: Request, url: URL, namespace: string | undefined)
   url.searchParams.forEach((v, k) => (query[k] = v));
   const base = {
     namespace,
+    origin: url.origin,
     method: request.method,
     path: url.pathname,
     query,

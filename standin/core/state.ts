@@ -83,6 +83,8 @@ export function resetAllState(namespace?: string): void {
 /** What the stand-in received, so that tests can check the exact bodies sent. */
 export interface ReceivedRequest {
   readonly namespace: string | undefined;
+  /** Which port it reached: the main server or the payslip server. */
+  readonly origin: string;
   readonly method: string;
   readonly path: string;
   readonly query: Record<string, string>;

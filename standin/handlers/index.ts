@@ -6,6 +6,7 @@ import { checkinHandlers } from './checkin';
 import { itemStatusHandlers } from './item_status';
 import { leaveHandlers } from './leave';
 import { leaveCheckHandlers } from './leave_check';
+import { payslipHandlers } from './payslip';
 import { placesHandlers } from './places';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
@@ -37,3 +38,6 @@ export const handlers: HttpHandler[] = [
   ...timeRequestHandlers,
   ...waitingStatusHandlers,
 ];
+
+/** The payslip server's endpoints, on their own port. */
+export { payslipHandlers };

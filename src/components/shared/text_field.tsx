@@ -22,6 +22,10 @@ export interface TextFieldProps extends FieldFrameProps {
   readonly readOnly?: boolean;
   readonly maxLength?: number;
   readonly autoComplete?: 'username' | 'current-password' | 'new-password' | 'off';
+  /** A password field's eye that shows what was typed; true unless a page says otherwise. */
+  readonly revealable?: boolean;
+  /** Spell checking and autocorrection, off for numbers that are no words. */
+  readonly spellCheck?: boolean;
   readonly onClick?: (e: MouseEvent<HTMLElement>) => void;
   /** The class of the input itself; `className` is the row's. */
   readonly inputClassName?: string;
@@ -45,6 +49,8 @@ export function TextField({
   readOnly = false,
   maxLength,
   autoComplete,
+  revealable = true,
+  spellCheck,
   onClick,
   inputClassName,
 }: TextFieldProps) {
@@ -67,6 +73,7 @@ export function TextField({
         readonly={readOnly}
         maxlength={maxLength}
         autocomplete={autoComplete}
+        {...(spellCheck === false ? { spellcheck: false, autocorrect: false } : {})}
         className={classes(
           'pelko-text-field',
           look === 'raised' ? 'pelko-text-field-raised' : 'pelko-outline-box',
@@ -84,7 +91,7 @@ export function TextField({
         {endIcon && (
           <IonIcon slot="end" icon={endIcon} aria-hidden="true" className="pelko-field-end-icon" />
         )}
-        {password && (
+        {password && revealable && (
           <IonInputPasswordToggle
             slot="end"
             className="pelko-text-field-eye"

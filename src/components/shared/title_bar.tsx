@@ -63,6 +63,8 @@ export interface TitleBarProps {
    * page closes. `null` draws no arrow and leaves the back key to the page.
    */
   readonly onBack?: (() => void) | null;
+  /** Where the system back key does other than the arrow (the arrow's action otherwise). */
+  readonly onBackKey?: () => void;
   readonly variant?: TitleBarVariant;
   /** The picture of a picture bar, by its path under assets/. */
   readonly picture?: string;
@@ -92,6 +94,7 @@ export interface TitleBarProps {
 export function TitleBar({
   title,
   onBack,
+  onBackKey,
   variant = 'picture',
   picture,
   gradient,
@@ -112,7 +115,7 @@ export function TitleBar({
     if (onBack) onBack();
     else nav.pop();
   };
-  useBackKey(back, hasBack);
+  useBackKey(onBackKey ?? back, hasBack);
   const background = titleBarBackground(variant, { picture, gradient, colour, veil });
   const style = {
     ...(background === undefined ? {} : { backgroundImage: background }),

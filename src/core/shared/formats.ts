@@ -15,7 +15,7 @@ export const pickerLocale = (language: Language) =>
   language === 'en' ? 'en-US' : 'th-TH-u-ca-gregory';
 
 /** The moment's own fields: a moment the server sent in UTC is shown in UTC. */
-function ownFields(d: Date): Date {
+export function ownFields(d: Date): Date {
   if (!isUtc(d)) return d;
   return new Date(
     d.getUTCFullYear(),
@@ -34,6 +34,10 @@ export const dateText = (d: Date, pattern: DatePattern, language?: Language) =>
 /** The same, but a moment the server sent in UTC keeps its UTC fields. */
 export const sentDateText = (d: Date, pattern: DatePattern) => format(ownFields(d), pattern);
 
+/** A moment as the server sent it, with the month names of the given language. */
+export const sentDateTextIn = (d: Date, pattern: DatePattern, language: Language) =>
+  format(ownFields(d), pattern, { locale: dateLocale(language) });
+
 /** The patterns the pages show. */
 export type DatePattern =
   | 'dd/MM/yyyy'
@@ -44,6 +48,7 @@ export type DatePattern =
   | 'dd MMMM yyyy'
   | 'EE'
   | 'd MMM yyyy'
+  | "'1' MMM - dd MMM yyyy"
   | 'd'
   | 'MMMM yyyy'
   | 'MMMM'
@@ -84,12 +89,3 @@ export const twoDecimalText = (n: number) => n.toFixed(2);
 
 /** Whole minutes shown as hours with exactly two decimals: 90 reads "1.50". */
 export const minutesToHoursText = (minutes: number) => twoDecimalText(minutes / 60);
-
-/** "#,###.##": grouped, at most two decimals, none for a whole number. */
-export function moneyText(n: number): string {
-  const rounded = Math.round(n * 100) / 100;
-  const [whole = '0', frac] = Math.abs(rounded).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const decimals = (frac ?? '').replace(/0+$/, '');
-  return `${rounded < 0 ? '-' : ''}${grouped}${decimals ? `.${decimals}` : ''}`;
-}

@@ -6,6 +6,18 @@ export interface DeviceInfo {
   buildId(): Promise<string>;
   /** The phone's own language code ("en" when unknown), not the app's chosen one. */
   languageCode(): Promise<string>;
+  /** The region of the phone's language setting ("US" for en-US), none when it names none. */
+  region(): Promise<string | undefined>;
+}
+
+/** The region part of a language tag ("th-TH" → "TH"). */
+export function regionOf(tag: string): string | undefined {
+  try {
+    return new Intl.Locale(tag).region;
+  } catch {
+    // A malformed tag names no region.
+    return undefined;
+  }
 }
 
 class NativeDeviceInfo implements DeviceInfo {
@@ -15,6 +27,9 @@ class NativeDeviceInfo implements DeviceInfo {
   async languageCode(): Promise<string> {
     const code = (await Device.getLanguageCode()).value.split('-')[0] ?? '';
     return code === '' ? 'en' : code;
+  }
+  async region(): Promise<string | undefined> {
+    return regionOf((await Device.getLanguageTag()).value);
   }
 }
 
@@ -26,6 +41,9 @@ export class BrowserDeviceInfo implements DeviceInfo {
   languageCode(): Promise<string> {
     const code = (navigator.language || '').split('-')[0] ?? '';
     return Promise.resolve(code === '' ? 'en' : code);
+  }
+  region(): Promise<string | undefined> {
+    return Promise.resolve(regionOf(navigator.language || ''));
   }
 }
 

@@ -3,3 +3,4 @@ import '@core/features/attendance/attendance_holder';
 import '@features/user/gps/gps_holder';
 import './waiting_holder';
 import './standard_menu_holder';
+import '@features/user/payslip/payslip_holder';

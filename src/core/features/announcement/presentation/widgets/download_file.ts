@@ -1,5 +1,6 @@
 import { FetchFormDataClient, type FormDataClient } from '@platform/http/form_data_client';
-import { externalFiles, type ExternalFiles } from '@platform/files/external_files';
+import { appFiles, type AppFiles } from '@platform/files/app_files';
+import { fileOpener, type FileOpenerService } from '@platform/file_opener/file_opener';
 
 /** The name an attachment is kept under, with its media type's extension. */
 export function downloadedFileName(fileType: string): string {
@@ -33,18 +34,19 @@ let running = false;
 export async function downloadFile(
   file: string,
   fileType: string,
-  files: ExternalFiles = externalFiles.get(),
+  files: AppFiles = appFiles.get(),
   client: FormDataClient = new FetchFormDataClient(),
+  opener: FileOpenerService = fileOpener.get(),
 ): Promise<void> {
   if (running || !isWebAddress(file)) return;
   running = true;
   try {
-    const directory = await files.directory();
+    const directory = await files.directory('external');
     if (directory === undefined) return;
-    const name = downloadedFileName(fileType);
+    const path = `${directory}/${downloadedFileName(fileType)}`;
     const blob = await client.download(file);
-    const path = await files.write(name, new Uint8Array(await blob.arrayBuffer()));
-    files.open(path, name, fileType).catch(() => undefined);
+    await files.write(path, new Uint8Array(await blob.arrayBuffer()));
+    opener.open(path, fileType).catch(() => undefined);
     console.log(`File downloaded to ${path}`);
   } catch (error) {
     console.log('Error downloading file: ', error);

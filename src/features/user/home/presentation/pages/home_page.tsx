@@ -17,6 +17,8 @@ import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/
 import { TimeManagementHomeButton } from '@features/user/time_management/presentation/pages/time_management_home_button';
 import { ShiftOtHomeButton } from '@features/user/shift_ot/presentation/pages/shift_ot_home_button';
 import { ItemStatusHomeButton } from '@features/user/item_status/presentation/pages/item_status_home_button';
+import { PayslipHomeButton } from '@features/user/payslip/presentation/pages/payslip_home_button';
+import { GetPayslipProvider } from '@features/user/payslip/presentation/provider/get_payslip_provider';
 import { AnnouncementHomeButtons } from '@core/features/announcement/presentation/widgets/announcement_home_buttons';
 import { StandardMenuProvider } from '../provider/standard_menu_provider';
 import { WaitingProvider } from '../provider/waiting_provider';
@@ -25,6 +27,7 @@ import { WaitingProvider } from '../provider/waiting_provider';
 async function loadHome(
   nav: NavigatorController,
   profile: ProfileProvider,
+  payslip: GetPayslipProvider,
   attendance: AttendanceProvider,
   camera: CameraCheckinProvider,
   waiting: WaitingProvider,
@@ -36,6 +39,7 @@ async function loadHome(
     // An expired token is refused by the server: loading on would stack a second failure alert.
     if (!(await TokenExpires.checkTokenExpires(nav))) {
       await profile.getProfileData(nav);
+      await payslip.getPreviousPayslipData();
       await waiting.getAllData();
       await waiting.getLeaveRoundList();
       await attendance.getAttendanceData(nav);
@@ -74,12 +78,13 @@ export default function HomePage() {
   const t = useTexts(homeTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
+  const payslip = useReadProvider(GetPayslipProvider);
   const attendance = useReadProvider(AttendanceProvider);
   const camera = useReadProvider(CameraCheckinProvider);
   const waiting = useReadProvider(WaitingProvider);
   const menu = useReadProvider(StandardMenuProvider);
   usePageOpened(() => {
-    void loadHome(nav, profile, attendance, camera, waiting, menu);
+    void loadHome(nav, profile, payslip, attendance, camera, waiting, menu);
   });
   return (
     <IonPage>
@@ -94,6 +99,7 @@ export default function HomePage() {
           <TimeManagementHomeButton />
           <ShiftOtHomeButton />
           <ItemStatusHomeButton />
+          <PayslipHomeButton />
           <AnnouncementHomeButtons />
         </nav>
         <div className="provisional-home" data-testid="provisional-home">

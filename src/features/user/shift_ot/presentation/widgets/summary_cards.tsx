@@ -7,8 +7,9 @@ import { useTexts } from '@l10n/texts';
 import { shiftOtTexts } from '../../shift_ot_texts';
 import type { ShiftAndOtEntity } from '../../domain/entities/shift_and_ot_entity';
 import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_ot_provider';
-import { moneyText, twoDecimalText } from '@core/shared/formats';
-import { PageView } from './page_view';
+import { money } from '@core/shared/money';
+import { PageView } from '@components/shared/page_view';
+import { twoDecimalText } from '@core/shared/formats';
 
 /** The year choice: this year and the one before. */
 export function DropdownYear() {
@@ -85,14 +86,14 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
   const u = t.otHour;
   return (
     <div className="ot-month-detail" data-testid="ot-month-detail">
-      <Row left={`OT ( ${moneyText(f.otHours)}  ${u} )`} right={`฿ ${moneyText(f.otAmount)}`} />
-      <Row left="OT 1 " right={`${moneyText(f.one)}  ${u} `} />
-      <Row left="OT 1.5 " right={`${moneyText(f.oneFive)}  ${u} `} />
-      <Row left="OT 2 " right={`${moneyText(f.two)}  ${u} `} />
-      <Row left="OT 3 " right={`${moneyText(f.three)}  ${u} `} />
-      <Row left={`${t.otMorningFee} `} right={`฿ ${moneyText(f.morning)}`} />
-      <Row left={`${t.otMidFee}  `} right={`฿ ${moneyText(f.noon)}`} />
-      <Row left={t.otNightFee} right={`฿ ${moneyText(f.night)}`} />
+      <Row left={`OT ( ${money(f.otHours)}  ${u} )`} right={`฿ ${money(f.otAmount)}`} />
+      <Row left="OT 1 " right={`${money(f.one)}  ${u} `} />
+      <Row left="OT 1.5 " right={`${money(f.oneFive)}  ${u} `} />
+      <Row left="OT 2 " right={`${money(f.two)}  ${u} `} />
+      <Row left="OT 3 " right={`${money(f.three)}  ${u} `} />
+      <Row left={`${t.otMorningFee} `} right={`฿ ${money(f.morning)}`} />
+      <Row left={`${t.otMidFee}  `} right={`฿ ${money(f.noon)}`} />
+      <Row left={t.otNightFee} right={`฿ ${money(f.night)}`} />
       <div className="ot-totals">
         <div className="ot-total">
           <span className="ot-circle" style={{ backgroundColor: '#30B98F' }}>
@@ -100,7 +101,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
           </span>
           <span>{t.otAddition}</span>
           <strong data-testid="ot-addition">
-            ฿{moneyText(f.night + f.noon + f.morning + f.otAmount)}
+            ฿{money(f.night + f.noon + f.morning + f.otAmount)}
           </strong>
         </div>
         <div className="ot-total">
@@ -108,7 +109,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
             <IonIcon icon={arrowUp} />
           </span>
           <span>{t.otDeduction}</span>
-          <strong data-testid="ot-deduction">฿{moneyText(f.deduction)}</strong>
+          <strong data-testid="ot-deduction">฿{money(f.deduction)}</strong>
         </div>
       </div>
     </div>
@@ -229,7 +230,7 @@ function ListTile({
         <strong>{title}</strong>
         <p className="ot-grey">{twoDecimalText(hours ?? 0)} hr.</p>
       </div>
-      <span>{moneyText(amount ?? 0)}</span>
+      <span>{money(amount ?? 0)}</span>
     </div>
   );
 }

@@ -5,8 +5,8 @@ import {
   AbsentEntity,
   ShiftAndOtEntity,
 } from '../../domain/entities/shift_and_ot_entity';
-import { moneyText } from '@core/shared/formats';
-import { draggedTo, restingPage } from './page_view';
+import { money } from '@core/shared/money';
+import { draggedTo, restingPage } from '@components/shared/page_view';
 import { dayBalance, dayTitle, profitText } from './summary_cards';
 
 describe('money', () => {
@@ -15,7 +15,7 @@ describe('money', () => {
     [0, '0'],
     [1000000, '1,000,000'],
     [140.625, '140.63'],
-  ])('%f shows as %s', (n, text) => expect(moneyText(n)).toBe(text));
+  ])('%f shows as %s', (n, text) => expect(money(n)).toBe(text));
 });
 
 const dock = new DockEntity({

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './page_view.css';
 
 /** The page a scroll position stands on, once it has come to rest on one. */
 export function restingPage(scrollLeft: number, width: number): number | undefined {
@@ -63,7 +64,7 @@ export function PageView({
   return (
     <div
       ref={track}
-      className="ot-page-view"
+      className="pelko-page-view"
       role="region"
       aria-label={label}
       data-page={page}
@@ -111,7 +112,7 @@ export function PageView({
       }}
     >
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} className="ot-page" aria-hidden={i === page ? undefined : true}>
+        <div key={i} className="pelko-page-view-page" aria-hidden={i === page ? undefined : true}>
           {children(i)}
         </div>
       ))}

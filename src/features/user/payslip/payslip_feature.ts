@@ -1,0 +1,5 @@
+import { joinFeature } from '@platform/locator/app_locator';
+import './payslip_holder';
+import { payslipRegistrations } from './payslip_registrations';
+
+joinFeature(payslipRegistrations);
