@@ -33,6 +33,12 @@ const startUpOnly = [
   },
 ];
 
+// Pages draw the kit's controls (src/components/shared/), never raw ones.
+const rawControls = ['input', 'select', 'textarea', 'button'].map((tag) => ({
+  selector: `JSXOpeningElement[name.name='${tag}']`,
+  message: `A raw <${tag}>: take the kit's control from src/components/shared/ (docs/adding_a_feature.md).`,
+}));
+
 export default defineConfig(
   {
     ignores: [
@@ -70,6 +76,11 @@ export default defineConfig(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/**', 'src/test/**', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...rawControls] },
   },
   {
     files: ['src/main.tsx', '**/*.test.ts', '**/*.test.tsx'],

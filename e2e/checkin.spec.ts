@@ -12,7 +12,7 @@ import {
   expect,
   test,
 } from './support';
-import { selectField } from './ionic_controls';
+import { buttonHost, selectField } from './ionic_controls';
 
 interface CheckinSettings {
   methodAttendance?: string | null;
@@ -62,7 +62,9 @@ async function openFrame(
   waitForAddress = true,
 ): Promise<void> {
   const button = page.getByRole('button', { name: card });
-  await expect(button).not.toHaveCSS('background-color', 'rgb(158, 158, 158)', { timeout: 15_000 });
+  await expect(buttonHost(page, card)).not.toHaveCSS('background-color', 'rgb(158, 158, 158)', {
+    timeout: 15_000,
+  });
   const geocoded = waitForAddress
     ? page.waitForResponse((r) => r.url().includes('/api/standin/places'))
     : undefined;
@@ -182,6 +184,8 @@ test.describe('GPS check-in inside a work area', () => {
     await selectField(page, 'เลือกสถานที่').click();
     await page.getByRole('radio', { name: 'สำนักงานใหญ่', exact: true }).click();
     await expect(confirm).toBeEnabled();
+    // The pick counts at the tap; the select opens again once its popover has gone.
+    await expect(page.getByRole('radio')).toHaveCount(0);
     const answered = page.waitForResponse((r) => r.url().includes('/api/standin/places'));
     releaseAddress();
     await answered;

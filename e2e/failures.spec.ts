@@ -9,7 +9,7 @@ import {
   uniqueUser,
   type StandinSwitch,
 } from './support';
-import { expectReading, selectField, typeReading } from './ionic_controls';
+import { buttonHost, expectReading, selectField, typeReading } from './ionic_controls';
 
 /** Every client gives up after this long; the walks jump the page's clock past it. */
 const clientTimeLimitMs = 30_000;
@@ -235,7 +235,11 @@ test.describe("the check-in tab's line profile", () => {
 /** Opens the clock-in frame, picks the main group and presses its confirm. */
 async function sendClockIn(page: Page): Promise<void> {
   const card = page.getByRole('button', { name: 'ลงชื่อเข้างาน' });
-  await expect(card).not.toHaveCSS('background-color', 'rgb(158, 158, 158)', { timeout: 15_000 });
+  await expect(buttonHost(page, 'ลงชื่อเข้างาน')).not.toHaveCSS(
+    'background-color',
+    'rgb(158, 158, 158)',
+    { timeout: 15_000 },
+  );
   await card.click();
   await expect(page.getByTestId('map-marker').first()).toBeAttached({ timeout: 15_000 });
   const confirm = page.getByRole('button', { name: 'ยืนยันเวลาเข้างาน' });

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { box, boxes, type Box } from './boxes';
+import { buttonHost } from './ionic_controls';
 import { expect, signIn, standAt, test, uniqueUser } from './support';
 
 // A common phone: the narrowest screen these looks are judged on.
@@ -289,7 +290,7 @@ test.describe('the employee home', () => {
     await signIn(page, uniqueUser('somchai', info));
     const chip = page.getByTestId('inbox-button');
     await expect(chip).toBeVisible();
-    const neighbour = await box(page.getByRole('button', { name: 'บันทึกเดินทาง' }));
+    const neighbour = await box(buttonHost(page, 'บันทึกเดินทาง'));
     const own = await box(chip);
     expect(Math.abs(own.height - neighbour.height)).toBeLessThan(0.5);
     const [bell, label] = [

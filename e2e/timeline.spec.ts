@@ -10,6 +10,7 @@ import {
   test,
   uniqueUser,
 } from './support';
+import { buttonHost } from './ionic_controls';
 
 // The browser's clock only: the stand-in answers on the real clock.
 const midMarch = new Date('2024-03-15T10:00:00+07:00');
@@ -183,7 +184,7 @@ test.describe('the day page', () => {
 
     const plus = page.getByRole('button', { name: 'เพิ่มคำขอ' });
     await expect(plus).toBeEnabled();
-    await expect(plus).toHaveCSS('background-color', 'rgb(231, 147, 184)');
+    await expect(buttonHost(page, 'เพิ่มคำขอ')).toHaveCSS('background-color', 'rgb(231, 147, 184)');
     await plus.click();
     await expect(title).toBeVisible();
   });
@@ -264,8 +265,11 @@ test.describe('the month picker', () => {
       await (await showCard(page, date)).click();
       const plus = page.getByRole('button', { name: 'เพิ่มคำขอ' });
       await expect(plus).toBeDisabled();
-      await expect(plus).toHaveAttribute('data-enabled', 'false');
-      await expect(plus).not.toHaveCSS('background-color', 'rgb(231, 147, 184)');
+      await expect(buttonHost(page, 'เพิ่มคำขอ')).toHaveAttribute('data-enabled', 'false');
+      await expect(buttonHost(page, 'เพิ่มคำขอ')).not.toHaveCSS(
+        'background-color',
+        'rgb(231, 147, 184)',
+      );
       await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     }
   });

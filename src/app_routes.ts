@@ -11,6 +11,7 @@ import { timeManagementRoutes } from './features/user/time_management/time_manag
 import { shiftOtRoutes } from './features/user/shift_ot/shift_ot_routes';
 import { leaveRoutes } from './features/user/leave/leave_routes';
 import { itemStatusRoutes } from './features/user/item_status/item_status_routes';
+import { editProfileRoutes } from './features/user/edit_profile/edit_profile_routes';
 import { payslipRoutes } from './features/user/payslip/payslip_routes';
 import { waitingStatusRoutes } from './features/manager/waiting_status/waiting_status_routes';
 import { overviewRoutes } from './features/manager/overview/overview_routes';
@@ -30,6 +31,7 @@ export const appRoutes: RouteTable = {
   ...timeRequestRoutes,
   ...itemStatusRoutes,
   ...waitingStatusRoutes,
+  ...editProfileRoutes,
   ...payslipRoutes,
   ...overviewRoutes,
 };

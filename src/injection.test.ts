@@ -87,6 +87,18 @@ const rowsByFeature: Readonly<Record<string, readonly Row[]>> = {
     [105, 'WaitingStatusRepository', L],
     [124, 'WaitingStatusRemoteDataSource', L],
   ],
+  'features/user/employee_network': [
+    [8, 'EmployeeNetworkBloc', F],
+    [37, 'GetEmployeeNetworkData', L],
+    [38, 'GetEachEmployeeNetworkData', L],
+    [97, 'EmployeeNetworkRepository', L],
+    [115, 'EmployeeNetworkRemoteDataSource', L],
+  ],
+  'core/features/providentfund': [
+    [25, 'GetEmployeePF', L],
+    [26, 'GetBeneficiary', L],
+    [92, 'ProvidentfundRepository', L],
+  ],
   'features/user/payslip': [[118, 'PayslipRemoteDataSource', L]],
   'features/manager/overview': [
     [19, 'OverviewBloc', F],
@@ -117,6 +129,8 @@ const holdersByFeature: Readonly<Record<string, readonly (readonly [number, stri
     [11, 'StandardMenuProvider'],
   ],
   'features/manager/home': [[12, 'ManagerStandardMenuProvider']],
+  'features/user/edit_profile': [[8, 'EditProfileProvider']],
+  'core/features/providentfund': [[14, 'ProvidentfundProvider']],
   'features/user/payslip': [[7, 'GetPayslipProvider']],
 };
 

@@ -5,13 +5,13 @@ import { useTexts } from '@l10n/texts';
 import { shellTexts } from './shell_texts';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { BottomBar } from './bottom_bar';
-import { EmptyTabPage } from './shell_page';
 import { LazyPage } from './shared/lazy_page';
 
 import { UserHomeTab } from '@features/user/home/home_routes';
 import { GpsLocationTab } from '@features/user/gps/gps_routes';
 import { LeaveTab } from '@features/user/leave/leave_routes';
 import { TimeLineTab } from '@features/user/timeline/timeline_routes';
+import { EditProfileTab } from '@features/user/edit_profile/edit_profile_routes';
 
 /**
  * A new shell's page view starts on page 0, whatever tab the holder marks; it then reports each
@@ -44,7 +44,9 @@ export default function NavigatorBar() {
     <LazyPage key="leave">
       <LeaveTab />
     </LazyPage>,
-    <EmptyTabPage key="profile" title="profile" />,
+    <LazyPage key="profile">
+      <EditProfileTab />
+    </LazyPage>,
   ]);
   const page = navIndex.pageController.page;
   const tabs = [

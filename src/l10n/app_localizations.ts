@@ -1,7 +1,7 @@
 import { defineTexts } from './texts';
 
 // Shown in Thai in both languages.
-const thaiOnly = {
+const sameInBoth = {
   confirm: 'ยืนยัน',
   notInService: 'ยังไม่เปิดให้บริการ',
   adminNotInService: 'สิทธิ์แอดมิน ยังไม่เปิดให้บริการใน Mobile App\n กรุณาใช้ผ่าน Website',
@@ -14,7 +14,7 @@ const thaiOnly = {
  */
 export const appLocalizations = defineTexts({
   th: {
-    ...thaiOnly,
+    ...sameInBoth,
     login: 'เข้าสู่ระบบ',
     username: 'ชื่อผู้ใช้',
     password: 'รหัสผ่าน',
@@ -29,7 +29,7 @@ export const appLocalizations = defineTexts({
     language: 'ภาษา',
   },
   en: {
-    ...thaiOnly,
+    ...sameInBoth,
     login: 'Login',
     username: 'Username',
     password: 'Password',

@@ -36,6 +36,9 @@ import '@features/user/item_status/item_status_feature';
 import { ItemStatusPage } from '@features/user/item_status/presentation/pages/item_status_page';
 import '@features/manager/waiting_status/waiting_status_feature';
 import { WaitingStatusPage } from '@features/manager/waiting_status/presentation/pages/waiting_status_page';
+import '@features/user/edit_profile/edit_profile_feature';
+import { EditAddressPage } from '@features/user/edit_profile/presentation/pages/edit_address_page';
+import { EditEmergencyContractPage } from '@features/user/edit_profile/presentation/pages/edit_emergency_contract_page';
 import '@features/user/payslip/payslip_feature';
 import { NationalIdAuth } from '@features/user/payslip/presentation/pages/national_id_auth';
 import { PaySlipPage } from '@features/user/payslip/presentation/pages/pay_slip_page';
@@ -96,6 +99,8 @@ export const eagerRoutes: RouteTable = {
   dayDetail: (args) => <TimelineDayDetailPage {...args} />,
   itemStatus: () => <ItemStatusPage />,
   waitingStatus: () => <WaitingStatusPage />,
+  editAddress: (args) => <EditAddressPage {...args} />,
+  editEmergencyContract: (args) => <EditEmergencyContractPage {...args} />,
   nationalIdAuth: () => <NationalIdAuth />,
   paySlip: () => <PaySlipPage />,
   payslipDownload: (args) => <PayslipDownloadPage {...args} />,

@@ -3,6 +3,7 @@ import { dashboardHandlers } from './dashboard';
 import { announcementHandlers } from './announcement';
 import { attendanceHandlers } from './attendance';
 import { checkinHandlers } from './checkin';
+import { editProfileHandlers } from './edit_profile';
 import { itemStatusHandlers } from './item_status';
 import { leaveHandlers } from './leave';
 import { leaveCheckHandlers } from './leave_check';
@@ -24,6 +25,7 @@ export const handlers: HttpHandler[] = [
   ...announcementHandlers,
   ...attendanceHandlers,
   ...checkinHandlers,
+  ...editProfileHandlers,
   ...itemStatusHandlers,
   ...leaveHandlers,
   ...leaveCheckHandlers,

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
-import { samplePassword, findUser } from '../data/users';
+import { findUser } from '../data/users';
+import { passwordState } from '../data/passwords';
 import { endpoint, json, publicEndpoint } from '../core/endpoint';
 import { signJwt } from '../core/jwt';
 
@@ -26,7 +27,7 @@ export const sessionHandlers: HttpHandler[] = [
     }
     const username = typeof body.username === 'string' ? body.username : '';
     const user = findUser(username);
-    if (!user || body.password !== samplePassword)
+    if (!user || body.password !== passwordState.get(username).password)
       return json({ message: 'Username or password incorrect' }, 401);
     const now = Math.floor(Date.now() / 1000);
     const claims: Record<string, unknown> = {

@@ -68,6 +68,7 @@ export function Button({
         'pelko-button',
         `pelko-button-${look}`,
         sending && 'pelko-button-sending',
+        unavailable && 'pelko-button-unavailable',
         disabled && 'pelko-button-disabled',
         className,
       )}

@@ -9,6 +9,8 @@ export interface SelectChoice {
   readonly label: string;
   /** Shown but not choosable, such as a group's header. */
   readonly disabled?: boolean;
+  /** The option's own class in the popover. */
+  readonly className?: string;
 }
 
 export interface SelectFieldProps extends FieldFrameProps {
@@ -20,8 +22,17 @@ export interface SelectFieldProps extends FieldFrameProps {
   readonly hint?: string;
   /** The outline in red while the page draws the message itself; `error` does both. */
   readonly invalid?: boolean;
+  /**
+   * `outline`: a form's bordered field with its caret; `plain`: Ionic's bare select, inside a box
+   * the page draws around it.
+   */
+  readonly look?: 'outline' | 'plain';
+  /** Where the text and the caret sit: Ionic's own default unless given. */
+  readonly justify?: 'start' | 'end' | 'space-between';
   /** The class of the select itself; `className` is the row's. */
   readonly selectClassName?: string;
+  /** The popover's own class, for its height or its options' looks. */
+  readonly popoverClassName?: string;
 }
 
 /** The class of the popover of one field, so that its options are told from another field's. */
@@ -31,7 +42,17 @@ export function selectPopoverClass(id: string): string {
 
 /** What Ionic's select is given: an outlined field, its choices in a popover under it. */
 export function selectFieldProps(
-  { label, hint, value, invalid = false, error, selectClassName }: SelectFieldProps,
+  {
+    label,
+    hint,
+    value,
+    invalid = false,
+    error,
+    look = 'outline',
+    justify,
+    selectClassName,
+    popoverClassName,
+  }: SelectFieldProps,
   popoverClass: string,
 ) {
   return {
@@ -39,12 +60,16 @@ export function selectFieldProps(
     placeholder: hint ?? label,
     value: value ?? null,
     interface: 'popover' as const,
-    interfaceOptions: { cssClass: ['pelko-select-popover', popoverClass].join(' ') },
-    fill: 'outline' as const,
-    toggleIcon: caretDown,
+    interfaceOptions: {
+      cssClass: classes('pelko-select-popover', popoverClass, popoverClassName),
+    },
+    ...(look === 'outline'
+      ? { fill: 'outline' as const, toggleIcon: caretDown }
+      : { fill: undefined, toggleIcon: undefined }),
+    justify,
     labelPlacement: 'start' as const,
     className: classes(
-      'pelko-select-field',
+      look === 'outline' ? 'pelko-select-field' : 'pelko-select-plain',
       (invalid || hasError(error)) && 'pelko-select-field-error',
       selectClassName,
     ),
@@ -65,23 +90,35 @@ export function pickedOption(event: Event, popoverClass: string): string | undef
 
 /**
  * A dropdown on Ionic's select. Ionic reports only a changed value, so the option tapped is
- * taken from the popover itself and reported when the popover closes, the same one again too.
+ * taken from the popover itself and reported at once, the same one again too; a change made
+ * without a tap (the keyboard's arrows) is reported by Ionic's change. Once per opening.
  */
 export function SelectField(props: SelectFieldProps) {
   const { items, onPick, label, labelHidden, error, className } = props;
   const popoverClass = selectPopoverClass(useId());
-  const picked = useRef<string | undefined>(undefined);
+  const reported = useRef(false);
+  const reportRef = useRef<(value: string) => void>(() => undefined);
+  const latestPick = useRef(onPick);
+  useEffect(() => {
+    latestPick.current = onPick;
+  });
 
   useEffect(() => {
+    const report = (value: string) => {
+      if (reported.current) return;
+      reported.current = true;
+      latestPick.current(value);
+    };
     const onTap = (e: Event) => {
       const value = pickedOption(e, popoverClass);
-      if (value !== undefined) picked.current = value;
+      if (value !== undefined) report(value);
     };
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Enter' || e.key === ' ') onTap(e);
     };
     document.addEventListener('click', onTap, true);
     document.addEventListener('keyup', onKey, true);
+    reportRef.current = report;
     return () => {
       document.removeEventListener('click', onTap, true);
       document.removeEventListener('keyup', onKey, true);
@@ -96,19 +133,19 @@ export function SelectField(props: SelectFieldProps) {
         {...selectFieldProps(props, popoverClass)}
         onIonChange={(e) => {
           const value: unknown = e.detail.value;
-          if (typeof value === 'string') picked.current = value;
+          if (typeof value === 'string') reportRef.current(value);
         }}
         onIonDismiss={() => {
-          const value = picked.current;
-          picked.current = undefined;
-          if (value !== undefined) onPick(value);
+          reported.current = false;
         }}
       >
         {items.map((item, index) => (
           <IonSelectOption
-            key={`${index}-${item.value}`}
+            // By position, so that options arriving take over the elements of the ones before.
+            key={index}
             value={item.value}
             disabled={item.disabled}
+            className={item.className}
           >
             {item.label}
           </IonSelectOption>

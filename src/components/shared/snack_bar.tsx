@@ -5,6 +5,8 @@ export interface SnackBarOptions {
   readonly text: string;
   readonly durationMs?: number;
   readonly backgroundColor?: string;
+  /** A feature's class for its text's look. */
+  readonly className?: string;
 }
 
 export const snackBarDefaultDurationMs = 4000;
@@ -45,7 +47,7 @@ export function snackBarToastProps(options: SnackBarOptions) {
     position: 'bottom' as const,
     // The store's timer ends it, so that a newer snack bar's time is not cut short.
     duration: 0,
-    className: 'pelko-snackbar',
+    className: options.className ? `pelko-snackbar ${options.className}` : 'pelko-snackbar',
     style:
       options.backgroundColor === undefined
         ? undefined

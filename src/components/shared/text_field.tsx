@@ -22,6 +22,8 @@ export interface TextFieldProps extends FieldFrameProps {
   readonly readOnly?: boolean;
   readonly maxLength?: number;
   readonly autoComplete?: 'username' | 'current-password' | 'new-password' | 'off';
+  /** The on-screen keyboard: `tel` for numbers such as a phone or postal code. */
+  readonly inputMode?: 'text' | 'tel' | 'numeric';
   /** A password field's eye that shows what was typed; true unless a page says otherwise. */
   readonly revealable?: boolean;
   /** Spell checking and autocorrection, off for numbers that are no words. */
@@ -49,6 +51,7 @@ export function TextField({
   readOnly = false,
   maxLength,
   autoComplete,
+  inputMode,
   revealable = true,
   spellCheck,
   onClick,
@@ -73,6 +76,7 @@ export function TextField({
         readonly={readOnly}
         maxlength={maxLength}
         autocomplete={autoComplete}
+        inputmode={inputMode}
         {...(spellCheck === false ? { spellcheck: false, autocorrect: false } : {})}
         className={classes(
           'pelko-text-field',

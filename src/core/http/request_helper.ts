@@ -12,14 +12,18 @@ import {
   type HttpResponse,
 } from '@platform/http/http_client';
 import { withTimeLimit } from '@platform/http/time_limit';
+import { encodeJson, type JsonValue } from '@platform/json/json_reader';
 import { serverErrorStatus } from '../error/error_exception';
 import { tokenHeader } from '@platform/storage/access_token';
 
 /** The access-token header as each data source has always spelt it, or none (sign-in). */
 export type TokenHeaderName = 'x-access-token' | 'X-Access-Token' | 'none';
 
-/** What a data source throws for a reply outside 200–299. */
-export type Refusal = (status: number) => Error;
+/**
+ * What a data source throws for a reply outside 200–299, given the reply's body text: read only
+ * for a message, never as data.
+ */
+export type Refusal = (status: number, text: string) => Error;
 
 export interface RequesterOptions {
   /** Defaults to config.apiUrl. */
@@ -44,6 +48,12 @@ export interface PlainCall extends CallOptions {
 export interface FormDataCall extends CallOptions {
   readonly query?: Record<string, string>;
   readonly data?: FormData | string;
+}
+
+/** The form-data client's decoded reply as text again, for a refusal's message. */
+function replyText(data: JsonValue | undefined): string {
+  if (data === undefined) return '';
+  return typeof data === 'string' ? data : encodeJson(data);
 }
 
 export function isSuccessStatus(status: number): boolean {
@@ -109,7 +119,7 @@ export class PlainRequester extends Requester {
       () => new ClientException('Connection timed out', url),
     );
     if (!isSuccessStatus(response.status)) {
-      throw (call.refused ?? serverErrorStatus)(response.status);
+      throw (call.refused ?? serverErrorStatus)(response.status, response.body);
     }
     return response;
   }
@@ -148,12 +158,12 @@ export class FormDataRequester extends Requester {
       );
     } catch (error) {
       if (call.refused && error instanceof FormDataClientError && error.kind === 'badResponse') {
-        throw call.refused(error.statusCode ?? 0);
+        throw call.refused(error.statusCode ?? 0, replyText(error.data));
       }
       throw error;
     }
     if (!isSuccessStatus(response.status)) {
-      if (call.refused) throw call.refused(response.status);
+      if (call.refused) throw call.refused(response.status, replyText(response.data));
       throw new FormDataClientError(
         'badResponse',
         `Request failed with status code ${response.status}`,

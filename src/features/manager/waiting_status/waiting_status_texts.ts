@@ -1,7 +1,7 @@
 import { defineTexts } from '@l10n/texts';
 
 // Shown in Thai in both languages.
-const thaiOnly = {
+const sameInBoth = {
   overtimeHours: 'ชั่วโมงล่วงเวลา',
   publicHoliday: 'วันหยุดนักขัตฤกษ์',
   dayOff: 'วันหยุด',
@@ -10,7 +10,7 @@ const thaiOnly = {
 /** Texts of the manager's pending approvals and their cards. */
 export const waitingStatusTexts = defineTexts({
   th: {
-    ...thaiOnly,
+    ...sameInBoth,
     wsDate: 'วันที่',
     wsDateHint: 'วัน/เดือน/ปี',
     wsPayrunType: 'ประเภทรายการ',
@@ -52,7 +52,7 @@ export const waitingStatusTexts = defineTexts({
     type: 'ประเภท',
   },
   en: {
-    ...thaiOnly,
+    ...sameInBoth,
     wsDate: 'Date',
     wsDateHint: 'DD/MM/YY',
     wsPayrunType: 'Payrun type',

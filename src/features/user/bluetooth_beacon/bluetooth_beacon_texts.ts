@@ -1,7 +1,7 @@
 import { defineTexts } from '@l10n/texts';
 
 // The beacon panel's texts are Thai in both languages.
-const thaiOnly = {
+const sameInBoth = {
   clockInHeading: 'บันทึกเวลาเข้า',
   clockOutHeading: 'บันทึกเวลาออก',
   searching: 'กำลังค้นหา...',
@@ -21,6 +21,6 @@ const thaiOnly = {
 
 /** Texts of the beacon check-in panel. */
 export const beaconTexts = defineTexts({
-  th: { ...thaiOnly },
-  en: { ...thaiOnly },
+  th: { ...sameInBoth },
+  en: { ...sameInBoth },
 });

@@ -1,7 +1,7 @@
 import { defineTexts } from '@l10n/texts';
 
 // Shown in Thai in both languages.
-const thaiOnly = {
+const sameInBoth = {
   searchingLocation: 'กำลังค้นหาตำแหน่ง',
   noWorkArea: 'ไม่พบกรอบพื้นที่ทำงาน',
   noWorkAreaText: 'ไม่พบกรอบพื้นที่ทำงาน กรุณาติดต่อแอดมิน',
@@ -15,7 +15,7 @@ const thaiOnly = {
 /** Texts of the check-in page, the check-in frame, the work-area map and the GPS panel. */
 export const gpsTexts = defineTexts({
   th: {
-    ...thaiOnly,
+    ...sameInBoth,
     gpsEntryAndExitTime: 'ลงเวลาเข้า/ออก',
     gpsNotSpecified: 'ไม่ระบุ',
     gpsClockIn: 'ลงชื่อเข้างาน',
@@ -43,7 +43,7 @@ export const gpsTexts = defineTexts({
     gpsErrorOccurred: 'เกิดข้อผิดพลาด',
   },
   en: {
-    ...thaiOnly,
+    ...sameInBoth,
     gpsEntryAndExitTime: 'Entry and exit time',
     gpsNotSpecified: 'not specified',
     gpsClockIn: 'Clock in',

@@ -1,14 +1,14 @@
 import { defineTexts } from '@l10n/texts';
 
 // Shown in Thai in both languages.
-const thaiOnly = {
+const sameInBoth = {
   withdrawSendFailed: 'ไม่สามารถส่งข้อมูลลบคำขอได้ กรุณาติดต่อแอดมิน',
 };
 
 /** Texts of the request lists and their cards. */
 export const itemStatusTexts = defineTexts({
   th: {
-    ...thaiOnly,
+    ...sameInBoth,
     title: 'สถานะรายการ',
     date: 'วันที่',
     dateHint: 'วัน/เดือน/ปี',
@@ -54,7 +54,7 @@ export const itemStatusTexts = defineTexts({
     details: 'รายละเอียด',
   },
   en: {
-    ...thaiOnly,
+    ...sameInBoth,
     title: 'Request List',
     date: 'Date',
     dateHint: 'DD/MM/YY',

@@ -1,7 +1,7 @@
 import { defineTexts } from '@l10n/texts';
 
 // Shown in Thai in both languages.
-const thaiOnly = {
+const sameInBoth = {
   sendingData: 'กำลังส่งข้อมูล...',
   daysThai: 'วัน',
   errorTitle: 'เกิดข้อผิดพลาด',
@@ -11,7 +11,7 @@ const thaiOnly = {
 /** Texts of the leave page: the quota tab and its cards, the history tab and its cards. */
 export const leaveTexts = defineTexts({
   th: {
-    ...thaiOnly,
+    ...sameInBoth,
     leaveQuota: 'สิทธิการลา',
     leaveRecord: 'ประวัติ',
     leaveLoadingData: 'กำลังโหลดข้อมูล',
@@ -93,7 +93,7 @@ export const leaveTexts = defineTexts({
     createLeaveRequest: 'ทำรายการลา',
   },
   en: {
-    ...thaiOnly,
+    ...sameInBoth,
     leaveQuota: 'Leave quota',
     leaveRecord: 'Leave record',
     leaveLoadingData: 'Loading Data',

@@ -1,7 +1,7 @@
 import { defineTexts } from '@l10n/texts';
 
 // Shown in Thai in both languages.
-const thaiOnly = {
+const sameInBoth = {
   errorHeading: 'เกิดข้อผิดพลาด',
   pendingBlock: 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่',
 };
@@ -9,7 +9,7 @@ const thaiOnly = {
 /** Texts of the shift schedule, its day page and its requests. */
 export const timeManagementTexts = defineTexts({
   th: {
-    ...thaiOnly,
+    ...sameInBoth,
     tmTitle: 'จัดการเวลาทำงาน',
     tmMonth: 'เดือน',
     tmYear: 'ปี',
@@ -41,7 +41,7 @@ export const timeManagementTexts = defineTexts({
     tmDelete: 'ลบคำขอ',
   },
   en: {
-    ...thaiOnly,
+    ...sameInBoth,
     tmTitle: 'Time Management',
     tmMonth: 'Month',
     tmYear: 'Year',

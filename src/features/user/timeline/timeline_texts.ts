@@ -1,7 +1,7 @@
 import { defineTexts } from '@l10n/texts';
 
 // Shown in Thai in both languages.
-const thaiOnly = {
+const sameInBoth = {
   failedHeading: 'ทำรายการไม่สำเร็จ',
   duplicateRequest: 'มีรายการคำขอซ้ำกับรายการที่มีอยู่',
   loadingData: 'กำลังโหลดข้อมูล...',
@@ -10,7 +10,7 @@ const thaiOnly = {
 /** Texts of the timetable, the day page and the time requests. */
 export const timelineTexts = defineTexts({
   th: {
-    ...thaiOnly,
+    ...sameInBoth,
     statusApproved: 'อนุมัติ',
     statusPending: 'รออนุมัติ',
     statusRejected: 'ไม่อนุมัติ',
@@ -96,7 +96,7 @@ export const timelineTexts = defineTexts({
     requestList: 'รายการคำขอ',
   },
   en: {
-    ...thaiOnly,
+    ...sameInBoth,
     statusApproved: 'Approved',
     statusPending: 'Pending approval',
     statusRejected: 'Rejected',

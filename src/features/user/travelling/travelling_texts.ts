@@ -1,7 +1,7 @@
 import { defineTexts } from '@l10n/texts';
 
 // Shown in Thai in both languages.
-const thaiOnly = {
+const sameInBoth = {
   loadingMap: 'กำลังดึงข้อมูลแผนที่...',
   loadingData: 'กำลังดึงข้อมูล',
   savedIn: 'บันทึกเดินทางเข้า',
@@ -16,7 +16,7 @@ const thaiOnly = {
 
 export const travellingTexts = defineTexts({
   th: {
-    ...thaiOnly,
+    ...sameInBoth,
     travelTitle: 'บันทึกเดินทาง',
     travelHistory: 'ประวัติการเดินทาง',
     travelStartJourney: 'เริ่มออกเดินทาง',
@@ -34,7 +34,7 @@ export const travellingTexts = defineTexts({
     travelSearchDate: 'วันที่ค้นหา',
   },
   en: {
-    ...thaiOnly,
+    ...sameInBoth,
     travelTitle: 'Travelling',
     travelHistory: 'travel history',
     travelStartJourney: 'Start your journey',

@@ -1,7 +1,7 @@
 import { defineTexts } from '@l10n/texts';
 
 // Shown in Thai in both languages.
-const thaiOnly = {
+const sameInBoth = {
   loadingMap: 'กำลังดึงข้อมูลแผนที่...',
   loadingData: 'กำลังดึงข้อมูล',
   unnamed: 'ไม่ระบุ',
@@ -13,7 +13,7 @@ const thaiOnly = {
 /** Texts of the field-work records. */
 export const workingRecordTexts = defineTexts({
   th: {
-    ...thaiOnly,
+    ...sameInBoth,
     workRecordTitle: 'บันทึกทำงาน',
     workRecordDate: 'วันที่',
     workRecordTime: 'เวลา',
@@ -31,7 +31,7 @@ export const workingRecordTexts = defineTexts({
     workRecordBack: 'ย้อนกลับ',
   },
   en: {
-    ...thaiOnly,
+    ...sameInBoth,
     workRecordTitle: 'Work Record',
     workRecordDate: 'Date',
     workRecordTime: 'Time',

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { lazy, Suspense, useState } from 'react';
 import { useTexts } from '@l10n/texts';
 import { useNavigator } from '@platform/navigation/navigator';
@@ -14,16 +15,16 @@ export function AnnouncementHomeButtons() {
   const [popUp, setPopUp] = useState(false);
   return (
     <>
-      <button
-        type="button"
+      <Button
+        look="plain"
         className="provisional-home-button"
         onClick={() => void nav.push('communicate')}
       >
         {t.announcement}
-      </button>
-      <button type="button" className="provisional-home-button" onClick={() => setPopUp(true)}>
+      </Button>
+      <Button look="plain" className="provisional-home-button" onClick={() => setPopUp(true)}>
         {t.popUp}
-      </button>
+      </Button>
       {popUp && (
         <Suspense fallback={null}>
           <AnnouncementPopUpDialog onClose={() => setPopUp(false)} />

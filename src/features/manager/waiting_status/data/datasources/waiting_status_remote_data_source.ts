@@ -223,7 +223,7 @@ export class WaitingStatusRemoteDataSourceImpl implements WaitingStatusRemoteDat
   /** Only a 200 is an answer; any other status, 2xx too, is refused unread. */
   private async read(path: string): Promise<HttpResponse> {
     const response = await this.api.get(path, { refused: serverError });
-    if (response.status !== 200) throw serverError(response.status);
+    if (response.status !== 200) throw serverError(response.status, response.body);
     return response;
   }
 
@@ -238,7 +238,7 @@ export class WaitingStatusRemoteDataSourceImpl implements WaitingStatusRemoteDat
       body: encodeJson(body),
       refused,
     });
-    if (response.status !== 200) throw refused(response.status);
+    if (response.status !== 200) throw refused(response.status, response.body);
     return response;
   }
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../waiting_status.css';
 import { IonPage } from '@ionic/react';
 import { endOfMonth, startOfDay, startOfMonth } from 'date-fns';
@@ -215,8 +216,8 @@ export function WaitingStatusPage() {
         <div className="ws-header">
           <span className="ws-header-count">{`${t.pendingApproval} ${holder.dataLength} ${t.wsList}`}</span>
           {holder.isSelectAll ? (
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="ws-button ws-button-pink"
               onClick={() => {
                 holder.unSelectAll();
@@ -224,10 +225,10 @@ export function WaitingStatusPage() {
               }}
             >
               {t.wsCancel}
-            </button>
+            </Button>
           ) : (
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="ws-button ws-button-blue"
               onClick={() => {
                 holder.selectAll();
@@ -235,7 +236,7 @@ export function WaitingStatusPage() {
               }}
             >
               {t.wsSelectAll}
-            </button>
+            </Button>
           )}
         </div>
         <div className="ws-list-area">
@@ -253,16 +254,16 @@ export function WaitingStatusPage() {
         </div>
         {(selectedCount > 0 || busy) && (
           <div className="ws-action-bar">
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="ws-button ws-button-pink"
               disabled={busy}
               onClick={() => setRejecting(true)}
             >
               {`${t.wsReject} ${barCount} ${t.wsList}`}
-            </button>
-            <button
-              type="button"
+            </Button>
+            <Button
+              look="plain"
               className="ws-button ws-button-mint"
               disabled={busy}
               onClick={() => {
@@ -271,7 +272,7 @@ export function WaitingStatusPage() {
               }}
             >
               {`${t.wsApprove} ${barCount} ${t.wsList}`}
-            </button>
+            </Button>
           </div>
         )}
       </div>

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import type { ReactNode } from 'react';
 import { ExpandableDetails } from '@components/shared/expandable_details';
 import { minutesToHoursText } from '@core/shared/formats';
@@ -103,7 +104,7 @@ export function CardFrame({
   return (
     <article className="ws-card" aria-label={title} data-testid="ws-card" data-selected={selected}>
       <div className="ws-card-body">
-        <button type="button" className="ws-main-row" aria-pressed={selected} onClick={tap}>
+        <Button look="plain" className="ws-main-row" aria-pressed={selected} onClick={tap}>
           <span className="ws-main-text">
             <span className="ws-title">{title}</span>
             {subtitle !== undefined && <span className="ws-subtitle">{subtitle}</span>}
@@ -111,7 +112,7 @@ export function CardFrame({
           <span className={trailingOneLine ? 'ws-trailing ws-trailing-one-line' : 'ws-trailing'}>
             {trailing}
           </span>
-        </button>
+        </Button>
         {holidayRow !== undefined && (
           <div className="ws-holiday-row" onClick={tap}>
             {holidayRow}

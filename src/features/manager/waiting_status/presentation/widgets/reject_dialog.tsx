@@ -1,3 +1,5 @@
+import { TextArea } from '@components/shared/text_area';
+import { Button } from '@components/shared/button';
 import { Dialog } from '@components/shared/dialog';
 import { useTexts } from '@l10n/texts';
 import { waitingStatusTexts } from '../../waiting_status_texts';
@@ -21,21 +23,22 @@ export function RejectDialog({
   return (
     <Dialog className="ws-dialog" aria-label={t.wsConfirmReject} onClose={onClose} backdrop={0.4}>
       <h2 className="ws-dialog-title">{t.wsConfirmReject}</h2>
-      <textarea
-        className="ws-dialog-reason"
+      <TextArea
+        labelHidden
+        label={t.wsRejectReason}
+        hint={t.wsRejectReason}
+        inputClassName="ws-dialog-reason"
         rows={3}
-        aria-label={t.wsRejectReason}
-        placeholder={t.wsRejectReason}
         value={reason}
-        onChange={(e) => onReason(e.target.value)}
+        onChange={onReason}
       />
       <div className="ws-dialog-buttons">
-        <button type="button" className="ws-button ws-button-pink" onClick={onCancel}>
+        <Button look="plain" className="ws-button ws-button-pink" onClick={onCancel}>
           {t.wsCancel}
-        </button>
-        <button type="button" className="ws-button ws-button-mint" onClick={onConfirm}>
+        </Button>
+        <Button look="plain" className="ws-button ws-button-mint" onClick={onConfirm}>
           {t.wsConfirm}
-        </button>
+        </Button>
       </div>
     </Dialog>
   );

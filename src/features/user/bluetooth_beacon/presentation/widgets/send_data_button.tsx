@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { showAlert } from '@components/alerts/app_alert';
 import { ErrorText } from '@core/constanst/error_text';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
@@ -70,14 +71,14 @@ export function SendDataButton({
   });
 
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="beacon-send-button"
       style={{ backgroundColor: enabled ? color : disabledGrey }}
       disabled={!enabled}
       onClick={() => void press.run()}
     >
       {label}
-    </button>
+    </Button>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { useRef } from 'react';
@@ -64,15 +65,15 @@ export function CheckCard({
       <p className="gps-card-time" data-testid={isCheckIn ? 'sign-in-time' : 'sign-out-time'}>
         {firstRoundTime(attendance, isCheckIn)}
       </p>
-      <button
-        type="button"
+      <Button
+        look="plain"
         className="gps-card-button"
         style={{ backgroundColor: profile.isLoading ? loadingGrey : color }}
         onClick={() => void open()}
       >
         <IonIcon icon={location} aria-hidden="true" />
         {label}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { palette } from '../../../../../theme/palette';
 export const disabledGrey = palette.grey;
 export const clockOutRed = palette.red;
@@ -15,8 +16,8 @@ export function ConfirmButton({
   onPress?: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="gps-confirm-button"
       style={{ backgroundColor: enabled ? color : disabledGrey }}
       disabled={!enabled}
@@ -25,6 +26,6 @@ export function ConfirmButton({
       }}
     >
       {label}
-    </button>
+    </Button>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { defineTexts, useTexts } from '@l10n/texts';
 import { useNavigator } from '@platform/navigation/navigator';
 
@@ -12,12 +13,12 @@ export function ItemStatusHomeButton() {
   const t = useTexts(buttonTexts);
   const nav = useNavigator();
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="provisional-home-button"
       onClick={() => void nav.push('itemStatus')}
     >
       {t.title}
-    </button>
+    </Button>
   );
 }

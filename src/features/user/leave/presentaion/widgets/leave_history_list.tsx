@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonModal } from '@ionic/react';
 import { attachOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useState } from 'react';
@@ -105,8 +106,8 @@ const HistoryCard = memo(function HistoryCard({
       <h3>{name}</h3>
       <div className="leave-history-actions">
         {canWithdraw(entry) && (
-          <button
-            type="button"
+          <Button
+            look="plain"
             className="leave-history-bin"
             aria-label={t.leaveWithdraw}
             onClick={() =>
@@ -121,7 +122,7 @@ const HistoryCard = memo(function HistoryCard({
             }
           >
             <DrawnSvg svg={binDrawing} className="leave-history-bin-icon" />
-          </button>
+          </Button>
         )}
         <span className="leave-history-spacer" />
         {chip && <StatusChip kind={chip} t={t} />}
@@ -147,8 +148,8 @@ const HistoryCard = memo(function HistoryCard({
       {fileUrl !== undefined && (
         <div className="leave-history-row">
           <span>{t.leaveAttachFile}</span>
-          <button
-            type="button"
+          <Button
+            look="plain"
             className="leave-history-attach"
             aria-label={t.leaveAttachFile}
             onClick={() => onPicture(fileUrl)}
@@ -165,7 +166,7 @@ const HistoryCard = memo(function HistoryCard({
                 />
               </svg>
             </span>
-          </button>
+          </Button>
         </div>
       )}
       <p className="leave-history-description">{`${t.leaveDescription} : ${entry.description ?? '-'}`}</p>

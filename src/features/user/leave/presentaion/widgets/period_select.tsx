@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
+import { SelectField } from '@components/shared/select_field';
 import type { TempDropDownMenu } from './temp_drop_down_menu';
-
-const popoverOptions = { cssClass: 'leave-period-popover' };
 
 /** The leave-period dropdown: a white rounded field whose open list is at most 250 high. */
 export const PeriodSelect = memo(function PeriodSelect({
@@ -21,32 +19,24 @@ export const PeriodSelect = memo(function PeriodSelect({
   const index = selected === undefined ? undefined : periods.indexOf(selected);
   return (
     <div className="leave-period-select">
-      <IonSelect
-        aria-label="leave period"
-        interface="popover"
-        interfaceOptions={popoverOptions}
-        placeholder={hint}
+      <SelectField
+        look="plain"
+        labelHidden
+        label="leave period"
+        hint={hint}
+        popoverClassName="leave-period-popover"
         value={index === undefined || index < 0 ? undefined : String(index)}
         justify="space-between"
-        onIonChange={(e) => {
-          const value: unknown = e.detail.value;
-          const period = typeof value === 'string' ? periods[Number(value)] : undefined;
-          if (period) onChoose(period);
+        items={
+          periods.length === 0 && emptyText !== undefined
+            ? [{ value: 'none', label: emptyText, disabled: true }]
+            : periods.map((p, i) => ({ value: String(i), label: p.label }))
+        }
+        onPick={(value) => {
+          const period = periods[Number(value)];
+          if (period && period !== selected) onChoose(period);
         }}
-      >
-        {/* Keyed alike, so that the periods arriving take over the placeholder's element. */}
-        {periods.length === 0 && emptyText !== undefined
-          ? [
-              <IonSelectOption key={0} value="none" disabled>
-                {emptyText}
-              </IonSelectOption>,
-            ]
-          : periods.map((p, i) => (
-              <IonSelectOption key={i} value={String(i)} disabled={false}>
-                {p.label}
-              </IonSelectOption>
-            ))}
-      </IonSelect>
+      />
     </div>
   );
 });

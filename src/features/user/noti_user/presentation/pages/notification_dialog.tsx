@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { useId } from 'react';
 import { Dialog } from '@components/shared/dialog';
 import { useTexts } from '@l10n/texts';
@@ -27,9 +28,9 @@ export function NotificationDialog({
         <p className="inbox-dialog-body">{body}</p>
       </div>
       <div className="inbox-dialog-actions">
-        <button type="button" className="inbox-dialog-close" onClick={onClose}>
+        <Button look="plain" className="inbox-dialog-close" onClick={onClose}>
           {t.close}
-        </button>
+        </Button>
       </div>
     </Dialog>
   );

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonBadge, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { removeNotificationCount } from '@core/features/push/push_notifications';
@@ -12,8 +13,8 @@ export function NotificationInboxButton() {
   const nav = useNavigator();
   const unread = unreadCount(useNotificationInbox());
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="provisional-home-button inbox-open-button"
       data-testid="inbox-button"
       onClick={() => {
@@ -28,6 +29,6 @@ export function NotificationInboxButton() {
           {unread}
         </IonBadge>
       )}
-    </button>
+    </Button>
   );
 }

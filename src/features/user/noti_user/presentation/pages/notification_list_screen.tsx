@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useCallback, useState } from 'react';
 import { TitleBar } from '@components/shared/title_bar';
@@ -16,7 +17,7 @@ import './notification_list_screen.css';
 
 function NotificationRow({ row, onOpen }: { row: InboxRow; onOpen: () => void }) {
   return (
-    <button type="button" className="inbox-row" onClick={onOpen}>
+    <Button look="plain" className="inbox-row" onClick={onOpen}>
       <span
         className="inbox-row-dot"
         data-testid="inbox-dot"
@@ -27,7 +28,7 @@ function NotificationRow({ row, onOpen }: { row: InboxRow; onOpen: () => void })
         <span className="inbox-row-title">{row.title}</span>
         <span className="inbox-row-body">{row.body}</span>
       </span>
-    </button>
+    </Button>
   );
 }
 

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { useTexts } from '@l10n/texts';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useNavigator } from '@platform/navigation/navigator';
@@ -10,12 +11,12 @@ export function PayslipHomeButton() {
   const nav = useNavigator();
   const profile = useProvider(ProfileProvider);
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="provisional-home-button"
       onClick={() => void nav.push(profile.payslipValidate ? 'paySlip' : 'nationalIdAuth')}
     >
       {t.pageTitle}
-    </button>
+    </Button>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useTexts } from '@l10n/texts';
 import { shiftOtTexts } from '../../shift_ot_texts';
@@ -7,12 +8,12 @@ export function ShiftOtHomeButton() {
   const t = useTexts(shiftOtTexts);
   const nav = useNavigator();
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="provisional-home-button"
       onClick={() => void nav.push('summaryShiftAndOt')}
     >
       {t.otTitle}
-    </button>
+    </Button>
   );
 }

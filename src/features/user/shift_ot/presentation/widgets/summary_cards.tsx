@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
+import { SelectField } from '@components/shared/select_field';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { useProvider } from '@platform/provider/provider_tree';
@@ -17,22 +17,18 @@ export function DropdownYear() {
   const holder = useProvider(GetShiftAndOTProvider);
   return (
     <div className="ot-rounded-box">
-      <IonSelect
-        aria-label={t.otYear}
-        interface="popover"
+      <SelectField
+        look="plain"
+        labelHidden
+        label={t.otYear}
         value={holder.year}
-        onIonChange={(e) => {
-          if (typeof e.detail.value !== 'string' || e.detail.value === holder.year) return;
-          holder.setYear(e.detail.value);
+        items={holder.yearList.map((y) => ({ value: y, label: y }))}
+        onPick={(year) => {
+          if (year === holder.year) return;
+          holder.setYear(year);
           void holder.getSummaryTime();
         }}
-      >
-        {holder.yearList.map((y) => (
-          <IonSelectOption key={y} value={y}>
-            {y}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+      />
     </div>
   );
 }
@@ -124,24 +120,19 @@ export function CardData() {
   return (
     <div className="ot-card">
       <div className="ot-rounded-box">
-        <IonSelect
-          aria-label={t.otMonth}
-          interface="popover"
+        <SelectField
+          look="plain"
+          labelHidden
+          label={t.otMonth}
           value={holder.monthValue}
-          onIonChange={(e) => {
-            const name = e.detail.value;
-            if (typeof name !== 'string' || name === holder.monthValue) return;
+          items={months.map((m) => ({ value: m, label: m }))}
+          onPick={(name) => {
+            if (name === holder.monthValue) return;
             holder.setMonthValue(name);
             holder.setIndex(months.indexOf(name));
             void holder.getSummaryTime();
           }}
-        >
-          {months.map((m) => (
-            <IonSelectOption key={m} value={m}>
-              {m}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+        />
       </div>
       <CardDayDetail f={monthFigures(holder)} />
     </div>

@@ -1,5 +1,6 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
-import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
+import { SelectField } from '@components/shared/select_field';
 import { informationCircle } from 'ionicons/icons';
 import { Dialog } from '@components/shared/dialog';
 import { useState } from 'react';
@@ -119,21 +120,16 @@ export function ConfirmChangeTimePage(props: RouteArgs['timeManagementConfirm'])
       >
         {isHoliday && (
           <div className="tm-holiday-picker">
-            <IonSelect
-              aria-label={t.tmChooseHoliday}
-              interface="popover"
-              placeholder={t.tmChooseHoliday}
-              value={holiday?.id}
-              onIonChange={(e) => {
-                if (typeof e.detail.value === 'number') choose(e.detail.value);
+            <SelectField
+              look="plain"
+              labelHidden
+              label={t.tmChooseHoliday}
+              value={holiday === undefined ? undefined : String(holiday.id)}
+              items={items.map((h) => ({ value: String(h.id), label: h.name }))}
+              onPick={(id) => {
+                if (id !== String(holiday?.id)) choose(Number(id));
               }}
-            >
-              {items.map((h) => (
-                <IonSelectOption key={h.id} value={h.id}>
-                  {h.name}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
+            />
             {invalid && (
               <p className="tm-validation" role="alert">
                 {`${t.tmChooseHoliday}"`}
@@ -145,8 +141,8 @@ export function ConfirmChangeTimePage(props: RouteArgs['timeManagementConfirm'])
         <p>{targetLabel(option)}</p>
       </form>
       <div className="tm-dialog-actions">
-        <button
-          type="button"
+        <Button
+          look="plain"
           onClick={() => {
             choice.set(undefined);
             setHoliday(undefined);
@@ -154,10 +150,10 @@ export function ConfirmChangeTimePage(props: RouteArgs['timeManagementConfirm'])
           }}
         >
           {t.tmCancel}
-        </button>
-        <button type="button" aria-disabled={confirm.busy} onClick={() => void confirm.run()}>
+        </Button>
+        <Button look="plain" aria-disabled={confirm.busy} onClick={() => void confirm.run()}>
           {t.tmConfirmChange}
-        </button>
+        </Button>
       </div>
     </Dialog>
   );

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { trash, warning } from 'ionicons/icons';
 import { useState } from 'react';
@@ -58,9 +59,9 @@ function IsApproveDetail({ day, onWithdraw }: { day: TimeScheduleEntity; onWithd
         </div>
       )}
       {last.isApprove === undefined && (
-        <button type="button" className="tm-delete" aria-label={t.tmDelete} onClick={onWithdraw}>
+        <Button look="plain" className="tm-delete" aria-label={t.tmDelete} onClick={onWithdraw}>
           <IonIcon icon={trash} />
-        </button>
+        </Button>
       )}
     </div>
   );
@@ -121,17 +122,17 @@ function ConfirmCancelTime({
         <strong className="tm-red tm-pre">{` ${dayIn(day.date, 'dd MMMM yyyy', lang)}`}</strong>
       </p>
       <div className="tm-dialog-actions">
-        <button type="button" onClick={onCancel}>
+        <Button look="plain" onClick={onCancel}>
           {t.tmCancel}
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
+          look="plain"
           className="tm-red-button"
           aria-disabled={confirm.busy}
           onClick={() => void confirm.run()}
         >
           {t.tmConfirmDelete}
-        </button>
+        </Button>
       </div>
     </Dialog>
   );

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
@@ -39,9 +40,9 @@ export function EndPage({ isError, text, date }: RouteArgs['timeManagementEnd'])
           )}
         </div>
       </IonContent>
-      <button type="button" className="tm-floating-button" onClick={() => nav.pop()}>
+      <Button look="plain" className="tm-floating-button" onClick={() => nav.pop()}>
         {isError ? t.tmBack : t.tmSuccessfully}
-      </button>
+      </Button>
     </IonPage>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
@@ -16,8 +17,8 @@ export function TimeManagementHomeButton() {
   };
 
   return (
-    <button type="button" className="provisional-home-button" onClick={() => void open()}>
+    <Button look="plain" className="provisional-home-button" onClick={() => void open()}>
       {t.tmTitle}
-    </button>
+    </Button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@components/ionic/ion_select';
+import { SelectField } from '@components/shared/select_field';
 import { useState } from 'react';
 import { showSnackBar } from '@components/shared/snack_bar';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
@@ -20,7 +20,7 @@ import { dayColors, dayIn } from './day_colors';
 import { IsApprove } from './is_approve';
 
 // A filled select opens its list as wide as the select itself, not as its text.
-const shiftPopover = { cssClass: 'tm-shift-popover' } as const;
+const shiftPopover = 'tm-shift-popover';
 
 /** The option the card shows when it is made: the day's current working shift, if offered. */
 export function preselected(
@@ -118,30 +118,25 @@ export function CardList({
           onKeyDown={(e) => e.stopPropagation()}
           role="presentation"
         >
-          <IonSelect
+          <SelectField
             key={selectorKey}
-            aria-label={`${t.tmWorkingDay} ${date}`}
-            interface="popover"
-            fill="outline"
-            interfaceOptions={shiftPopover}
-            placeholder={t.tmDayOff}
+            labelHidden
+            label={`${t.tmWorkingDay} ${date}`}
+            hint={t.tmDayOff}
+            popoverClassName={shiftPopover}
             value={shown === undefined ? undefined : String(shown)}
             justify="space-between"
-            onIonChange={(e) => {
-              if (typeof e.detail.value === 'string') pick(e.detail.value);
+            items={options.map((o) => ({
+              value: String(o.key),
+              label: label(o),
+              disabled: headerKeys.has(o.key),
+              className: headerKeys.has(o.key) ? 'tm-option-header' : 'tm-option',
+            }))}
+            onPick={(key) => {
+              // Only a change asks: the shown option picked again is no request.
+              if (key !== (shown === undefined ? undefined : String(shown))) pick(key);
             }}
-          >
-            {options.map((o) => (
-              <IonSelectOption
-                key={String(o.key)}
-                value={String(o.key)}
-                disabled={headerKeys.has(o.key)}
-                className={headerKeys.has(o.key) ? 'tm-option-header' : 'tm-option'}
-              >
-                {label(o)}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+          />
         </div>
         {day.requestChange.length > 0 && <IsApprove day={day} options={options} />}
       </div>

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../time_request.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
@@ -112,9 +113,9 @@ export function ConfirmPage(p: ConfirmPageProps) {
           <Row label={`${t.reason} :`}>{p.reasonName}</Row>
           <Row label={`${t.otherReason} :`}>{p.otherReason === '' ? '-' : p.otherReason}</Row>
           {p.pickedFile && <Row label={`${t.attachFile} :`}>{p.pickedFile.name}</Row>}
-          <button type="button" className="tr-save tr-confirm-button" onClick={confirm}>
+          <Button look="plain" className="tr-save tr-confirm-button" onClick={confirm}>
             {t.confirm}
-          </button>
+          </Button>
         </div>
       </IonContent>
     </IonPage>

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../time_request.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
@@ -37,9 +38,9 @@ export function SuccessPage(p: SuccessPageProps) {
   };
 
   const button = (succeeded: boolean) => (
-    <button type="button" className="tr-save tr-done" onClick={() => done(succeeded)}>
+    <Button look="plain" className="tr-save tr-done" onClick={() => done(succeeded)}>
       {t.successfully}
-    </button>
+    </Button>
   );
 
   let body: React.ReactNode = null;

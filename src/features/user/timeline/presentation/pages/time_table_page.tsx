@@ -1,3 +1,5 @@
+import { TextField } from '@components/shared/text_field';
+import { Button } from '@components/shared/button';
 import '../timeline.css';
 import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
@@ -147,23 +149,17 @@ export function TimeTablePage() {
   return (
     <div className="tl-timetable-page">
       <div className="tl-timetable-header">
-        <label className="tl-month-field">
-          <span>{t.month}</span>
-          <input readOnly value={fields.month} />
-        </label>
-        <label className="tl-month-field">
-          <span>{t.year}</span>
-          <input readOnly value={fields.year} />
-        </label>
-        <button
-          type="button"
+        <TextField className="tl-month-field" label={t.month} value={fields.month} readOnly />
+        <TextField className="tl-month-field" label={t.year} value={fields.year} readOnly />
+        <Button
+          look="plain"
           className="tl-month-button"
           aria-label={t.chooseAMonth}
           disabled={hiringDate === undefined}
           onClick={() => setPicking(true)}
         >
           <IonIcon icon={calendarOutline} aria-hidden="true" />
-        </button>
+        </Button>
       </div>
       <IonContent ref={contentRef} className="tl-timetable-content">
         <TimeTableRefresher onRefresh={() => load(shownMonth)} />

@@ -25,6 +25,8 @@ function DayWithDots({ day, modifiers, children, ...button }: DayButtonProps) {
     if (modifiers.focused) ref.current?.focus();
   }, [modifiers.focused]);
   return (
+    // The calendar's own day cell: the day picker hands it the grid's props and its focus.
+    // eslint-disable-next-line no-restricted-syntax
     <button ref={ref} {...button}>
       <span className="tl-cal-number">{children}</span>
       <span className="tl-cal-dots">

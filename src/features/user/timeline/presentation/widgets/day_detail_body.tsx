@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import '../timeline.css';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
@@ -45,8 +46,8 @@ export function DayDetailBody<T extends DetailDayShape>({
       <div className="tl-day-scroll" style={{ paddingBottom: 10 * window.devicePixelRatio }}>
         <ShowDetail day={day} />
       </div>
-      <button
-        type="button"
+      <Button
+        look="plain"
         className="tl-add"
         data-enabled={canRequest}
         disabled={!canRequest}
@@ -54,7 +55,7 @@ export function DayDetailBody<T extends DetailDayShape>({
         onClick={() => onAdd(day)}
       >
         <IonIcon icon={add} aria-hidden="true" />
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { chipColors } from '../day_view/card_chips';
@@ -99,9 +100,9 @@ export function BuildTextWithPicture({ label, url }: { label: string; url: strin
   const [open, setOpen] = useState(false);
   return (
     <>
-      <button type="button" className="tl-photo-button tl-pre" onClick={() => setOpen(true)}>
+      <Button look="plain" className="tl-photo-button tl-pre" onClick={() => setOpen(true)}>
         {label}
-      </button>
+      </Button>
       <IonModal className="tl-photo-modal" isOpen={open} onDidDismiss={() => setOpen(false)}>
         {open && <img className="tl-photo" src={url} alt={label} />}
       </IonModal>

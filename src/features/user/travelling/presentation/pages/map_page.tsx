@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { useState } from 'react';
 import { Gap } from '@components/shared/gap';
 import { Loading } from '@components/shared/loading';
@@ -72,8 +73,8 @@ export function MapPage() {
         mapType="normal"
         markers={[{ id: 'Sydney', position: fix }]}
       />
-      <button
-        type="button"
+      <Button
+        look="plain"
         className="travel-history-button"
         onClick={() => {
           const id = profile.profile.idEmployees;
@@ -86,7 +87,7 @@ export function MapPage() {
         }}
       >
         {t.travelHistory}
-      </button>
+      </Button>
       <PreviewWidget bloc={bloc} latitude={fix.latitude} longitude={fix.longitude} />
     </div>
   );

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { showAlert } from '@components/alerts/app_alert';
@@ -119,8 +120,8 @@ export function MileagePage({
                 </p>
               )}
             </div>
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="travel-mileage-confirm"
               aria-disabled={sending || undefined}
               onClick={(e) => {
@@ -129,7 +130,7 @@ export function MileagePage({
               }}
             >
               {t.travelConfirm}
-            </button>
+            </Button>
           </div>
         </div>
       </IonContent>

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonContent, IonPage } from '@ionic/react';
 import { clockText, dateText } from '@core/shared/formats';
 import { asset } from '@components/shared/asset';
@@ -27,8 +28,8 @@ export function SuccessPage({ isCheckIn, moment, location }: RouteArgs['travelli
           </div>
         </div>
       </IonContent>
-      <button
-        type="button"
+      <Button
+        look="plain"
         className="travel-floating-button"
         onClick={() => {
           nav.pop();
@@ -36,7 +37,7 @@ export function SuccessPage({ isCheckIn, moment, location }: RouteArgs['travelli
         }}
       >
         {t.travelSuccessfully}
-      </button>
+      </Button>
     </IonPage>
   );
 }

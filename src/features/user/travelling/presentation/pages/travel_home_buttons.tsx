@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useTexts } from '@l10n/texts';
 import { travellingTexts } from '../../travelling_texts';
@@ -16,8 +17,8 @@ export function TravelHomeButtons() {
   };
 
   return (
-    <button type="button" className="provisional-home-button" onClick={() => void open()}>
+    <Button look="plain" className="provisional-home-button" onClick={() => void open()}>
       {t.travelTitle}
-    </button>
+    </Button>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
 import { location as pin } from 'ionicons/icons';
 import { clockText, dateText } from '@core/shared/formats';
@@ -73,14 +74,14 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
         <span>{`${t.travelDate} ${dateText(now, 'dd/MM/yy')}`}</span>
         <span>{` ${t.travelTime} ${clockText(now)}`}</span>
       </div>
-      <button
-        type="button"
+      <Button
+        look="plain"
         className="travel-preview-button"
         style={{ background: isStart ? palette.confirmGreen : palette.errorButton }}
         onClick={() => void open()}
       >
         {isStart ? t.travelStartJourney : t.travelEndJourney}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
 import { location as pin } from 'ionicons/icons';
 import { useNavigator } from '@platform/navigation/navigator';
@@ -23,8 +24,8 @@ export function TravelHistoryCard({
 }: TravelHistoryCardProps) {
   const nav = useNavigator();
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="travel-history-point"
       data-testid={isIn ? 'travel-point-in' : 'travel-point-out'}
       onClick={() =>
@@ -44,6 +45,6 @@ export function TravelHistoryCard({
           <span style={{ fontWeight: 500 }}>{time}</span>
         </span>
       </span>
-    </button>
+    </Button>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
 import { locate } from 'ionicons/icons';
 import { TitleBar } from '@components/shared/title_bar';
@@ -9,9 +10,9 @@ export function TravellingAppBar({ title }: { title: string }) {
       height={100}
       arrow="arrow"
       end={
-        <button type="button" className="travel-app-bar-button" aria-label="my location">
+        <Button look="plain" className="travel-app-bar-button" aria-label="my location">
           <IonIcon icon={locate} />
-        </button>
+        </Button>
       }
     />
   );

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
@@ -53,9 +54,9 @@ export function EndPage({ time, isError, address, isCheck, note }: RouteArgs['wo
           </div>
         </div>
       </IonContent>
-      <button type="button" className="work-record-floating-button" onClick={leave}>
+      <Button look="plain" className="work-record-floating-button" onClick={leave}>
         {isError ? t.workRecordBack : t.workRecordSuccessfully}
-      </button>
+      </Button>
     </IonPage>
   );
 }

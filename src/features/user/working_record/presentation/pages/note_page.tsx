@@ -1,3 +1,5 @@
+import { TextArea } from '@components/shared/text_area';
+import { Button } from '@components/shared/button';
 import { IonContent, IonPage } from '@ionic/react';
 import { hideKeyboard } from '@components/shared/hide_keyboard';
 import { useState } from 'react';
@@ -51,14 +53,16 @@ export function NotePage({ bloc }: RouteArgs['workRecordNote']) {
           }}
         >
           <h2>{t.workRecordNote}</h2>
-          <textarea
-            className="work-record-note-field"
-            aria-label={t.workRecordNote}
+          <TextArea
+            labelHidden
+            label={t.workRecordNote}
+            hint={t.workRecordNoteHint}
+            inputClassName={
+              invalid ? 'work-record-note-field work-record-note-invalid' : 'work-record-note-field'
+            }
             rows={12}
-            placeholder={t.workRecordNoteHint}
             value={note ?? ''}
-            aria-invalid={invalid || undefined}
-            onChange={(e) => setNote(e.target.value)}
+            onChange={setNote}
           />
           {invalid && (
             <p className="work-record-note-error" role="alert">
@@ -67,9 +71,9 @@ export function NotePage({ bloc }: RouteArgs['workRecordNote']) {
           )}
         </div>
       </IonContent>
-      <button type="button" className="work-record-floating-button" onClick={confirm}>
+      <Button look="plain" className="work-record-floating-button" onClick={confirm}>
         {t.workRecordConfirm}
-      </button>
+      </Button>
     </IonPage>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
 import { useEffect } from 'react';
 import { location as pin } from 'ionicons/icons';
@@ -72,13 +73,13 @@ export function AddressDetail({ address, isCheck, bloc }: AddressDetailProps) {
         <IonIcon icon={pin} style={{ color: palette.pinRed, flexShrink: 0 }} />
         <span>{addressText(address)}</span>
       </div>
-      <button
-        type="button"
+      <Button
+        look="plain"
         className="work-record-address-confirm"
         onClick={() => void confirm.run()}
       >
         {t.workRecordConfirm}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
 import { exitOutline } from 'ionicons/icons';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
@@ -23,8 +24,8 @@ function RecordButton({ bloc, text, color, isCheck }: RecordButtonProps) {
   const nav = useNavigator();
   const profile = useProvider(ProfileProvider);
   return (
-    <button
-      type="button"
+    <Button
+      look="plain"
       className="work-record-button"
       style={{ background: color }}
       onClick={() => {
@@ -37,7 +38,7 @@ function RecordButton({ bloc, text, color, isCheck }: RecordButtonProps) {
     >
       <IonIcon icon={exitOutline} />
       <span>{text}</span>
-    </button>
+    </Button>
   );
 }
 

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
@@ -89,9 +90,9 @@ function NoWorkAreaCard({ onBack }: { onBack: () => void }) {
       <img src={asset('assets/icons/cancel.svg')} alt="" height={90} />
       <h2>{t.noWorkArea}</h2>
       <p>{t.noWorkAreaText}</p>
-      <button type="button" className="gps-no-work-area-back" onClick={onBack}>
+      <Button look="plain" className="gps-no-work-area-back" onClick={onBack}>
         {t.back}
-      </button>
+      </Button>
     </div>
   );
 }

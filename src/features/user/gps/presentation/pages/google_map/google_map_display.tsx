@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
 import { locate } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -222,15 +223,15 @@ export function GoogleMapDisplay({
           />
         )}
       </div>
-      <button
-        type="button"
+      <Button
+        look="plain"
         className="gps-find-button"
         style={{ backgroundColor: position === undefined ? findButtonGrey : findButtonPink }}
         onClick={() => void getCurrentLocation()}
       >
         <IonIcon icon={locate} aria-hidden="true" />
         {t.gpsFindGpsLocation}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '@components/shared/button';
 import { IonIcon } from '@ionic/react';
 import { folderOpenOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -49,21 +50,21 @@ export function AttachmentSection(p: AttachmentSectionProps) {
     <section className="tr-attachment" aria-label={t.attachFile}>
       <div className="tr-label">{t.attachFile}</div>
       <div className="tr-attachment-box">
-        <button type="button" className="tr-pick-button" onClick={p.onPick}>
+        <Button look="plain" className="tr-pick-button" onClick={p.onPick}>
           <IonIcon icon={folderOpenOutline} aria-hidden />
           {t.clickSelectFile}
-        </button>
+        </Button>
         <div className="tr-file-row">
           <span className="tr-file-name">{p.fileName}</span>
           {p.hasFile && (
-            <button
-              type="button"
+            <Button
+              look="plain"
               className="tr-file-delete"
               aria-label="delete file"
               onClick={p.onDelete}
             >
               <IonIcon icon={trashOutline} />
-            </button>
+            </Button>
           )}
         </div>
         {p.pickedFile && (

@@ -1,0 +1,2 @@
+import '@core/features/providentfund/providentfund_feature';
+import './edit_profile_holder';

@@ -1,0 +1,4 @@
+/** A hint: one small grey line. */
+export function OneLineText({ text }: { text: string }) {
+  return <p className="ep-one-line-text">{text}</p>;
+}

@@ -1,0 +1,6 @@
+export enum FetchStatus {
+  init = 'FetchStatus.init',
+  fetching = 'FetchStatus.fetching',
+  success = 'FetchStatus.success',
+  failed = 'FetchStatus.failed',
+}
