@@ -49,6 +49,7 @@ import { OverviewPage } from '@features/manager/overview/presentation/pages/over
 import { OvertimePage } from '@features/manager/overview/presentation/pages/overtime_page';
 import { WorkingTimePage as WorkingTimeOverviewPage } from '@features/manager/overview/presentation/pages/working_time_page';
 import { CostPage } from '@features/manager/overview/presentation/pages/cost_page';
+import { MonthLeaveList } from '@features/manager/overview/presentation/pages/month_leave_list';
 import '@core/features/announcement/announcement_feature';
 import { Communicate } from '@core/features/announcement/presentation/pages/communicate';
 import {
@@ -69,6 +70,7 @@ export const eagerRoutes: RouteTable = {
   overtimePage: () => <OvertimePage />,
   workingTimeOverviewPage: () => <WorkingTimeOverviewPage />,
   costPage: () => <CostPage />,
+  monthLeaveList: (args) => <MonthLeaveList {...args} />,
   communicate: () => <Communicate />,
   announcementPage: () => <AnnouncementPage />,
   policyPage: () => <PolicyPage />,

@@ -53,6 +53,18 @@ export const palette = {
   commuTabBar: '#F05A8C',
   popUpPink: '#D81B60',
   readMoreBlue: '#1976D2',
+  greyDark: '#757575',
+  // The manager dashboards' meanings: chart lines, slices, rank badges and card fills.
+  amber: '#EEAC19',
+  rankRed: '#FF364B',
+  maleBlue: '#85CCFF',
+  femalePink: '#FFB8E3',
+  absenceRose: '#FFA3CB',
+  otOrange: '#FFA25F',
+  otAqua: '#A3FFE3',
+  lateOrange: '#F9A67B',
+  newMint: '#6ADFBB',
+  pinkLight: '#FFDEED',
 } as const;
 
 export type PaletteName = keyof typeof palette;

@@ -33,7 +33,12 @@ export function FieldFrame({
     <div className={classes('pelko-field', className)}>
       {!labelHidden && <div className="pelko-field-label">{label}</div>}
       {children}
-      {hasError(error) && <div className="pelko-field-error">{error}</div>}
+      {hasError(error) && (
+        // Announced as it appears: the message is why the form did not go.
+        <div className="pelko-field-error" role="alert">
+          {error}
+        </div>
+      )}
     </div>
   );
 }

@@ -80,6 +80,7 @@ describe('the form row of every field', () => {
     expect(container.querySelector('.pelko-field-error')).toBeNull();
     rerender(draw('กรุณากรอกข้อมูล'));
     expect(container.querySelector('.pelko-field-error')).toHaveTextContent('กรุณากรอกข้อมูล');
+    expect(screen.getByRole('alert')).toHaveTextContent('กรุณากรอกข้อมูล');
   });
 
   it('draws no label when it is hidden, and still names the control', () => {

@@ -52,6 +52,7 @@ export type DatePattern =
   | 'd'
   | 'MMMM yyyy'
   | 'MMMM'
+  | 'MMM'
   | 'yyyy'
   | 'HH:mm'
   | 'HH : mm'
@@ -67,7 +68,10 @@ export const dayText = (d: Date) => dateText(d, 'dd/MM/yyyy');
 /** "08:41". */
 export const clockText = (d: Date) => dateText(d, 'HH:mm');
 
-/** The shortest text with at least one decimal: 5 → "5.0", 2.5 → "2.5". */
+/**
+ * The shortest decimal that reads back as the number, no grouping or rounding, a whole number
+ * keeping one decimal: 5 → "5.0", 2.5 → "2.5", 35.25 → "35.25".
+ */
 export function oneDecimalText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }

@@ -1,5 +1,6 @@
 import { featurePage, LazyPage } from '@components/shared/lazy_page';
 import type { RouteTable } from '@platform/navigation/navigator';
+import type { OverviewEntity } from './domain/entities/overview_entity';
 
 const feature = () => import('./overview_feature');
 
@@ -19,6 +20,9 @@ const WorkingTimePage = featurePage(feature, () =>
 const CostPage = featurePage(feature, () =>
   import('./presentation/pages/cost_page').then((m) => m.CostPage),
 );
+const MonthLeaveList = featurePage(feature, () =>
+  import('./presentation/pages/month_leave_list').then((m) => m.MonthLeaveList),
+);
 
 /** The dashboard pages by name; none takes arguments. */
 export interface OverviewRouteArgs {
@@ -27,6 +31,12 @@ export interface OverviewRouteArgs {
   overtimePage: undefined;
   workingTimeOverviewPage: undefined;
   costPage: undefined;
+  /** The leaves of the overview record held when the monthly leave card was tapped. */
+  monthLeaveList: {
+    /** Only its month is read; absent before a month is chosen. */
+    readonly month: Date | null;
+    readonly record: OverviewEntity | null;
+  };
 }
 
 declare module '@platform/navigation/route_map' {
@@ -57,6 +67,11 @@ export const overviewRoutes: RouteTable<keyof OverviewRouteArgs> = {
   costPage: () => (
     <LazyPage>
       <CostPage />
+    </LazyPage>
+  ),
+  monthLeaveList: (args) => (
+    <LazyPage>
+      <MonthLeaveList {...args} />
     </LazyPage>
   ),
 };

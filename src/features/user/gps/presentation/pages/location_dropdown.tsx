@@ -62,17 +62,13 @@ export function LocationDropdown({
         items={items}
         value={shown}
         labelHidden
-        invalid={error !== undefined}
+        className="gps-dropdown-field"
+        error={error}
         onPick={(picked) => {
           setValue(picked);
           onChanged(picked);
         }}
       />
-      {error !== undefined && (
-        <p className="gps-dropdown-error-text" role="alert">
-          {error}
-        </p>
-      )}
     </div>
   );
 }

@@ -57,18 +57,12 @@ export function NotePage({ bloc }: RouteArgs['workRecordNote']) {
             labelHidden
             label={t.workRecordNote}
             hint={t.workRecordNoteHint}
-            inputClassName={
-              invalid ? 'work-record-note-field work-record-note-invalid' : 'work-record-note-field'
-            }
+            inputClassName="work-record-note-field"
+            error={invalid ? t.workRecordNoteRequired : undefined}
             rows={12}
             value={note ?? ''}
             onChange={setNote}
           />
-          {invalid && (
-            <p className="work-record-note-error" role="alert">
-              {t.workRecordNoteRequired}
-            </p>
-          )}
         </div>
       </IonContent>
       <Button look="plain" className="work-record-floating-button" onClick={confirm}>
