@@ -33,6 +33,36 @@ const startUpOnly = [
   },
 ];
 
+// Colours are named once, in src/theme/palette.ts (and theme.css for the styles).
+const hexColour = /#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/;
+// A map colour given as a number: 0xAARRGGBB.
+const argbColour = /^0x[0-9a-fA-F]{8}$/;
+const pelko = {
+  rules: {
+    'no-hex-colour': {
+      meta: {
+        type: 'problem',
+        messages: { hex: 'Name the colour in src/theme/palette.ts and use palette.<name>.' },
+      },
+      create(context) {
+        const check = (node, text) => {
+          if (typeof text === 'string' && hexColour.test(text))
+            context.report({ node, messageId: 'hex' });
+        };
+        return {
+          Literal: (node) => {
+            check(node, node.value);
+            if (typeof node.value === 'number' && argbColour.test(node.raw))
+              context.report({ node, messageId: 'hex' });
+          },
+          TemplateElement: (node) => check(node, node.value.raw),
+          JSXText: (node) => check(node, node.value),
+        };
+      },
+    },
+  },
+};
+
 // Pages draw the kit's controls (src/components/shared/), never raw ones.
 const rawControls = ['input', 'select', 'textarea', 'button'].map((tag) => ({
   selector: `JSXOpeningElement[name.name='${tag}']`,
@@ -74,6 +104,38 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests keep the values the screens must show, as their own check of the names.
+    ignores: [
+      'src/theme/palette.ts',
+      'src/theme/feature_palette.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test_support.ts',
+    ],
+    plugins: { pelko },
+    rules: { 'pelko/no-hex-colour': 'error' },
+  },
+  {
+    // The beacon view is drawn inside the check-in frame, but takes nothing from the GPS feature.
+    files: ['src/features/user/bluetooth_beacon/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ionicOnItsPage,
+          patterns: [
+            ...startUpOnly,
+            {
+              group: ['@features/user/gps/**', '**/gps/**'],
+              message: 'What both check-in views share lives in @components/check_in/.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -184,6 +184,18 @@ test.describe('a leave request from the quota tab', () => {
     await page.clock.fastForward(2000);
     expect(await quotaLoads(user)).toBe(loads);
   });
+
+  test('the back key closes an open date picker and leaves the form where it was', async ({
+    page,
+  }, testInfo) => {
+    await openForm(page, uniqueUser('somchai', testInfo));
+    await page.getByRole('textbox', { name: 'วันที่ลา' }).click();
+    const picker = page.locator('ion-modal.pelko-picker-dialog ion-datetime');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    await pressBackKey(page);
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'ทำรายการลา' })).toBeVisible();
+  });
 });
 
 const checkAnswer = (flags: Record<string, boolean>) =>

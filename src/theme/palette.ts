@@ -1,3 +1,5 @@
+import type { featurePalette } from './feature_palette';
+
 /**
  * The colours code passes around (alert buttons, icon tints, canvas fills), by role. The same
  * values are the `--pelko-*` custom properties of theme.css, which the styles use.
@@ -67,9 +69,12 @@ export const palette = {
   pinkLight: '#FFDEED',
 } as const;
 
+/** A colour of the app-wide palette, as code passes it around. */
 export type PaletteName = keyof typeof palette;
+/** Any named colour: the app-wide palette's or one only features pass around. */
+export type ColourName = PaletteName | keyof typeof featurePalette;
 
 /** The custom property of theme.css that carries a palette colour. */
-export function paletteVar(name: PaletteName): string {
+export function paletteVar(name: ColourName): string {
   return `var(--pelko-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;
 }

@@ -1,10 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { pressBackKey } from '@platform/back_key/back_key';
 import { Navigator, NavigatorController } from '@platform/navigation/navigator';
 import { Dialog, type DialogProps } from './dialog';
+import { PickerDialog } from './picker_dialog';
 import { TitleBar } from './title_bar';
+
+// Ionic's modal presents after a test has ended in jsdom: the picker's frame is drawn as it says.
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<typeof import('@ionic/react')>()),
+  IonModal: ({ isOpen, children }: { isOpen?: boolean; children?: ReactNode }) =>
+    isOpen ? <div data-testid="picker-modal">{children}</div> : null,
+}));
 
 afterEach(cleanup);
 
@@ -104,4 +112,29 @@ describe('the dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(opener).toHaveFocus();
   });
+});
+
+describe("a picker's dialog", () => {
+  it.each([
+    [true, 1, 2],
+    [false, 0, 1],
+  ])(
+    'open %s: the back key closes it %i time(s), the page stack keeps %i page(s)',
+    (isOpen, closes, pages) => {
+      const onClose = vi.fn();
+      const nav = new NavigatorController(<p>under</p>);
+      render(<Navigator controller={nav} />);
+      act(
+        () =>
+          void nav.push(
+            <PickerDialog isOpen={isOpen} label="Start date" onClose={onClose}>
+              <p>calendar</p>
+            </PickerDialog>,
+          ),
+      );
+      act(() => pressBackKey());
+      expect(onClose).toHaveBeenCalledTimes(closes);
+      expect(nav.stack).toHaveLength(pages);
+    },
+  );
 });

@@ -6,6 +6,14 @@ import './dialog.css';
 /** Above a page's own back key, below the alerts'. */
 const dialogBackKeyPriority = 50;
 
+/**
+ * A dialog's answer to the back key while it is open on the topmost page: it closes (or, not
+ * dismissible, holds the key), and the page under it stays.
+ */
+export function useDialogBackKey(onClose: () => void, open: boolean): void {
+  useBackKey(onClose, open, dialogBackKeyPriority);
+}
+
 export interface DialogProps {
   /** Shown while true (and while its page is the topmost one). */
   readonly open?: boolean;
@@ -43,7 +51,7 @@ export function Dialog({
   const ask = () => {
     if (dismissible) onClose();
   };
-  useBackKey(ask, shown, dialogBackKeyPriority);
+  useDialogBackKey(ask, shown);
   useEffect(() => {
     if (!shown) return;
     const before = document.activeElement;

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useDialogBackKey } from './dialog';
 import { classes } from './field_frame';
 import './picker_dialog.css';
 
@@ -18,6 +19,8 @@ export interface PickerDialogProps {
  * as high as its picker. Its content is built only while it is open.
  */
 export function PickerDialog({ isOpen, label, onClose, className, children }: PickerDialogProps) {
+  // Ionic's own back-button handling is off in this app: the key comes through the page stack.
+  useDialogBackKey(onClose, isOpen);
   return (
     <IonModal
       className={classes('pelko-picker-dialog', className)}

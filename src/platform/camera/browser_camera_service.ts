@@ -1,5 +1,6 @@
 import { simulation, simulatorHooks } from '../adapter';
 import type { CameraService, CaptureOptions, CapturedPhoto } from './camera_service';
+import { palette } from '../../theme/palette';
 
 /**
  * A test may skip the file dialog through `window.__pelko.camera` or, before the app starts, the
@@ -85,9 +86,9 @@ async function generatedPhoto(options: CaptureOptions): Promise<CapturedPhoto> {
   const height = Math.min(options.maxHeight, 160);
   const drawing = newCanvas(width, height);
   if (drawing) {
-    drawing.context.fillStyle = '#30b98f';
+    drawing.context.fillStyle = palette.confirmGreen;
     drawing.context.fillRect(0, 0, width, height);
-    drawing.context.fillStyle = '#ffffff';
+    drawing.context.fillStyle = palette.white;
     drawing.context.fillRect(width / 4, height / 4, width / 2, height / 2);
     const blob = await canvasBlob(drawing.canvas, options.quality);
     if (blob) return { blob, fileName, mimeType: 'image/jpeg' };

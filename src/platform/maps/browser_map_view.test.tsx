@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { simulatorHooks } from '../adapter';
 import { MapView, type MapController, type MapMarker, type MapPolygon } from './map_view';
 import { argbToCss } from './map_types';
@@ -38,6 +38,9 @@ function renderMap(props: Partial<Parameters<typeof MapView>[0]> = {}) {
     </div>,
   );
 }
+
+// The map's module loads lazily; loaded here, a busy machine does not spend the first find's wait on it.
+beforeAll(() => import('./browser_map_view'));
 
 describe('the browser map draws what it is given', () => {
   it('shows each marker at its position with its title', async () => {

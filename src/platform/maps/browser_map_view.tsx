@@ -11,6 +11,8 @@ import {
   type MapViewProps,
 } from './map_types';
 import { hueToCss } from './marker_colors';
+import { palette } from '../../theme/palette';
+import { featurePalette } from '../../theme/feature_palette';
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
@@ -54,8 +56,7 @@ function ownLocationIcon(position: MapLatLng): L.DivIcon {
   root.dataset.testid = 'map-my-location';
   root.dataset.lat = String(position.latitude);
   root.dataset.lng = String(position.longitude);
-  root.style.cssText =
-    'width:16px;height:16px;border-radius:50%;background:#4285f4;border:2px solid #fff;box-shadow:0 0 0 6px rgba(66,133,244,0.25);box-sizing:border-box';
+  root.style.cssText = `width:16px;height:16px;border-radius:50%;background:${featurePalette.mapOwnLocation};border:2px solid ${palette.white};box-shadow:0 0 0 6px rgba(66,133,244,0.25);box-sizing:border-box`;
   return L.divIcon({
     html: root,
     className: 'pelko-map-own-location',
@@ -117,8 +118,7 @@ function myLocationButton(onPress: () => void): L.Control {
     button.type = 'button';
     button.dataset.testid = 'map-my-location-button';
     button.setAttribute('aria-label', 'My location');
-    button.style.cssText =
-      'width:34px;height:34px;background:#fff;cursor:pointer;font-size:18px;line-height:30px;padding:0';
+    button.style.cssText = `width:34px;height:34px;background:${palette.white};cursor:pointer;font-size:18px;line-height:30px;padding:0`;
     button.textContent = '◎';
     L.DomEvent.disableClickPropagation(button);
     L.DomEvent.on(button, 'click', onPress);
@@ -262,7 +262,8 @@ export default function BrowserMapView(props: MapViewProps) {
       style={{
         width: '100%',
         height: '100%',
-        background: mapType === 'hybrid' ? '#3d4a3a' : '#eef0e6',
+        background:
+          mapType === 'hybrid' ? featurePalette.mapGroundHybrid : featurePalette.mapGround,
         ...style,
       }}
     />

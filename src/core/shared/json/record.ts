@@ -48,6 +48,14 @@ type InputOf<S> = { readonly [K in OptionalName<S>]?: ValueOf<S[K]> } & {
   readonly [K in Exclude<keyof S, OptionalName<S>>]: ValueOf<S[K]>;
 };
 export type RecordFields<R> = R extends RecordDefinition<infer S> ? FieldsOf<S> : never;
+type AbsentName<S> = { [K in keyof S]: undefined extends ValueOf<S[K]> ? K : never }[keyof S];
+/** The fields of a record as its readers take them: those that may be absent may be left out. */
+export type RecordReading<R> =
+  R extends RecordDefinition<infer S>
+    ? { readonly [K in AbsentName<S>]?: ValueOf<S[K]> } & {
+        readonly [K in Exclude<keyof S, AbsentName<S>>]: ValueOf<S[K]>;
+      }
+    : never;
 /** What the constructor of the record's class takes. */
 export type RecordInput<R> = R extends RecordDefinition<infer S> ? InputOf<S> : never;
 

@@ -38,9 +38,6 @@ export const gpsTexts = defineTexts({
     gpsNotInWorkArea: 'คุณไม่ได้อยู่ในพื้นที่ทำงาน',
     gpsPleaseTakePicture: 'กรุณาถ่ายภาพ',
     gpsAgree: 'ตกลง',
-    gpsSigning: 'กำลังลงชื่อ...',
-    gpsSignedInSuccessfully: 'ลงชื่อสำเร็จ!',
-    gpsErrorOccurred: 'เกิดข้อผิดพลาด',
   },
   en: {
     ...sameInBoth,
@@ -66,8 +63,5 @@ export const gpsTexts = defineTexts({
     gpsNotInWorkArea: 'You are not in your work area.',
     gpsPleaseTakePicture: 'Please take a picture',
     gpsAgree: 'Agree',
-    gpsSigning: 'signing...',
-    gpsSignedInSuccessfully: 'Signed In Successfully!',
-    gpsErrorOccurred: 'An error has occurred.',
   },
 });

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { useClockMinutes, useToday } from '@features/user/gps/presentation/pages/use_clock';
+import { useClockMinutes, useToday } from '@components/check_in/use_clock';
 import { dateText } from '@core/shared/formats';
 import { useTexts } from '@l10n/texts';
 import { beaconTexts } from '../../bluetooth_beacon_texts';

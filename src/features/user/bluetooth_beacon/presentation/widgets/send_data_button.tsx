@@ -3,12 +3,12 @@ import { showAlert } from '@components/alerts/app_alert';
 import { ErrorText } from '@core/constanst/error_text';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useTexts } from '@l10n/texts';
-import { gpsTexts } from '@features/user/gps/gps_texts';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { answerOf } from '@platform/bloc/bloc_answer';
-import { showSendFailedAlert } from '@features/user/gps/presentation/pages/check_in_alerts';
-import { disabledGrey } from '@features/user/gps/presentation/pages/confirm_button';
+import { showSendFailedAlert } from '@components/check_in/check_in_alerts';
+import { checkInTexts } from '@components/check_in/check_in_texts';
+import { disabledGrey } from '@components/check_in/check_in_colours';
 import { BeaconAttendanceType, type BluetoothBloc } from '../bloc/bluetooth_bloc';
 import { SendBluetoothData } from '../bloc/bluetooth_event';
 import type { BluetoothState } from '../bloc/bluetooth_state';
@@ -40,7 +40,7 @@ export function SendDataButton({
   bloc: BluetoothBloc;
   enabled: boolean;
 }) {
-  const t = useTexts(gpsTexts);
+  const t = useTexts(checkInTexts);
   const bt = useTexts(beaconTexts);
   const profile = useReadProvider(ProfileProvider);
   // From a press until its send has an outcome, further presses do nothing.

@@ -7,7 +7,7 @@ import { ProfileProvider } from '@core/features/profile/presentation/provider/pr
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
 import type { BeaconEntry } from '../bloc/gps_state';
-import { useToday } from './use_clock';
+import { useToday } from '@components/check_in/use_clock';
 import { palette } from '../../../../../theme/palette';
 import { dateText, type DatePattern } from '@core/shared/formats';
 

@@ -23,12 +23,13 @@ import { AddressDetail } from './address_detail';
 import { CheckInOutBody } from './check_in_out_body';
 import { CheckInOutHeader } from './check_in_out_header';
 import {
-  confirmGreen,
   showSendFailedAlert,
   showSendingAlert,
   showSendSuccessAlert,
-} from './check_in_alerts';
-import { clockOutRed, ConfirmButton } from './confirm_button';
+} from '@components/check_in/check_in_alerts';
+import { checkInTexts } from '@components/check_in/check_in_texts';
+import { clockOutRed, confirmGreen } from '@components/check_in/check_in_colours';
+import { ConfirmButton } from './confirm_button';
 import type { FormKey } from './form_key';
 import {
   checkInLocationAccess,
@@ -72,9 +73,12 @@ export function CheckDetail({
 
   const fix = useRef<Fix | undefined>(undefined);
   const photo = useRef<CheckInPhoto | undefined>(undefined);
+  const sendTexts = useTexts(checkInTexts);
   const textsRef = useRef(t);
+  const sendTextsRef = useRef(sendTexts);
   useEffect(() => {
     textsRef.current = t;
+    sendTextsRef.current = sendTexts;
   });
 
   const alertTexts = () => locationAlertTexts(textsRef.current);
@@ -103,7 +107,7 @@ export function CheckDetail({
     const unsubscribe = bloc.subscribe((s) => {
       if (s.sendStatus === previous) return;
       previous = s.sendStatus;
-      const texts = textsRef.current;
+      const texts = sendTextsRef.current;
       if (s.sendStatus === FetchSendStatus.fetching) {
         loading = showSendingAlert(texts);
       } else if (s.sendStatus === FetchSendStatus.success) {

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useTexts } from '@l10n/texts';
 import { gpsTexts } from '../../gps_texts';
-import { useClockMinutes, useToday } from './use_clock';
+import { useClockMinutes, useToday } from '@components/check_in/use_clock';
 import { dateText } from '@core/shared/formats';
 
 /** Today's date and a live clock, each beside its label, over a divider. */

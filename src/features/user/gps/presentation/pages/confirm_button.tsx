@@ -1,7 +1,5 @@
 import { Button } from '@components/shared/button';
-import { palette } from '../../../../../theme/palette';
-export const disabledGrey = palette.grey;
-export const clockOutRed = palette.red;
+import { disabledGrey } from '@components/check_in/check_in_colours';
 
 /** The full-width confirm button: its colour when enabled, grey and inert otherwise. */
 export function ConfirmButton({

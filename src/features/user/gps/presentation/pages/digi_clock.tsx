@@ -1,5 +1,5 @@
 import '@fontsource/gemunu-libre/400.css';
-import { useClockMinutes } from './use_clock';
+import { useClockMinutes } from '@components/check_in/use_clock';
 
 /** A live 24-hour clock of hours and minutes. */
 export function DigiClock() {

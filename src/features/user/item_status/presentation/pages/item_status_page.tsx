@@ -9,6 +9,7 @@ import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useProvider } from '@platform/provider/provider_tree';
 import { sl } from '@platform/locator/app_locator';
 import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 import { ItemStatusBloc } from '../bloc/item_status_bloc';
 import {
   ItemStatusInitial,
@@ -25,8 +26,6 @@ import { ExpansionList } from '../widgets/expansion_list';
 import { RadioButtonMenu } from '../widgets/radio_button_menu';
 import { StatusListIcon } from '../widgets/status_list_icon';
 import '../item_status.css';
-
-const successGreen = '#6AE4A3';
 
 function PendingHeader() {
   const t = useTexts(itemStatusTexts);
@@ -59,7 +58,7 @@ export function ItemStatusPage() {
           type: 'success',
           title: t.saveSuccessful,
           confirmText: t.close,
-          confirmColor: successGreen,
+          confirmColor: featurePalette.successGreen,
         });
       } else if (s instanceof ItemStatusSendRequestFailed) {
         showAlert({

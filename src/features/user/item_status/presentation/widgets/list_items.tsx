@@ -41,8 +41,7 @@ import {
   withdrawIcon,
 } from './card_logic';
 import type { ConfirmDeleteContent } from './confirm_delete_dialog';
-
-const swipeRed = '#ED7474';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 function StatusPicture({ icon, badge = false }: { icon: string; badge?: boolean }) {
   return (
@@ -322,7 +321,7 @@ export function ListItems(props: ListItemsProps) {
       className="is-card-row"
       direction={canSwipe ? 'endToStart' : 'none'}
       threshold={0.7}
-      background={swipeRed}
+      background={featurePalette.swipeRed}
       confirmDismiss={() =>
         confirm({ type: dialogType, start: day(record.start), end: day(record.end) })
       }

@@ -19,9 +19,11 @@ import { GetAllLeaveData, GetLeaveAvailableEvent } from '../bloc/leave_event';
 import { LeaveInitial, type LeaveState } from '../bloc/leave_state';
 import { LeaveAuthorityList } from '../widgets/leave_authority_list';
 import { canOpenLeaveForm, leaveYears } from '../widgets/temp_drop_down_menu';
+import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
-const activeColour = '#E793B8';
-const inactiveColour = '#C6C6C6';
+const activeColour = palette.pink;
+const inactiveColour = featurePalette.disabledGrey;
 
 /** The quota tab: the leave types of one period with their rings, and the button to the form. */
 export function LeaveAuthorityPage() {
@@ -102,7 +104,7 @@ export function LeaveAuthorityPage() {
           >
             <IonIcon
               icon={state.leaveAvailableData.length === 0 ? refresh : add}
-              style={{ color: '#FFFFFF' }}
+              style={{ color: palette.white }}
             />
           </IonFabButton>
         </IonFab>

@@ -21,6 +21,7 @@ import { LeaveInitial } from '../bloc/leave_state';
 import { LeaveHistoryList } from '../widgets/leave_history_list';
 import { PeriodSelect } from '../widgets/period_select';
 import { leavePeriods, type TempDropDownMenu } from '../widgets/temp_drop_down_menu';
+import { palette } from '../../../../../theme/palette';
 
 /** The content's own scroller, so that the list scrolls with the pull-to-refresh. */
 function useScrollElement(): [
@@ -86,7 +87,7 @@ export function LeaveHistoryPage() {
           type: 'success',
           title: t.leaveSaveSuccessful,
           confirmText: t.leaveClose,
-          confirmColor: '#30B98F',
+          confirmColor: palette.confirmGreen,
         });
         reload();
       } else if (s.status === FetchStatus.sendFailed) {
@@ -95,7 +96,7 @@ export function LeaveHistoryPage() {
           title: t.errorTitle,
           text: t.withdrawSendFailed,
           confirmText: t.leaveClose,
-          confirmColor: '#E46A76',
+          confirmColor: palette.errorButton,
         });
         reload();
       }

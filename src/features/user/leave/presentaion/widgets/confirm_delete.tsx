@@ -2,6 +2,7 @@ import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
 import type { LeaveBloc } from '../bloc/leave_bloc';
 import { DeleteLeaveHistoryData } from '../bloc/leave_event';
+import { palette } from '../../../../../theme/palette';
 import { dayText } from '@core/shared/formats';
 
 export interface ConfirmDeleteTexts {
@@ -38,7 +39,7 @@ export function confirmDelete(
     ),
     cancelText: t.cancel,
     confirmText: t.confirm,
-    confirmColor: '#F15E5E',
+    confirmColor: palette.alertRed,
     onConfirm: () => {
       bloc.add(new DeleteLeaveHistoryData(item, index));
       handle?.close();

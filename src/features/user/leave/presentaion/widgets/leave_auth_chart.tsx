@@ -2,6 +2,8 @@ import { lazy, Suspense } from 'react';
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 import { ringMaximum } from './leave_texts';
 import { twoDecimalText } from '@core/shared/formats';
+import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 const RingChart = lazy(() => import('@components/charts/ring_chart'));
 
@@ -22,7 +24,13 @@ export function LeaveChart({ data }: { data: readonly LeaveAvailableEntity[] }) 
       style={{ width: size, height: size }}
     >
       <Suspense fallback={null}>
-        <RingChart value={value} max={max} color="#6FC9E4" trackColor="#EAEDF2" size={size} />
+        <RingChart
+          value={value}
+          max={max}
+          color={palette.blue}
+          trackColor={featurePalette.cardGrey}
+          size={size}
+        />
       </Suspense>
       <div className="leave-chart-centre">
         <span>{entry.leaveUsed === undefined ? '999' : twoDecimalText(entry.leaveUsed)}</span>

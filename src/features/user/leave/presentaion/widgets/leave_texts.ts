@@ -1,5 +1,6 @@
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
+import { featurePalette } from '../../../../../theme/feature_palette';
 import { twoDecimalText } from '@core/shared/formats';
 
 export interface CardTexts {
@@ -47,11 +48,11 @@ export function ringMaximum(e: LeaveAvailableEntity): number {
 export type ChipKind = 'withdrawn' | 'withdrawPending' | 'approved' | 'pending' | 'rejected';
 
 export const chipColours: Record<ChipKind, { text: string; box: string }> = {
-  approved: { text: '#167404', box: 'rgba(33, 183, 78, 0.2)' },
-  pending: { text: '#FEE335', box: 'rgba(241, 255, 44, 0.2)' },
-  withdrawPending: { text: '#FEE335', box: 'rgba(241, 255, 44, 0.2)' },
-  rejected: { text: '#FF364B', box: 'rgba(183, 33, 54, 0.2)' },
-  withdrawn: { text: '#FF364B', box: 'rgba(183, 33, 54, 0.2)' },
+  approved: { text: featurePalette.leaveApprovedText, box: 'rgba(33, 183, 78, 0.2)' },
+  pending: { text: featurePalette.leavePendingText, box: 'rgba(241, 255, 44, 0.2)' },
+  withdrawPending: { text: featurePalette.leavePendingText, box: 'rgba(241, 255, 44, 0.2)' },
+  rejected: { text: featurePalette.leaveRejectedText, box: 'rgba(183, 33, 54, 0.2)' },
+  withdrawn: { text: featurePalette.leaveRejectedText, box: 'rgba(183, 33, 54, 0.2)' },
 };
 
 /** The status chip of a history entry; none when no rule matches. */

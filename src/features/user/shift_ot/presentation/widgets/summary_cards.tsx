@@ -10,6 +10,8 @@ import { GetShiftAndOTProvider, summaryMonths } from '../provider/get_shift_and_
 import { money } from '@core/shared/money';
 import { PageView } from '@components/shared/page_view';
 import { twoDecimalText } from '@core/shared/formats';
+import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 /** The year choice: this year and the one before. */
 export function DropdownYear() {
@@ -92,7 +94,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
       <Row left={t.otNightFee} right={`฿ ${money(f.night)}`} />
       <div className="ot-totals">
         <div className="ot-total">
-          <span className="ot-circle" style={{ backgroundColor: '#30B98F' }}>
+          <span className="ot-circle" style={{ backgroundColor: palette.confirmGreen }}>
             <IonIcon icon={arrowDown} />
           </span>
           <span>{t.otAddition}</span>
@@ -101,7 +103,7 @@ export function CardDayDetail({ f }: { f: MonthFigures }) {
           </strong>
         </div>
         <div className="ot-total">
-          <span className="ot-circle" style={{ backgroundColor: '#FF6575' }}>
+          <span className="ot-circle" style={{ backgroundColor: palette.pinRed }}>
             <IonIcon icon={arrowUp} />
           </span>
           <span>{t.otDeduction}</span>
@@ -190,9 +192,11 @@ export function dayBalance(data: ShiftAndOtEntity, index: number): number {
 }
 
 export function profitText(balance: number): { text: string; colour: string } {
-  if (balance > 0) return { text: `+฿${twoDecimalText(balance)}`, colour: '#41BE06' };
-  if (balance < 0) return { text: `-฿${twoDecimalText(-balance)}`, colour: '#FF5252' };
-  return { text: '฿0.00', colour: '#41BE06' };
+  if (balance > 0)
+    return { text: `+฿${twoDecimalText(balance)}`, colour: featurePalette.balanceGreen };
+  if (balance < 0)
+    return { text: `-฿${twoDecimalText(-balance)}`, colour: featurePalette.balanceRed };
+  return { text: '฿0.00', colour: featurePalette.balanceGreen };
 }
 
 export function dayTitle(

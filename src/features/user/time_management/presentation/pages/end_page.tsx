@@ -9,6 +9,7 @@ import { useTexts } from '@l10n/texts';
 import { timeManagementTexts } from '../../time_management_texts';
 import { dayIn } from '../widgets/day_colors';
 import '../time_management.css';
+import { palette } from '../../../../../theme/palette';
 import type { RouteArgs } from '@platform/navigation/route_map';
 
 /** How a shift change ended; only its button leaves. */
@@ -24,7 +25,7 @@ export function EndPage({ isError, text, date }: RouteArgs['timeManagementEnd'])
         <div className="tm-end-card" data-testid="tm-end">
           {isError ? (
             <>
-              <IonIcon icon={warning} style={{ color: '#F15E5E', fontSize: 80 }} />
+              <IonIcon icon={warning} style={{ color: palette.alertRed, fontSize: 80 }} />
               <h2>{t.errorHeading}</h2>
               <p>{t.tmTryAgain}</p>
             </>

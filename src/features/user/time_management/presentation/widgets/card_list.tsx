@@ -18,6 +18,8 @@ import type { TimeManagementBloc } from '../bloc/time_management_bloc';
 import { TimeManagementLoadScheduleData } from '../bloc/time_management_event';
 import { dayColors, dayIn } from './day_colors';
 import { IsApprove } from './is_approve';
+import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 // A filled select opens its list as wide as the select itself, not as its text.
 const shiftPopover = 'tm-shift-popover';
@@ -64,7 +66,7 @@ export function CardList({
     const option = options.find((o) => String(o.key) === key);
     if (!option) return;
     if (hasPendingRequest(day)) {
-      showSnackBar({ text: t.pendingBlock, backgroundColor: '#F44336' });
+      showSnackBar({ text: t.pendingBlock, backgroundColor: palette.red });
       return;
     }
     void nav
@@ -113,7 +115,7 @@ export function CardList({
         </div>
         <div
           className="tm-card-selector"
-          style={{ backgroundColor: offDay ? '#E0E0E0' : '#FFFFFF' }}
+          style={{ backgroundColor: offDay ? featurePalette.dividerGrey : palette.white }}
           onClick={(e) => e.stopPropagation()}
           onKeyDown={(e) => e.stopPropagation()}
           role="presentation"

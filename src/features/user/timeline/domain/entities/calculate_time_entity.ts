@@ -6,7 +6,7 @@ import {
   recordEntity,
   type RecordInput,
 } from '@core/shared/json/record';
-import { pricedBucketFields, type PricedBuckets } from './result_ot_entity';
+import { bucketMinuteFields, pricedBucketFields, type PricedBuckets } from './result_ot_entity';
 
 export type { PricedBuckets } from './result_ot_entity';
 
@@ -35,12 +35,8 @@ export class CalculateTimeEntity extends recordEntity(calculateTimeRecord) {
 
 const bucketNames = Object.keys(pricedBucketFields) as (keyof PricedBuckets)[];
 
+const minuteNames = Object.keys(bucketMinuteFields) as (keyof typeof bucketMinuteFields)[];
+
 export function totalMinutes(r: PricedBuckets): number {
-  return (
-    r.xOTMinute +
-    r.xOTHolidayMinute +
-    r.xWorkingDailyMinute +
-    r.xWorkingDailyHolidayMinute +
-    r.xWorkingMonthlyHolidayMinute
-  );
+  return minuteNames.reduce((sum, k) => sum + r[k], 0);
 }

@@ -6,16 +6,22 @@ import {
   orElse,
   recordEntity,
   type RecordInput,
+  type RecordReading,
   requiredDecimal,
 } from '@core/shared/json/record';
 
-/** Minutes per pay bucket (0 when missing) and the multipliers that price them. */
-export const pricedBucketFields = {
+/** Minutes per pay bucket, 0 when missing: their sum is the request's total. */
+export const bucketMinuteFields = {
   xOTMinute: orElse(int('xOTMinute'), 0),
   xOTHolidayMinute: orElse(int('xOTHolidayMinute'), 0),
   xWorkingDailyMinute: orElse(int('xWorkingDailyMinute'), 0),
   xWorkingDailyHolidayMinute: orElse(int('xWorkingDailyHolidayMinute'), 0),
   xWorkingMonthlyHolidayMinute: orElse(int('xWorkingMonthlyHolidayMinute'), 0),
+};
+
+/** The minutes of each pay bucket and the multipliers that price them. */
+export const pricedBucketFields = {
+  ...bucketMinuteFields,
   xOT: requiredDecimal('xOT'),
   /** Not 0 also marks a request that two levels approve. */
   xOTHoliday: requiredDecimal('xOTHoliday'),
@@ -34,6 +40,8 @@ export const resultOTRecord = defineRecord({
 });
 
 export type ResultOTFields = RecordInput<typeof resultOTRecord>;
+/** The calculation as its readers take it. */
+export type ResultOTRead = RecordReading<typeof resultOTRecord>;
 
 /** The server's overtime calculation of a planned request. */
 export class ResultOTEntity extends recordEntity(resultOTRecord) {}

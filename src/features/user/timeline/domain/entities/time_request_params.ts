@@ -7,7 +7,8 @@ import type {
   OtEntity,
   PatternEntity,
 } from './timeline_entity';
-import type { CalculateTimeEntity, PricedBuckets } from './calculate_time_entity';
+import type { CalculateTimeEntity } from './calculate_time_entity';
+import type { ResultOTRead } from './result_ot_entity';
 
 /** 1 working time, 2 overtime, 3 compensation. */
 export type RequestType = 1 | 2 | 3;
@@ -48,11 +49,7 @@ export interface SendTimeRequestParams {
 }
 
 /** What the form and the confirmation read of the server's overtime calculation. */
-export interface CalculationResult extends PricedBuckets {
-  readonly overlapWorking: number;
-  readonly isInTimeFrame?: boolean;
-  readonly isBeforeWorkTime?: boolean;
-}
+export type CalculationResult = ResultOTRead;
 
 /** The server's answer to a submission: a code when it is a duplicate. */
 export interface TimeRequestAnswer {

@@ -1,23 +1,25 @@
 import type { Lang } from '../day_view/day_shape';
 import { isoDayText } from '@core/shared/formats';
 import { timelineTexts } from '../../timeline_texts';
+import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 /** The five kinds in the legend's order, with their dot colours and texts. */
 export const calendarLegend = [
-  { kind: 'holiday', color: '#5C468A', text: 'annualHoliday' },
-  { kind: 'ot', color: '#6FC9E4', text: 'overtime' },
-  { kind: 'request_time', color: '#69EAC6', text: 'workingTimeRequest' },
-  { kind: 'leave', color: '#FDC793', text: 'leaveRequest' },
-  { kind: 'absent', color: '#E793B8', text: 'absent' },
+  { kind: 'holiday', color: palette.purpleDeep, text: 'annualHoliday' },
+  { kind: 'ot', color: palette.blue, text: 'overtime' },
+  { kind: 'request_time', color: palette.mint, text: 'workingTimeRequest' },
+  { kind: 'leave', color: palette.peach, text: 'leaveRequest' },
+  { kind: 'absent', color: palette.pink, text: 'absent' },
 ] as const;
 
 export const calendarColors = {
-  header: '#E793B8',
-  weekdayRow: '#BFBAFC',
-  today: '#9FA8DA',
-  selected: '#5C6BC0',
-  legendBox: '#EAEDF2',
-  otherKind: '#9E9E9E',
+  header: palette.pink,
+  weekdayRow: featurePalette.lavender,
+  today: featurePalette.indigoLight,
+  selected: featurePalette.indigo,
+  legendBox: featurePalette.cardGrey,
+  otherKind: palette.grey,
 } as const;
 
 export function legendRows(lang: Lang): ReadonlyArray<{ color: string; text: string }> {

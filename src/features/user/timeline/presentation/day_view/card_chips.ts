@@ -3,20 +3,22 @@ import { inLanguage, wordingsOf } from '@l10n/texts';
 import { firstLeaveCounts, showsLeaveView } from './leave_in_force';
 import { timelineTexts } from '../../timeline_texts';
 import { dateText } from '@core/shared/formats';
+import { palette } from '../../../../../theme/palette';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 export const chipColors = {
-  inactive: '#6C6C6C',
-  checkIn: '#229A16',
-  checkOut: '#B72136',
-  inactiveChip: '#E2E2E2',
-  checkInChip: '#D8F2DC',
-  checkOutChip: '#FFD7DB',
-  holidayChip: '#E8E1F6',
-  place: '#757575',
-  red: '#F44336',
-  purple: '#9C27B0',
-  deepPurpleAccent: '#7C4DFF',
-  blue: '#2196F3',
+  inactive: featurePalette.chipGrey,
+  checkIn: palette.approvedGreen,
+  checkOut: palette.rejectedRed,
+  inactiveChip: featurePalette.chipGreyBadge,
+  checkInChip: palette.approvedGreenBadge,
+  checkOutChip: palette.rejectedRedBadge,
+  holidayChip: featurePalette.lilac,
+  place: palette.greyDark,
+  red: palette.red,
+  purple: featurePalette.violet,
+  deepPurpleAccent: featurePalette.violetAccent,
+  blue: palette.confirmBlue,
   transparent: 'transparent',
 } as const;
 

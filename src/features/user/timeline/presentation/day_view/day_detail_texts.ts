@@ -4,6 +4,7 @@ import { shortWeekday } from './card_chips';
 import { timelineTexts } from '../../timeline_texts';
 import { dateText } from '@core/shared/formats';
 import { inLanguage } from '@l10n/texts';
+import { featurePalette } from '../../../../../theme/feature_palette';
 
 /** Full weekday names of our own: the Thai ones carry "วัน". Sunday first. */
 export const fullWeekdays: Readonly<Record<Lang, readonly string[]>> = {
@@ -18,14 +19,14 @@ export function showDate(date: Date, lang: Lang): string {
 }
 
 const weekdayColors: ReadonlyArray<readonly [string, string, string]> = [
-  ['จ.', 'Mon', '#FFD953'],
-  ['อ.', 'Tue', '#FFB8E3'],
-  ['พ.', 'Wed', '#6ADFBB'],
-  ['พฤ.', 'Thu', '#FFA25F'],
-  ['ศ.', 'Fri', '#85CCFF'],
-  ['ส.', 'Sat', '#CE90FF'],
+  ['จ.', 'Mon', featurePalette.mondayYellow],
+  ['อ.', 'Tue', featurePalette.tuesdayPink],
+  ['พ.', 'Wed', featurePalette.wednesdayGreen],
+  ['พฤ.', 'Thu', featurePalette.thursdayOrange],
+  ['ศ.', 'Fri', featurePalette.fridayBlue],
+  ['ส.', 'Sat', featurePalette.saturdayPurple],
 ];
-const sundayColor = '#FF5F5F';
+const sundayColor = featurePalette.sundayRed;
 
 /** The weekday's colour, by its short name; any other name is Sunday's. */
 export function dayColors(date: Date | undefined, lang: Lang): string {

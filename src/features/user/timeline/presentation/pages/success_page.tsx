@@ -13,6 +13,7 @@ import { TimelineAppBar } from '../widgets/timeline_app_bar';
 import { HourLines, Row } from './confirm_page';
 import { timelineTexts } from '../../timeline_texts';
 import { useTexts } from '@l10n/texts';
+import { palette } from '../../../../../theme/palette';
 
 export type SuccessPageProps = RouteArgs['timeRequestSuccess'];
 
@@ -47,7 +48,7 @@ export function SuccessPage(p: SuccessPageProps) {
   if (state.status === 'fetching') {
     body = (
       <div className="tr-sending">
-        <Loading color="#ffffff" />
+        <Loading color={palette.white} />
         <span>{t.sendingData}</span>
       </div>
     );

@@ -32,11 +32,10 @@ import {
   showAlertLocationDenied,
 } from './location_access';
 import { palette } from '../../../../../../theme/palette';
+import { mapAreaColours } from '../../../../../../theme/feature_palette';
 
 export const currentLocationMarkerId = 'currentLocation';
 export const mainLocationMarkerId = 'mainLocation';
-export const areaFillColor = 0x7bffd001;
-export const areaStrokeColor = 0xfff5c800;
 const mapZoom = 18;
 const findButtonPink = palette.pink;
 const findButtonGrey = palette.grey;
@@ -105,8 +104,8 @@ export function myPolygon(
       polygons.push({
         id: String(id),
         points,
-        fillColor: areaFillColor,
-        strokeColor: areaStrokeColor,
+        fillColor: mapAreaColours.fill,
+        strokeColor: mapAreaColours.stroke,
         strokeWidth: 3,
       });
       holder.addCheckInOutLocation(id, {

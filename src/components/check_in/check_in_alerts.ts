@@ -1,22 +1,16 @@
-import { showAlert, type AlertHandle } from '@components/alerts/app_alert';
-import { palette } from '../../../../../theme/palette';
+import { showAlert, type AlertHandle } from '../alerts/app_alert';
 import { dateText } from '@core/shared/formats';
+import { confirmGreen, errorButtonColor } from './check_in_colours';
+import type { CheckInTexts } from './check_in_texts';
 
-export const confirmGreen = palette.confirmGreen;
-export const errorButtonColor = palette.errorButton;
-
-export interface SendAlertTexts {
-  readonly gpsSigning: string;
-  readonly gpsSignedInSuccessfully: string;
-  readonly gpsConfirm: string;
-  readonly gpsErrorOccurred: string;
-}
+/** The texts of the language in force: `useTexts(checkInTexts)` in the view that sends. */
+export type SendAlertTexts = CheckInTexts;
 
 /** The progress of a send: today's date behind a blank; it has no buttons and closes only when told. */
 export function showSendingAlert(t: SendAlertTexts, now: Date = new Date()): AlertHandle {
   return showAlert({
     type: 'loading',
-    title: t.gpsSigning,
+    title: t.signing,
     text: ` ${dateText(now, 'dd MMM yyyy')}`,
     dismissible: false,
   });
@@ -25,8 +19,8 @@ export function showSendingAlert(t: SendAlertTexts, now: Date = new Date()): Ale
 export function showSendSuccessAlert(t: SendAlertTexts): AlertHandle {
   return showAlert({
     type: 'success',
-    title: t.gpsSignedInSuccessfully,
-    confirmText: t.gpsConfirm,
+    title: t.signedIn,
+    confirmText: t.confirm,
     confirmColor: confirmGreen,
   });
 }
@@ -35,8 +29,8 @@ export function showSendSuccessAlert(t: SendAlertTexts): AlertHandle {
 export function showSendFailedAlert(t: SendAlertTexts): AlertHandle {
   return showAlert({
     type: 'error',
-    text: t.gpsErrorOccurred,
-    confirmText: t.gpsConfirm,
+    text: t.errorOccurred,
+    confirmText: t.confirm,
     confirmColor: errorButtonColor,
   });
 }
