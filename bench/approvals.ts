@@ -21,6 +21,7 @@ import { writeFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { bareScroll } from './bare_list';
 import { cpuSlowdown, median, phoneContext, withServedApp } from './support';
+import { reportRows } from './table';
 
 const profile = process.env.BENCH_PROFILE;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -241,6 +242,15 @@ async function main(): Promise<void> {
       console.log(
         `  longest frame: ${median(bare.map((b) => b.longest)).toFixed(0)} ms (${bare.map((b) => b.longest.toFixed(0)).join(', ')}); mean frame ${median(bare.map((b) => b.mean)).toFixed(1)} ms`,
       );
+      reportRows([
+        {
+          measure: `pending approvals, ${leaves} leaves scrolled: longest frame`,
+          unit: 'ms',
+          app: median(all.map((m) => m.longestFrame)),
+          bare: median(bare.map((b) => b.longest)),
+          goal: 1.3,
+        },
+      ]);
     },
   );
 }

@@ -25,6 +25,7 @@ import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { bareRun } from './bare_page';
 import { cpuSlowdown, median, phoneContext, withServedApp } from './support';
+import { reportRows } from './table';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 /** A quiet stretch this long, with no long task, counts as the tab having finished starting. */
@@ -368,6 +369,15 @@ async function main(): Promise<void> {
       console.log(
         `  answer to painted frame: ${median(bare).toFixed(0)} ms (${bare.map(Math.round).join(', ')})`,
       );
+      reportRows([
+        {
+          measure: `leave history, ${requests}-request answer to painted list`,
+          unit: 'ms',
+          app: median(heldPhases.map((p) => p.total)),
+          bare: median(bare),
+          goal: 1.3,
+        },
+      ]);
       if (heldOnly) return;
       report(
         `unheld, the loopback answer landing in the start-up (earlier figures):`,

@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { openBarePage } from './bare_support';
 import { cpuSlowdown, median, payslipPortOf, phoneContext, root, withServedApp } from './support';
+import { reportRows } from './table';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const standinPort = Number(process.env.STANDIN_PORT ?? 4140);
@@ -192,6 +193,9 @@ await withServedApp({ name: 'payslip', standinPort, appPort, minify: true }, asy
     `\nmedian of ${runs}, CPU ${cpuSlowdown}× slower: the document ${appPdf.toFixed(0)} ms, ` +
       `the bare page ${barePdf.toFixed(0)} ms: ${(appPdf / barePdf).toFixed(2)}× (goal ≤ 1.20×)`,
   );
+  reportRows([
+    { measure: 'payslip document made', unit: 'ms', app: appPdf, bare: barePdf, goal: 1.2 },
+  ]);
   console.log(
     `press to painted preview ${median(app.map((f) => f.preview)).toFixed(0)} ms; ` +
       `the bare page's pdf.js drawing of its bytes ${median(bare.map((f) => f.preview)).toFixed(0)} ms`,

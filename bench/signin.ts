@@ -10,13 +10,19 @@ import {
   cpuSlowdown,
   launchBrowser,
   median,
+  payslipPortOf,
   phoneContext,
   root,
   startStandin,
   waitForStandin,
 } from './support';
+import { initialJs } from '../scripts/initial_js.mjs';
+import { reportRows } from './table';
 
 const runs = 5;
+// The goals for the ratios app / bare page.
+const firstJsGoal = 1.2;
+const coldStartGoal = 1.0;
 const standinPort = Number(process.env.STANDIN_PORT ?? 4120);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4283);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4284);
@@ -81,7 +87,7 @@ async function main(): Promise<void> {
   const appOut = join(work, 'app');
   const bareOut = join(work, 'bare');
   process.env.VITE_API_URL = `http://127.0.0.1:${standinPort}`;
-  process.env.VITE_PAYSLIP_API_URL = `http://127.0.0.1:${standinPort}`;
+  process.env.VITE_PAYSLIP_API_URL = `http://127.0.0.1:${payslipPortOf(standinPort)}`;
   await buildInto(appOut, root);
   await buildInto(bareOut, join(root, 'bench/bare'));
 
@@ -101,6 +107,13 @@ async function main(): Promise<void> {
     const round = (values: number[]) => values.map((v) => Math.round(v)).join(', ');
     const appMedian = median(app);
     const bareMedian = median(bare);
+    // Kilobytes of 1000 bytes, as the budget check counts them.
+    const appKb = initialJs(appOut).bytes / 1000;
+    const bareKb = initialJs(bareOut).bytes / 1000;
+    console.log(
+      `first JavaScript, gzip: the sign-in page ${appKb.toFixed(1)} KB, the bare page ${bareKb.toFixed(1)} KB, ` +
+        `ratio ${(appKb / bareKb).toFixed(2)} (goal at most ${firstJsGoal})`,
+    );
     console.log(`CPU slowed ${cpuSlowdown}×, cold context, median of ${runs}:`);
     console.log(
       `  sign-in page interactive, less the splash's ${splashDelayMs} ms: ${appMedian.toFixed(0)} ms (${round(app)})`,
@@ -108,7 +121,23 @@ async function main(): Promise<void> {
     console.log(
       `  bare Ionic React page with one form interactive: ${bareMedian.toFixed(0)} ms (${round(bare)})`,
     );
-    console.log(`  ratio: ${(appMedian / bareMedian).toFixed(2)}`);
+    console.log(`  ratio: ${(appMedian / bareMedian).toFixed(2)} (goal at most ${coldStartGoal})`);
+    reportRows([
+      {
+        measure: 'sign-in page first JavaScript, gzip',
+        unit: 'KB',
+        app: appKb,
+        bare: bareKb,
+        goal: firstJsGoal,
+      },
+      {
+        measure: `cold start to interactive sign-in, less the splash's ${splashDelayMs} ms`,
+        unit: 'ms',
+        app: appMedian,
+        bare: bareMedian,
+        goal: coldStartGoal,
+      },
+    ]);
   } finally {
     await browser?.close();
     for (const s of servers) await s.close();

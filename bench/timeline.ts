@@ -17,6 +17,7 @@ import {
   startStandin,
   waitForStandin,
 } from './support';
+import { reportRows } from './table';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 /**
@@ -138,6 +139,15 @@ async function main(): Promise<void> {
         const { profile: taken } = await cdp.send('Profiler.stop');
         writeFileSync(`${profile}-${i}.cpuprofile`, JSON.stringify(taken));
       }
+      // No bare page paints these cards yet: the table shows the app's figure alone.
+      reportRows([
+        {
+          measure: `timetable, ${c.name}, success to painted`,
+          unit: 'ms',
+          app: median(painted),
+          goal: 1.3,
+        },
+      ]);
       const shown = times.at(-1)?.cards ?? 0;
       const moved = times.filter((t) => t.moved).length;
       console.log(
