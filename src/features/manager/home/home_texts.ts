@@ -1,7 +1,11 @@
 import { defineTexts } from '@l10n/texts';
 
+// The manager's greeting shows the Thai placeholder for a missing name in both languages.
+const sameInBoth = { missingName: 'ไม่ระบุ' };
+
 export const managerHomeTexts = defineTexts({
   th: {
+    ...sameInBoth,
     hello: 'สวัสดี',
     overview: 'มุมมองภาพรวม',
     employee: 'พนักงาน',
@@ -19,6 +23,7 @@ export const managerHomeTexts = defineTexts({
     logOutFailed: 'ไม่สามารถออกจากระบบได้',
   },
   en: {
+    ...sameInBoth,
     hello: 'Hello',
     overview: 'Overview',
     employee: 'Employee',
