@@ -2,6 +2,7 @@
 // to an interactive sign-in page, in turn in one run. Not a test: `npm run bench:home`.
 import type { Browser, BrowserContext } from 'playwright-core';
 import { cpuSlowdown, median, phoneContext, withServedApp } from './support';
+import { reportRows } from './table';
 
 const runs = 5;
 const standinPort = Number(process.env.STANDIN_PORT ?? 4160);
@@ -108,6 +109,10 @@ await withServedApp({ name: 'home', standinPort, appPort, minify: true }, async 
   const s = median(signIn);
   const e = median(employeeHome);
   const m = median(managerHome);
+  reportRows([
+    { measure: 'employee home to an answered tile, stored session', unit: 'ms', app: e, bare: s, goal: 1.6 },
+    { measure: 'manager home to an answered tile, stored session', unit: 'ms', app: m, bare: s, goal: 1.4 },
+  ]);
   console.log(`CPU slowed ${cpuSlowdown}×, median of ${runs}, fixed waits left out:`);
   console.log(`  sign-in page interactive: ${s.toFixed(0)} ms (${list(signIn)})`);
   console.log(
