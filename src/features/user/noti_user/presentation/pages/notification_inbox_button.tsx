@@ -1,5 +1,6 @@
 import { Button } from '@components/shared/button';
-import { IonBadge, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonBadge } from '@components/ionic/ion_plain';
 import { notificationsOutline } from 'ionicons/icons';
 import { removeNotificationCount } from '@core/features/push/push_notifications';
 import { unreadCount, useNotificationInbox } from '@core/features/push/use_notification_inbox';
