@@ -15,14 +15,7 @@ export const configFile = join(root, 'vite.config.ts');
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      // The bare pages stand on a made-up public origin and some ask the stand-in on the loopback:
-      // Chromium refuses that without a permission nobody is there to grant.
-      '--disable-features=LocalNetworkAccessChecks',
-    ],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
 }
 
