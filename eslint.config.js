@@ -70,7 +70,35 @@ const pelko = {
   },
 };
 
-// Pages draw the kit's controls (src/components/shared/), never raw ones.
+// Pages draw the kit's controls (src/components/shared/), never raw ones nor Ionic's own.
+const kitMessage = "Take the kit's field or button from src/components/shared/.";
+const kitControls = [
+  {
+    name: '@ionic/react',
+    importNames: [
+      'IonButton',
+      'IonDatetime',
+      'IonInput',
+      'IonInputPasswordToggle',
+      'IonSelect',
+      'IonSelectOption',
+      'IonTextarea',
+    ],
+    message: kitMessage,
+  },
+];
+const kitWrappers = {
+  group: ['button', 'datetime', 'input', 'select', 'textarea'].flatMap((name) => [
+    `@components/ionic/ion_${name}`,
+    `**/components/ionic/ion_${name}`,
+  ]),
+  message: kitMessage,
+};
+// A later block's no-restricted-imports replaces an earlier one's: blocks build on this one.
+const pageImports = {
+  paths: [...ionicOnItsPage, ...kitControls],
+  patterns: [...startUpOnly, kitWrappers],
+};
 const rawControls = ['input', 'select', 'textarea', 'button'].map((tag) => ({
   selector: `JSXOpeningElement[name.name='${tag}']`,
   message: `A raw <${tag}>: take the kit's control from src/components/shared/ (docs/adding_a_feature.md).`,
@@ -128,15 +156,25 @@ export default defineConfig(
     rules: { 'pelko/no-hex-colour': 'error' },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/**', 'src/test/**', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...rawControls] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', pageImports] },
+  },
+  {
     // The beacon view is drawn inside the check-in frame, but takes nothing from the GPS feature.
     files: ['src/features/user/bluetooth_beacon/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: ionicOnItsPage,
+          paths: pageImports.paths,
           patterns: [
-            ...startUpOnly,
+            ...pageImports.patterns,
             {
               group: ['@features/user/gps/**', '**/gps/**'],
               message: 'What both check-in views share lives in @components/check_in/.',
@@ -145,11 +183,6 @@ export default defineConfig(
         },
       ],
     },
-  },
-  {
-    files: ['src/**/*.tsx'],
-    ignores: ['src/components/**', 'src/test/**', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...rawControls] },
   },
   {
     files: ['src/main.tsx', '**/*.test.ts', '**/*.test.tsx'],

@@ -8,9 +8,13 @@
 // with it, a bare page takes the same stand-in answer with the same token and puts the same five
 // cards with the same texts into the document (plain elements, a few lines of script), timed
 // from its own "tap" to its painted frame. The goal: the app within 1.3× the bare page.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { kanitFaces, openBarePage } from './bare_support';
-import { cpuSlowdown, median, phoneContext, withServedApp } from './support';
+import { kanitFaces } from './bare_support';
+import { cpuSlowdown, median, phoneContext, root, withServedApp } from './support';
 import { reportRows } from './table';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -103,16 +107,42 @@ window.run = async (url, token) => {
 };
 </script></body></html>`;
 
+/**
+ * Serves the bare page and its font from this machine, on a free port: a page the browser
+ * knows no address of may not call the stand-in on the loopback.
+ */
+async function serveBarePage(): Promise<{ origin: string; close: () => void }> {
+  const fonts = join(root, 'node_modules/@fontsource/kanit/files');
+  const server = createServer((req, res) => {
+    const face = /^\/f\/([a-z]+-\d+)\.woff2$/.exec(req.url ?? '')?.[1];
+    if (face !== undefined) {
+      res.writeHead(200, { 'Content-Type': 'font/woff2' });
+      res.end(readFileSync(join(fonts, `kanit-${face}-normal.woff2`)));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(bareHtml);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
 /** Milliseconds from the bare page's "tap" to its painted cards of the same answer. */
-async function bareRun(browser: Browser, token: string): Promise<number> {
-  const { context, page } = await openBarePage(browser, bareHtml);
+async function bareRun(browser: Browser, origin: string, token: string): Promise<number> {
+  const context = await phoneContext(browser);
   try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.evaluate('document.fonts.ready.then(() => undefined)');
+    await page.mouse.move(0, 0);
     const url = `${standinUrl}/api/dashboard/cost?mode=manager&month=3&year=2025`;
+    const run = `window.run(${JSON.stringify(url)}, ${JSON.stringify(token)})`;
     // Once before, as the app's page was opened once: the connection and the preflight made.
-    await page.evaluate(`window.run(${JSON.stringify(url)}, ${JSON.stringify(token)})`);
-    return (await page.evaluate(
-      `window.run(${JSON.stringify(url)}, ${JSON.stringify(token)})`,
-    )) as number;
+    await page.evaluate(run);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return (await page.evaluate(run)) as number;
   } finally {
     await context.close();
   }
@@ -123,12 +153,14 @@ async function main(): Promise<void> {
     { name: 'dashboards', standinPort, appPort, minify: true },
     async (browser) => {
       const token = await tokenOf('wichai~dash-bench-bare');
+      const bareServer = await serveBarePage();
       const app: number[] = [];
       const bare: number[] = [];
       for (let i = 0; i < runs; i++) {
         app.push(await appRun(browser, i));
-        bare.push(await bareRun(browser, token));
+        bare.push(await bareRun(browser, bareServer.origin, token));
       }
+      bareServer.close();
       const each = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
       const ratio = median(app) / median(bare);
       console.log(

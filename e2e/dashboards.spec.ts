@@ -179,9 +179,12 @@ test.describe('the department filter', () => {
     const seen = watchDashboardRequests(page);
     await menuCards(page).nth(3).locator('.ov-menu-card-title').click();
     await expect(page.getByRole('textbox', { name: 'Month' })).toHaveValue('March');
-    await expect(page.locator('.ov-month-label').first()).toHaveText('   Month', {
-      useInnerText: false,
-    });
+    await expect(page.locator('.ov-month-field .pelko-field-label').first()).toHaveText(
+      '   Month',
+      {
+        useInnerText: false,
+      },
+    );
     await expect
       .poll(() => seen.filter((s) => s.startsWith('/api/dashboard/')))
       .toEqual(['/api/dashboard/cost?mode=manager&month=3&year=2025']);

@@ -7,8 +7,8 @@ import { useTexts } from '@l10n/texts';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { BottomBar } from './bottom_bar';
 import { usePageChanges } from './navigator_bar';
-import { EmptyTabPage } from './shell_page';
 import { LazyPage } from './shared/lazy_page';
+import { WorkingTimePage } from '@features/manager/working_time/working_time_routes';
 
 /** The manager shell: home and the employees' working time; pending approvals open over it. */
 export default function NavigatorBarManager() {
@@ -20,7 +20,9 @@ export default function NavigatorBarManager() {
     <LazyPage key="home">
       <ManagerHomeTab />
     </LazyPage>,
-    <EmptyTabPage key="working-time" title="timeAttendance" />,
+    <LazyPage key="working-time">
+      <WorkingTimePage />
+    </LazyPage>,
   ];
   const openPending = () => void nav.push('waitingStatus');
   const tabs = [

@@ -32,6 +32,17 @@ export const featurePalette = {
   mapOwnLocation: '#4285F4',
   mapGround: '#EEF0E6',
   mapGroundHybrid: '#3D4A3A',
+  // The manager dashboards' meanings: chart lines, slices, rank badges and card fills.
+  amber: '#EEAC19',
+  rankRed: '#FF364B',
+  maleBlue: '#85CCFF',
+  femalePink: '#FFB8E3',
+  absenceRose: '#FFA3CB',
+  otOrange: '#FFA25F',
+  otAqua: '#A3FFE3',
+  lateOrange: '#F9A67B',
+  newMint: '#6ADFBB',
+  pinkLight: '#FFDEED',
 } as const;
 
 /** The work areas drawn on the check-in map, as the map takes them: 0xAARRGGBB numbers. */

@@ -35,6 +35,7 @@ export const palette = {
   alertWarning: '#F39C12',
   alertInfo: '#3498DB',
   closeGreen: '#33AD65',
+  leaveYellow: '#FFCA11',
   // The payslip document's colours.
   black: '#000000',
   payslipTitleRed: '#D13B3B',
@@ -56,17 +57,6 @@ export const palette = {
   popUpPink: '#D81B60',
   readMoreBlue: '#1976D2',
   greyDark: '#757575',
-  // The manager dashboards' meanings: chart lines, slices, rank badges and card fills.
-  amber: '#EEAC19',
-  rankRed: '#FF364B',
-  maleBlue: '#85CCFF',
-  femalePink: '#FFB8E3',
-  absenceRose: '#FFA3CB',
-  otOrange: '#FFA25F',
-  otAqua: '#A3FFE3',
-  lateOrange: '#F9A67B',
-  newMint: '#6ADFBB',
-  pinkLight: '#FFDEED',
 } as const;
 
 /** A colour of the app-wide palette, as code passes it around. */

@@ -3,6 +3,7 @@ import { sampleHistory, type LeaveRecord } from '../data/leave';
 import { sampleLeaves, sampleTimes, type TimeRecord } from '../data/own_requests';
 import { sampleGroups, type SampleGroup } from '../data/shift_schedule';
 import {
+  boardLeaves,
   pendingCount,
   teamChanges,
   teamLeaves,
@@ -143,6 +144,14 @@ function changeOf(
     approveDate: null,
     approveComment: null,
   };
+}
+
+/** The approved leaves of May 2024 that the managers' daily board shows. */
+export function seedBoard(company: Company): void {
+  for (const t of boardLeaves) {
+    const e = company.employees.get(t.employee);
+    if (e) company.leaves.push(leaveOfTeam(approversOf(e), t));
+  }
 }
 
 /** The requests on the managers' desks in March and April 2024. */

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { ErrorText } from '@core/constanst/error_text';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { AnnouncementHomeButtons } from '@core/features/announcement/presentation/widgets/announcement_home_buttons';
+import { EmployeesListHomeButton } from '@features/manager/employees_list/presentation/pages/employees_list_home_button';
 import { OverviewHomeButton } from '@features/manager/overview/presentation/widgets/overview_home_button';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
@@ -44,6 +45,7 @@ export default function HomePage() {
         <nav className="provisional-home-menu">
           <OverviewHomeButton />
           <AnnouncementHomeButtons />
+          <EmployeesListHomeButton />
         </nav>
       </IonContent>
     </IonPage>

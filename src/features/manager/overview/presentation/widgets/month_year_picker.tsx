@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { IonInput } from '@components/ionic/ion_input';
 import { Button } from '@components/shared/button';
 import { calendar } from 'ionicons/icons';
+import { TextField } from '@components/shared/text_field';
 import { useEffect, useRef, useState } from 'react';
 import { DatePicker } from '@components/shared/date_field';
 import { dateText } from '@core/shared/formats';
@@ -60,14 +60,18 @@ export function MonthYearPicker({ pageKey }: { pageKey: string }) {
 
   return (
     <div className="ov-month-picker">
-      <label className="ov-month-field">
-        <span className="ov-month-label">{t.month}</span>
-        <IonInput readonly value={dateText(selected, 'MMMM')} aria-label={t.month.trim()} />
-      </label>
-      <label className="ov-month-field">
-        <span className="ov-month-label">{t.year}</span>
-        <IonInput readonly value={dateText(selected, 'yyyy')} aria-label={t.year.trim()} />
-      </label>
+      <TextField
+        className="ov-month-field"
+        label={t.month}
+        value={dateText(selected, 'MMMM')}
+        readOnly
+      />
+      <TextField
+        className="ov-month-field"
+        label={t.year}
+        value={dateText(selected, 'yyyy')}
+        readOnly
+      />
       <div className="ov-month-field">
         <span className="ov-month-label"> </span>
         <Button

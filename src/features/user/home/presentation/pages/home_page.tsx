@@ -17,6 +17,7 @@ import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/
 import { TimeManagementHomeButton } from '@features/user/time_management/presentation/pages/time_management_home_button';
 import { ShiftOtHomeButton } from '@features/user/shift_ot/presentation/pages/shift_ot_home_button';
 import { ItemStatusHomeButton } from '@features/user/item_status/presentation/pages/item_status_home_button';
+import { TeamHomeButtons } from '@features/manager/working_time/presentation/pages/team_home_buttons';
 import { PayslipHomeButton } from '@features/user/payslip/presentation/pages/payslip_home_button';
 import { GetPayslipProvider } from '@features/user/payslip/presentation/provider/get_payslip_provider';
 import { AnnouncementHomeButtons } from '@core/features/announcement/presentation/widgets/announcement_home_buttons';
@@ -96,6 +97,7 @@ export default function HomePage() {
           <TimeManagementHomeButton />
           <ShiftOtHomeButton />
           <ItemStatusHomeButton />
+          <TeamHomeButtons />
           <PayslipHomeButton />
           <AnnouncementHomeButtons />
         </nav>

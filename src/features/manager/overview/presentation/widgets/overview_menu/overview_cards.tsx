@@ -1,5 +1,5 @@
 import { useTexts } from '@l10n/texts';
-import type { PaletteName } from '../../../../../../theme/palette';
+import type { ColourName } from '../../../../../../theme/palette';
 import { oneWording, overviewTexts } from '../../../overview_texts';
 import {
   ColouredCountCard,
@@ -26,7 +26,7 @@ export function SexBox({
   count,
 }: {
   title: string;
-  colour: PaletteName;
+  colour: ColourName;
   icon: string;
   iconName: string;
   count: number;

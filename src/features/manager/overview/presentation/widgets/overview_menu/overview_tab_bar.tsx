@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTexts } from '@l10n/texts';
-import { paletteVar, type PaletteName } from '../../../../../../theme/palette';
+import { paletteVar, type ColourName } from '../../../../../../theme/palette';
 import { overviewTexts } from '../../../overview_texts';
 
 /**
@@ -13,7 +13,7 @@ export function OverviewTabBar() {
   const labels = [t.employeesIn, t.employeesOut] as const;
   const pages = [t.noEmployeesIn, t.noEmployeesOut] as const;
 
-  const tabs = (index: number, label: string, colour: PaletteName) => {
+  const tabs = (index: number, label: string, colour: ColourName) => {
     const isSelected = index === selected;
     return (
       <div

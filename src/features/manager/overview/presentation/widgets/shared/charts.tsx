@@ -4,9 +4,16 @@ import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { dateText } from '@core/shared/formats';
 import { money } from '@core/shared/money';
 import { useTexts } from '@l10n/texts';
-import { palette, paletteVar, type PaletteName } from '../../../../../../theme/palette';
+import { featurePalette } from '../../../../../../theme/feature_palette';
+import { palette, paletteVar, type ColourName } from '../../../../../../theme/palette';
 import { overviewTexts, type OverviewTexts } from '../../../overview_texts';
 import './dashboard_parts.css';
+
+/** A named colour's value, for the canvas. */
+const colourValue = (name: ColourName): string =>
+  name in palette
+    ? palette[name as keyof typeof palette]
+    : featurePalette[name as keyof typeof featurePalette];
 
 // The chart module is a chunk of its own, fetched when the first chart comes near the screen.
 const LineChart = lazy(() =>
@@ -52,6 +59,16 @@ export const sameDrawing = (
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
+/** Runs `draw` once the page is idle, so that a drawing never holds up the figures' paint. */
+function whenIdle(draw: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(draw, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(draw, 100);
+  return () => clearTimeout(id);
+}
+
 /** True once the element has come within a screen's reach of the page's scrolling area. */
 function useNearScreen(ref: { current: HTMLElement | null }): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
@@ -60,11 +77,13 @@ function useNearScreen(ref: { current: HTMLElement | null }): boolean {
     if (near || !el) return;
     let observer: IntersectionObserver | undefined;
     let gone = false;
+    let cancelDraw: (() => void) | undefined;
     const watch = (root: Element | null) => {
       if (gone) return;
       observer = new IntersectionObserver(
         (entries) => {
-          if (entries.some((e) => e.isIntersecting)) setNear(true);
+          if (!entries.some((e) => e.isIntersecting) || cancelDraw) return;
+          cancelDraw = whenIdle(() => setNear(true));
         },
         { root, rootMargin: '100% 0px' },
       );
@@ -76,6 +95,7 @@ function useNearScreen(ref: { current: HTMLElement | null }): boolean {
     return () => {
       gone = true;
       observer?.disconnect();
+      cancelDraw?.();
     };
   }, [near, ref]);
   return near;
@@ -125,7 +145,7 @@ export function PayLineChart({
   tooltipHeader: string;
   date: Date | null | undefined;
   points: readonly LinePoint[];
-  colour: PaletteName;
+  colour: ColourName;
   className: string;
 }) {
   const t = useTexts(overviewTexts);
@@ -139,7 +159,7 @@ export function PayLineChart({
     >
       <LineChart
         points={points}
-        color={palette[colour]}
+        color={colourValue(colour)}
         language={code}
         tooltipHeader={tooltipHeader}
         axisColor={palette.white}
@@ -165,7 +185,7 @@ interface WithOtTotal {
 export interface OtSlice {
   readonly label: string;
   readonly amount: number;
-  readonly color: PaletteName;
+  readonly color: ColourName;
 }
 
 /** Always four slices in this order; "OT1" is always 0. */
@@ -198,7 +218,7 @@ export function OtPieChart({
   const slices = otSlices(record);
   const total = otTotalText(record);
   const month = date ? dateText(date, 'MMMM') : '-';
-  const shown: PieSlice[] = slices.map((s) => ({ ...s, color: palette[s.color] }));
+  const shown: PieSlice[] = slices.map((s) => ({ ...s, color: colourValue(s.color) }));
   return (
     <ChartCard
       className="ov-pie-chart"

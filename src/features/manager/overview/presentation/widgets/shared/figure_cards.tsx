@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DrawnSvg } from '@components/shared/drawn_svg';
 import { money } from '@core/shared/money';
 import { useTexts } from '@l10n/texts';
-import { paletteVar, type PaletteName } from '../../../../../../theme/palette';
+import { paletteVar, type ColourName } from '../../../../../../theme/palette';
 import { overviewTexts } from '../../../overview_texts';
 import { FetchStatus } from '../../bloc/fetch_status';
 import type { OverviewState } from '../../bloc/overview_state';
@@ -135,7 +135,7 @@ export function ColouredCountCard({
 }: {
   title: string;
   figure: string;
-  colour: PaletteName;
+  colour: ColourName;
   icon?: string;
   iconName?: string;
   className: string;

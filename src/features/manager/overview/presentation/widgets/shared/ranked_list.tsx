@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { IonBadge } from '@components/ionic/ion_plain';
 import { person } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { paletteVar, type PaletteName } from '../../../../../../theme/palette';
+import { paletteVar, type ColourName } from '../../../../../../theme/palette';
 import { oneWording } from '../../../overview_texts';
 import './dashboard_parts.css';
 
@@ -28,8 +28,8 @@ export function RankedList({
   title: string;
   emptyText: string;
   entries: readonly RankedEntry[];
-  badgeColours: readonly [PaletteName, PaletteName];
-  countColour: PaletteName;
+  badgeColours: readonly [ColourName, ColourName];
+  countColour: ColourName;
   className: string;
 }) {
   return (

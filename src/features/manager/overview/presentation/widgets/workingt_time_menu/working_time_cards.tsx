@@ -1,5 +1,5 @@
 import { useTexts } from '@l10n/texts';
-import type { PaletteName } from '../../../../../../theme/palette';
+import type { ColourName } from '../../../../../../theme/palette';
 import { overviewTexts } from '../../../overview_texts';
 import { FetchStatus } from '../../bloc/fetch_status';
 import { useOverviewState } from '../overview_bloc_context';
@@ -32,7 +32,7 @@ export function LeaveAndAbsenceBox({
 }: {
   title: string;
   count: number;
-  colour: PaletteName;
+  colour: ColourName;
   icon: string;
   iconName: string;
 }) {
