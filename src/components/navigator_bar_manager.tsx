@@ -2,8 +2,8 @@ import { libraryOutline } from 'ionicons/icons';
 import { ManagerHomeTab } from '@features/manager/home/home_routes';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
-import { appLocalizations } from '@l10n/app_localizations';
 import { useTexts } from '@l10n/texts';
+import { shellTexts } from './shell_texts';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { BottomBar } from './bottom_bar';
 import { usePageChanges } from './navigator_bar';
@@ -12,7 +12,7 @@ import { WorkingTimePage } from '@features/manager/working_time/working_time_rou
 
 /** The manager shell: home and the employees' working time; pending approvals open over it. */
 export default function NavigatorBarManager() {
-  const t = useTexts(appLocalizations);
+  const t = useTexts(shellTexts);
   const nav = useNavigator();
   const navIndex = useProvider(NavIndex);
   usePageChanges(navIndex);

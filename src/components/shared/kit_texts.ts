@@ -9,6 +9,8 @@ export const kitTexts = defineTexts({
     pickerDone: 'ตกลง',
     pickerCancel: 'ยกเลิก',
     back: 'ย้อนกลับ',
+    // Thai in both languages.
+    errorHeading: 'เกิดข้อผิดพลาด',
   },
   en: {
     dayHint: 'DD/MM/YY',
@@ -17,5 +19,6 @@ export const kitTexts = defineTexts({
     pickerDone: 'OK',
     pickerCancel: 'Cancel',
     back: 'Back',
+    errorHeading: 'เกิดข้อผิดพลาด',
   },
 });

@@ -1,8 +1,17 @@
 import { defineTexts } from '@l10n/texts';
 
+// Shown in Thai in both languages.
+const sameInBoth = {
+  sendingData: 'กำลังส่งข้อมูล...',
+  daysThai: 'วัน',
+  errorTitle: 'เกิดข้อผิดพลาด',
+  withdrawSendFailed: 'ไม่สามารถส่งข้อมูลลบคำขอได้ กรุณาติดต่อแอดมิน',
+};
+
 /** Texts of the leave page: the quota tab and its cards, the history tab and its cards. */
 export const leaveTexts = defineTexts({
   th: {
+    ...sameInBoth,
     leaveQuota: 'สิทธิการลา',
     leaveRecord: 'ประวัติ',
     leaveLoadingData: 'กำลังโหลดข้อมูล',
@@ -84,6 +93,7 @@ export const leaveTexts = defineTexts({
     createLeaveRequest: 'ทำรายการลา',
   },
   en: {
+    ...sameInBoth,
     leaveQuota: 'Leave quota',
     leaveRecord: 'Leave record',
     leaveLoadingData: 'Loading Data',

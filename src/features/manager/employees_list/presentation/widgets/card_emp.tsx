@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Button } from '@components/shared/button';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useNavigator } from '@platform/navigation/navigator';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { employeesListTexts } from '../../employees_list_texts';
 import type { EmployeesListEntity } from '../../domain/entities/employees_list_entity';
 
@@ -23,11 +23,12 @@ const nameOf = (first: string, last: string) => `${first} ${last}`;
 export const CardEmp = memo(function CardEmp({ employee }: { employee: EmployeesListEntity }) {
   const t = useTexts(employeesListTexts);
   const nav = useNavigator();
-  const english = useLanguage().code === 'en';
+  const language = useLanguage().code;
   const or = (v: string | undefined) => v ?? t.notSpecified;
-  const name = english
-    ? nameOf(or(employee.firstname_EN), or(employee.lastname_EN))
-    : nameOf(or(employee.firstname_TH), or(employee.lastname_TH));
+  const name = nameOf(
+    or(inLanguage(language, employee.firstname_TH, employee.firstname_EN)),
+    or(inLanguage(language, employee.lastname_TH, employee.lastname_EN)),
+  );
   const id = employee.idEmployees;
   return (
     <Button

@@ -7,8 +7,8 @@ import { OverviewHomeButton } from '@features/manager/overview/presentation/widg
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
-import { appLocalizations } from '@l10n/app_localizations';
 import { useTexts } from '@l10n/texts';
+import { managerHomeTexts } from '../../home_texts';
 import { ManagerStandardMenuProvider } from '../provider/manager_standard_menu_provider';
 
 /** The steps of the manager home's loading sequence whose holders exist so far. */
@@ -29,7 +29,7 @@ async function loadHome(
 
 /** The manager's home tab until its menus are built. */
 export default function HomePage() {
-  const t = useTexts(appLocalizations);
+  const t = useTexts(managerHomeTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const menu = useReadProvider(ManagerStandardMenuProvider);

@@ -3,7 +3,7 @@ import { bluetooth, locate, person } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';
 import { FirstScreenList, itemsFilling } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { workingTimeTexts } from '../../working_time_texts';
 import type { EmployeesAttendanceEntity } from '../../domain/entities/employees_attendance_entity';
 
@@ -109,7 +109,7 @@ export function CheckIn({
   isCheckInList: boolean;
 }) {
   const t = useTexts(workingTimeTexts);
-  const english = useLanguage().code === 'en';
+  const language = useLanguage().code;
   const label = isCheckInList ? t.clockIn : t.clockOut;
   return (
     <section className="wt-list" aria-label={label}>
@@ -123,12 +123,12 @@ export function CheckIn({
           computeItemKey={(i, r) => r.idAttendance ?? `i${i}`}
           itemContent={(_, r) => (
             <PersonRow
-              title={
-                english
-                  ? fullName(r.firstnameEn, r.lastnameEn)
-                  : fullName(r.firstnameTh, r.lastnameTh)
-              }
-              subtitle={(english ? r.positionNameEn : r.positionName) ?? ''}
+              title={inLanguage(
+                language,
+                fullName(r.firstnameTh, r.lastnameTh),
+                fullName(r.firstnameEn, r.lastnameEn),
+              )}
+              subtitle={inLanguage(language, r.positionName, r.positionNameEn) ?? ''}
               end={<CheckInStatus record={r} isCheckInList={isCheckInList} />}
             />
           )}

@@ -1,6 +1,6 @@
 import { FirstScreenList, itemsFilling } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { workingTimeTexts } from '../../working_time_texts';
 import type { EmployeesLeaveEntity } from '../../domain/entities/employees_leave_entity';
 import { fullName, ListHeader, PersonRow } from './check_in';
@@ -12,7 +12,7 @@ const firstScreen = (rows: readonly unknown[], height: number) =>
 /** The day's leaves, each with its leave type. */
 export function Leave({ leaves }: { leaves: readonly EmployeesLeaveEntity[] }) {
   const t = useTexts(workingTimeTexts);
-  const english = useLanguage().code === 'en';
+  const language = useLanguage().code;
   return (
     <section className="wt-list" aria-label={t.leave}>
       <ListHeader kind="leave" label={t.leave} count={leaves.length} />
@@ -25,11 +25,11 @@ export function Leave({ leaves }: { leaves: readonly EmployeesLeaveEntity[] }) {
           computeItemKey={(i, l) => l.idLeave ?? `i${i}`}
           itemContent={(_, l) => (
             <PersonRow
-              title={
-                english
-                  ? fullName(l.firstnameEn, l.lastnameEn)
-                  : fullName(l.firstnameTh, l.lastnameTh)
-              }
+              title={inLanguage(
+                language,
+                fullName(l.firstnameTh, l.lastnameTh),
+                fullName(l.firstnameEn, l.lastnameEn),
+              )}
               subtitle={l.positionName ?? ''}
               end={<span className="wt-leave-type">{l.name ?? ''}</span>}
             />

@@ -18,7 +18,7 @@ import '../edit_profile.css';
 
 function PhotoAndName() {
   const provider = useProvider(ProfileProvider);
-  const english = useLanguage().isEnglish;
+  const language = useLanguage().code;
   if (provider.isLoading) {
     return (
       <div className="ep-header-block" data-testid="profile-header-loading" aria-busy="true">
@@ -37,7 +37,7 @@ function PhotoAndName() {
         emptyDiscSize="27vw"
       />
       <p className="ep-header-name" data-testid="profile-header-name">
-        {headerName(provider.profile, english)}
+        {headerName(provider.profile, language)}
       </p>
     </div>
   );

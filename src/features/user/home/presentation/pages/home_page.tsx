@@ -7,8 +7,8 @@ import { ErrorText } from '@core/constanst/error_text';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
-import { appLocalizations } from '@l10n/app_localizations';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
+import { homeTexts } from '../../home_texts';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { NotificationInboxButton } from '@features/user/noti_user/presentation/pages/notification_inbox_button';
 import { TravelHomeButtons } from '@features/user/travelling/presentation/pages/travel_home_buttons';
@@ -59,11 +59,14 @@ async function loadHome(
 }
 
 function SignedInName() {
-  const english = useLanguage().isEnglish;
+  const language = useLanguage().code;
   const profile = useProvider(ProfileProvider);
   if (profile.isLoading) return <Loading />;
   const p = profile.profile;
-  const name = english ? [p.firstnameEn, p.lastnameEn] : [p.firstnameTh, p.lastnameTh];
+  const name = [
+    inLanguage(language, p.firstnameTh, p.firstnameEn),
+    inLanguage(language, p.lastnameTh, p.lastnameEn),
+  ];
   return (
     <p className="provisional-home-name" data-testid="home-signed-in-name">
       {name.filter((part) => part !== undefined).join(' ')}
@@ -73,7 +76,7 @@ function SignedInName() {
 
 /** The employee's home tab until its menus are built. */
 export default function HomePage() {
-  const t = useTexts(appLocalizations);
+  const t = useTexts(homeTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const payslip = useReadProvider(GetPayslipProvider);

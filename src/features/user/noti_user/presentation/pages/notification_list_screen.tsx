@@ -7,7 +7,7 @@ import {
   type InboxRow,
   type NotificationInbox,
 } from '@core/features/push/notification_inbox';
-import { notificationTimeLabel } from '@core/features/push/notification_time';
+import { notificationTimeLabel } from './notification_time_label';
 import { useNotificationInbox } from '@core/features/push/use_notification_inbox';
 import { notiUserTexts } from '../../noti_user_texts';
 import { useTexts } from '@l10n/texts';

@@ -24,8 +24,6 @@ import { featurePalette } from '../../../../../theme/feature_palette';
 // A filled select opens its list as wide as the select itself, not as its text.
 const shiftPopover = 'tm-shift-popover';
 
-export const pendingBlockText = 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่';
-
 /** The option the card shows when it is made: the day's current working shift, if offered. */
 export function preselected(
   day: TimeScheduleEntity,
@@ -68,7 +66,7 @@ export function CardList({
     const option = options.find((o) => String(o.key) === key);
     if (!option) return;
     if (hasPendingRequest(day)) {
-      showSnackBar({ text: pendingBlockText, backgroundColor: palette.red });
+      showSnackBar({ text: t.pendingBlock, backgroundColor: palette.red });
       return;
     }
     void nav

@@ -6,6 +6,7 @@ import { enUS, th } from 'react-day-picker/locale';
 import { monthRange } from '../bloc/timeline_range';
 import { calendarBounds, legendRows, markersOf } from '../calendar/calendar_markers';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import { inLanguage } from '@l10n/texts';
 
 interface Markers {
   readonly loaded: boolean;
@@ -100,7 +101,7 @@ export function CalendarView({
           <DayPicker
             mode="single"
             required
-            locale={lang === 'en' ? enUS : th}
+            locale={inLanguage(lang, th, enUS)}
             weekStartsOn={0}
             month={focused}
             onMonthChange={changeMonth}

@@ -21,6 +21,7 @@ import { palette } from '../../../../../theme/palette';
 import type { RouteArgs } from '@platform/navigation/route_map';
 
 function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
+  const t = useTexts(travellingTexts);
   return (
     <div className="travel-record-card" data-testid="travel-record">
       <TravelHistoryCard
@@ -39,7 +40,7 @@ function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
         </>
       )}
       {hasNoEnd(record) ? (
-        <p className="travel-record-no-end">ไม่มีข้อมูลจุดสิ้นสุด</p>
+        <p className="travel-record-no-end">{t.noEndPoint}</p>
       ) : (
         <TravelHistoryCard
           place={record.locationNameOut ?? ''}

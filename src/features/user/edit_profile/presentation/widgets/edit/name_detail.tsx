@@ -7,11 +7,11 @@ import { editPageName } from '../profile_texts';
 /** The edit pages' photo and name, without a loading placeholder. */
 export function NameDetail() {
   const { profile } = useProvider(ProfileProvider);
-  const english = useLanguage().isEnglish;
+  const language = useLanguage().code;
   return (
     <div className="ep-name-detail">
       <ProfilePhoto imageProfile={profile.imageProfile} iconSize={70} emptyDiscSize="110px" />
-      <p className="ep-name">{editPageName(profile, english)}</p>
+      <p className="ep-name">{editPageName(profile, language)}</p>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { notificationTimeLabel } from './notification_time';
+import { notificationTimeLabel } from './notification_time_label';
 
 describe('the arrival time as the inbox shows it', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { minutesToHoursText } from './hours_text';
+import { minutesToHoursText } from './formats';
 
 describe('hours from minutes', () => {
   it.each([
