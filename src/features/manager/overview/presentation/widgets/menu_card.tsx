@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonRippleEffect } from '@components/ionic/ion_plain';
 import { Button } from '@components/shared/button';
 import { chevronForward } from 'ionicons/icons';
 import { asset } from '@components/shared/asset';

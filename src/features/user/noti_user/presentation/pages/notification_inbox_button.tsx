@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonBadge, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonBadge } from '@components/ionic/ion_plain';
 import { notificationsOutline } from 'ionicons/icons';
 import { Button } from '@components/shared/button';
 import { loadNotificationReadStatus } from '@core/features/push/notification_inbox';

@@ -1,4 +1,5 @@
-import { IonBadge, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonBadge } from '@components/ionic/ion_plain';
 import { person } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { paletteVar, type ColourName } from '../../../../../../theme/palette';
