@@ -110,8 +110,20 @@ await withServedApp({ name: 'home', standinPort, appPort, minify: true }, async 
   const e = median(employeeHome);
   const m = median(managerHome);
   reportRows([
-    { measure: 'employee home to an answered tile, stored session', unit: 'ms', app: e, bare: s, goal: 1.6 },
-    { measure: 'manager home to an answered tile, stored session', unit: 'ms', app: m, bare: s, goal: 1.4 },
+    {
+      measure: 'employee home to an answered tile, stored session',
+      unit: 'ms',
+      app: e,
+      bare: s,
+      goal: 1.6,
+    },
+    {
+      measure: 'manager home to an answered tile, stored session',
+      unit: 'ms',
+      app: m,
+      bare: s,
+      goal: 1.4,
+    },
   ]);
   console.log(`CPU slowed ${cpuSlowdown}×, median of ${runs}, fixed waits left out:`);
   console.log(`  sign-in page interactive: ${s.toFixed(0)} ms (${list(signIn)})`);
