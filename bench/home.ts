@@ -69,6 +69,8 @@ async function home(
     viewport: { width: 412, height: 915 },
     isMobile: true,
     storageState: state,
+    // The home asks for the location at start-up; a refusal's alert would stand over the tiles.
+    permissions: ['geolocation'],
   });
   try {
     // The pop-up would stand over the tiles: its flag off, as a company without one.
