@@ -116,9 +116,10 @@ test.describe("the manager's daily board", () => {
     await expect
       .poll(() => queries(user, '/api/attendance-once'))
       .toEqual(['date=2024-05-15&mode=manager', 'date=2024-05-02&mode=manager']);
-    expect((await queries(user, '/api/request/leave')).at(-1)).toBe(
-      'date=2024-05-02&filter=manager',
-    );
+    // The leaves are asked for after the clock records: wait for that request too.
+    await expect
+      .poll(async () => (await queries(user, '/api/request/leave')).at(-1))
+      .toBe('date=2024-05-02&filter=manager');
   });
 
   test('shows the type-error text for an HTML answer', async ({ page }, testInfo) => {
