@@ -1,10 +1,8 @@
 import { ArcElement, Chart, DoughnutController, type ChartOptions } from 'chart.js';
 import { Doughnut } from 'react-chartjs-2';
+import { reducedMotion } from './motion';
 
 Chart.register(DoughnutController, ArcElement);
-
-const reducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export interface ChartSlice {
   readonly label: string;
