@@ -162,10 +162,12 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
 
     await startProfile();
     const selectAll = (await page.evaluate(`(new Promise((resolve) => {
-      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'เลือกทั้งหมด');
+      // The kit's buttons are Ionic's: their text is the ion-button's own.
+      const buttons = () => [...document.querySelectorAll('button, ion-button')];
+      const button = buttons().find((b) => b.textContent.trim() === 'เลือกทั้งหมด');
       if (!button) throw new Error('no select-all button');
       const done = () =>
-        [...document.querySelectorAll('button')].some((b) => b.textContent === 'อนุมัติ ${leaves} รายการ') &&
+        buttons().some((b) => b.textContent.trim() === 'อนุมัติ ${leaves} รายการ') &&
         [...document.querySelectorAll('[data-testid="ws-card"]')].every((c) => c.getAttribute('data-selected') === 'true');
       const start = performance.now();
       const observer = new MutationObserver(() => {

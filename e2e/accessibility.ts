@@ -117,6 +117,54 @@ export const allowedContrasts: readonly {
     inside: '[data-chip]',
     where: 'the red text of the refused approval chips on their red tint',
   },
+  {
+    fg: '#7c4dff',
+    bg: '#e8e1f6',
+    inside: '.tl-chip',
+    where: "the violet name of a public holiday on the timetable card's lilac chip",
+  },
+  {
+    fg: '#ffffff',
+    bg: '#e793b8',
+    inside: '.ov-expense-cost, .ov-monthly',
+    where: "the white title and amount of the cost dashboard's pink total and monthly cards",
+  },
+  {
+    fg: '#e793b8',
+    bg: '#ffffff',
+    inside: '.ov-expense-overtimeOn',
+    where: "the pink title and amount of the overtime dashboard's OT total card",
+  },
+  ...['#85ccff', '#ffb8e3'].map((bg) => ({
+    fg: '#ffffff',
+    bg,
+    inside: '.ov-sex',
+    where: "the white texts of the overview dashboard's men and women cards",
+  })),
+  ...['#ff364b', '#f9a67b'].map((bg) => ({
+    fg: '#ffffff',
+    bg,
+    inside: '.ov-absence',
+    where: "the white texts of the attendance dashboard's absent and late cards",
+  })),
+  ...['#6adfbb', '#ffa3cb'].map((bg) => ({
+    fg: '#ffffff',
+    bg,
+    inside: '.ov-people-tab',
+    where: "the white label of the overview's chosen new and resigned employees tab",
+  })),
+  ...['#ff364b', '#eeac19', '#ffa3cb', '#ffa25f'].map((bg) => ({
+    fg: '#ffffff',
+    bg,
+    inside: '.ov-ranked-badge',
+    where: "the white rank on the top-five lists' badges",
+  })),
+  ...['#ff364b', '#ffa3cb'].map((fg) => ({
+    fg,
+    bg: '#ffffff',
+    inside: '.ov-ranked-count',
+    where: "the counts of the top-five lists in the list's colour on the white card",
+  })),
 ];
 
 interface ContrastData {

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
+  chooseMenu,
+  closePopUp,
   expect,
-  openToLogin,
   pressBackKey,
   received,
   signIn,
+  signInInEnglish,
   standinSwitch,
   test,
   uniqueUser,
@@ -13,17 +15,10 @@ import {
 const announcementPath = '/api/announcement-company-active';
 const policyPath = '/api/company-policy-active';
 
-async function signInInEnglish(page: Page, user: string): Promise<void> {
-  await openToLogin(page);
-  await page.getByRole('button', { name: 'ภาษา' }).click();
-  await page.getByText('English', { exact: true }).first().click();
-  await page.getByLabel('Username').fill(user);
-  await page.getByRole('textbox', { name: 'Password' }).fill('pelko1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('employee-shell')).toBeVisible({ timeout: 15_000 });
-}
-
 const cards = (page: Page) => page.locator('.commu-card');
+
+// The hub's tile and the pop-up go by one flag: these walks keep it on and close the pop-up.
+test.use({ popUp: true });
 
 test.describe('the announcement hub and its lists', () => {
   test('opens both lists: shimmer first, then the cards cut at two lines', async ({
@@ -31,6 +26,8 @@ test.describe('the announcement hub and its lists', () => {
   }, info) => {
     const user = uniqueUser('somchai', info);
     await signIn(page, user);
+    await closePopUp(page);
+    const already = (await received({ namespace: user })).length;
     await page.getByRole('button', { name: 'การประกาศ', exact: true }).click();
     await expect(page.getByRole('button', { name: 'นโยบาย' })).toBeVisible();
     await standinSwitch({
@@ -53,6 +50,7 @@ test.describe('the announcement hub and its lists', () => {
     expect(height).toBeLessThanOrEqual(lineHeight * 2 + 1);
     expect(await detail.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
     const sent = (await received({ namespace: user }))
+      .slice(already)
       .map((r) => r.path)
       .filter((p) => p === policyPath || p === announcementPath);
     expect(sent).toEqual([policyPath, announcementPath]);
@@ -78,6 +76,7 @@ test.describe('the announcement hub and its lists', () => {
   }, info) => {
     const user = uniqueUser('somchai', info);
     await signInInEnglish(page, user);
+    await closePopUp(page);
     await page.getByRole('button', { name: 'Announcement', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Policy' })).toBeVisible();
     await page.getByRole('button', { name: 'Announcement', exact: true }).click();
@@ -102,6 +101,7 @@ test.describe('the announcement hub and its lists', () => {
   test('a failed list shows its error, an empty one says so', async ({ page }, info) => {
     const user = uniqueUser('somchai', info);
     await signIn(page, user);
+    await closePopUp(page);
     await standinSwitch({
       path: policyPath,
       namespace: user,
@@ -140,6 +140,7 @@ test.describe('the announcement hub and its lists', () => {
   test('a title with markup shows it as written', async ({ page }, info) => {
     const user = uniqueUser('somchai', info);
     await signIn(page, user);
+    await closePopUp(page);
     await standinSwitch({
       path: announcementPath,
       namespace: user,
@@ -163,10 +164,11 @@ test.describe('the announcement hub and its lists', () => {
 });
 
 test.describe('the announcement pop-up', () => {
-  test('shows the first announcement, and "อ่านต่อ" opens its page', async ({ page }, info) => {
+  test('comes after the first frame with the first announcement; "อ่านต่อ" opens its page', async ({
+    page,
+  }, info) => {
     const user = uniqueUser('somchai', info);
     await signIn(page, user);
-    await page.getByRole('button', { name: 'ป๊อปอัปประกาศ' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'การประกาศ' })).toBeVisible({
       timeout: 10_000,
@@ -178,19 +180,24 @@ test.describe('the announcement pop-up', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'งานเลี้ยงปีใหม่ 2024 ของบริษัท' })).toBeVisible();
     await pressBackKey(page);
-    await expect(page.getByRole('button', { name: 'ป๊อปอัปประกาศ' })).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 
-    // The back key and a tap outside close it, the home staying.
-    await page.getByRole('button', { name: 'ป๊อปอัปประกาศ' }).click();
+  test('the back key closes it; at the next start a tap outside does, the home staying', async ({
+    page,
+  }, info) => {
+    const user = uniqueUser('somchai', info);
+    await signIn(page, user);
     await expect(page.getByRole('dialog').getByText('อ่านต่อ')).toBeVisible({ timeout: 10_000 });
     await pressBackKey(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.getByRole('button', { name: 'ป๊อปอัปประกาศ' }).click();
-    await expect(page.getByRole('dialog').getByText('อ่านต่อ')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('home-menu')).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('dialog').getByText('อ่านต่อ')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('dialog-outside').click({ position: { x: 5, y: 5 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'ป๊อปอัปประกาศ' })).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
   });
 
   test('reads "Expiration date" in English, and closes itself with only a policy in force', async ({
@@ -198,7 +205,6 @@ test.describe('the announcement pop-up', () => {
   }, info) => {
     const user = uniqueUser('somchai', info);
     await signInInEnglish(page, user);
-    await page.getByRole('button', { name: 'Announcement pop-up' }).click();
     await expect(page.getByRole('dialog').getByText('Expiration date: 31 Jan 2024')).toBeVisible({
       timeout: 10_000,
     });
@@ -206,10 +212,28 @@ test.describe('the announcement pop-up', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const before = (await received({ namespace: user, path: announcementPath })).length;
     await standinSwitch({ path: announcementPath, namespace: user, kind: 'body', body: '[]' });
-    await page.getByRole('button', { name: 'Announcement pop-up' }).click();
+    await page.reload();
     await expect
-      .poll(async () => (await received({ namespace: user, path: announcementPath })).length)
+      .poll(async () => (await received({ namespace: user, path: announcementPath })).length, {
+        timeout: 15_000,
+      })
       .toBe(before + 1);
+    await expect(page.getByTestId('home-menu')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('stays away while the flag is off', async ({ page }, info) => {
+    const user = uniqueUser('somchai', info);
+    await chooseMenu(user, { userMenu: { announcement: false } });
+    await signIn(page, user);
+    await expect(page.getByTestId('home-menu')).toBeVisible();
+    await expect
+      .poll(
+        async () => (await received({ namespace: user, path: '/api/mobile/standard-menu' })).length,
+      )
+      .toBe(2);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await received({ namespace: user, path: announcementPath })).toHaveLength(0);
   });
 });

@@ -426,7 +426,7 @@ test('an expired token on the check-in tab: "Token is Expired", then the sign-in
 }, testInfo) => {
   const user = uniqueUser('somchai', testInfo);
   await signIn(page, user);
-  await expect(page.getByTestId('home-signed-in-name')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-greeting')).toBeVisible({ timeout: 15_000 });
   const answer = await fetch(`${standinUrl}/api/auth/signin?isMobileDevice=true`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,5 +1,15 @@
 import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
-import { companyUsers, expect, received, resetCompany, scrollDown, signIn, test } from './support';
+import {
+  changeProfile,
+  companyUsers,
+  keepPopUpOff,
+  expect,
+  received,
+  resetCompany,
+  scrollDown,
+  signIn,
+  test,
+} from './support';
 import { chooseOption } from './ionic_controls';
 
 /**
@@ -23,7 +33,9 @@ async function phone(browser: Browser, testInfo: TestInfo, time: Date): Promise<
     hasTouch: use.hasTouch,
     isMobile: use.isMobile,
   });
+  await context.grantPermissions(['geolocation']);
   const page = await context.newPage();
+  await keepPopUpOff(page);
   await page.clock.install({ time });
   return page;
 }
@@ -137,7 +149,7 @@ const statusIcon = (card: Locator, icon: string) =>
 // ---- The manager's page ----
 
 async function openApprovals(page: Page): Promise<void> {
-  await page.getByTestId('manager-shell').getByRole('button', { name: 'รออนุมัติ' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'รออนุมัติ' }).click();
   await expect(page.getByRole('heading', { name: 'รออนุมัติ' })).toBeVisible();
 }
 
@@ -352,6 +364,7 @@ test.describe('a shift change', () => {
     const [somchai, wichai] = companyUsers(testInfo, 'somchai', 'wichai');
     const july20 = new Date('2024-07-20T10:00:00+07:00');
     await page.clock.setFixedTime(july20);
+    await changeProfile(somchai, { workingType: 'Day' });
     await signIn(page, somchai);
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
     const card = page.getByRole('group', { name: '07/08/2024', exact: true });

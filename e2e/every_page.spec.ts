@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { appLocalizations, localizationsFor } from '../src/l10n/app_localizations';
+import { appLocalizations } from '../src/l10n/app_localizations';
+import { shellTexts } from '../src/components/shell_texts';
+import { notiUserTexts } from '../src/features/user/noti_user/noti_user_texts';
 import type { AppLanguage } from '../src/l10n/app_language';
 import { kitTexts } from '../src/components/shared/kit_texts';
 import { leaveTexts } from '../src/features/user/leave/leave_texts';
@@ -12,7 +14,11 @@ import { announcementTexts } from '../src/core/features/announcement/announcemen
 import { overviewTexts } from '../src/features/manager/overview/overview_texts';
 import { editProfileTexts } from '../src/features/user/edit_profile/edit_profile_texts';
 import { payslipTexts } from '../src/features/user/payslip/payslip_texts';
+import { workingTimeTexts } from '../src/features/manager/working_time/working_time_texts';
+import { employeesListTexts } from '../src/features/manager/employees_list/employees_list_texts';
+import { managerHomeTexts } from '../src/features/manager/home/home_texts';
 import {
+  changeProfile,
   checkScreen,
   expect,
   openToLogin,
@@ -41,7 +47,7 @@ async function look(page: Page, lang: AppLanguage, name: string): Promise<void> 
 
 /** Opens the sign-in page in the language and signs in there. */
 async function signInIn(page: Page, lang: AppLanguage, user: string): Promise<void> {
-  const t = localizationsFor(lang);
+  const t = appLocalizations[lang];
   await openToLogin(page);
   if (lang === 'en') {
     await page.getByRole('button', { name: 'ภาษา' }).click();
@@ -70,14 +76,26 @@ for (const lang of languages) {
     ...travellingTexts[lang],
     ...workingRecordTexts[lang],
     ...announcementTexts[lang],
-    ...kitTexts[lang],
     ...appLocalizations[lang],
+    // The kit's back arrow is named in the page's language (the sign-in road's is Thai in both).
+    ...kitTexts[lang],
+    ...notiUserTexts[lang],
+    ...shellTexts[lang],
   };
   const ep = editProfileTexts[lang];
   const ps = payslipTexts[lang];
+  const wt = workingTimeTexts[lang];
+  const el = employeesListTexts[lang];
+  const mh = managerHomeTexts[lang];
   const back = (page: Page) => page.getByRole('button', { name: t.back }).last().click();
   const heading = (page: Page, name: string) =>
     expect(page.getByRole('heading', { name, level: 1 }).last()).toBeVisible({ timeout: 15_000 });
+
+  /** Signs in as a day worker, whose time-management tile is open. */
+  const signInDayWorker = async (page: Page, user: string) => {
+    await changeProfile(user, { workingType: 'Day' });
+    await signInIn(page, lang, user);
+  };
 
   test.describe(`every page in ${lang === 'th' ? 'Thai' : 'English'}`, () => {
     // Long walks: each page is checked and drawn on the way.
@@ -100,7 +118,7 @@ for (const lang of languages) {
 
     test("the employee's tabs", async ({ page }, testInfo) => {
       await signInIn(page, lang, uniqueUser('somchai', testInfo));
-      await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
+      await expect(page.getByTestId('home-greeting')).toBeVisible();
       await look(page, lang, '10-home');
       await bottomTab(page, t.timetable).click();
       await expect(page.getByRole('tab', { name: say(lang, 'ปฏิทิน', 'Calendar') })).toBeVisible();
@@ -130,13 +148,13 @@ for (const lang of languages) {
     });
 
     test('the pages the home opens', async ({ page }, testInfo) => {
-      await signInIn(page, lang, uniqueUser('somchai', testInfo));
+      await signInDayWorker(page, uniqueUser('somchai', testInfo));
       const fromHome = async (button: string, shows: string, name: string) => {
         await page.getByRole('button', { name: button }).first().click();
         await expect(page.getByRole('heading', { name: shows })).toBeVisible({ timeout: 15_000 });
         await look(page, lang, name);
         await page.getByRole('button', { name: t.back }).last().click();
-        await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
+        await expect(page.getByTestId('home-greeting')).toBeVisible();
       };
       await page.getByTestId('inbox-button').click();
       await expect(page.getByRole('heading', { name: t.notification })).toBeVisible();
@@ -156,7 +174,7 @@ for (const lang of languages) {
     test('the pages the timetable, the check-in tab, the leave tab and the schedule open', async ({
       page,
     }, testInfo) => {
-      await signInIn(page, lang, uniqueUser('somchai', testInfo));
+      await signInDayWorker(page, uniqueUser('somchai', testInfo));
       await bottomTab(page, t.timetable).click();
       await page.getByRole('button').filter({ hasText: '01/03/2024' }).first().click();
       const addRequest = page.getByRole('button', {
@@ -301,17 +319,54 @@ for (const lang of languages) {
 
     test("the manager's pages", async ({ page }, testInfo) => {
       await signInIn(page, lang, uniqueUser('wichai', testInfo));
-      await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
+      await expect(page.getByTestId('home-greeting')).toBeVisible();
       await look(page, lang, '60-manager-home');
       await bottomTab(page, t.timeAttendance).click();
       await expect(page.getByRole('heading', { name: t.timeAttendance })).toBeVisible();
+      await expect(page.locator('.wt-card, .wt-row').first()).toBeVisible({ timeout: 15_000 });
       await look(page, lang, '61-working-time');
+      await page.getByRole('button', { name: wt.personalTab }).click();
+      await page.getByRole('textbox', { name: wt.fullName }).focus();
+      await page.getByRole('option').first().click();
+      const days = page.locator('.wt-card');
+      await expect(days.first()).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '61a-team-timetable');
+      await days.first().click();
+      await expect(page.locator('.tl-day-bar').last()).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '61b-team-day');
+      await pressBackKey(page);
+      await expect(days.first()).toBeVisible();
       await page
         .getByTestId('manager-shell')
         .getByRole('button', { name: t.pendingApproval })
         .click();
       await expect(page.getByRole('heading', { name: t.pendingApproval })).toBeVisible();
       await look(page, lang, '62-pending-approvals');
+    });
+
+    test("the manager's employees", async ({ page }, testInfo) => {
+      await signInIn(page, lang, uniqueUser('wichai', testInfo));
+      await page.getByRole('button', { name: mh.employee, exact: true }).click();
+      const cards = page.locator('.el-page').last().locator('.el-card');
+      await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '68-employees');
+      await page.locator('.el-tabs').last().getByRole('button', { name: el.terminateTab }).click();
+      await expect(
+        page.locator('.el-tabs').last().getByRole('button', { name: el.terminateTab }),
+      ).toHaveAttribute('aria-pressed', 'true');
+      await look(page, lang, '68a-resigned-employees');
+      await page.locator('.el-tabs').last().getByRole('button', { name: el.normalTab }).click();
+      await cards.first().click();
+      await expect(page.locator('.el-summary')).toBeVisible({ timeout: 15_000 });
+      await look(page, lang, '69-employee-record');
+      for (const [name, shot] of [
+        [el.addressTab, '69a-employee-address'],
+        [el.educationTab, '69b-employee-education'],
+      ] as const) {
+        await page.locator('.el-tabs').last().getByRole('button', { name }).click();
+        await expect(page.locator('.el-summary')).toBeHidden();
+        await look(page, lang, shot);
+      }
     });
 
     test("the manager's dashboards", async ({ page }, testInfo) => {

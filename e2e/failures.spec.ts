@@ -1,14 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
 import {
+  expect,
   fillLogin,
   openToLogin,
   received,
   signIn,
   standAt,
   standinSwitch,
-  uniqueUser,
-  expect,
   test,
+  uniqueUser,
   type StandinSwitch,
 } from './support';
 import { buttonHost, expectReading, selectField, typeReading } from './ionic_controls';

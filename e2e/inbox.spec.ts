@@ -60,9 +60,11 @@ async function touchSwipe(page: Page, row: Locator, dx: number) {
 test('a message that arrives while the app is open is kept, read and swiped away', async ({
   page,
 }, testInfo) => {
+  // The home recounts the unread messages every 6 seconds.
+  await page.clock.install();
   await signIn(page, uniqueUser('somchai', testInfo));
   const opener = page.getByTestId('inbox-button');
-  await expect(opener).toBeVisible();
+  await expect(opener).toBeEnabled({ timeout: 10_000 });
 
   await deliver(page, {
     notification: { title: 'ประกาศวันหยุด', body: 'บริษัทหยุด <b>วันศุกร์</b>' },
@@ -73,6 +75,7 @@ test('a message that arrives while the app is open is kept, read and swiped away
     { notification: { title: 'ข้อความนอกแอป', body: 'ไม่เก็บ' }, data: {} },
     'background',
   );
+  await page.clock.runFor(6000);
   await expect(page.getByTestId('inbox-unread-badge')).toHaveText('1');
   const shown = await page.evaluate(
     () => (window as unknown as { __pelko: PelkoHooks }).__pelko.localNotifications.shown,
@@ -117,10 +120,12 @@ test('a message that arrives while the app is open is kept, read and swiped away
 });
 
 test('a session that ends takes the inbox with it', async ({ page }, testInfo) => {
+  await page.clock.install();
   const user = uniqueUser('somchai', testInfo);
   await signIn(page, user);
-  await expect(page.getByTestId('inbox-button')).toBeVisible();
+  await expect(page.getByTestId('inbox-button')).toBeEnabled({ timeout: 10_000 });
   await deliver(page, { notification: { title: 'ก่อนออกจากระบบ', body: 'เก่า' }, data: {} });
+  await page.clock.runFor(6000);
   await expect(page.getByTestId('inbox-unread-badge')).toHaveText('1');
 
   // The next profile load is refused, which ends the session and clears the stores.
@@ -138,10 +143,11 @@ test('a session that ends takes the inbox with it', async ({ page }, testInfo) =
   await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible();
 
   await fillLogin(page, user);
-  await expect(page.getByTestId('home-signed-in-name')).toHaveText('สมชาย ใจดี', {
+  await expect(page.getByTestId('home-greeting')).toHaveText('สวัสดี, สมชาย ใจดี', {
     timeout: 15_000,
   });
   await deliver(page, { notification: { title: 'หลังเข้าสู่ระบบใหม่', body: 'ใหม่' }, data: {} });
+  await page.clock.runFor(6000);
   await expect(page.getByTestId('inbox-unread-badge')).toHaveText('1');
   await page.getByTestId('inbox-button').click();
   const rows = page.getByTestId('inbox-row');

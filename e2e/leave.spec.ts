@@ -49,9 +49,10 @@ test.describe('the quota tab', () => {
     await expectPeriod(page, '01 ม.ค. 2024 - 31 ธ.ค. 2024');
     await expect
       .poll(async () =>
-        (await received({ namespace: user, path: '/api/leave/leave-available' })).map(
-          (r) => r.query.date,
-        ),
+        (await received({ namespace: user, path: '/api/leave/leave-available' }))
+          .map((r) => r.query.date)
+          // The home's vacation ring asks for today.
+          .filter((date) => date !== '2024-06-10'),
       )
       .toEqual(['2024-01-01']);
 
@@ -79,9 +80,10 @@ test.describe('the quota tab', () => {
     await chooseOption(page, '01 ม.ค. 2023 - 31 ธ.ค. 2023');
     await expect
       .poll(async () =>
-        (await received({ namespace: user, path: '/api/leave/leave-available' })).map(
-          (r) => r.query.date,
-        ),
+        (await received({ namespace: user, path: '/api/leave/leave-available' }))
+          .map((r) => r.query.date)
+          // The home's vacation ring asks for today.
+          .filter((date) => date !== '2024-06-10'),
       )
       .toEqual(['2024-01-01', '2023-01-01']);
     await expectPeriod(page, '01 ม.ค. 2023 - 31 ธ.ค. 2023');
@@ -117,7 +119,7 @@ test.describe('the quota tab', () => {
     await openLeaveTab(page, uniqueUser('somchai', testInfo));
     await expect(page.getByRole('tab', { name: 'สิทธิการลา' })).toBeVisible();
     await pressBackKey(page);
-    await expect(page.getByTestId('provisional-home')).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -239,9 +241,10 @@ test.describe('with leave rounds', () => {
     await expectPeriod(page, '01 มิ.ย. 2024 - 31 ธ.ค. 2024');
     await expect
       .poll(async () =>
-        (await received({ namespace: user, path: '/api/leave/leave-available' })).map(
-          (r) => r.query.date,
-        ),
+        (await received({ namespace: user, path: '/api/leave/leave-available' }))
+          .map((r) => r.query.date)
+          // The home's vacation ring asks for today.
+          .filter((date) => date !== '2024-06-10'),
       )
       .toEqual(['2024-06-01']);
     await page.locator('ion-select').locator('visible=true').click();
@@ -267,7 +270,7 @@ test.describe('the home tab', () => {
     const user = uniqueUser('somchai', testInfo);
     await openToLogin(page);
     await fillLogin(page, user);
-    await expect(page.getByTestId('provisional-home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-menu')).toBeVisible({ timeout: 15_000 });
     const paths = ['/api/request/leave', '/api/request-time', '/api/leave/leave-round-list'];
     await expect
       .poll(async () => {

@@ -1,7 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { box, boxes, type Box } from './boxes';
-import { buttonHost } from './ionic_controls';
-import { expect, signIn, standAt, test, uniqueUser } from './support';
+import { changeProfile, expect, signIn, standAt, test, uniqueUser } from './support';
 
 // A common phone: the narrowest screen these looks are judged on.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -97,7 +96,7 @@ test.describe('a row of radios', () => {
   test('on the pending approvals shows all six kinds on the screen', async ({ page }, info) => {
     await page.clock.install({ time: new Date('2024-03-15T10:00:00+07:00') });
     await signIn(page, uniqueUser('wichai', info));
-    await page.getByTestId('manager-shell').getByRole('button', { name: 'รออนุมัติ' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'รออนุมัติ' }).click();
     const radios = page.getByRole('radio');
     await expect(radios).toHaveCount(6);
     const row = await box(page.locator('ion-radio-group'));
@@ -121,7 +120,9 @@ test.describe('the shift choice of the time management', () => {
     page,
   }, info) => {
     await page.clock.setFixedTime(new Date('2024-07-20T10:00:00+07:00'));
-    await signIn(page, uniqueUser('somchai', info));
+    const user = uniqueUser('somchai', info);
+    await changeProfile(user, { workingType: 'Day' });
+    await signIn(page, user);
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
     const card = page.getByRole('group', { name: '01/08/2024', exact: true });
     await expect(card).toBeVisible({ timeout: 10_000 });
@@ -286,17 +287,16 @@ test.describe('the odometer', () => {
 });
 
 test.describe('the employee home', () => {
-  test('draws the notification chip like its neighbours', async ({ page }, info) => {
+  test('draws the bell and the language button alike on their dark panel', async ({
+    page,
+  }, info) => {
     await signIn(page, uniqueUser('somchai', info));
-    const chip = page.getByTestId('inbox-button');
-    await expect(chip).toBeVisible();
-    const neighbour = await box(buttonHost(page, 'บันทึกเดินทาง'));
-    const own = await box(chip);
-    expect(Math.abs(own.height - neighbour.height)).toBeLessThan(0.5);
-    const [bell, label] = [
-      await box(chip.locator('ion-icon')),
-      await box(chip.getByText('การแจ้งเตือน')),
-    ];
-    expect(label.x - right(bell)).toBeGreaterThanOrEqual(4);
+    const bell = page.getByTestId('inbox-button');
+    await expect(bell).toBeEnabled({ timeout: 10_000 });
+    const language = await box(page.getByRole('button', { name: 'ภาษา' }));
+    const own = await box(bell);
+    expect(Math.abs(own.height - language.height)).toBeLessThan(0.5);
+    expect(Math.abs(own.y - language.y)).toBeLessThan(0.5);
+    expect(own.x).toBeGreaterThan(right(language) - 0.5);
   });
 });

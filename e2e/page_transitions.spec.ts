@@ -86,14 +86,14 @@ test('going back shows the page beneath as it was while the popped page plays it
   expect(await ownAnimations(page, '1')).toBe(0);
   await expect(page.getByRole('button', { name: 'เริ่มออกเดินทาง' })).toBeVisible();
 
-  // The system back key: the travel page sinks and fades out over the home tab.
+  // The system back key: the travel page, opened from its home tile, slides back out to the left.
   await watchPages(page);
   await pressBackKey(page);
   await expect.poll(() => isShown(page, '1')).toBe(false);
   expect(await seen(page)).toEqual([
     {
       page: '1',
-      animation: 'pelko-page-down',
+      animation: 'pelko-to-left',
       pointerEvents: 'none',
       top: '0',
       hit: '0',

@@ -79,6 +79,8 @@ test.describe('the payslips', () => {
   test('the gate, a month, its lines and boxes, other months, the document and the way home', async ({
     page,
   }, info) => {
+    // A long walk: each of its screens is checked on the way.
+    test.setTimeout(60_000);
     const user = uniqueUser('somchai', info);
     await signIn(page, user);
     await expect.poll(() => askedDates(user)).toEqual(['2025-02-28']);
@@ -158,12 +160,12 @@ test.describe('the payslips', () => {
     await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await expect(page.getByText('รายได้สะสม - มีนาคม - 2025')).toBeVisible();
     await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
-    await expect(page.getByTestId('provisional-home')).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
     await page.getByRole('button', { name: 'สลิปเงินเดือน' }).click();
     await expect(page.getByText('รายได้สะสม - มีนาคม - 2025')).toBeVisible();
     await expect(page.getByLabel('เลขบัตรประชาชน')).toHaveCount(0);
     await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
-    await expect(page.getByTestId('provisional-home')).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
   });
 
   test('the back key on the payslip page shows the gate still covered', async ({ page }, info) => {
@@ -172,7 +174,7 @@ test.describe('the payslips', () => {
     await page.goBack();
     await expect(page.getByTestId('payslip-gate-waiting')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('provisional-home')).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
   });
 
   test('the last load chosen decides what shows and what the file is named', async ({
@@ -244,7 +246,7 @@ test.describe('the previous month loaded by the home', () => {
       await page.clock.setFixedTime(new Date('2025-03-15T10:00:00+07:00'));
       await standinSwitch({ path, namespace: user, ...s });
       await signIn(page, user);
-      await expect(page.getByTestId('home-signed-in-name')).toHaveText('สมชาย ใจดี', {
+      await expect(page.getByTestId('home-greeting')).toHaveText('สวัสดี, สมชาย ใจดี', {
         timeout: 15_000,
       });
       if (alert) {

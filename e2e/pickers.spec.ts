@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { received, signIn, uniqueUser, expect, test } from './support';
+import { changeProfile, received, signIn, uniqueUser, expect, test } from './support';
 
 /** Where the dialog of an open picker lies, against the screen; and how dark its backdrop is. */
 async function dialogBox(page: Page) {
@@ -56,6 +56,8 @@ test.describe('a month picker in December', () => {
   }, info) => {
     const user = uniqueUser('somchai', info);
     await page.clock.setFixedTime(new Date('2024-12-10T10:00:00+07:00'));
+    // Time management is offered to day workers.
+    await changeProfile(user, { workingType: 'Day' });
     await signIn(page, user);
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
     await expect(page.getByRole('textbox', { name: 'เดือน' })).toHaveValue('มกราคม');
@@ -102,7 +104,9 @@ test.describe('every picker in the one centred dialog', () => {
 
   test("the shift schedule's month button", async ({ page }, info) => {
     await page.clock.setFixedTime(new Date('2024-07-20T10:00:00+07:00'));
-    await signIn(page, uniqueUser('somchai', info));
+    const user = uniqueUser('somchai', info);
+    await changeProfile(user, { workingType: 'Day' });
+    await signIn(page, user);
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
     await page.getByRole('button', { name: 'เลือกเดือน' }).click();
     await expectCentredDialog(page);

@@ -60,7 +60,10 @@ test.describe('the profile tab', () => {
     const user = uniqueUser('somchai', info);
     // Long enough that the sign-in and the checks of the screens before it end first.
     await standinSwitch({ path: '/api/profile', namespace: user, kind: 'delay', delayMs: 8000 });
-    await signIn(page, user);
+    // Into the shell without waiting for the home's loads: the profile is still on its way.
+    await openToLogin(page);
+    await fillLogin(page, user);
+    await expect(page.getByTestId('employee-shell')).toBeVisible({ timeout: 15_000 });
     await openProfileTab(page);
     await expect(page.getByTestId('profile-header-loading')).toBeVisible();
     await expect(page.getByTestId('profile-header-name')).toHaveText('นาย สมชาย ใจดี \n(ชาย)', {
@@ -90,7 +93,7 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile-header-name')).toBeVisible();
 
     await pressBackKey(page);
-    await expect(page.getByTestId('home-signed-in-name')).toBeVisible();
+    await expect(page.getByTestId('home-greeting')).toBeVisible();
     await expect(page.getByTestId('employee-shell')).toBeVisible();
   });
 
@@ -298,7 +301,7 @@ test.describe('the profile tab', () => {
     await standinSwitch({ path: '/api/benefitciary/1007', namespace: second, kind: 'drop' });
     await fillLogin(page, second);
     await expect(page.getByTestId('employee-shell')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('home-signed-in-name')).toHaveText('กัญญา บุญมา');
+    await expect(page.getByTestId('home-greeting')).toHaveText('สวัสดี, กัญญา บุญมา');
     await openProfileTab(page);
     await page.getByRole('tab', { name: 'กองทุนสำรองเลี้ยงชีพ' }).click();
     await expect(page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' })).toHaveCount(2);

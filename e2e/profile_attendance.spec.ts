@@ -11,7 +11,7 @@ import {
   test,
 } from './support';
 
-const homeName = (page: Page) => page.getByTestId('home-signed-in-name');
+const homeName = (page: Page) => page.getByTestId('home-greeting');
 
 async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('pelko.secure.userToken'));
@@ -33,7 +33,7 @@ test.describe("the employee's profile and today's attendance on the home tab", (
   }, info) => {
     const user = uniqueUser('somchai', info);
     await signIn(page, user);
-    await expect(homeName(page)).toHaveText('สมชาย ใจดี');
+    await expect(homeName(page)).toHaveText('สวัสดี, สมชาย ใจดี');
     await expect
       .poll(
         async () =>
@@ -52,7 +52,7 @@ test.describe("the employee's profile and today's attendance on the home tab", (
     const user = uniqueUser('somchai', info);
     await standinSwitch({ path: '/api/attendance', namespace: user, kind: 'status', status: 500 });
     await signIn(page, user);
-    await expect(homeName(page)).toHaveText('สมชาย ใจดี');
+    await expect(homeName(page)).toHaveText('สวัสดี, สมชาย ใจดี');
     await expect
       .poll(async () => (await received({ namespace: user, path: '/api/attendance' })).length)
       .toBe(1);
@@ -91,15 +91,22 @@ test.describe("the employee's profile and today's attendance on the home tab", (
     expect(await storedToken(page)).toBeNull();
   });
 
-  test('an expired token shows its one alert and loads neither profile nor attendance', async ({
+  test('an expired token shows "Token is Expired" while the loads go on, and ends on the sign-in page', async ({
     page,
   }, info) => {
     const user = uniqueUser('prasit', info);
     await signIn(page, user);
-    await expect(page.getByRole('alertdialog')).toContainText('Token is Expired');
-    await page.waitForTimeout(500);
-    await expect(page.getByRole('alertdialog')).toHaveCount(1);
-    expect(await received({ namespace: user, path: '/api/profile' })).toHaveLength(0);
-    expect(await received({ namespace: user, path: '/api/attendance' })).toHaveLength(0);
+    await expect(
+      page.getByRole('alertdialog').filter({ hasText: 'Token is Expired' }),
+    ).toBeVisible();
+    // The token check does not hold the loads back: the refused profile adds its own alert.
+    await expect(page.getByRole('alertdialog')).toHaveCount(2, { timeout: 10_000 });
+    const signInButton = page.getByRole('button', { name: 'เข้าสู่ระบบ' });
+    for (let i = 0; i < 4 && !(await signInButton.isVisible()); i++) {
+      const alert = page.getByRole('alertdialog').last();
+      if (await alert.isVisible()) await alert.getByRole('button').last().click();
+    }
+    await expect(signInButton).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { openToLogin, signIn, standAt, uniqueUser, expect, test } from './support';
+import { changeProfile, expect, openToLogin, signIn, standAt, test, uniqueUser } from './support';
 
 // A phone drawn edge to edge: a status bar above and a gesture bar below the page.
 const inset = { top: 60, bottom: 40 };
@@ -57,11 +57,12 @@ test.describe('with status and gesture bars drawn over the page', () => {
     await expectBelowStatusBar(page.getByRole('heading', { name: 'เข้าสู่ระบบ' }));
   });
 
-  test("the employee shell's tab title and bottom bar stay clear, and the check-in tab's heading too", async ({
+  test("the employee home's controls and bottom bar stay clear, and the check-in tab's heading too", async ({
     page,
   }, testInfo) => {
     await signIn(page, uniqueUser('somchai', testInfo));
-    await expectBelowStatusBar(page.getByRole('heading', { name: 'หน้าแรก' }));
+    await expectBelowStatusBar(page.getByRole('button', { name: 'ภาษา' }));
+    await expectBelowStatusBar(page.getByTestId('home-greeting'));
     const tabs = page.getByRole('tablist').getByRole('tab');
     await expect(tabs).toHaveCount(5);
     for (let i = 0; i < 5; i++) await expectAboveGestureBar(page, tabs.nth(i));
@@ -101,7 +102,9 @@ test.describe('with status and gesture bars drawn over the page', () => {
     page,
   }, testInfo) => {
     await page.clock.setFixedTime(new Date('2024-07-20T10:00:00+07:00'));
-    await signIn(page, uniqueUser('somchai', testInfo));
+    const user = uniqueUser('somchai', testInfo);
+    await changeProfile(user, { workingType: 'Day' });
+    await signIn(page, user);
     await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
     const card = page.getByRole('group', { name: '05/08/2024', exact: true });
     await expect(card).toBeVisible({ timeout: 10_000 });

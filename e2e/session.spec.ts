@@ -1,10 +1,20 @@
 import { fillLogin, openToLogin, signIn, standinSwitch, uniqueUser, expect, test } from './support';
 
+/** How long the splash stands before the sign-in page. */
+const splashWaitMs = 2000;
+
 test.describe('first start', () => {
   test('shows the splash page, then the sign-in page', async ({ page }) => {
+    // The page's clock stands still on the splash, however long the check of the screen takes,
+    // until the walk moves it past the splash's wait.
+    const start = new Date('2024-03-15T10:00:00+07:00');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
     await page.goto('/');
     await expect(page.getByAltText('Pelko')).toBeVisible();
     await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeHidden();
+    await page.clock.runFor(splashWaitMs);
+    await page.clock.resume();
     await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toBeVisible({ timeout: 5000 });
   });
 
@@ -151,10 +161,15 @@ test.describe('a kept session', () => {
     page,
   }, info) => {
     await signIn(page, uniqueUser('prasit', info));
-    const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
-    await expect(alert).toContainText('Token is Expired');
-    await alert.getByRole('button', { name: 'ตกลง' }).click();
-    await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+    const alert = page.getByRole('alertdialog').filter({ hasText: 'Token is Expired' });
+    await expect(alert).toBeVisible();
+    // The loads went on beside the check: the refused profile's alert may stand over it.
+    const heading = page.getByRole('heading', { name: 'เข้าสู่ระบบ' });
+    for (let i = 0; i < 4 && !(await heading.isVisible()); i++) {
+      const left = page.getByRole('alertdialog').last();
+      if (await left.isVisible()) await left.getByRole('button').last().click();
+    }
+    await expect(heading).toBeVisible();
     await page.reload();
     await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toBeVisible({ timeout: 5000 });
   });

@@ -13,10 +13,12 @@ async function dragLeft(page: Page, region: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+// The home's third card and its deduction chart ask for the pay month first: the page's own
+// requests are those after them.
 const summaries = async (user: string) =>
-  (await received({ namespace: user, path: '/api/summary-time' })).map(
-    (r) => `${r.query.start ?? ''} ${r.query.end ?? ''}`,
-  );
+  (await received({ namespace: user, path: '/api/summary-time' }))
+    .slice(2)
+    .map((r) => `${r.query.start ?? ''} ${r.query.end ?? ''}`);
 
 test('the month summary, another month, another year and a day balance', async ({ page }, info) => {
   const user = uniqueUser('somchai', info);
@@ -29,7 +31,7 @@ test('the month summary, another month, another year and a day balance', async (
   expect(scripts.filter((s) => /summary_shift_and_ot_page|time_management_page/.test(s))).toEqual(
     [],
   );
-  await page.getByRole('button', { name: 'ค่ากะ และ OT' }).click();
+  await page.getByRole('button', { name: 'สรุป OT และค่ากะ' }).click();
   await expect.poll(() => summaries(user)).toEqual(['2024-08-01 2024-08-31']);
   expect(scripts.some((s) => s.includes('summary_shift_and_ot_page'))).toBe(true);
   expect(scripts.some((s) => s.includes('time_management_page'))).toBe(false);
@@ -60,7 +62,7 @@ test('a mouse click on the month box inside the pager opens its list', async ({ 
   const user = uniqueUser('somchai', info);
   await page.clock.setFixedTime(new Date('2024-08-10T10:00:00+07:00'));
   await signIn(page, user);
-  await page.getByRole('button', { name: 'ค่ากะ และ OT' }).click();
+  await page.getByRole('button', { name: 'สรุป OT และค่ากะ' }).click();
   await expect.poll(() => summaries(user)).toEqual(['2024-08-01 2024-08-31']);
   const months = page.getByRole('region', { name: 'รายเดือน' });
   const month = months.locator('.pelko-page-view-page').first().getByLabel('เดือน');

@@ -1,10 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
-import { pressBackKey, received, signIn, standinSwitch, uniqueUser, expect, test } from './support';
+import {
+  changeProfile,
+  pressBackKey,
+  received,
+  signIn,
+  standinSwitch,
+  uniqueUser,
+  expect,
+  test,
+} from './support';
 
 const schedulePath = '/api/v2/time-schedule/1001';
 
 async function openSchedule(page: Page, user: string): Promise<void> {
   await page.clock.setFixedTime(new Date('2024-07-20T10:00:00+07:00'));
+  // Time management is offered to day workers.
+  await changeProfile(user, { workingType: 'Day' });
   await signIn(page, user);
   await page.getByRole('button', { name: 'จัดการเวลาทำงาน' }).click();
 }
@@ -38,10 +49,12 @@ test.describe('the month shown', () => {
     const paths = (await received({ namespace: user, method: 'GET' }))
       .map((r) => r.path)
       // The home tab's own loads: the profile, the previous month's payslips, today's attendance,
-      // the pending-request summary and the menu.
+      // the pending-request summary, the menu, and the summary and quota of its charts.
       .filter(
         (p) =>
           ![
+            '/api/summary-time',
+            '/api/leave/leave-available',
             '/api/profile',
             '/api/payment/payslip',
             '/api/attendance',

@@ -112,8 +112,57 @@ function watchUndefinedIonTags(): void {
  * component is defined means the bundler dropped a component that a page uses; and axe finds
  * nothing on any screen the walk opens (see `expect`).
  */
-export const test = base.extend({
+interface MenuAnswer {
+  userMenu?: Record<string, unknown>;
+  managerMenu?: Record<string, unknown>;
+}
+
+/** The menu answer with the pop-up's flag off, so that no pop-up stands over a walk's taps. */
+function withoutPopUp(body: unknown): MenuAnswer | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const menu = body as MenuAnswer;
+  if (typeof menu.userMenu === 'object' && menu.userMenu !== null)
+    menu.userMenu.announcement = false;
+  if (typeof menu.managerMenu === 'object' && menu.managerMenu !== null)
+    menu.managerMenu.announcement = false;
+  return menu;
+}
+
+/** Answers the menu with the pop-up's flag off, for this page and whatever it opens. */
+export async function keepPopUpOff(page: Page): Promise<void> {
+  await page.route('**/api/mobile/standard-menu', async (route) => {
+    try {
+      const response = await route.fetch();
+      const text = await response.text();
+      let menu: MenuAnswer | undefined;
+      try {
+        menu = response.ok() ? withoutPopUp(JSON.parse(text)) : undefined;
+      } catch {
+        menu = undefined;
+      }
+      await route.fulfill({
+        status: response.status(),
+        headers: Object.fromEntries(
+          Object.entries(response.headers()).filter(([k]) => k !== 'content-length'),
+        ),
+        body: menu ? JSON.stringify(menu) : text,
+      });
+    } catch {
+      // The page went away while the answer was on its way.
+    }
+  });
+}
+
+export const test = base.extend<{ popUp: boolean }>({
+  /** The announcement pop-up at start-up: off unless a walk tests it (`test.use({ popUp: true })`). */
+  popUp: [false, { option: true }],
+  page: async ({ page, popUp }, provide) => {
+    if (!popUp) await keepPopUpOff(page);
+    await provide(page);
+  },
   context: async ({ context }, provide) => {
+    // The homes ask for the location at every start-up; walks that refuse it say so.
+    await context.grantPermissions(['geolocation']);
     const undefinedTags = new Set<string>();
     await context.exposeBinding('reportUndefinedIonTag', (_source, tag: string) => {
       undefinedTags.add(tag);
@@ -224,6 +273,40 @@ export async function fillLogin(
   await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
 }
 
+/** Closes the start-up pop-up with a tap outside it. */
+export async function closePopUp(page: Page): Promise<void> {
+  const outside = page.getByTestId('dialog-outside');
+  await expect(outside).toBeVisible({ timeout: 10_000 });
+  await outside.click({ position: { x: 5, y: 5 } });
+  await expect(outside).toHaveCount(0);
+}
+
+/** Chooses menu flags for one signed-in name (every flag on otherwise). */
+export async function chooseMenu(
+  namespace: string,
+  choice: { userMenu?: Record<string, boolean>; managerMenu?: Record<string, boolean> },
+): Promise<void> {
+  const response = await fetch(`${standinUrl}/__standin/menu`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ namespace, ...choice }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** Changes the signed-in name's profile record, as the back office would. */
+export async function changeProfile(
+  namespace: string,
+  changes: Record<string, unknown>,
+): Promise<void> {
+  const response = await fetch(`${standinUrl}/__standin/profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ namespace, changes }),
+  });
+  expect(response.ok).toBe(true);
+}
+
 /** Signs in from a fresh start and waits for the shell of the user's role. */
 export async function signIn(
   page: Page,
@@ -237,6 +320,16 @@ export async function signIn(
   ).toBeVisible({
     timeout: 15_000,
   });
+  await homeLoaded(page);
+}
+
+/** The home's loads have ended (its greeting shows), or an alert stands over it. */
+export async function homeLoaded(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="home-greeting"], [role="alertdialog"]')
+    .first()
+    .waitFor({ timeout: 15_000 })
+    .catch(() => undefined);
 }
 
 /** Switches the sign-in page to English and signs in from there. */

@@ -139,7 +139,7 @@ test.describe('the month timetable', () => {
     await openTimetable(page, user);
     await expect(card(page, '01/03/2024')).toBeVisible({ timeout: 15_000 });
     await pressBackKey(page);
-    await expect(page.getByTestId('home-signed-in-name')).toBeVisible();
+    await expect(page.getByTestId('home-greeting')).toBeVisible();
     await expect(bottomTab(page, 'หน้าแรก')).toHaveAttribute('aria-selected', 'true');
   });
 });

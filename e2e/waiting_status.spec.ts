@@ -17,7 +17,7 @@ const listPaths = [
 
 async function openApprovals(page: Page, user: string): Promise<void> {
   await signIn(page, user);
-  await page.getByTestId('manager-shell').getByRole('button', { name: 'รออนุมัติ' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'รออนุมัติ' }).click();
   await expect(page.getByRole('heading', { name: 'รออนุมัติ' })).toBeVisible();
 }
 

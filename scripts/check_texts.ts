@@ -1,8 +1,8 @@
-// Fails when a view under src/ chooses a Thai or English wording itself or formats a date with
-// date-fns directly (see text_rules.ts).
+// Fails when code under src/ chooses a Thai or English wording itself, or a view picks a value by
+// language or formats a date with date-fns directly (see text_rules.ts).
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { showsDates, textFaults } from './text_rules';
+import { isView, textFaults } from './text_rules';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -17,7 +17,7 @@ function sources(dir: string): string[] {
 let count = 0;
 for (const file of sources(path.join(root, 'src'))) {
   const rel = path.relative(root, file);
-  for (const fault of textFaults(rel, readFileSync(file, 'utf8'), showsDates(rel))) {
+  for (const fault of textFaults(rel, readFileSync(file, 'utf8'), isView(rel))) {
     console.error(`${rel}:${fault}`);
     count++;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { showsDates, textFaults } from './text_rules';
+import { isView, textFaults } from './text_rules';
 
-const faults = (code: string, views = true) => textFaults('x.tsx', code, views);
+const faults = (code: string, view = true) => textFaults('x.tsx', code, view);
 
 describe('a view choosing its own wording', () => {
   it.each([
@@ -17,13 +17,53 @@ describe('a view choosing its own wording', () => {
 
   it.each([
     ['const a = t.close;'],
-    ['const name = english ? p.firstnameEn : p.firstnameTh;'],
     ["const code = locale.languageCode === 'en' ? 'en' : 'th';"],
     ["const l = lang === 'en' ? 'en-US' : 'th-TH-u-ca-gregory';"],
     ["const x = isOpen ? 'open' : 'shut';"],
     ['const p = pick();'],
   ])('is not a fault: %s', (code) => {
     expect(faults(code)).toEqual([]);
+  });
+});
+
+describe('a Thai wording written in a view', () => {
+  it.each([
+    ['const a = <h2>เกิดข้อผิดพลาด</h2>;'],
+    ['const a = <Row heading="ชั่วโมงล่วงเวลา" />;'],
+    ["const a = <p>{'กำลังโหลด'}</p>;"],
+    ["showAlert({ title: 'ลงชื่อสำเร็จ!', confirmText: t.ok });"],
+  ])('is refused: %s', (code) => {
+    expect(faults(code)).toEqual([
+      '1: a Thai wording written in a view: take it from the texts module',
+    ]);
+  });
+
+  it.each([
+    ['const total = <strong>฿{amount}</strong>;'],
+    ["if (kind === 'ขอลา') open();"],
+    ["const texts = defineTexts({ th: { title: 'สถานะรายการ' }, en: { title: 'Request List' } });"],
+  ])('is not a fault: %s', (code) => {
+    expect(faults(code)).toEqual([]);
+  });
+
+  it('stays allowed outside the views, where a repository builds its Thai texts', () => {
+    expect(faults("showAlert({ title: 'ลงชื่อสำเร็จ!' });", false)).toEqual([]);
+  });
+});
+
+describe('a value the server sends in both languages', () => {
+  it.each([
+    ['const name = english ? p.firstnameEn : p.firstnameTh;'],
+    ["const name = (lang === 'th' ? r.reasonName : r.reasonName_EN) ?? '';"],
+    ["const locale = lang === 'en' ? enUS : th;"],
+  ])('is refused when a view picks it itself: %s', (code) => {
+    expect(faults(code)).toEqual([
+      '1: a value chosen by language in a view: inLanguage(language, th, en)',
+    ]);
+  });
+
+  it('stays allowed outside the views', () => {
+    expect(faults('const name = english ? p.firstnameEn : p.firstnameTh;', false)).toEqual([]);
   });
 });
 
@@ -42,9 +82,11 @@ describe("date-fns' format", () => {
     ['src/features/user/leave/presentaion/pages/leave_form_page.tsx', true],
     ['src/features/user/gps/presentation/pages/check_card.tsx', true],
     ['src/components/shared/date_range_field.tsx', true],
+    ['src/core/features/announcement/presentation/widgets/date_line.ts', true],
+    ['src/features/manager/home/presentation/pages/home_page.tsx', true],
     ['src/features/user/gps/data/datasources/gps_remote_datasource.ts', false],
     ['src/core/shared/formats.ts', false],
-  ])('%s shows dates: %s', (file, shows) => {
-    expect(showsDates(file)).toBe(shows);
+  ])('%s is a view: %s', (file, shows) => {
+    expect(isView(file)).toBe(shows);
   });
 });

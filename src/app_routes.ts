@@ -14,6 +14,8 @@ import { itemStatusRoutes } from './features/user/item_status/item_status_routes
 import { editProfileRoutes } from './features/user/edit_profile/edit_profile_routes';
 import { payslipRoutes } from './features/user/payslip/payslip_routes';
 import { waitingStatusRoutes } from './features/manager/waiting_status/waiting_status_routes';
+import { workingTimeRoutes } from './features/manager/working_time/working_time_routes';
+import { employeesListRoutes } from './features/manager/employees_list/employees_list_routes';
 import { overviewRoutes } from './features/manager/overview/overview_routes';
 
 /** Every page by name; the pages themselves load when first opened. */
@@ -31,6 +33,8 @@ export const appRoutes: RouteTable = {
   ...timeRequestRoutes,
   ...itemStatusRoutes,
   ...waitingStatusRoutes,
+  ...workingTimeRoutes,
+  ...employeesListRoutes,
   ...editProfileRoutes,
   ...payslipRoutes,
   ...overviewRoutes,

@@ -4,6 +4,8 @@ import { handlers, payslipHandlers } from './handlers';
 import { standin } from './control';
 import { clearSwitches, type Switch } from './core/switches';
 import { sampleUsers, samplePassword } from './data/users';
+import { chooseMenu, type MenuChoice } from './data/announcements';
+import { signedIn } from './core/company';
 
 const port = Number(process.env.STANDIN_PORT ?? 4010);
 const payslipPort = Number(process.env.STANDIN_PAYSLIP_PORT ?? 4011);
@@ -42,6 +44,26 @@ function server(endpoints: Parameters<typeof createMiddleware>, withControl: boo
   control.post('/reset', (req, res) => {
     const { namespace } = req.body as { namespace?: unknown };
     standin.reset(typeof namespace === 'string' ? namespace : undefined);
+    res.json({ ok: true });
+  });
+  // The menu flags of one signed-in name, e.g. the pop-up's flag off for walks that test others.
+  control.post('/menu', (req, res) => {
+    const { namespace, userMenu, managerMenu } = req.body as MenuChoice & { namespace?: unknown };
+    if (typeof namespace !== 'string') {
+      res.status(400).json({ message: 'namespace missing' });
+      return;
+    }
+    chooseMenu(namespace, { userMenu, managerMenu });
+    res.json({ ok: true });
+  });
+  // A change to the signed-in name's own profile record, as the back office would make it.
+  control.post('/profile', (req, res) => {
+    const { namespace, changes } = req.body as { namespace?: unknown; changes?: unknown };
+    if (typeof namespace !== 'string' || typeof changes !== 'object' || changes === null) {
+      res.status(400).json({ message: 'namespace or changes missing' });
+      return;
+    }
+    Object.assign(signedIn(namespace).employee.profile, changes);
     res.json({ ok: true });
   });
   control.get('/received', (req, res) => {

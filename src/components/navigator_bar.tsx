@@ -1,8 +1,8 @@
 import { locationOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNotifier, useProvider } from '@platform/provider/provider_tree';
-import { appLocalizations } from '@l10n/app_localizations';
 import { useTexts } from '@l10n/texts';
+import { shellTexts } from './shell_texts';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { BottomBar } from './bottom_bar';
 import { LazyPage } from './shared/lazy_page';
@@ -28,7 +28,7 @@ export function usePageChanges(navIndex: NavIndex): void {
 
 /** The employee shell: home, timetable, check-in, leave and profile. */
 export default function NavigatorBar() {
-  const t = useTexts(appLocalizations);
+  const t = useTexts(shellTexts);
   const navIndex = useProvider(NavIndex);
   usePageChanges(navIndex);
   const [pages] = useState<readonly ReactNode[]>(() => [
@@ -58,7 +58,11 @@ export default function NavigatorBar() {
   ];
   return (
     <div className="pelko-shell" data-testid="employee-shell">
-      <div className="pelko-shell-page">{pages[page]}</div>
+      {/* The home stays mounted (hidden) across tabs: its start-up runs once per shell. */}
+      <div className="pelko-shell-page" hidden={page !== 0}>
+        {pages[0]}
+      </div>
+      {page !== 0 && <div className="pelko-shell-page">{pages[page]}</div>}
       <BottomBar
         label={t.mainMenu}
         tabs={tabs}

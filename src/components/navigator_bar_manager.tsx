@@ -2,17 +2,17 @@ import { libraryOutline } from 'ionicons/icons';
 import { ManagerHomeTab } from '@features/manager/home/home_routes';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useProvider } from '@platform/provider/provider_tree';
-import { appLocalizations } from '@l10n/app_localizations';
 import { useTexts } from '@l10n/texts';
+import { shellTexts } from './shell_texts';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { BottomBar } from './bottom_bar';
 import { usePageChanges } from './navigator_bar';
-import { EmptyTabPage } from './shell_page';
 import { LazyPage } from './shared/lazy_page';
+import { WorkingTimePage } from '@features/manager/working_time/working_time_routes';
 
 /** The manager shell: home and the employees' working time; pending approvals open over it. */
 export default function NavigatorBarManager() {
-  const t = useTexts(appLocalizations);
+  const t = useTexts(shellTexts);
   const nav = useNavigator();
   const navIndex = useProvider(NavIndex);
   usePageChanges(navIndex);
@@ -20,8 +20,11 @@ export default function NavigatorBarManager() {
     <LazyPage key="home">
       <ManagerHomeTab />
     </LazyPage>,
-    <EmptyTabPage key="working-time" title="timeAttendance" />,
+    <LazyPage key="working-time">
+      <WorkingTimePage />
+    </LazyPage>,
   ];
+  const page = navIndex.pageController.page;
   const openPending = () => void nav.push('waitingStatus');
   const tabs = [
     { icon: 'assets/icons/home.svg', label: t.home, onTap: () => navIndex.goTo(0) },
@@ -34,7 +37,11 @@ export default function NavigatorBarManager() {
   ];
   return (
     <div className="pelko-shell" data-testid="manager-shell">
-      <div className="pelko-shell-page">{pages[navIndex.pageController.page]}</div>
+      {/* The home stays mounted (hidden) across tabs: its start-up runs once per shell. */}
+      <div className="pelko-shell-page" hidden={page !== 0}>
+        {pages[0]}
+      </div>
+      {page !== 0 && <div className="pelko-shell-page">{pages[page]}</div>}
       <BottomBar
         label={t.mainMenu}
         tabs={tabs}

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { useBackKey } from '@platform/navigation/navigator';
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
-import { appLocalizations, type AppLocalizationKeys } from '@l10n/app_localizations';
 import { useTexts } from '@l10n/texts';
+import { shellTexts, type ShellTextKey } from './shell_texts';
 
 /** Shell pages other than home answer the back key by returning to the home tab. */
 export function useBackToHomeTab(): void {
@@ -13,14 +13,8 @@ export function useBackToHomeTab(): void {
 }
 
 /** A tab whose feature is not built yet: an empty page with the tab's title in the current language. */
-export function EmptyTabPage({
-  title,
-  children,
-}: {
-  title: AppLocalizationKeys;
-  children?: ReactNode;
-}) {
-  const t = useTexts(appLocalizations);
+export function EmptyTabPage({ title, children }: { title: ShellTextKey; children?: ReactNode }) {
+  const t = useTexts(shellTexts);
   useBackToHomeTab();
   return (
     <IonPage>

@@ -1,11 +1,20 @@
 import { defineTexts } from './texts';
 
+// Shown in Thai in both languages.
+const sameInBoth = {
+  confirm: 'ยืนยัน',
+  notInService: 'ยังไม่เปิดให้บริการ',
+  adminNotInService: 'สิทธิ์แอดมิน ยังไม่เปิดให้บริการใน Mobile App\n กรุณาใช้ผ่าน Website',
+  back: 'ย้อนกลับ',
+};
+
 /**
- * The app's own texts: the session road's (sign-in, loading, splash, sign-out), the shells' and
- * the language page's, in the first chunk. Every feature's texts sit beside the feature.
+ * The session road's texts (sign-in, loading, splash, sign-out and the language page), in the first
+ * chunk. Every feature's texts sit beside the feature, the shells' beside the shells.
  */
 export const appLocalizations = defineTexts({
   th: {
+    ...sameInBoth,
     login: 'เข้าสู่ระบบ',
     username: 'ชื่อผู้ใช้',
     password: 'รหัสผ่าน',
@@ -18,19 +27,9 @@ export const appLocalizations = defineTexts({
     noMobileService: 'ไม่มีบริการใช้งานแอปพลิเคชั่นสำหรับผู้ใช้นี้',
     unableToLogin: 'ไม่สามารถเข้าสู่ระบบได้ กรุณาลองอีกครั้ง',
     language: 'ภาษา',
-    home: 'หน้าแรก',
-    timetable: 'ตารางเวลา',
-    timeStamp: 'ลงเวลา',
-    leave: 'ลางาน',
-    profile: 'โปรไฟล์',
-    pendingApproval: 'รออนุมัติ',
-    timeAttendance: 'เวลาทำงาน',
-    notification: 'การแจ้งเตือน',
-    mainMenu: 'เมนูหลัก',
-    close: 'ปิด',
-    type: 'ประเภท',
   },
   en: {
+    ...sameInBoth,
     login: 'Login',
     username: 'Username',
     password: 'Password',
@@ -43,28 +42,7 @@ export const appLocalizations = defineTexts({
     noMobileService: 'No mobile application service for this user',
     unableToLogin: 'Unable to log in. Please try again.',
     language: 'Language',
-    home: 'Home',
-    timetable: 'Timetable',
-    timeStamp: 'Time Stamp',
-    leave: 'Leave',
-    profile: 'Profile',
-    pendingApproval: 'Pending approval',
-    timeAttendance: 'Time Attendance',
-    notification: 'Notification',
-    mainMenu: 'Main menu',
-    close: 'close',
-    type: 'Type',
   },
 });
 
-export const AppLocalizationsTh = appLocalizations.th;
-export const AppLocalizationsEn = appLocalizations.en;
-
-export type Messages = typeof AppLocalizationsTh;
-export type AppLocalizationKeys = keyof Messages;
-
-export function localizationsFor(code: string): Messages {
-  if (code === 'en') return AppLocalizationsEn;
-  if (code === 'th') return AppLocalizationsTh;
-  throw new Error(`Unsupported locale "${code}"`);
-}
+export type AppLocalizationKeys = keyof typeof appLocalizations.th;

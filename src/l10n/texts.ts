@@ -1,4 +1,4 @@
-import { useAppLanguage } from './app_language';
+import { useAppLanguage, type AppLanguage } from './app_language';
 
 /** A wording, or a wording made from values the page has already formatted. */
 export type TextValue = string | ((...values: never[]) => string);
@@ -36,4 +36,12 @@ export function wordingsOf<T extends TextTable, K extends keyof T>(
   key: K,
 ): { readonly th: T[K]; readonly en: T[K] } {
   return { th: texts.th[key], en: texts.en[key] };
+}
+
+/**
+ * A value the server sends in both languages (a name, a reason), in the language in force. The
+ * caller's fallbacks stay its own: a missing English name falls back only where the page says so.
+ */
+export function inLanguage<V>(language: AppLanguage, th: V, en: V): V {
+  return language === 'en' ? en : th;
 }

@@ -36,6 +36,12 @@ import '@features/user/item_status/item_status_feature';
 import { ItemStatusPage } from '@features/user/item_status/presentation/pages/item_status_page';
 import '@features/manager/waiting_status/waiting_status_feature';
 import { WaitingStatusPage } from '@features/manager/waiting_status/presentation/pages/waiting_status_page';
+import '@features/manager/working_time/working_time_feature';
+import { WorkingTimeNormalPage } from '@features/manager/working_time/presentation/pages/working_time_normal_page';
+import { DayDetailPage as TeamDayDetailPage } from '@features/manager/working_time/presentation/pages/day_detail_page';
+import '@features/manager/employees_list/employees_list_feature';
+import { EmployeesListPage } from '@features/manager/employees_list/presentation/pages/employees_list_page';
+import { EmpDetailPage } from '@features/manager/employees_list/presentation/pages/emp_detail_page';
 import '@features/user/edit_profile/edit_profile_feature';
 import { EditAddressPage } from '@features/user/edit_profile/presentation/pages/edit_address_page';
 import { EditEmergencyContractPage } from '@features/user/edit_profile/presentation/pages/edit_emergency_contract_page';
@@ -101,6 +107,10 @@ export const eagerRoutes: RouteTable = {
   dayDetail: (args) => <TimelineDayDetailPage {...args} />,
   itemStatus: () => <ItemStatusPage />,
   waitingStatus: () => <WaitingStatusPage />,
+  workingTimeNormal: () => <WorkingTimeNormalPage />,
+  teamDayDetail: (args) => <TeamDayDetailPage {...args} />,
+  employeesList: () => <EmployeesListPage />,
+  empDetail: (args) => <EmpDetailPage {...args} />,
   editAddress: (args) => <EditAddressPage {...args} />,
   editEmergencyContract: (args) => <EditEmergencyContractPage {...args} />,
   nationalIdAuth: () => <NationalIdAuth />,

@@ -17,6 +17,8 @@ export const palette = {
   grey: '#9E9E9E',
   /** Grey text that reads on white (4.6:1). */
   greyDark: '#757575',
+  /** Grey text that reads on the light grey pages too (4.9:1 on 0xFFF5F5F5). */
+  greyDeep: '#6B6B6B',
   /** Pink text that reads on white (4.5:1). */
   pinkDark: '#D3397D',
   confirmGrey: '#C4C4C4',
@@ -42,6 +44,7 @@ export const palette = {
   alertWarning: '#F39C12',
   alertInfo: '#3498DB',
   closeGreen: '#33AD65',
+  leaveYellow: '#FFCA11',
   // The payslip document's colours.
   black: '#000000',
   payslipTitleRed: '#D13B3B',

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { personOf, sampleProfile, type Person, type SampleProfile } from '../data/profiles';
 import { findUser, sampleUsers, type SampleUser } from '../data/users';
 import type { LeaveRequest, QuotaUse, ShiftChange, TimeRequest } from './records';
-import { seedDesk, seedMonth, seedYear } from './seed';
+import { seedBoard, seedDesk, seedMonth, seedYear } from './seed';
 import { defineCompanyState } from './state';
 
 /** One person of the company who uses the app, with the profile the server keeps for them. */
@@ -132,6 +132,13 @@ export function ensureDesk(company: Company): void {
   if (company.seeded.has('desk')) return;
   company.seeded.add('desk');
   seedDesk(company);
+}
+
+/** Puts the leaves the managers' daily board shows in, once. */
+export function ensureBoard(company: Company): void {
+  if (company.seeded.has('board')) return;
+  company.seeded.add('board');
+  seedBoard(company);
 }
 
 /** Seeds the employee's months and years that the range touches, once each. */

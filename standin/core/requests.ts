@@ -3,6 +3,7 @@ import { leaveTypes } from '../data/leave';
 import {
   approversOf,
   employeeOf,
+  ensureBoard,
   ensureDesk,
   ensureRange,
   ensureYear,
@@ -113,6 +114,31 @@ export function managerTimes(company: Company, me: number, range?: DayRange): Ti
       (timeNamesAt(company, me, r, 1) || timeNamesAt(company, me, r, 2)) &&
       startsWithin(r.start, range),
   );
+}
+
+/**
+ * The approved leaves of the given employees that cover a day ("yyyy-MM-dd"), those whose
+ * withdrawal was approved left out: who is on leave that day.
+ */
+export function approvedLeavesOn(
+  company: Company,
+  ids: readonly number[],
+  day: string,
+): LeaveRequest[] {
+  ensureBoard(company);
+  const d = new Date(`${day}T00:00:00`);
+  for (const id of ids) if (company.employees.has(id)) ensureRange(company, id, d, d);
+  return company.leaves
+    .filter(
+      (l) =>
+        ids.includes(l.idEmployees) &&
+        l.isApprove === 1 &&
+        l.isActive === 1 &&
+        l.withdraw?.isApprove !== 1 &&
+        l.start.slice(0, 10) <= day &&
+        day <= l.end.slice(0, 10),
+    )
+    .sort(byStart);
 }
 
 /** The withdrawals the manager decides, with their leaves. */

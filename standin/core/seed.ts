@@ -3,6 +3,7 @@ import { sampleHistory, type LeaveRecord } from '../data/leave';
 import { sampleLeaves, sampleTimes, type TimeRecord } from '../data/own_requests';
 import { sampleGroups, type SampleGroup } from '../data/shift_schedule';
 import {
+  boardLeaves,
   pendingCount,
   teamChanges,
   teamLeaves,
@@ -16,6 +17,7 @@ import {
   type ScriptedOt,
 } from '../data/timeline_script';
 import { timeRequestDays, timeRequestUser } from '../data/timeline_script_requests';
+import { homeDays, homeUser } from '../data/home_script';
 import { approversOf, type Approvers, type Company, type Employee } from './company';
 import type { Decision, LeaveRequest, RequestType, ShiftChange, TimeRequest } from './records';
 
@@ -143,6 +145,14 @@ function changeOf(
     approveDate: null,
     approveComment: null,
   };
+}
+
+/** The approved leaves of May 2024 that the managers' daily board shows. */
+export function seedBoard(company: Company): void {
+  for (const t of boardLeaves) {
+    const e = company.employees.get(t.employee);
+    if (e) company.leaves.push(leaveOfTeam(approversOf(e), t));
+  }
 }
 
 /** The requests on the managers' desks in March and April 2024. */
@@ -324,14 +334,19 @@ function scriptedLeave(e: Employee, day: string, l: ScriptedLeave, id: number): 
 /** The written days of one employee: anong's own two days in place of the common ones. */
 export function scriptOf(e: Employee, day: string): ScriptedDay | undefined {
   if (!hiredBy(e, day)) return undefined;
-  const own = e.user.username === timeRequestUser ? timeRequestDays[day] : undefined;
+  const own =
+    e.user.username === timeRequestUser
+      ? timeRequestDays[day]
+      : e.user.username === homeUser
+        ? homeDays[day]
+        : undefined;
   return own ?? scriptedDays[day];
 }
 
-const scriptedMonths = new Set(['2024-03']);
+const scriptedMonths = new Set(['2024-01', '2024-03']);
 
 function seedScriptedMonth(company: Company, e: Employee, month: string): void {
-  const days = Object.keys({ ...scriptedDays, ...timeRequestDays })
+  const days = Object.keys({ ...scriptedDays, ...timeRequestDays, ...homeDays })
     .filter((d) => d.startsWith(month))
     .sort();
   for (const day of days) {
@@ -501,6 +516,8 @@ export function seedMonth(company: Company, e: Employee, month: string): void {
 }
 
 export function seedYear(company: Company, e: Employee, year: number): void {
+  // The home walks' employee has her scripted month alone.
+  if (e.user.username === homeUser) return;
   const a = approversOf(e);
   const offset = idOffset(e.user.idEmployees);
   for (const r of sampleHistory(year, '/files/leave/leave-note.svg'))

@@ -1,3 +1,4 @@
+import { defineState } from '../core/state';
 /** The company's announcements and policies in force, as the server lists them. */
 
 /** Where the attachments are served; the app fetches them without a token. */
@@ -132,7 +133,25 @@ const employeeKeys = [
 ] as const;
 
 /** Both menus with every key, every entry on: tests switch the body to turn entries off. */
-export function standardMenu(): object {
+export type MenuFlags = Record<string, boolean>;
+
+export interface MenuChoice {
+  readonly userMenu?: MenuFlags;
+  readonly managerMenu?: MenuFlags;
+}
+
+// The flags a walk set for one signed-in name; every flag on otherwise.
+const chosen = defineState<{ choice: MenuChoice }>('menu', () => ({ choice: {} }));
+
+export function chooseMenu(namespace: string, choice: MenuChoice): void {
+  chosen.get(namespace).choice = choice;
+}
+
+export function standardMenu(namespace?: string): object {
   const on = Object.fromEntries(employeeKeys.map((key) => [key, true]));
-  return { userMenu: { ...on }, managerMenu: { ...on } };
+  const choice = namespace === undefined ? {} : chosen.get(namespace).choice;
+  return {
+    userMenu: { ...on, ...choice.userMenu },
+    managerMenu: { ...on, ...choice.managerMenu },
+  };
 }

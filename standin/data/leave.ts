@@ -59,10 +59,11 @@ function leaveTypesUnordered(user: SampleUser) {
       idLeaveType: 1,
       daysInAdvance: 3,
       leaveValue: 10,
-      carryValue: 5,
+      // The home walks' employee carried two days over.
+      carryValue: user.username === 'pimjai' ? 2 : 5,
       leaveUsed: 3,
       leaveRemain: 7,
-      carryRemain: 5,
+      carryRemain: user.username === 'pimjai' ? 2 : 5,
     },
     {
       ...base,

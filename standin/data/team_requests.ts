@@ -337,3 +337,48 @@ export function pendingCount(companyKey: string): number | undefined {
   const many = /~(?:.*-)?pending(\d+)/.exec(`~${companyKey}`);
   return many ? Number(many[1]) : undefined;
 }
+
+/**
+ * Leaves of May 2024 approved at the first level, which the managers' daily board shows on
+ * their days: a half day of kanya's, anong's two days from the 15th, naree's sick day.
+ */
+export const boardLeaves: readonly TeamLeave[] = [
+  {
+    ...personal,
+    idLeave: 5201,
+    employee: 1007,
+    description: 'ธุระส่วนตัว',
+    start: '2024-05-02T13:00:00',
+    end: '2024-05-02T17:30:00',
+    isDoubleApproval: 0,
+    approvalLevel: 1,
+    lv1: 1,
+    lv2: null,
+  },
+  {
+    ...annual,
+    idLeave: 5202,
+    employee: 1009,
+    description: 'พักผ่อนกับครอบครัว',
+    start: '2024-05-15T00:00:00',
+    end: '2024-05-16T00:00:00',
+    isDoubleApproval: 0,
+    approvalLevel: 1,
+    lv1: 1,
+    lv2: null,
+  },
+  {
+    idLeaveType: 3,
+    name: 'ลาป่วย',
+    name_EN: 'Sick leave',
+    idLeave: 5203,
+    employee: 1008,
+    description: 'ไข้หวัด',
+    start: '2024-05-20T00:00:00',
+    end: '2024-05-20T00:00:00',
+    isDoubleApproval: 0,
+    approvalLevel: 1,
+    lv1: 1,
+    lv2: null,
+  },
+];

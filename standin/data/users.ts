@@ -139,6 +139,19 @@ export const sampleUsers: readonly SampleUser[] = [
     mobileAvailable: true,
     roles: ['ROLE_MANAGER'],
   },
+  // The home walks' employee: her January 2024 is fixed whatever the server's clock.
+  {
+    username: 'pimjai',
+    idEmployees: 1011,
+    idRole: 2,
+    idCompany: 1,
+    firstname_TH: 'พิมพ์ใจ',
+    lastname_TH: 'สายทอง',
+    firstname_EN: 'Pimjai',
+    lastname_EN: 'Saithong',
+    mobileAvailable: true,
+    roles: ['ROLE_USER', 'ROLE_MANAGER'],
+  },
 ];
 
 /**

@@ -42,7 +42,7 @@ const leavePolicyRtf =
 const origin = (url: URL) => url.origin;
 
 export const announcementHandlers: HttpHandler[] = [
-  endpoint('get', '/api/mobile/standard-menu', () => json(standardMenu())),
+  endpoint('get', '/api/mobile/standard-menu', ({ namespace }) => json(standardMenu(namespace))),
   endpoint('get', '/api/announcement-company-active', ({ url }) =>
     json(announcements(origin(url))),
   ),

@@ -18,13 +18,13 @@ import { scriptOf } from '../core/seed';
 
 const shiftStart = { hours: 8, minutes: 30 };
 const shiftEnd = { hours: 17, minutes: 30 };
-const longestRange = 400;
+export const longestRange = 400;
 
 function localDateTime(d: Date): string {
   return format(d, "yyyy-MM-dd'T'HH:mm:ss");
 }
 
-function stamp(r: StampSource): Record<string, unknown> {
+export function stamp(r: StampSource): Record<string, unknown> {
   const moment = localDateTime(r.attendanceDateTime);
   return {
     idAttendance: r.idAttendance,
@@ -44,7 +44,9 @@ function stamp(r: StampSource): Record<string, unknown> {
 }
 
 /** Clock rounds as the day card shows them: a clock-in opens a round, a clock-out closes it. */
-function rounds(records: readonly StampSource[]): Array<{ checkIn: unknown; checkOut: unknown }> {
+export function rounds(
+  records: readonly StampSource[],
+): Array<{ checkIn: unknown; checkOut: unknown }> {
   const out: Array<{ checkIn: unknown; checkOut: unknown }> = [];
   let open: { checkIn: unknown; checkOut: unknown } | undefined;
   for (const r of records) {
@@ -61,7 +63,7 @@ function rounds(records: readonly StampSource[]): Array<{ checkIn: unknown; chec
   return out;
 }
 
-function pattern(
+export function pattern(
   holiday: ReturnType<typeof holidayOn>,
   working: boolean,
   script?: ScriptedDay,
@@ -178,7 +180,7 @@ function scriptedDayRecord(
   };
 }
 
-function dateParam(url: URL, key: string): Date | undefined {
+export function dateParam(url: URL, key: string): Date | undefined {
   const text = url.searchParams.get(key);
   if (text === null || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
   const d = parse(text, 'yyyy-MM-dd', new Date());

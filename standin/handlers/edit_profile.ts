@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { companyOf, signedIn } from '../core/company';
 import { endpoint, json } from '../core/endpoint';
+import { teamListAnswer } from './team';
 import { passwordState } from '../data/passwords';
 import { beneficiariesOf, providentFundOf } from '../data/provident_fund';
 
@@ -134,7 +135,10 @@ export const editProfileHandlers: HttpHandler[] = [
       : json({ message: 'Forbidden' }, 403),
   ),
 
-  endpoint('get', '/api/employees', ({ namespace }) =>
-    json([...companyOf(namespace).employees.values()].map((e) => directoryRow(e.profile))),
+  // With a filter, the manager's own employees; without, the company's directory.
+  endpoint('get', '/api/employees', (ctx) =>
+    ctx.url.searchParams.has('filter')
+      ? teamListAnswer(ctx)
+      : json([...companyOf(ctx.namespace).employees.values()].map((e) => directoryRow(e.profile))),
   ),
 ];

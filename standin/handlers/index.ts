@@ -14,6 +14,7 @@ import { sessionHandlers } from './session';
 import { shiftScheduleHandlers } from './shift_schedule';
 import { shiftScheduleHolidayHandlers } from './shift_schedule_holiday';
 import { shiftSummaryHandlers } from './shift_summary';
+import { teamHandlers } from './team';
 import { timelineHandlers } from './timeline';
 import { timelineRecordHandlers } from './timeline_records';
 import { timeRequestHandlers } from './time_requests';
@@ -35,6 +36,7 @@ export const handlers: HttpHandler[] = [
   ...shiftScheduleHandlers,
   ...shiftScheduleHolidayHandlers,
   ...shiftSummaryHandlers,
+  ...teamHandlers,
   ...timelineHandlers,
   ...timelineRecordHandlers,
   ...timeRequestHandlers,

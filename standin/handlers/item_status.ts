@@ -10,6 +10,7 @@ import {
   managerWithdrawList,
   isManagerFilter,
 } from './waiting_status';
+import { teamLeavesAnswer } from './team';
 
 /** The signed-in employee's own range: `filter=id` with both days, else none. */
 function ownRange(url: URL): DayRange | undefined {
@@ -35,7 +36,8 @@ function readBody(raw: string): Record<string, unknown> | undefined {
 /** The employee's own requests of a range, and the withdrawal of a time request. */
 export const itemStatusHandlers: HttpHandler[] = [
   endpoint('get', '/api/request/leave', (ctx) => {
-    if (isManagerFilter(ctx.url)) return managerLeaveList(ctx);
+    if (isManagerFilter(ctx.url))
+      return ctx.url.searchParams.has('date') ? teamLeavesAnswer(ctx) : managerLeaveList(ctx);
     const range = ownRange(ctx.url);
     if (!range) return badRange();
     const { company, employee } = signedIn(ctx.namespace);

@@ -65,8 +65,15 @@ function row(date: Date): string {
   return `{${fields.map(([k, v]) => `"${k}":${v}`).join(',')}}`;
 }
 
+/** The month's deductions: the home walks' employee was late or left early, and absent a day. */
+function dockOf(username: string): string {
+  return username === 'pimjai'
+    ? '"lateEarly":{"value":1,"amount":100},"absent":{"value":1,"amount":250}'
+    : '"lateEarly":{"value":2,"amount":300},"absent":{"value":0,"amount":0}';
+}
+
 export const shiftSummaryHandlers: HttpHandler[] = [
-  endpoint('get', '/api/summary-time', ({ url }) => {
+  endpoint('get', '/api/summary-time', ({ url, user }) => {
     const start = url.searchParams.get('start') ?? '';
     const end = url.searchParams.get('end') ?? '';
     if (!dayPattern.test(start) || !dayPattern.test(end))
@@ -77,7 +84,7 @@ export const shiftSummaryHandlers: HttpHandler[] = [
       rows.push(row(d));
     const period = `"start":"${start}T00:00:00.000Z","end":"${end}T00:00:00.000Z"`;
     return jsonText(
-      `{${period},"idPaymentType":1,"dock":{${period},"lateEarly":{"value":2,"amount":300},"absent":{"value":0,"amount":0}},"isShiftFee":1,"dataTable":[${rows.join(',')}],"rate":{"manDay":500.0,"otRate":${otRate},"proRate":1.0}}`,
+      `{${period},"idPaymentType":1,"dock":{${period},${dockOf(user.username)}},"isShiftFee":1,"dataTable":[${rows.join(',')}],"rate":{"manDay":500.0,"otRate":${otRate},"proRate":1.0}}`,
     );
   }),
 ];

@@ -417,11 +417,17 @@ describe('the request reasons', () => {
     );
   });
 
-  it.each([
-    ['no company', '/api/request/reason', 400],
-    ['a company that is not a number', '/api/request/reason?idCompany=x', 400],
-  ])('refuses %s', async (_label, path, status) => {
-    expect((await get('somchai~r2', path)).status).toBe(status);
+  it("answers the signed-in user's company when none is asked for", async () => {
+    const own = (await (await get('wichai~r3', '/api/request/reason')).json()) as Obj[];
+    const asked = (await (
+      await get('wichai~r3', '/api/request/reason?idCompany=1')
+    ).json()) as Obj[];
+    expect(own).toEqual(asked);
+    expect(own.length).toBeGreaterThan(0);
+  });
+
+  it('refuses a company that is not a number', async () => {
+    expect((await get('somchai~r2', '/api/request/reason?idCompany=x')).status).toBe(400);
   });
 
   it('needs the token', async () => {

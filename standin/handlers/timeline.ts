@@ -17,8 +17,9 @@ function photo(name: string): string {
 
 /** The reasons, the payroll setting and the photos that the timeline reads. */
 export const timelineHandlers: HttpHandler[] = [
-  endpoint('get', '/api/request/reason', ({ url }) => {
-    const id = url.searchParams.get('idCompany') ?? '';
+  // Without a company, the signed-in user's own.
+  endpoint('get', '/api/request/reason', ({ url, user }) => {
+    const id = url.searchParams.get('idCompany') ?? String(user.idCompany ?? 1);
     if (!/^\d+$/.test(id)) return json({ message: 'idCompany must be a number' }, 400);
     return json(requestReasons(Number(id)));
   }),

@@ -17,6 +17,7 @@ import { dateLocale, dateText } from '@core/shared/formats';
 import { useMemo } from 'react';
 import { Line, Pie } from 'react-chartjs-2';
 import './chart_kit.css';
+import { reducedMotion } from './motion';
 
 // The app's chart module, a chunk of its own: only the parts its charts draw are registered.
 // A page needing another kind registers its controller and elements here beside these.
@@ -90,9 +91,6 @@ function htmlTooltip(linesOf: (index: number) => { header?: string; lines: reado
     box.style.top = `${tooltip.caretY}px`;
   };
 }
-
-const reducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export interface LinePoint {
   readonly x: Date;

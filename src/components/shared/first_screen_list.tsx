@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type Key, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { forwardRef, useEffect, useMemo, useState, type Key, type ReactNode } from 'react';
+import { Virtuoso, type ListProps } from 'react-virtuoso';
 
 export interface FirstScreenListProps<T> {
   readonly data: readonly T[];
@@ -16,6 +16,11 @@ export interface FirstScreenListProps<T> {
   /** An item's height, gap included, until it has been measured. */
   readonly defaultItemHeight: number;
   readonly increaseViewportBy?: number | { top: number; bottom: number };
+  /**
+   * A list of entries for screen readers: the items' own box is the list (the scroller between,
+   * which the keyboard reaches, may not stand between a list and its entries).
+   */
+  readonly asList?: boolean;
 }
 
 /** Runs `run` once the frame being prepared has been painted; gives what cancels it. */
@@ -58,6 +63,13 @@ export function viewportOf(scroller: HTMLElement | undefined): number {
 
 const itemStyle = { overflowAnchor: 'none' } as const;
 const byIndex = (index: number): Key => index;
+const EntryList = forwardRef<HTMLDivElement, ListProps & { context?: unknown }>(function EntryList(
+  { context: _context, ...props },
+  ref,
+) {
+  return <div {...props} ref={ref} role="list" />;
+});
+const asListComponents = { List: EntryList };
 /** Scrollers' heights as last measured while their list was empty. */
 const measured = new WeakMap<HTMLElement, number>();
 const heightOf = (scroller: HTMLElement | undefined) =>
@@ -78,6 +90,7 @@ export function FirstScreenList<T>({
   className,
   defaultItemHeight,
   increaseViewportBy,
+  asList = false,
 }: FirstScreenListProps<T>) {
   const [handedOver, setHandedOver] = useState(false);
   const empty = data.length === 0;
@@ -102,7 +115,11 @@ export function FirstScreenList<T>({
 
   if (plain) {
     return (
-      <div className={className} style={{ height: data.length * defaultItemHeight }}>
+      <div
+        className={className}
+        style={{ height: data.length * defaultItemHeight }}
+        {...(asList ? { role: 'list' } : {})}
+      >
         {data.slice(0, shownFirst).map((item, index) => (
           <div key={key(index, item)} data-index={index} style={itemStyle}>
             {itemContent(index, item)}
@@ -123,6 +140,7 @@ export function FirstScreenList<T>({
       {...(increaseViewportBy === undefined ? {} : { increaseViewportBy })}
       computeItemKey={key}
       itemContent={itemContent}
+      {...(asList ? { components: asListComponents } : {})}
     />
   );
 }

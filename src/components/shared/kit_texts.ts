@@ -10,6 +10,8 @@ export const kitTexts = defineTexts({
     pickerCancel: 'ยกเลิก',
     back: 'ย้อนกลับ',
     loading: 'กำลังโหลด',
+    // Thai in both languages.
+    errorHeading: 'เกิดข้อผิดพลาด',
   },
   en: {
     dayHint: 'DD/MM/YY',
@@ -19,5 +21,6 @@ export const kitTexts = defineTexts({
     pickerCancel: 'Cancel',
     back: 'Back',
     loading: 'Loading',
+    errorHeading: 'เกิดข้อผิดพลาด',
   },
 });

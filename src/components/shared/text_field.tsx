@@ -29,6 +29,8 @@ export interface TextFieldProps extends FieldFrameProps {
   /** Spell checking and autocorrection, off for numbers that are no words. */
   readonly spellCheck?: boolean;
   readonly onClick?: (e: MouseEvent<HTMLElement>) => void;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
   /** The class of the input itself; `className` is the row's. */
   readonly inputClassName?: string;
 }
@@ -55,6 +57,8 @@ export function TextField({
   revealable = true,
   spellCheck,
   onClick,
+  onFocus,
+  onBlur,
   inputClassName,
 }: TextFieldProps) {
   const invalid = hasError(error);
@@ -87,6 +91,8 @@ export function TextField({
           inputClassName,
         )}
         onClick={onClick}
+        onIonFocus={onFocus}
+        onIonBlur={onBlur}
         onIonInput={(e) => onChange?.(String(e.detail.value ?? ''))}
       >
         {icon && <Icon slot="start" icon={icon} className="pelko-text-field-icon" />}

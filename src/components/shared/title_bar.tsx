@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../ionic/ion_plain';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTexts } from '@l10n/texts';
@@ -91,6 +91,8 @@ export interface TitleBarProps {
    * of it rather than a banner (a banner may not stand inside another landmark).
    */
   readonly inContent?: boolean;
+  /** The page's name for screen readers where the bar shows no title (its tabs stand there). */
+  readonly hiddenTitle?: string;
 }
 
 /**
@@ -113,6 +115,7 @@ export function TitleBar({
   className,
   children,
   inContent = false,
+  hiddenTitle,
 }: TitleBarProps) {
   const nav = useNavigator();
   const t = useTexts(kitTexts);
@@ -147,7 +150,12 @@ export function TitleBar({
                 <Icon icon={arrow === 'chevron' ? chevronBack : arrowBack} />
               </button>
             )}
-            {title !== undefined && <h1 className="pelko-title-bar-title">{title}</h1>}
+            {title !== undefined && title !== '' && (
+              <h1 className="pelko-title-bar-title">{title}</h1>
+            )}
+            {(title === undefined || title === '') && hiddenTitle !== undefined && (
+              <h1 className="pelko-visually-hidden">{hiddenTitle}</h1>
+            )}
             {end !== undefined && <div className="pelko-title-bar-end">{end}</div>}
           </div>
           {children}

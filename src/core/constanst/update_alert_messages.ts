@@ -1,3 +1,5 @@
+import { defineTexts } from '@l10n/texts';
+
 export interface UpdatePromptTexts {
   readonly title: string;
   readonly body: string;
@@ -5,26 +7,28 @@ export interface UpdatePromptTexts {
   readonly updateButton: string;
 }
 
-const english: UpdatePromptTexts = {
-  title: 'Update App?',
-  body: 'A new version of {{appName}} is available! Version {{currentAppStoreVersion}} is now available-you have {{currentInstalledVersion}}.',
-  prompt: 'Would you like to update it now?',
-  updateButton: 'UPDATE NOW',
-};
-
-const thai: UpdatePromptTexts = {
-  title: 'ระบบมีการอัพเดทเวอร์ชันใหม่',
-  body: '{{appName}} มีการอัพเดทเวอร์ชันใหม่ (2.1.1) กรุณาอัพเดทแอพพลิเคชั่นเพื่อเข้าใช้งาน',
-  prompt: 'กรุณาอัพเดทแอพพลิเคชัน',
-  updateButton: 'อัพเดทตอนนี้',
-};
+/** The update prompt's texts; `{{…}}` marks the values the body is filled with. */
+export const updateTexts = defineTexts({
+  th: {
+    title: 'ระบบมีการอัพเดทเวอร์ชันใหม่',
+    body: '{{appName}} มีการอัพเดทเวอร์ชันใหม่ (2.1.1) กรุณาอัพเดทแอพพลิเคชั่นเพื่อเข้าใช้งาน',
+    prompt: 'กรุณาอัพเดทแอพพลิเคชัน',
+    updateButton: 'อัพเดทตอนนี้',
+  },
+  en: {
+    title: 'Update App?',
+    body: 'A new version of {{appName}} is available! Version {{currentAppStoreVersion}} is now available-you have {{currentInstalledVersion}}.',
+    prompt: 'Would you like to update it now?',
+    updateButton: 'UPDATE NOW',
+  },
+});
 
 /** The update prompt's texts, in the phone's own language rather than the app's. */
 export class UpdateAlertMessages {
   constructor(readonly code: string) {}
 
   get texts(): UpdatePromptTexts {
-    return this.code === 'th' ? thai : english;
+    return updateTexts[this.code === 'th' ? 'th' : 'en'];
   }
 
   body(values: { appName?: string; storeVersion?: string; installedVersion?: string }): string {

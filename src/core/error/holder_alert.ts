@@ -43,13 +43,16 @@ export function escapedAlert(
   return undefined;
 }
 
+/** The error alerts' button, Thai in both languages. */
+export const errorConfirmText = 'ยืนยัน';
+
 /** An error alert whose button does nothing: a tap outside or the back key closes it. */
 export function alertErrorDialog(title: string, text: string): Promise<void> {
   return showAlert({
     type: 'error',
     title,
     text,
-    confirmText: 'ยืนยัน',
+    confirmText: errorConfirmText,
     confirmColor: palette.errorButton,
     onConfirm: () => undefined,
   }).closed;

@@ -54,10 +54,12 @@ export type DatePattern =
   | 'MMMM yyyy'
   | 'MMMM'
   | 'MMM'
+  | 'EE dd MMM yy'
   | 'yyyy'
   | 'HH:mm'
   | 'HH : mm'
   | 'dd-MM-yyyy HH:mm'
+  | 'yyyy/MM/dd HH:mm'
   | 'yyyy-MM-dd'
   | 'yyyy-MM-dd HH:mm:ss'
   | 'yyyy-MM';
@@ -90,3 +92,6 @@ export const serverMomentText = (d: Date) => dateText(d, 'yyyy-MM-dd HH:mm:ss');
 
 /** Exactly two decimals: 1.5 → "1.50". */
 export const twoDecimalText = (n: number) => n.toFixed(2);
+
+/** Whole minutes shown as hours with exactly two decimals: 90 reads "1.50". */
+export const minutesToHoursText = (minutes: number) => twoDecimalText(minutes / 60);

@@ -17,7 +17,7 @@ import type { RouteArgs, RouteName } from './route_map';
 import './navigator.css';
 
 /** How a page enters: the platform's standard transition, or sliding in from one side. */
-export type Transition = 'standard' | 'fromLeft' | 'fromRight' | 'none';
+export type Transition = 'standard' | 'fromLeft' | 'fromRight' | 'fromBottom' | 'none';
 
 interface RouteEntry {
   readonly key: number;

@@ -1,4 +1,5 @@
-import { IonContent, IonItem, IonLabel, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonItem, IonLabel } from '@components/ionic/ion_plain';
 import { IonRadio, IonRadioGroup } from '@components/ionic/ion_radio';
 import { TitleBar } from '@components/shared/title_bar';
 import { asset } from '@components/shared/asset';

@@ -1,8 +1,16 @@
 import { defineTexts } from '@l10n/texts';
 
+// Shown in Thai in both languages.
+const sameInBoth = {
+  overtimeHours: 'ชั่วโมงล่วงเวลา',
+  publicHoliday: 'วันหยุดนักขัตฤกษ์',
+  dayOff: 'วันหยุด',
+};
+
 /** Texts of the manager's pending approvals and their cards. */
 export const waitingStatusTexts = defineTexts({
   th: {
+    ...sameInBoth,
     wsDate: 'วันที่',
     wsDateHint: 'วัน/เดือน/ปี',
     wsPayrunType: 'ประเภทรายการ',
@@ -44,6 +52,7 @@ export const waitingStatusTexts = defineTexts({
     type: 'ประเภท',
   },
   en: {
+    ...sameInBoth,
     wsDate: 'Date',
     wsDateHint: 'DD/MM/YY',
     wsPayrunType: 'Payrun type',

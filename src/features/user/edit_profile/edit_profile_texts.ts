@@ -151,7 +151,7 @@ export const editProfileTexts = defineTexts({
   },
 });
 
-/** Texts the Parts give in one wording for both languages. */
+/** Texts written in one wording for both languages. */
 export const sameInBoth = {
   /** A missing first name in the header. */
   noFirstName: 'ไม่พบข้อมูล',

@@ -1,8 +1,21 @@
 import { defineTexts } from '@l10n/texts';
 
+// Shown in Thai in both languages.
+const sameInBoth = {
+  searchingLocation: 'กำลังค้นหาตำแหน่ง',
+  noWorkArea: 'ไม่พบกรอบพื้นที่ทำงาน',
+  noWorkAreaText: 'ไม่พบกรอบพื้นที่ทำงาน กรุณาติดต่อแอดมิน',
+  back: 'ย้อนกลับ',
+  ok: 'ตกลง',
+  close: 'ปิด',
+  unnamed: 'ไม่ระบุ',
+  loadFailed: 'ไม่สามารถดึงข้อมูลได้ กรุณาลองใหม่อีกครั้งหรือติดต่อแอดมิน',
+};
+
 /** Texts of the check-in page, the check-in frame, the work-area map and the GPS panel. */
 export const gpsTexts = defineTexts({
   th: {
+    ...sameInBoth,
     gpsEntryAndExitTime: 'ลงเวลาเข้า/ออก',
     gpsNotSpecified: 'ไม่ระบุ',
     gpsClockIn: 'ลงชื่อเข้างาน',
@@ -27,6 +40,7 @@ export const gpsTexts = defineTexts({
     gpsAgree: 'ตกลง',
   },
   en: {
+    ...sameInBoth,
     gpsEntryAndExitTime: 'Entry and exit time',
     gpsNotSpecified: 'not specified',
     gpsClockIn: 'Clock in',

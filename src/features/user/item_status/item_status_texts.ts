@@ -1,8 +1,14 @@
 import { defineTexts } from '@l10n/texts';
 
+// Shown in Thai in both languages.
+const sameInBoth = {
+  withdrawSendFailed: 'ไม่สามารถส่งข้อมูลลบคำขอได้ กรุณาติดต่อแอดมิน',
+};
+
 /** Texts of the request lists and their cards. */
 export const itemStatusTexts = defineTexts({
   th: {
+    ...sameInBoth,
     title: 'สถานะรายการ',
     date: 'วันที่',
     dateHint: 'วัน/เดือน/ปี',
@@ -33,6 +39,8 @@ export const itemStatusTexts = defineTexts({
     endDate: 'วันที่สิ้นสุด',
     otherReason: 'เหตุผลเพิ่มเติม',
     notSpecified: 'ไม่ระบุ',
+    noFirstName: 'ไม่ระบุชื่อ',
+    noLastName: 'ไม่ระบุนามสกุล',
     approvedBy: 'อนุมัติโดย',
     rejectionReason: 'เหตุผลที่ไม่อนุมัติ',
     approvedDate: 'วันที่อนุมัติ',
@@ -46,6 +54,7 @@ export const itemStatusTexts = defineTexts({
     details: 'รายละเอียด',
   },
   en: {
+    ...sameInBoth,
     title: 'Request List',
     date: 'Date',
     dateHint: 'DD/MM/YY',
@@ -76,6 +85,8 @@ export const itemStatusTexts = defineTexts({
     endDate: 'End date',
     otherReason: 'Other reason',
     notSpecified: 'not specified',
+    noFirstName: 'not specified',
+    noLastName: 'not specified',
     approvedBy: 'Approved by',
     rejectionReason: 'reason for rejection',
     approvedDate: 'approved date',

@@ -1,8 +1,17 @@
 import { defineTexts } from '@l10n/texts';
 
+// Shown in Thai in both languages.
+const sameInBoth = {
+  sendingData: 'กำลังส่งข้อมูล...',
+  daysThai: 'วัน',
+  errorTitle: 'เกิดข้อผิดพลาด',
+  withdrawSendFailed: 'ไม่สามารถส่งข้อมูลลบคำขอได้ กรุณาติดต่อแอดมิน',
+};
+
 /** Texts of the leave page: the quota tab and its cards, the history tab and its cards. */
 export const leaveTexts = defineTexts({
   th: {
+    ...sameInBoth,
     leavePeriod: 'รอบการลา',
     leaveQuota: 'สิทธิการลา',
     leaveRecord: 'ประวัติ',
@@ -87,6 +96,7 @@ export const leaveTexts = defineTexts({
     createLeaveRequest: 'ทำรายการลา',
   },
   en: {
+    ...sameInBoth,
     leavePeriod: 'Leave period',
     leaveQuota: 'Leave quota',
     leaveRecord: 'Leave record',

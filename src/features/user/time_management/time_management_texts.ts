@@ -1,8 +1,15 @@
 import { defineTexts } from '@l10n/texts';
 
+// Shown in Thai in both languages.
+const sameInBoth = {
+  errorHeading: 'เกิดข้อผิดพลาด',
+  pendingBlock: 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่',
+};
+
 /** Texts of the shift schedule, its day page and its requests. */
 export const timeManagementTexts = defineTexts({
   th: {
+    ...sameInBoth,
     tmTitle: 'จัดการเวลาทำงาน',
     tmMonth: 'เดือน',
     tmYear: 'ปี',
@@ -34,6 +41,7 @@ export const timeManagementTexts = defineTexts({
     tmDelete: 'ลบคำขอ',
   },
   en: {
+    ...sameInBoth,
     tmTitle: 'Time Management',
     tmMonth: 'Month',
     tmYear: 'Year',

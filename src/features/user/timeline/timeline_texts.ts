@@ -1,8 +1,20 @@
 import { defineTexts } from '@l10n/texts';
 
+// Shown in Thai in both languages.
+const sameInBoth = {
+  failedHeading: 'ทำรายการไม่สำเร็จ',
+  duplicateRequest: 'มีรายการคำขอซ้ำกับรายการที่มีอยู่',
+  loadingData: 'กำลังโหลดข้อมูล...',
+};
+
 /** Texts of the timetable, the day page and the time requests. */
 export const timelineTexts = defineTexts({
   th: {
+    ...sameInBoth,
+    statusApproved: 'อนุมัติ',
+    statusPending: 'รออนุมัติ',
+    statusRejected: 'ไม่อนุมัติ',
+    statusCancelled: 'ยกเลิกรายการ',
     shiftSchedule: 'ตารางกะ',
     shiftType: 'เวลาทำงาน',
     annualHoliday: 'วันหยุดประจำปี',
@@ -88,6 +100,11 @@ export const timelineTexts = defineTexts({
     requestList: 'รายการคำขอ',
   },
   en: {
+    ...sameInBoth,
+    statusApproved: 'Approved',
+    statusPending: 'Pending approval',
+    statusRejected: 'Rejected',
+    statusCancelled: 'Cancel item',
     shiftSchedule: 'Shift schedule',
     shiftType: 'Shift type',
     annualHoliday: 'Annual holiday',

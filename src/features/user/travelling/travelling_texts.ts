@@ -1,7 +1,22 @@
 import { defineTexts } from '@l10n/texts';
 
+// Shown in Thai in both languages.
+const sameInBoth = {
+  loadingMap: 'กำลังดึงข้อมูลแผนที่...',
+  loadingData: 'กำลังดึงข้อมูล',
+  savedIn: 'บันทึกเดินทางเข้า',
+  savedOut: 'บันทึกการเดินทางออก',
+  noEndPoint: 'ไม่มีข้อมูลจุดสิ้นสุด',
+  locationUnavailable: 'ไม่สามารถเข้าถึงตำแหน่งได้',
+  back: 'ย้อนกลับ',
+  ok: 'ตกลง',
+  mileageEmpty: 'กรุณากรอกรเลขไมล์',
+  mileageIncomplete: 'กรุณากรอกเลขไมล์ให้ครบ',
+};
+
 export const travellingTexts = defineTexts({
   th: {
+    ...sameInBoth,
     travelTitle: 'บันทึกเดินทาง',
     travelHistory: 'ประวัติการเดินทาง',
     travelStartJourney: 'เริ่มออกเดินทาง',
@@ -21,6 +36,7 @@ export const travellingTexts = defineTexts({
     travelMyLocation: 'ตำแหน่งของฉัน',
   },
   en: {
+    ...sameInBoth,
     travelTitle: 'Travelling',
     travelHistory: 'travel history',
     travelStartJourney: 'Start your journey',

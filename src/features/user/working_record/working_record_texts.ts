@@ -1,8 +1,19 @@
 import { defineTexts } from '@l10n/texts';
 
+// Shown in Thai in both languages.
+const sameInBoth = {
+  loadingMap: 'กำลังดึงข้อมูลแผนที่...',
+  loadingData: 'กำลังดึงข้อมูล',
+  unnamed: 'ไม่ระบุ',
+  locationUnavailable: 'ไม่สามารถเข้าถึงตำแหน่งได้',
+  back: 'ย้อนกลับ',
+  ok: 'ตกลง',
+};
+
 /** Texts of the field-work records. */
 export const workingRecordTexts = defineTexts({
   th: {
+    ...sameInBoth,
     workRecordTitle: 'บันทึกทำงาน',
     workRecordDate: 'วันที่',
     workRecordTime: 'เวลา',
@@ -20,6 +31,7 @@ export const workingRecordTexts = defineTexts({
     workRecordBack: 'ย้อนกลับ',
   },
   en: {
+    ...sameInBoth,
     workRecordTitle: 'Work Record',
     workRecordDate: 'Date',
     workRecordTime: 'Time',

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@components/ionic/ion_plain';
 import { asset } from '@components/shared/asset';
 import { useNavigator } from '@platform/navigation/navigator';
 import type { AnnouncementEntity } from '../../domain/entities/announcement_entity';

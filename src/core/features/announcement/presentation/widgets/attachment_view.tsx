@@ -5,7 +5,8 @@ import { Icon } from '@components/shared/icon';
 import { useTexts } from '@l10n/texts';
 import { announcementTexts } from '../../announcement_texts';
 import { CustomCircularProgressIndicator } from './custom_circular_progress_indicator';
-import { downloadFile, isWebAddress } from './download_file';
+import { downloadFile } from './download_file';
+import { isWebAddress } from '@core/shared/web_address';
 
 /** Heights of the picture's boxes, as parts of the screen's height. */
 export interface PictureBoxes {

@@ -1,3 +1,4 @@
+import { isWebAddress } from '@core/shared/web_address';
 import { FetchFormDataClient, type FormDataClient } from '@platform/http/form_data_client';
 import { appFiles, type AppFiles } from '@platform/files/app_files';
 import { fileOpener, type FileOpenerService } from '@platform/file_opener/file_opener';
@@ -14,15 +15,7 @@ export function downloadedFileName(fileType: string): string {
   return `downloaded_file${extensions[fileType] ?? '.bin'}`;
 }
 
-/** Only web addresses are fetched or shown. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress };
 
 // One download at a time across the app, so no file is written by two at once.
 let running = false;

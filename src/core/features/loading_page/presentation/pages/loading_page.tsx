@@ -17,6 +17,8 @@ import { LoginStorage } from '@core/storage/login_storage';
 import { endSession } from '@core/session/end_session';
 import { alertButtonColor, MobileServiceProvider } from '../provider/mobile_service_provider';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { appLanguage } from '@l10n/app_language';
+import { appLocalizations } from '@l10n/app_localizations';
 
 export const loadingDelayMs = 2000;
 
@@ -52,11 +54,12 @@ export async function startLoading(
     } else if (role === '3') {
       nav.replace('managerShell', undefined, { transition: 'fromLeft' });
     } else {
+      const t = appLocalizations[appLanguage()];
       showAlert({
         type: 'error',
-        title: 'ยังไม่เปิดให้บริการ',
-        text: 'สิทธิ์แอดมิน ยังไม่เปิดให้บริการใน Mobile App\n กรุณาใช้ผ่าน Website',
-        confirmText: 'ย้อนกลับ',
+        title: t.notInService,
+        text: t.adminNotInService,
+        confirmText: t.back,
         confirmColor: alertButtonColor,
         onClose: () => {
           void endSession(nav, { open: 'replace', when: () => route.isCurrent() });

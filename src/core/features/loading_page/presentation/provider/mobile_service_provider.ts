@@ -7,6 +7,8 @@ import { MobileServiceEntity } from '../../domain/entities/mobile_service_entity
 import type { GetIsMobileServiceEnable } from '../../domain/usecases/get_is_mobile_service_enable';
 import { endSession } from '@core/session/end_session';
 import { palette } from '../../../../../theme/palette';
+import { appLanguage } from '@l10n/app_language';
+import { appLocalizations } from '@l10n/app_localizations';
 
 export const alertButtonColor = palette.errorButton;
 
@@ -52,7 +54,7 @@ export class MobileServiceProvider extends ChangeNotifier {
       type: 'error',
       title,
       text,
-      confirmText: 'ยืนยัน',
+      confirmText: appLocalizations[appLanguage()].confirm,
       confirmColor: alertButtonColor,
       onConfirm: undefined,
       onClose: () => {

@@ -2,6 +2,8 @@ import { showAlert } from '@components/alerts/app_alert';
 import type { NavigatorController } from '@platform/navigation/navigator';
 import { alertButtonColor } from '@core/error/token_expires';
 import { endSession } from '@core/session/end_session';
+import { appLanguage } from '@l10n/app_language';
+import { appLocalizations } from '@l10n/app_localizations';
 
 /**
  * The failure alert of the profile and attendance loads. Its button clears the session and puts
@@ -17,7 +19,7 @@ export async function showSessionEndAlert(
     type: 'error',
     title,
     text,
-    confirmText: 'ยืนยัน',
+    confirmText: appLocalizations[appLanguage()].confirm,
     confirmColor: alertButtonColor,
     onConfirm: () => {
       void endSession(nav, { open: 'push', atOnce: true });

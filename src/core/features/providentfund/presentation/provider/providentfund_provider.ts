@@ -9,6 +9,7 @@ import type { BeneficiaryEntity } from '../../domain/entities/beneficiary_entity
 import type { EmployeePFEntity } from '../../domain/entities/employee_pf_entity';
 import type { GetBeneficiary } from '../../domain/usecases/get_beneficiary';
 import type { GetEmployeePF } from '../../domain/usecases/get_employee_pf';
+import { errorConfirmText } from '@core/error/holder_alert';
 
 /** The signed-in employee's fund record and beneficiaries, kept between visits of the tab. */
 export class ProvidentfundProvider extends ChangeNotifier {
@@ -73,7 +74,7 @@ export class ProvidentfundProvider extends ChangeNotifier {
       type: 'error',
       title,
       text: message,
-      confirmText: 'ยืนยัน',
+      confirmText: errorConfirmText,
       confirmColor: palette.errorButton,
     }).closed;
   }

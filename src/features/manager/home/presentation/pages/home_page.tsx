@@ -1,50 +1,85 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense, useState } from 'react';
+import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
 import { ErrorText } from '@core/constanst/error_text';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { AnnouncementHomeButtons } from '@core/features/announcement/presentation/widgets/announcement_home_buttons';
-import { OverviewHomeButton } from '@features/manager/overview/presentation/widgets/overview_home_button';
+import {
+  HomeControls,
+  homeHeaderBackground,
+} from '@features/user/noti_user/presentation/pages/home_controls';
 import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
-import { useReadProvider } from '@platform/provider/provider_tree';
-import { appLocalizations } from '@l10n/app_localizations';
-import { useTexts } from '@l10n/texts';
+import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
 import { ManagerStandardMenuProvider } from '../provider/manager_standard_menu_provider';
+import { FirstPageView } from '../widgets/first_page_view';
+import { MenuCircle } from '../widgets/menu_circle';
+import '../manager_home.css';
 
-/** The steps of the manager home's loading sequence whose holders exist so far. */
-async function loadHome(
+const AnnouncementPopUpDialog = lazy(() =>
+  import('@core/features/announcement/presentation/widgets/announcement_pop_up_dialog').then(
+    (m) => ({ default: m.AnnouncementPopUpDialog }),
+  ),
+);
+
+/** The menu flags, then the profile; the grid stays grey until both have ended. */
+export async function loadManagerHome(
   nav: NavigatorController,
   profile: ProfileProvider,
   menu: ManagerStandardMenuProvider,
 ): Promise<void> {
   profile.setIsLoading(true);
+  menu.setIsLoading(true);
   try {
     await menu.getAllStandardMenu();
     await profile.getProfileData(nav);
   } catch (error) {
+    // An error no holder maps must not leave the grid grey for ever.
     ErrorText.logger.e(error);
   }
   profile.setIsLoading(false);
+  menu.setIsLoading(false);
 }
 
-/** The manager's home tab until its menus are built. */
+/** The manager's home: the greeting, the bell and the menu grid. */
 export default function HomePage() {
-  const t = useTexts(appLocalizations);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
-  const menu = useReadProvider(ManagerStandardMenuProvider);
+  const menuHolder = useReadProvider(ManagerStandardMenuProvider);
+  const flags = useProvider(ManagerStandardMenuProvider).standardMenu.managerMenu;
+  const [popUp, setPopUp] = useState(false);
   usePageOpened(() => {
-    void loadHome(nav, profile, menu);
+    void loadManagerHome(nav, profile, menuHolder);
+    void (async () => {
+      await menuHolder.getAllStandardMenu();
+      if (menuHolder.standardMenu.managerMenu.announcement === true) {
+        requestAnimationFrame(() => setPopUp(true));
+      }
+    })();
   });
   return (
     <IonPage>
       <IonContent>
-        <div className="pelko-tab-title">
-          <h1>{t.home}</h1>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void loadManagerHome(nav, profile, menuHolder).then(() => e.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {/* Inside the content, which is the page's main landmark: no banner, no second main. */}
+        <div className="mh-header" style={{ backgroundImage: homeHeaderBackground() }}>
+          <FirstPageView />
+          <HomeControls notifications={flags.notifications === true} />
         </div>
-        <nav className="provisional-home-menu">
-          <OverviewHomeButton />
-          <AnnouncementHomeButtons />
-        </nav>
+        <div className="mh-body">
+          <MenuCircle />
+        </div>
+        {popUp && (
+          <Suspense fallback={null}>
+            <AnnouncementPopUpDialog onClose={() => setPopUp(false)} />
+          </Suspense>
+        )}
       </IonContent>
     </IonPage>
   );

@@ -22,7 +22,8 @@ function CostSections() {
   const { costData, date } = useOverviewState();
   return (
     <>
-      <div className="ov-side-scroll">
+      {/* It scrolls sideways: a named region the keyboard can reach and move. */}
+      <div className="ov-side-scroll" role="region" tabIndex={0} aria-label={t.monthlyExpenses}>
         <MonthlyExpense
           title={t.salaryTotal}
           icon={monthlyExpenseIcon}

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@components/ionic/ion_plain';
 import { Icon } from '@components/shared/icon';
 import { Button } from '@components/shared/button';
 import { chevronForward } from 'ionicons/icons';

@@ -1,10 +1,10 @@
 import { Button } from '@components/shared/button';
 import type { ReactNode } from 'react';
 import { ExpandableDetails } from '@components/shared/expandable_details';
-import { minutesToHoursText } from '@core/shared/hours_text';
+import { minutesToHoursText } from '@core/shared/formats';
 import { useProvider } from '@platform/provider/provider_tree';
-import { useAppLanguage } from '@l10n/app_language';
-import { useTexts } from '@l10n/texts';
+import { useAppLanguage, type AppLanguage } from '@l10n/app_language';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { waitingStatusTexts, type WaitingStatusTexts } from '../../waiting_status_texts';
 import { ManagerRadioButtonProvider } from '../provider/manager_radio_button_provider';
 
@@ -16,8 +16,11 @@ interface Names {
 }
 
 /** The employee's name in the interface language: the first name, a blank, the last name. */
-function employeeName(r: Names, english: boolean): string {
-  const parts = english ? [r.firstname_EN, r.lastname_EN] : [r.firstname_TH, r.lastname_TH];
+function employeeName(r: Names, language: AppLanguage): string {
+  const parts = [
+    inLanguage(language, r.firstname_TH, r.firstname_EN),
+    inLanguage(language, r.lastname_TH, r.lastname_EN),
+  ];
   return parts.filter((p) => p !== undefined && p !== '').join(' ') || '-';
 }
 
@@ -26,8 +29,8 @@ function employeeName(r: Names, english: boolean): string {
  * mounts a card every few frames while it scrolls.
  */
 export function useCardTexts(r: Names): { readonly t: WaitingStatusTexts; readonly name: string } {
-  const code = useAppLanguage();
-  return { t: waitingStatusTexts[code], name: employeeName(r, code === 'en') };
+  const language = useAppLanguage();
+  return { t: waitingStatusTexts[language], name: employeeName(r, language) };
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -18,9 +18,9 @@ export function ListItemsChangeTime({
   const t = useTexts(waitingStatusTexts);
   const holiday = change.idHoliday !== undefined && change.idHoliday !== null;
   const trailing = holiday
-    ? 'วันหยุดนักขัตฤกษ์'
+    ? t.publicHoliday
     : change.isWorkingDay === 0
-      ? 'วันหยุด'
+      ? t.dayOff
       : (change.shiftGroupName ?? '');
   const title = [change.firstname_EN, change.lastname_EN].filter(Boolean).join(' ') || '-';
   return (

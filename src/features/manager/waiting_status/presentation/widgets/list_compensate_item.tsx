@@ -1,4 +1,4 @@
-import { minutesToHoursText } from '@core/shared/hours_text';
+import { minutesToHoursText } from '@core/shared/formats';
 import type { RequestTimeManager } from '../../domain/entities/request_time_manager';
 import { CardFrame, hourLines, TimeReasons, useCardTexts } from './card_frame';
 

@@ -47,7 +47,7 @@ export function ListItems({
       dates={requestTime}
       details={
         <>
-          <HoursBlock heading="ชั่วโมงล่วงเวลา" {...requestTime} />
+          <HoursBlock heading={t.overtimeHours} {...requestTime} />
           <TimeReasons {...requestTime} />
         </>
       }

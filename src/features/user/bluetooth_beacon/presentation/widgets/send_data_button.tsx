@@ -14,6 +14,7 @@ import { SendBluetoothData } from '../bloc/bluetooth_event';
 import type { BluetoothState } from '../bloc/bluetooth_state';
 import { FetchStatus } from '../bloc/fetch_status';
 import { dateText, serverMomentText } from '@core/shared/formats';
+import { beaconTexts } from '../../bluetooth_beacon_texts';
 
 /** The state machine's answer to the send just made: success, or failed. */
 async function outcomeOf(bloc: BluetoothBloc, send: () => void): Promise<boolean> {
@@ -40,6 +41,7 @@ export function SendDataButton({
   enabled: boolean;
 }) {
   const t = useTexts(checkInTexts);
+  const bt = useTexts(beaconTexts);
   const profile = useReadProvider(ProfileProvider);
   // From a press until its send has an outcome, further presses do nothing.
   const press = useSingleFlight(async (): Promise<void> => {
@@ -47,8 +49,8 @@ export function SendDataButton({
     try {
       await showAlert({
         type: 'loading',
-        title: 'กำลังลงชื่อ...',
-        text: `วันที่ ${dateText(new Date(), 'dd MMM yyyy')}`,
+        title: bt.signing,
+        text: bt.signingDate(dateText(new Date(), 'dd MMM yyyy')),
         autoCloseMs: 1000,
         dismissible: false,
       }).closed;
@@ -61,7 +63,7 @@ export function SendDataButton({
         String(idCompany ?? 'null'),
       );
       const succeeded = await outcomeOf(bloc, () => bloc.add(event));
-      if (succeeded) showAlert({ type: 'success', title: 'ลงชื่อสำเร็จ!', confirmText: 'ยืนยัน' });
+      if (succeeded) showAlert({ type: 'success', title: bt.signed, confirmText: bt.confirm });
       else showSendFailedAlert(t);
     } catch (error) {
       ErrorText.logger.e(error);

@@ -19,7 +19,7 @@ import '../edit_profile.css';
 
 function PhotoAndName() {
   const provider = useProvider(ProfileProvider);
-  const english = useLanguage().isEnglish;
+  const language = useLanguage().code;
   if (provider.isLoading) {
     return (
       <div className="ep-header-block" data-testid="profile-header-loading" aria-busy="true">
@@ -30,7 +30,7 @@ function PhotoAndName() {
       </div>
     );
   }
-  const name = headerName(provider.profile, english);
+  const name = headerName(provider.profile, language);
   // Between the title bar and the tab's content: a region named by the name, in a landmark.
   return (
     <section className="ep-header-block" aria-label={name}>

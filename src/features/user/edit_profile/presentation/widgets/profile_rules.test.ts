@@ -74,8 +74,8 @@ describe('the header name', () => {
       lastnameTh: 'ใจดี',
       nicknameTh: 'ชาย',
     });
-    expect(headerName(p, false)).toBe('นาย สมชาย ใจดี \n(ชาย)');
-    expect(headerName(p, true)).toBe(' ไม่พบข้อมูล  \n( - )');
+    expect(headerName(p, 'th')).toBe('นาย สมชาย ใจดี \n(ชาย)');
+    expect(headerName(p, 'en')).toBe(' ไม่พบข้อมูล  \n( - )');
   });
 });
 

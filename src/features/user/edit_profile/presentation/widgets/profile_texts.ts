@@ -1,4 +1,6 @@
 import type { ProfileEntity } from '@core/features/profile/domain/entities/profile_entity';
+import type { AppLanguage } from '@l10n/app_language';
+import { inLanguage } from '@l10n/texts';
 import { sameInBoth } from '../../edit_profile_texts';
 
 /** A missing or empty value shows the placeholder. */
@@ -7,18 +9,20 @@ export function orPlaceholder(value: string | undefined, placeholder: string): s
 }
 
 /** The header's two lines: title, first and last name, then the nickname in parentheses. */
-export function headerName(p: ProfileEntity, english: boolean): string {
-  const title = (english ? p.titleEn : p.titleTh) ?? '';
-  const first = (english ? p.firstnameEn : p.firstnameTh) ?? sameInBoth.noFirstName;
-  const last = (english ? p.lastnameEn : p.lastnameTh) ?? '';
-  const nick = (english ? p.nicknameEn : p.nicknameTh) ?? ' - ';
+export function headerName(p: ProfileEntity, language: AppLanguage): string {
+  const title = inLanguage(language, p.titleTh, p.titleEn) ?? '';
+  const first = inLanguage(language, p.firstnameTh, p.firstnameEn) ?? sameInBoth.noFirstName;
+  const last = inLanguage(language, p.lastnameTh, p.lastnameEn) ?? '';
+  const nick = inLanguage(language, p.nicknameTh, p.nicknameEn) ?? ' - ';
   return `${title} ${first} ${last} \n(${nick})`;
 }
 
 /** The edit pages' one line: title, first and last name, the missing ones left out. */
-export function editPageName(p: ProfileEntity, english: boolean): string {
-  const parts = english
-    ? [p.titleEn, p.firstnameEn, p.lastnameEn]
-    : [p.titleTh, p.firstnameTh, p.lastnameTh];
+export function editPageName(p: ProfileEntity, language: AppLanguage): string {
+  const parts = inLanguage(
+    language,
+    [p.titleTh, p.firstnameTh, p.lastnameTh],
+    [p.titleEn, p.firstnameEn, p.lastnameEn],
+  );
   return parts.filter((s) => s !== undefined && s !== '').join(' ');
 }

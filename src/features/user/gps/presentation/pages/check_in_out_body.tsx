@@ -10,8 +10,7 @@ export function CheckInOutBody() {
   const t = useTexts(gpsTexts);
   const language = useLanguage();
   const { profile } = useProvider(ProfileProvider);
-  // Here a missing part reads "ไม่ระบุ" in both languages.
-  const name = employeeName(profile, language.isEnglish, 'ไม่ระบุ');
+  const name = employeeName(profile, language.code, t.unnamed);
   return (
     <div className="gps-check-body">
       <p className="pelko-blue-grey gps-blue-grey">{t.gpsHello}...</p>

@@ -26,8 +26,6 @@ import { Header } from './header';
 import { palette } from '../../../../../theme/palette';
 import './gps_pages.css';
 
-export const loadFailedText = 'ไม่สามารถดึงข้อมูลได้ กรุณาลองใหม่อีกครั้งหรือติดต่อแอดมิน';
-
 /** The check-in tab: a greeting, a live clock and today's clock-in and clock-out cards. */
 export default function GpsLocationPage() {
   useBackToHomeTab();
@@ -61,12 +59,12 @@ export default function GpsLocationPage() {
         showAlert({
           type: 'error',
           title: ErrorTitle,
-          text: loadFailedText,
-          confirmText: 'ปิด',
+          text: t.loadFailed,
+          confirmText: t.close,
           confirmColor: palette.errorButton,
         });
       }),
-    [bloc],
+    [bloc, t],
   );
 
   const refresh = (event: CustomEvent<RefresherEventDetail>): void => {
@@ -75,7 +73,7 @@ export default function GpsLocationPage() {
     event.detail.complete();
   };
 
-  const name = employeeName(profile, language.isEnglish, t.gpsNotSpecified);
+  const name = employeeName(profile, language.code, t.gpsNotSpecified);
   const cardProps = { isGps: state.isGps, isBluetooth: state.isBluetooth, beacons: state.beacons };
 
   return (

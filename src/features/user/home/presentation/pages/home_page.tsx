@@ -1,107 +1,249 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense, useRef, useState } from 'react';
+import { IonRefresher, IonRefresherContent } from '@components/ionic/ion_refresher';
+import { ErrorText } from '@core/constanst/error_text';
 import { TokenExpires } from '@core/error/token_expires';
 import { AttendanceProvider } from '@core/features/attendance/presentation/provider/attendance_provider';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { Loading } from '@components/shared/loading';
-import { ErrorText } from '@core/constanst/error_text';
+import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/camera_checkin_provider';
+import {
+  locationAlertTexts,
+  showAlertLocationDenied,
+} from '@features/user/gps/presentation/pages/google_map/location_access';
+import { GetLeaveAvailableEvent } from '@features/user/leave/presentaion/bloc/leave_event';
+import { LeaveBloc } from '@features/user/leave/presentaion/bloc/leave_bloc';
+import {
+  HomeControls,
+  homeHeaderBackground,
+} from '@features/user/noti_user/presentation/pages/home_controls';
+import { GetPayslipProvider } from '@features/user/payslip/presentation/provider/get_payslip_provider';
+import { ShiftOtBloc, getShiftOT } from '@features/user/shift_ot/presentation/bloc/shift_ot_bloc';
+import { useTexts } from '@l10n/texts';
+import { useOwnBloc } from '@platform/bloc/use_bloc';
+import { usePageOpened } from '@platform/hooks/use_page_opened';
+import { sl } from '@platform/locator/app_locator';
+import { locationService } from '@platform/location/location_adapter';
+import { checkLocationAccess } from '@platform/location/location_fix';
 import { useNavigator, type NavigatorController } from '@platform/navigation/navigator';
 import { useProvider, useReadProvider } from '@platform/provider/provider_tree';
-import { usePageOpened } from '@platform/hooks/use_page_opened';
-import { appLocalizations } from '@l10n/app_localizations';
-import { useTexts } from '@l10n/texts';
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { NotificationInboxButton } from '@features/user/noti_user/presentation/pages/notification_inbox_button';
-import { TravelHomeButtons } from '@features/user/travelling/presentation/pages/travel_home_buttons';
-import { WorkRecordHomeButton } from '@features/user/working_record/presentation/pages/work_record_home_button';
-import { CameraCheckinProvider } from '@features/user/gps/presentation/provider/camera_checkin_provider';
-import { TimeManagementHomeButton } from '@features/user/time_management/presentation/pages/time_management_home_button';
-import { ShiftOtHomeButton } from '@features/user/shift_ot/presentation/pages/shift_ot_home_button';
-import { ItemStatusHomeButton } from '@features/user/item_status/presentation/pages/item_status_home_button';
-import { PayslipHomeButton } from '@features/user/payslip/presentation/pages/payslip_home_button';
-import { GetPayslipProvider } from '@features/user/payslip/presentation/provider/get_payslip_provider';
-import { AnnouncementHomeButtons } from '@core/features/announcement/presentation/widgets/announcement_home_buttons';
+import { homeTexts } from '../../home_texts';
 import { StandardMenuProvider } from '../provider/standard_menu_provider';
 import { WaitingProvider } from '../provider/waiting_provider';
+import { ChartDeduction, ChartVacation, HomeBlocs } from '../widgets/home_charts';
+import { payMonthRange } from '../widgets/home_logic';
+import { FirstPageView, SecondPageView, TextHeader, ThirdPageView } from '../widgets/header_cards';
+import { MenuCircle, MenuUserManagerCircle } from '../widgets/menu_circle';
+import { WaitingStatus } from '../widgets/waiting_status';
+import '../home.css';
 
-/** The steps of the home page's loading sequence whose holders exist so far. */
-async function loadHome(
-  nav: NavigatorController,
-  profile: ProfileProvider,
-  payslip: GetPayslipProvider,
-  attendance: AttendanceProvider,
-  camera: CameraCheckinProvider,
-  waiting: WaitingProvider,
-  menu: StandardMenuProvider,
-): Promise<void> {
-  profile.setIsLoading(true);
-  menu.setIsLoading(true);
-  try {
-    // An expired token is refused by the server: loading on would stack a second failure alert.
-    if (!(await TokenExpires.checkTokenExpires(nav))) {
-      await profile.getProfileData(nav);
-      await payslip.getPreviousPayslipData();
-      await waiting.getAllData();
-      await waiting.getLeaveRoundList();
-      await attendance.getAttendanceData(nav);
-      await menu.getAllStandardMenu();
-      await camera.getIsCameraCheckin(profile.profile.idCompany);
-      waiting.isApprove();
-      waiting.isNotApprove();
-      waiting.notifyListeners();
-    }
-  } catch (error) {
-    // An error no repository maps must not leave the tab loading for ever.
-    ErrorText.logger.e(error);
-  }
-  profile.setIsLoading(false);
-  menu.setIsLoading(false);
+const AnnouncementPopUpDialog = lazy(() =>
+  import('@core/features/announcement/presentation/widgets/announcement_pop_up_dialog').then(
+    (m) => ({ default: m.AnnouncementPopUpDialog }),
+  ),
+);
+
+interface Holders {
+  readonly profile: ProfileProvider;
+  readonly payslip: GetPayslipProvider;
+  readonly attendance: AttendanceProvider;
+  readonly waiting: WaitingProvider;
+  readonly menu: StandardMenuProvider;
+  readonly camera: CameraCheckinProvider;
 }
 
-function SignedInName() {
-  const english = useLanguage().isEnglish;
-  const profile = useProvider(ProfileProvider);
-  if (profile.isLoading) return <Loading />;
-  const p = profile.profile;
-  const name = english ? [p.firstnameEn, p.lastnameEn] : [p.firstnameTh, p.lastnameTh];
+/** An error a holder lets through is logged and the next step runs. */
+async function step(run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    ErrorText.logger.e(error);
+  }
+}
+
+/**
+ * The home's loading sequence. The token check runs beside the loads (an expired token shows its
+ * alert while they go on); the period of the summary is fixed by the page's creation date.
+ */
+export async function loadHome(
+  nav: NavigatorController,
+  h: Holders,
+  blocs: { leave: LeaveBloc; shiftOt: ShiftOtBloc },
+  created: Date,
+  redraw: () => void,
+): Promise<void> {
+  h.profile.setIsLoading(true);
+  h.menu.setIsLoading(true);
+  void step(() => TokenExpires.checkTokenExpires(nav));
+  await step(() => h.profile.getProfileData(nav));
+  await step(() => h.payslip.getPreviousPayslipData());
+  await step(() => h.waiting.getAllData());
+  await step(() => h.waiting.getLeaveRoundList());
+  await step(() => h.attendance.getAttendanceData(nav));
+  await step(() => h.menu.getAllStandardMenu());
+  await step(() => h.camera.getIsCameraCheckin(h.profile.profile.idCompany));
+  const now = new Date();
+  blocs.leave.add(new GetLeaveAvailableEvent(now, now));
+  const { start, end } = payMonthRange(created);
+  blocs.shiftOt.add(new getShiftOT(start, end));
+  await step(() => {
+    h.waiting.isApprove();
+    h.waiting.isNotApprove();
+    redraw();
+  });
+  h.profile.setIsLoading(false);
+  h.menu.setIsLoading(false);
+}
+
+/** The location permission once per shell: the check-in pages need it. */
+async function handlePermission(texts: (typeof homeTexts)['th']): Promise<void> {
+  const service = locationService.get();
+  const access = await checkLocationAccess(service, { openSettingsWhenOff: true, precise: true });
+  // Settings open and the app's page stays: only the alert closes.
+  if (access.kind === 'denied') {
+    showAlertLocationDenied(
+      locationAlertTexts({
+        gpsCanNotAccessLocation: texts.locationTitle,
+        gpsCanNotAccessLocationText: texts.locationText,
+        gpsSetting: texts.setting,
+        gpsConfirm: texts.setting,
+      }),
+      service,
+      () => undefined,
+    );
+  }
+}
+
+/** Three cards side by side, one in view at a time, with a dot for each. */
+function HeaderCards() {
+  const t = useTexts(homeTexts);
+  const [current, setCurrent] = useState(0);
+  const strip = useRef<HTMLDivElement>(null);
   return (
-    <p className="provisional-home-name" data-testid="home-signed-in-name">
-      {name.filter((part) => part !== undefined).join(' ')}
-    </p>
+    <>
+      <div
+        className="home-cards"
+        ref={strip}
+        // It scrolls sideways: a named region the keyboard can reach and move.
+        role="region"
+        tabIndex={0}
+        aria-label={t.cardsLabel}
+        onScroll={() => {
+          const el = strip.current;
+          if (!el || el.clientWidth === 0) return;
+          const i = Math.round(el.scrollLeft / el.clientWidth);
+          if (i !== current) setCurrent(i);
+        }}
+      >
+        <div className="home-cards-page">
+          <FirstPageView />
+        </div>
+        <div className="home-cards-page">
+          <SecondPageView />
+        </div>
+        <div className="home-cards-page">
+          <ThirdPageView />
+        </div>
+      </div>
+      <div className="home-dots" aria-hidden="true" data-current={current}>
+        {[0, 1, 2].map((i) => (
+          <span key={i} className={`home-dot${i === current ? ' home-dot-on' : ''}`} />
+        ))}
+      </div>
+    </>
   );
 }
 
-/** The employee's home tab until its menus are built. */
+/** The employee's home: the day at a glance, the menus, the charts and the pending requests. */
 export default function HomePage() {
-  const t = useTexts(appLocalizations);
+  const t = useTexts(homeTexts);
   const nav = useNavigator();
-  const profile = useReadProvider(ProfileProvider);
-  const payslip = useReadProvider(GetPayslipProvider);
-  const attendance = useReadProvider(AttendanceProvider);
-  const camera = useReadProvider(CameraCheckinProvider);
-  const waiting = useReadProvider(WaitingProvider);
-  const menu = useReadProvider(StandardMenuProvider);
+  const [created] = useState(() => new Date());
+  const leave = useOwnBloc(() => sl.get(LeaveBloc));
+  const shiftOt = useOwnBloc(() => sl.get(ShiftOtBloc));
+  const [blocs] = useState(() => ({ leave, shiftOt }));
+  const [, setTick] = useState(0);
+  const [popUp, setPopUp] = useState(false);
+  const [headerHidden, setHeaderHidden] = useState(false);
+  const lastTop = useRef(0);
+  const profile = useProvider(ProfileProvider);
+  const menu = useProvider(StandardMenuProvider);
+  const holders: Holders = {
+    profile: useReadProvider(ProfileProvider),
+    payslip: useReadProvider(GetPayslipProvider),
+    attendance: useReadProvider(AttendanceProvider),
+    waiting: useReadProvider(WaitingProvider),
+    menu: useReadProvider(StandardMenuProvider),
+    camera: useReadProvider(CameraCheckinProvider),
+  };
+  const load = () => loadHome(nav, holders, blocs, created, () => setTick((n) => n + 1));
+
   usePageOpened(() => {
-    void loadHome(nav, profile, payslip, attendance, camera, waiting, menu);
+    void load();
+    void handlePermission(t).catch((error: unknown) => ErrorText.logger.e(error));
+    void (async () => {
+      await holders.menu.getAllStandardMenu();
+      if (holders.menu.standardMenu.userMenu.announcement === true) {
+        requestAnimationFrame(() => setPopUp(true));
+      }
+    })();
   });
+
+  const role = profile.profile.idRole;
+  const flags = menu.standardMenu.userMenu;
   return (
     <IonPage>
-      <IonContent>
-        <div className="pelko-tab-title">
-          <h1>{t.home}</h1>
-        </div>
-        <nav className="provisional-home-menu">
-          <NotificationInboxButton />
-          <TravelHomeButtons />
-          <WorkRecordHomeButton />
-          <TimeManagementHomeButton />
-          <ShiftOtHomeButton />
-          <ItemStatusHomeButton />
-          <PayslipHomeButton />
-          <AnnouncementHomeButtons />
-        </nav>
-        <div className="provisional-home" data-testid="provisional-home">
-          <SignedInName />
-        </div>
+      <IonContent
+        scrollEvents
+        onIonScroll={(e) => {
+          const top = e.detail.scrollTop;
+          const down = top > lastTop.current;
+          lastTop.current = top;
+          setHeaderHidden(down && top > 200);
+        }}
+      >
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void load();
+            void e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <HomeBlocs.Provider value={blocs}>
+          {/* Inside the content, which is the page's main landmark: no banner, no second main. */}
+          <div
+            className={`home-header${headerHidden ? ' home-header-hidden' : ''}`}
+            style={{ backgroundImage: homeHeaderBackground() }}
+          >
+            <HeaderCards />
+          </div>
+          <HomeControls notifications={flags.notifications === true} />
+          <div className="home-body">
+            {role === 2 && <TextHeader text={t.shortcutMenu} />}
+            <div className="home-menu-scroller">
+              <MenuCircle />
+            </div>
+            {role === 2 && (
+              <>
+                <TextHeader text={t.management} />
+                <div className="home-menu-scroller">
+                  <MenuUserManagerCircle />
+                </div>
+              </>
+            )}
+            <div className="home-charts">
+              <ChartVacation />
+              <ChartDeduction />
+            </div>
+            <WaitingStatus />
+          </div>
+        </HomeBlocs.Provider>
+        {popUp && (
+          <Suspense fallback={null}>
+            <AnnouncementPopUpDialog onClose={() => setPopUp(false)} />
+          </Suspense>
+        )}
       </IonContent>
     </IonPage>
   );

@@ -22,7 +22,6 @@ import {
 } from '../bloc/item_status_state';
 import { useTexts } from '@l10n/texts';
 import { itemStatusTexts } from '../../item_status_texts';
-import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { ExpansionList } from '../widgets/expansion_list';
 import { RadioButtonMenu } from '../widgets/radio_button_menu';
 import { StatusListIcon } from '../widgets/status_list_icon';
@@ -49,26 +48,24 @@ function ListArea({ state, bloc }: { state: ItemStatusState; bloc: ItemStatusBlo
 /** The signed-in employee's own requests of a range, by kind, each withdrawn by a swipe. */
 export function ItemStatusPage() {
   const t = useTexts(itemStatusTexts);
-  const lang = useLanguage().code;
   const bloc = useOwnBloc(() => sl.get(ItemStatusBloc));
   const state = useBlocState(bloc);
 
   usePageOpened(() =>
     bloc.subscribe((s) => {
-      const texts = itemStatusTexts[lang];
       if (s instanceof ItemStatusSendRequestSuccess) {
         showAlert({
           type: 'success',
-          title: texts.saveSuccessful,
-          confirmText: texts.close,
+          title: t.saveSuccessful,
+          confirmText: t.close,
           confirmColor: featurePalette.successGreen,
         });
       } else if (s instanceof ItemStatusSendRequestFailed) {
         showAlert({
           type: 'error',
-          title: texts.anErrorOccurred,
-          text: 'ไม่สามารถส่งข้อมูลลบคำขอได้ กรุณาติดต่อแอดมิน',
-          confirmText: texts.close,
+          title: t.anErrorOccurred,
+          text: t.withdrawSendFailed,
+          confirmText: t.close,
           confirmColor: palette.errorButton,
         });
       }

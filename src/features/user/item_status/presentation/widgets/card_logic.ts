@@ -1,11 +1,12 @@
-import { minutesToHoursText } from '@core/shared/hours_text';
+import { clockText, dayText, minutesToHoursText, oneDecimalText } from '@core/shared/formats';
 import { asText, JsonNumber, parseIsoMoment, type JsonValue } from '@platform/json/json_reader';
 import type { LeaveEntity } from '../../domain/entities/leave_entity';
 import type { PayrollSettingEntity } from '../../domain/entities/payroll_setting_entity';
 import type { RequestTimeEntity } from '../../domain/entities/request_time_enetity';
 import type { WithdrawEntity } from '../../domain/entities/withdraw_entity';
 import type { ItemStatusTexts } from '../../item_status_texts';
-import { clockText, dayText, oneDecimalText } from '@core/shared/formats';
+import type { AppLanguage } from '@l10n/app_language';
+import { inLanguage } from '@l10n/texts';
 
 export const icons = {
   approve: 'assets/icons/approve.svg',
@@ -98,8 +99,8 @@ export function requestTimeTitle(r: RequestTimeEntity, t: ItemStatusTexts): stri
   return r.name ?? '';
 }
 
-export function leaveTitle(leave: LeaveEntity, english: boolean): string {
-  return (english ? (leave.name_EN ?? leave.name) : leave.name) ?? '';
+export function leaveTitle(leave: LeaveEntity, language: AppLanguage): string {
+  return inLanguage(language, leave.name, leave.name_EN ?? leave.name) ?? '';
 }
 
 /** A multiplier in its shortest form with at least one decimal: 1.5, 3.0. */

@@ -19,7 +19,8 @@ import {
   ItemStatusSendRequestFailed,
   ItemStatusSendRequestSuccess,
 } from '../bloc/item_status_state';
-import { useTexts } from '@l10n/texts';
+import type { AppLanguage } from '@l10n/app_language';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { itemStatusTexts, type ItemStatusTexts } from '../../item_status_texts';
 import { RadioButtonProvider } from '../provider/radio_button_provider';
 import {
@@ -123,21 +124,19 @@ function LeaveReason({ leave, t }: { leave: LeaveEntity; t: ItemStatusTexts }) {
 function LeaveApprover({
   leave,
   t,
-  english,
+  language,
 }: {
   leave: LeaveEntity;
   t: ItemStatusTexts;
-  english: boolean;
+  language: AppLanguage;
 }) {
   if (leave.isActive !== 1) return null;
-  const name = english
-    ? nameLine(
-        leave.manager_firstname_EN,
-        leave.manager_lastname_EN,
-        t.notSpecified,
-        t.notSpecified,
-      )
-    : nameLine(leave.manager_firstname_TH, leave.manager_lastname_TH, 'ไม่ระบุชื่อ', 'ไม่ระบุนามสกุล');
+  const name = nameLine(
+    inLanguage(language, leave.manager_firstname_TH, leave.manager_firstname_EN),
+    inLanguage(language, leave.manager_lastname_TH, leave.manager_lastname_EN),
+    t.noFirstName,
+    t.noLastName,
+  );
   return (
     <>
       <Row label={t.approvedBy} value={dateLine(leave.approveDate)} />
@@ -156,15 +155,15 @@ function LeaveApprover({
 function TimeReason({
   r,
   t,
-  english,
+  language,
 }: {
   r: RequestTimeEntity;
   t: ItemStatusTexts;
-  english: boolean;
+  language: AppLanguage;
 }) {
   return (
     <>
-      <Line>{(english ? r.reasonName_EN : r.reasonName) ?? '-'}</Line>
+      <Line>{inLanguage(language, r.reasonName, r.reasonName_EN) ?? '-'}</Line>
       <Line>{`${t.otherReason} : ${orDash(r.otherReason)}`}</Line>
     </>
   );
@@ -173,15 +172,18 @@ function TimeReason({
 function TimeApprover({
   r,
   t,
-  english,
+  language,
 }: {
   r: RequestTimeEntity;
   t: ItemStatusTexts;
-  english: boolean;
+  language: AppLanguage;
 }) {
-  const lv1 = english
-    ? nameLine(r.managerLV1_firstname_EN, r.managerLV1_lastname_EN, t.notSpecified, t.notSpecified)
-    : nameLine(r.managerLV1_firstname_TH, r.managerLV1_lastname_TH, t.notSpecified, t.notSpecified);
+  const lv1 = nameLine(
+    inLanguage(language, r.managerLV1_firstname_TH, r.managerLV1_firstname_EN),
+    inLanguage(language, r.managerLV1_lastname_TH, r.managerLV1_lastname_EN),
+    t.notSpecified,
+    t.notSpecified,
+  );
   if (!twoLevels(r)) {
     return (
       <>
@@ -213,9 +215,12 @@ function TimeApprover({
       </>
     );
   }
-  const lv2 = english
-    ? nameLine(r.managerLV2_firstname_EN, r.managerLV2_lastname_EN, t.notSpecified, t.notSpecified)
-    : nameLine(r.managerLV2_firstname_TH, r.managerLV2_lastname_TH, t.notSpecified, t.notSpecified);
+  const lv2 = nameLine(
+    inLanguage(language, r.managerLV2_firstname_TH, r.managerLV2_firstname_EN),
+    inLanguage(language, r.managerLV2_lastname_TH, r.managerLV2_lastname_EN),
+    t.notSpecified,
+    t.notSpecified,
+  );
   return (
     <>
       <Line>{t.approvedBy}</Line>
@@ -245,7 +250,7 @@ export interface ListItemsProps {
 export function ListItems(props: ListItemsProps) {
   const { index, leave, requestTime, withdraws, payroll, type, bloc, confirm } = props;
   const t = useTexts(itemStatusTexts);
-  const { code: lang, isEnglish: english } = useLanguage();
+  const lang = useLanguage().code;
   const radio = useProvider(RadioButtonProvider);
   const profile = useProvider(ProfileProvider);
   const route = useRoute();
@@ -267,7 +272,7 @@ export function ListItems(props: ListItemsProps) {
   let details: ReactNode;
   let canSwipe: boolean;
   if (leave !== undefined) {
-    title = leaveTitle(leave, english);
+    title = leaveTitle(leave, lang);
     canSwipe = leaveCanSwipe(leave, withdraws);
     tile = (
       <Tile
@@ -279,7 +284,7 @@ export function ListItems(props: ListItemsProps) {
     details = (
       <Details
         reason={<LeaveReason leave={leave} t={t} />}
-        approver={<LeaveApprover leave={leave} t={t} english={english} />}
+        approver={<LeaveApprover leave={leave} t={t} language={lang} />}
       />
     );
   } else if (requestTime !== undefined) {
@@ -302,8 +307,8 @@ export function ListItems(props: ListItemsProps) {
     );
     details = (
       <Details
-        reason={<TimeReason r={requestTime} t={t} english={english} />}
-        approver={<TimeApprover r={requestTime} t={t} english={english} />}
+        reason={<TimeReason r={requestTime} t={t} language={lang} />}
+        approver={<TimeApprover r={requestTime} t={t} language={lang} />}
       />
     );
   } else {

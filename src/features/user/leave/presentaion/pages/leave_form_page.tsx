@@ -70,7 +70,7 @@ import { searchManagers } from '../widgets/leave_form/manager_search';
 import type { RouteArgs } from '@platform/navigation/route_map';
 import { Icon } from '@components/shared/icon';
 import { leaveTexts } from '../../leave_texts';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { fileSizeText } from '@core/shared/formats';
 
 function ModeButton({
@@ -314,7 +314,7 @@ export function LeaveFormPage(args: RouteArgs['leaveForm']) {
             value={type === undefined ? undefined : String(args.leaveAvailableData.indexOf(type))}
             items={args.leaveAvailableData.map((t, i) => ({
               value: String(i),
-              label: (lang === 'en' ? t.name_EN : undefined) ?? t.name ?? '',
+              label: inLanguage(lang, t.name, t.name_EN ?? t.name) ?? '',
             }))}
             onPick={(v) => {
               const picked = args.leaveAvailableData[Number(v)];

@@ -93,8 +93,8 @@ export function LeaveHistoryPage() {
       } else if (s.status === FetchStatus.sendFailed) {
         showAlert({
           type: 'error',
-          title: 'เกิดข้อผิดพลาด',
-          text: 'ไม่สามารถส่งข้อมูลลบคำขอได้ กรุณาติดต่อแอดมิน',
+          title: t.errorTitle,
+          text: t.withdrawSendFailed,
           confirmText: t.leaveClose,
           confirmColor: palette.errorButton,
         });

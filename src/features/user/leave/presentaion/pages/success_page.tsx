@@ -50,7 +50,7 @@ export function SuccessPage({ fullDay, bloc }: RouteArgs['leaveSuccess']) {
     body = (
       <div className="leave-sending">
         <Loading color={palette.white} />
-        <span>กำลังส่งข้อมูล...</span>
+        <span>{t.sendingData}</span>
       </div>
     );
   } else if (state.status === FetchStatus.failed) {
@@ -77,7 +77,7 @@ export function SuccessPage({ fullDay, bloc }: RouteArgs['leaveSuccess']) {
           {state.startDay && !fullDay && <Row label={t.startTime}>{clockText(state.startDay)}</Row>}
           {state.endDay && <Row label={t.leaveEndDate}>{dayText(state.endDay)}</Row>}
           {state.endDay && !fullDay && <Row label={t.endTime}>{clockText(state.endDay)}</Row>}
-          <Row label={t.leaveTotalDays}>{`${oneDecimalText(state.uses)} วัน`}</Row>
+          <Row label={t.leaveTotalDays}>{`${oneDecimalText(state.uses)} ${t.daysThai}`}</Row>
           <Row label={t.currentRemainingQuota}>
             {state.remainNow > 100
               ? t.leaveUnlimited

@@ -6,7 +6,8 @@ import binDrawing from '../../../../../../assets/icons/bin.svg?raw';
 import { DrawnSvg, prepareDrawing } from '@components/shared/drawn_svg';
 import { FirstScreenList, itemsFilling } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { useTexts } from '@l10n/texts';
+import type { AppLanguage } from '@l10n/app_language';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { leaveTexts } from '../../leave_texts';
 import type { LeaveHistoryEntity } from '../../domain/entities/leave_history_entity';
 import type { LeaveBloc } from '../bloc/leave_bloc';
@@ -84,7 +85,7 @@ const HistoryCard = memo(function HistoryCard({
   bloc,
   now,
   t,
-  english,
+  language,
   onPicture,
 }: {
   entry: LeaveHistoryEntity;
@@ -92,12 +93,10 @@ const HistoryCard = memo(function HistoryCard({
   bloc: LeaveBloc;
   now: Date;
   t: Texts;
-  english: boolean;
+  language: AppLanguage;
   onPicture: (url: string) => void;
 }) {
-  const name = english
-    ? (entry.name_EN ?? t.leaveNotSpecified)
-    : (entry.name ?? t.leaveNotSpecified);
+  const name = inLanguage(language, entry.name, entry.name_EN) ?? t.leaveNotSpecified;
   const chip = leaveChipOf(entry);
   const unit = entry.name?.includes('Compensate') ? t.leaveHours : t.leaveDays;
   const fileUrl = typeof entry.fileURL === 'string' ? entry.fileURL : undefined;
@@ -187,7 +186,7 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
   customScrollParent?: HTMLElement;
 }) {
   const t = useTexts(leaveTexts);
-  const english = useLanguage().isEnglish;
+  const language = useLanguage().code;
   const [now] = useState(() => new Date());
   const [picture, setPicture] = useState<string>();
   // The list is mounted while its answer is awaited: the bin is parsed then, not with the cards.
@@ -201,11 +200,11 @@ export const LeaveHistoryList = memo(function LeaveHistoryList({
         bloc={bloc}
         now={now}
         t={t}
-        english={english}
+        language={language}
         onPicture={setPicture}
       />
     ),
-    [bloc, now, t, english],
+    [bloc, now, t, language],
   );
   return (
     <>

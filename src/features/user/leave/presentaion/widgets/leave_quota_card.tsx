@@ -1,5 +1,5 @@
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { leaveTexts } from '../../leave_texts';
 import type { LeaveAvailableEntity } from '../../domain/entities/leave_available_entity';
 import { LeaveChart } from './leave_auth_chart';
@@ -8,10 +8,7 @@ import { quotaLines } from './leave_texts';
 /** One leave type of the chosen period: its name, quotas and remainders, and the ring. */
 export function LeaveQuotaCard({ entry }: { entry: LeaveAvailableEntity }) {
   const t = useTexts(leaveTexts);
-  const english = useLanguage().isEnglish;
-  const name = english
-    ? (entry.name_EN ?? t.leaveNotScheduled)
-    : (entry.name ?? t.leaveNotScheduled);
+  const name = inLanguage(useLanguage().code, entry.name, entry.name_EN) ?? t.leaveNotScheduled;
   const lines = quotaLines(entry, {
     unlimited: t.leaveUnlimited,
     hours: t.leaveHours,

@@ -1,6 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { foregroundMessageHandler } from '@core/features/push/message_handlers';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveNotifications } from '@core/features/push/notification_inbox';
 import {
   currentNotificationCount,
@@ -11,12 +10,15 @@ import { SimulatedLocalNotifications } from '@platform/local_notifications/simul
 import { Navigator, NavigatorController } from '@platform/navigation/navigator';
 import { plainStore } from '@platform/storage/stores';
 import { MemoryStore } from '../../../../../test/memory_store';
-import { NotificationInboxButton } from './notification_inbox_button';
+import { NotificationInboxButton, badgeText, useUnreadCount } from './notification_inbox_button';
 import { eagerRoutes } from '../../../../../test/routes';
 
 let store: MemoryStore;
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 beforeEach(async () => {
   store = new MemoryStore();
@@ -33,33 +35,67 @@ beforeEach(async () => {
   );
 });
 
-function showHome() {
-  const nav = new NavigatorController(<NotificationInboxButton />, eagerRoutes);
+function Bell({ enabled = true }: { enabled?: boolean }) {
+  return <NotificationInboxButton count={useUnreadCount()} enabled={enabled} />;
+}
+
+function showHome(enabled = true) {
+  const nav = new NavigatorController(<Bell enabled={enabled} />, eagerRoutes);
   render(<Navigator controller={nav} />);
   return nav;
 }
 
-describe('the inbox button of the home tab', () => {
-  it('counts the unread entries and follows new messages', async () => {
+const settle = () => act(async () => vi.advanceTimersByTimeAsync(0));
+
+describe('the bell of the home pages', () => {
+  it.each([
+    [0, undefined],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('%i unread reads %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  it('counts the "false" entries at start-up and again only at the 6-second tick', async () => {
+    vi.useFakeTimers();
     showHome();
-    await waitFor(() => expect(screen.getByTestId('inbox-unread-badge')).toHaveTextContent('2'));
-    await act(() => foregroundMessageHandler({ data: {} }));
+    await settle();
+    expect(screen.getByTestId('inbox-unread-badge')).toHaveTextContent('2');
+    await store.writeStringList('notificationReadStatus', ['false', 'false', 'false']);
+    await act(async () => vi.advanceTimersByTimeAsync(5900));
+    expect(screen.getByTestId('inbox-unread-badge')).toHaveTextContent('2');
+    await act(async () => vi.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('inbox-unread-badge')).toHaveTextContent('3');
   });
 
-  it('shows no badge when every entry is read', async () => {
-    await store.writeStringList('notificationReadStatus', ['true', 'true', 'true']);
+  it('shows no badge without a read-status list', async () => {
+    vi.useFakeTimers();
+    store.map.delete('notificationReadStatus');
     showHome();
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('inbox-unread-badge')).toBeNull();
   });
 
   it('opens the inbox and removes the stored count, keeping the in-memory one', async () => {
+    vi.useFakeTimers();
     const nav = showHome();
-    fireEvent.click(screen.getByRole('button', { name: /การแจ้งเตือน/ }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'การแจ้งเตือน' }));
+    await settle();
     expect(nav.stack).toHaveLength(2);
-    await waitFor(() => expect(store.map.has('notificationCount')).toBe(false));
+    expect(store.map.has('notificationCount')).toBe(false);
     expect(currentNotificationCount()).toBe(3);
-    await waitFor(() => expect(screen.getAllByTestId('inbox-row')).toHaveLength(3));
+  });
+
+  it('with its flag off shows no badge and does nothing', async () => {
+    vi.useFakeTimers();
+    const nav = showHome(false);
+    await settle();
+    expect(screen.queryByTestId('inbox-unread-badge')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'การแจ้งเตือน' }));
+    await settle();
+    expect(nav.stack).toHaveLength(1);
+    expect(store.map.has('notificationCount')).toBe(true);
   });
 });

@@ -1,13 +1,13 @@
 import { Button } from '@components/shared/button';
 import { IonContent, IonPage } from '@ionic/react';
-import { Fragment, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { TitleBar } from '@components/shared/title_bar';
 import {
   notificationInbox,
   type InboxRow,
   type NotificationInbox,
 } from '@core/features/push/notification_inbox';
-import { notificationTimeLabel } from '@core/features/push/notification_time';
+import { notificationTimeLabel } from './notification_time_label';
 import { useNotificationInbox } from '@core/features/push/use_notification_inbox';
 import { notiUserTexts } from '../../noti_user_texts';
 import { useTexts } from '@l10n/texts';
@@ -54,17 +54,16 @@ export function NotificationListScreen({
       <IonContent className="inbox-content">
         <div className="inbox-list" role="list">
           {rows.map((row, i) => (
-            <Fragment key={row.key}>
+            // The divider inside its entry: a list holds only entries.
+            <div key={row.key} role="listitem">
               {i > 0 && <hr className="inbox-divider" />}
-              <div role="listitem">
-                <DismissibleRow
-                  testId="inbox-row"
-                  onDismissed={() => void inbox.removeNotification(row.key).catch(() => undefined)}
-                >
-                  <NotificationRow row={row} onOpen={() => open(row)} />
-                </DismissibleRow>
-              </div>
-            </Fragment>
+              <DismissibleRow
+                testId="inbox-row"
+                onDismissed={() => void inbox.removeNotification(row.key).catch(() => undefined)}
+              >
+                <NotificationRow row={row} onOpen={() => open(row)} />
+              </DismissibleRow>
+            </div>
           ))}
         </div>
       </IonContent>

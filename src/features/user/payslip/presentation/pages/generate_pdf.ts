@@ -37,7 +37,7 @@ export async function _generatePdf(
   const document = payslipPdfDocument({
     payslip,
     texts,
-    english: language === 'en',
+    language,
     format,
     logo,
     regular: readFontMetrics(regular),

@@ -1,4 +1,4 @@
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Icon } from '@components/shared/icon';
 import { person } from 'ionicons/icons';
@@ -30,7 +30,7 @@ export function nationalIdError(
 /** Asks the national id once per sign-in before the payslips are shown. */
 export function NationalIdAuth() {
   const t = useTexts(payslipTexts);
-  const english = useLanguage().isEnglish;
+  const language = useLanguage().code;
   const nav = useNavigator();
   const holder = useProvider(ProfileProvider);
   const profile = holder.profile;
@@ -52,7 +52,7 @@ export function NationalIdAuth() {
     timer.current = setTimeout(() => void nav.push('paySlip'), 1000);
   };
 
-  const name = (english ? profile.firstnameEn : profile.firstnameTh) ?? nameMissing;
+  const name = inLanguage(language, profile.firstnameTh, profile.firstnameEn) ?? nameMissing;
   return (
     <IonPage className="payslip-gate">
       <BackgroundImg />

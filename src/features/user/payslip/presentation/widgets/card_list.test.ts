@@ -26,12 +26,12 @@ describe('the period of the panel', () => {
 
 describe('a line name', () => {
   it.each([
-    [{ name: 'เงินเดือน', nameEn: 'Salary' }, false, 'เงินเดือน'],
-    [{ name: 'เงินเดือน', nameEn: 'Salary' }, true, 'Salary'],
-    [{ name: 'เงินเดือน' }, true, 'เงินเดือน'],
-    [{ nameEn: 'Salary' }, false, 'Salary'],
-    [{}, false, '-'],
-  ])('%o in English %s reads %s', (fields, english, text) => {
-    expect(lineName(new TionEntity(fields), english)).toBe(text);
+    [{ name: 'เงินเดือน', nameEn: 'Salary' }, 'th', 'เงินเดือน'],
+    [{ name: 'เงินเดือน', nameEn: 'Salary' }, 'en', 'Salary'],
+    [{ name: 'เงินเดือน' }, 'en', 'เงินเดือน'],
+    [{ nameEn: 'Salary' }, 'th', 'Salary'],
+    [{}, 'th', '-'],
+  ] as const)('%o in %s reads %s', (fields, language, text) => {
+    expect(lineName(new TionEntity(fields), language)).toBe(text);
   });
 });

@@ -1,18 +1,20 @@
 import { money } from '@core/shared/money';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
+import type { AppLanguage } from '@l10n/app_language';
+import { inLanguage } from '@l10n/texts';
 import type { PayslipEntity, TionEntity } from '../../domain/entities/payslip_entity';
 
 /** A line's name in the language shown; the other language's name stands in for a missing one. */
-export function lineName(line: TionEntity, english: boolean): string {
-  return (english ? (line.nameEn ?? line.name) : (line.name ?? line.nameEn)) ?? '-';
+export function lineName(line: TionEntity, language: AppLanguage): string {
+  return inLanguage(language, line.name ?? line.nameEn, line.nameEn ?? line.name) ?? '-';
 }
 
 /** The month's addition lines, then its deduction lines, in the order received. */
 export function ExpenseList({ payslip }: { payslip: PayslipEntity }) {
-  const english = useLanguage().isEnglish;
+  const language = useLanguage().code;
   const row = (line: TionEntity, i: number, addition: boolean) => (
     <li key={`${addition ? 'a' : 'd'}${i}`} className="payslip-line">
-      <span>{lineName(line, english)}</span>
+      <span>{lineName(line, language)}</span>
       <span className={addition ? 'payslip-line-addition' : 'payslip-line-deduction'}>
         {addition ? '' : '-'}
         {money(line.value ?? 0)}

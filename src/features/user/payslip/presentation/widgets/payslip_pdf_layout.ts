@@ -6,6 +6,8 @@ import type { PdfPageFormat } from '@platform/pdf/page_format';
 import type { PdfBlock, PdfContent, PdfDocument } from '@platform/pdf/pdf_writer';
 import type { PayslipEntity, TionEntity } from '../../domain/entities/payslip_entity';
 import type { PayslipTexts } from '../../payslip_texts';
+import type { AppLanguage } from '@l10n/app_language';
+import { inLanguage } from '@l10n/texts';
 import { palette } from '../../../../../theme/palette';
 
 export const regularFont = 'KanitRegular';
@@ -72,7 +74,7 @@ const noLines = {
 export interface PayslipPdfInput {
   readonly payslip: PayslipEntity;
   readonly texts: PayslipTexts;
-  readonly english: boolean;
+  readonly language: AppLanguage;
   readonly format: PdfPageFormat;
   readonly logo: PdfImage | undefined;
   readonly regular: FontMetrics;
@@ -85,12 +87,14 @@ function logoBlock(logo: PdfImage): PdfBlock {
   return { image: logo.dataUrl, width: logo.width * scale, height, margin: [0, space, 0, space] };
 }
 
-function infoTable({ payslip: p, texts: t, english }: PayslipPdfInput, width: number): PdfBlock {
+function infoTable({ payslip: p, texts: t, language }: PayslipPdfInput, width: number): PdfBlock {
   const label = (text: string) => cell(`${text} :`, { color: colors.label });
   const value = (text: string | undefined) => cell(text ?? '', { color: colors.value });
-  const name = english
-    ? [p.titleEn, p.firstnameEn, p.lastnameEn]
-    : [p.titleTh, p.firstnameTh, p.lastnameTh];
+  const name = inLanguage(
+    language,
+    [p.titleTh, p.firstnameTh, p.lastnameTh],
+    [p.titleEn, p.firstnameEn, p.lastnameEn],
+  );
   const period = ownFields(required(p.monthPeriod, 'monthPeriod'));
   const paid = p.payDate ?? new Date(period.getFullYear(), period.getMonth(), 28);
   const row = (l1: string, v1: string | undefined, l2: string, v2: string | undefined) => [
@@ -109,15 +113,30 @@ function infoTable({ payslip: p, texts: t, english }: PayslipPdfInput, width: nu
           t.accountNo,
           p.bookID ?? '-',
         ),
-        row(t.company, english ? p.companyNameEn : p.companyName, t.bankName, p.bookBank),
+        row(
+          t.company,
+          inLanguage(language, p.companyName, p.companyNameEn),
+          t.bankName,
+          p.bookBank,
+        ),
         row(
           t.department,
-          english ? p.departmentNameEn : p.departmentName,
+          inLanguage(language, p.departmentName, p.departmentNameEn),
           t.startDate,
           p.start && day(p.start),
         ),
-        row(t.section, english ? p.sectionNameEn : p.sectionName, t.endDate, p.end && day(p.end)),
-        row(t.position, english ? p.positionNameEn : p.positionName, t.paymentDate, day(paid)),
+        row(
+          t.section,
+          inLanguage(language, p.sectionName, p.sectionNameEn),
+          t.endDate,
+          p.end && day(p.end),
+        ),
+        row(
+          t.position,
+          inLanguage(language, p.positionName, p.positionNameEn),
+          t.paymentDate,
+          day(paid),
+        ),
       ],
     },
     layout: noLines,
@@ -126,7 +145,7 @@ function infoTable({ payslip: p, texts: t, english }: PayslipPdfInput, width: nu
 
 const itemRatios = [25, 15, 30, 15];
 
-function itemsTable({ payslip: p, texts: t, english }: PayslipPdfInput, width: number): PdfBlock {
+function itemsTable({ payslip: p, texts: t, language }: PayslipPdfInput, width: number): PdfBlock {
   const header = (text: string, right = false) =>
     cell(text, {
       font: mediumFont,
@@ -144,7 +163,7 @@ function itemsTable({ payslip: p, texts: t, english }: PayslipPdfInput, width: n
   // Four empty cells, not one spanning them: the lines between the columns run through it.
   const spacer = (space: number) =>
     itemRatios.map(() => ({ text: '', margin: [0, space, 0, space] }));
-  const nameOf = (line: TionEntity) => (english ? line.nameEn : line.name) ?? '';
+  const nameOf = (line: TionEntity) => inLanguage(language, line.name, line.nameEn) ?? '';
   const valueOf = (line: TionEntity) => (line.value === undefined ? '' : moneyFixed(line.value));
   const additions = p.addition;
   const deductions = p.deduction;

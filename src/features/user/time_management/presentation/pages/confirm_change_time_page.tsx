@@ -8,7 +8,7 @@ import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { useSingleFlight } from '@platform/hooks/use_single_flight';
 import { useNavigator } from '@platform/navigation/navigator';
 import { useReadProvider } from '@platform/provider/provider_tree';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { timeManagementTexts } from '../../time_management_texts';
 import type { TimeScheduleEntity } from '../../domain/entities/time_schedule_entity';
 import { publicHolidayLabel, type DayOption, type HolidayName } from '../bloc/day_options';
@@ -68,7 +68,7 @@ export function ConfirmChangeTimePage(props: RouteArgs['timeManagementConfirm'])
   const [holiday, setHoliday] = useState(() => choice.get());
   const [invalid, setInvalid] = useState(false);
   const isHoliday = option.value[0] === publicHolidayLabel;
-  const items = lang === 'en' ? holidaysEn : holidays;
+  const items = inLanguage(lang, holidays, holidaysEn);
 
   const choose = (id: number) => {
     const found = items.find((h) => h.id === id);

@@ -27,7 +27,7 @@ export function EndPage({ isError, text, date }: RouteArgs['timeManagementEnd'])
           {isError ? (
             <>
               <Icon icon={warning} style={{ color: palette.alertRed, fontSize: 80 }} />
-              <h2>เกิดข้อผิดพลาด</h2>
+              <h2>{t.errorHeading}</h2>
               <p>{t.tmTryAgain}</p>
             </>
           ) : (

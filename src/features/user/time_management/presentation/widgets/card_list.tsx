@@ -25,8 +25,6 @@ import { featurePalette } from '../../../../../theme/feature_palette';
 // A filled select opens its list as wide as the select itself, not as its text.
 const shiftPopover = 'tm-shift-popover';
 
-export const pendingBlockText = 'ไม่สามารถทำรายการได้ \nเนื่องจากมีรายการคำขอรออนุมัติค้างอยู่';
-
 /** The option the card shows when it is made: the day's current working shift, if offered. */
 export function preselected(
   day: TimeScheduleEntity,
@@ -69,7 +67,7 @@ export function CardList({
     const option = options.find((o) => String(o.key) === key);
     if (!option) return;
     if (hasPendingRequest(day)) {
-      showSnackBar({ text: pendingBlockText, backgroundColor: palette.redDeep });
+      showSnackBar({ text: t.pendingBlock, backgroundColor: palette.redDeep });
       return;
     }
     void nav

@@ -1,15 +1,16 @@
 import type { Lang } from '../day_view/day_shape';
 import { isoDayText } from '@core/shared/formats';
+import { timelineTexts } from '../../timeline_texts';
 import { palette } from '../../../../../theme/palette';
 import { featurePalette } from '../../../../../theme/feature_palette';
 
-/** The five kinds in the legend's order, with their dot colours. */
+/** The five kinds in the legend's order, with their dot colours and texts. */
 export const calendarLegend = [
-  { kind: 'holiday', color: palette.purpleDeep, th: 'วันหยุดประจำปี', en: 'Annual holiday' },
-  { kind: 'ot', color: palette.blue, th: 'ทำงานล่วงเวลา', en: 'Overtime' },
-  { kind: 'request_time', color: palette.mint, th: 'ขอรับรองเวลาทำงาน', en: 'Working time request' },
-  { kind: 'leave', color: palette.peach, th: 'คำขอลางาน', en: 'Leave request' },
-  { kind: 'absent', color: palette.pink, th: 'ขาดงาน', en: 'Absent' },
+  { kind: 'holiday', color: palette.purpleDeep, text: 'annualHoliday' },
+  { kind: 'ot', color: palette.blue, text: 'overtime' },
+  { kind: 'request_time', color: palette.mint, text: 'workingTimeRequest' },
+  { kind: 'leave', color: palette.peach, text: 'leaveRequest' },
+  { kind: 'absent', color: palette.pink, text: 'absent' },
 ] as const;
 
 export const calendarColors = {
@@ -22,7 +23,7 @@ export const calendarColors = {
 } as const;
 
 export function legendRows(lang: Lang): ReadonlyArray<{ color: string; text: string }> {
-  return calendarLegend.map((row) => ({ color: row.color, text: row[lang] }));
+  return calendarLegend.map((row) => ({ color: row.color, text: timelineTexts[lang][row.text] }));
 }
 
 export function markerColor(kind: string): string {

@@ -1,5 +1,5 @@
 import type { ClockShape, DayShape, Lang } from './day_shape';
-import { wordingsOf } from '@l10n/texts';
+import { inLanguage, wordingsOf } from '@l10n/texts';
 import { firstLeaveCounts, showsLeaveView } from './leave_in_force';
 import { timelineTexts } from '../../timeline_texts';
 import { dateText } from '@core/shared/formats';
@@ -222,7 +222,7 @@ export function holidayChip(
   const p = day.pattern;
   if (p?.idHoliday !== undefined) {
     return {
-      text: (lang === 'en' ? p.holidayName_EN : p.holidayName) ?? '',
+      text: inLanguage(lang, p.holidayName, p.holidayName_EN) ?? '',
       color: chipColors.deepPurpleAccent,
     };
   }

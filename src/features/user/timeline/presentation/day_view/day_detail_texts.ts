@@ -3,6 +3,7 @@ import { dayHasLeave } from './leave_in_force';
 import { shortWeekday } from './card_chips';
 import { timelineTexts } from '../../timeline_texts';
 import { dateText } from '@core/shared/formats';
+import { inLanguage } from '@l10n/texts';
 import { featurePalette } from '../../../../../theme/feature_palette';
 
 /** Full weekday names of our own: the Thai ones carry "วัน". Sunday first. */
@@ -90,7 +91,7 @@ export function checkInOutRows(day: DayShape, lang: Lang): readonly CheckInOutRo
     first = {
       kind: 'leave',
       icon: 'assets/icons/break.svg',
-      text: (lang === 'th' ? l?.name : l?.name_EN) ?? '',
+      text: inLanguage(lang, l?.name, l?.name_EN) ?? '',
     };
   } else if (day.absent === true) {
     first = {

@@ -1,20 +1,21 @@
 import { asText, JsonNumber, type JsonValue } from '@platform/json/json_reader';
-import { minutesToHoursText } from '@core/shared/hours_text';
+import { minutesToHoursText } from '@core/shared/formats';
 import type { Lang, LeaveShape, RequestShape } from './day_shape';
+import { timelineTexts } from '../../timeline_texts';
 
 export type StatusWord = 'อนุมัติ' | 'รออนุมัติ' | 'ไม่อนุมัติ' | 'ยกเลิกรายการ';
 
-const english: Readonly<Record<StatusWord, string>> = {
-  อนุมัติ: 'Approved',
-  รออนุมัติ: 'Pending approval',
-  ไม่อนุมัติ: 'Rejected',
-  ยกเลิกรายการ: 'Cancel item',
-};
+const statusKeys = {
+  อนุมัติ: 'statusApproved',
+  รออนุมัติ: 'statusPending',
+  ไม่อนุมัติ: 'statusRejected',
+  ยกเลิกรายการ: 'statusCancelled',
+} as const satisfies Readonly<Record<StatusWord, keyof typeof timelineTexts.th>>;
 
 /** The status word in the current language. */
 export function statusText(word: StatusWord | undefined, lang: Lang): string {
   if (word === undefined) return '';
-  return lang === 'th' ? word : english[word];
+  return timelineTexts[lang][statusKeys[word]];
 }
 
 const undecided = (v: unknown) => v === undefined || v === null;

@@ -91,7 +91,7 @@ export function ConfirmPage(p: ConfirmPageProps) {
     p.requestType !== 1 && p.calculate ? hourLines(p.requestType, p.calculate, lang) : [];
   return (
     <IonPage className="tr-page">
-      <TimelineAppBar lang={lang} />
+      <TimelineAppBar />
       <IonContent>
         <div className="tr-confirm">
           <div className="tr-grey">

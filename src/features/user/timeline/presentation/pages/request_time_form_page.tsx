@@ -46,7 +46,7 @@ import {
 } from '../widgets/request_time_form/request_time_texts';
 import { TimelineAppBar } from '../widgets/timeline_app_bar';
 import { timelineTexts } from '../../timeline_texts';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { dayText } from '@core/shared/formats';
 
 export type RequestTimeFormProps = RouteArgs['requestTimeForm'];
@@ -97,7 +97,7 @@ export function RequestTimeForm({
         start,
         end,
         idRequestReason: Number(s.selectedReason),
-        reasonName: (lang === 'en' ? reason?.name_EN : reason?.name) ?? '',
+        reasonName: inLanguage(lang, reason?.name, reason?.name_EN) ?? '',
         otherReason: s.otherReason,
         pickedFile: s.pickedFile,
         fileToSend: s.pickedFile,
@@ -226,7 +226,7 @@ export function RequestTimeForm({
 
   return (
     <IonPage className="tr-page">
-      <TimelineAppBar lang={lang} />
+      <TimelineAppBar />
       <IonContent>
         <div className="tr-form" onClick={hideKeyboard}>
           <HeaderDetail

@@ -57,7 +57,7 @@ export function SuccessPage(p: SuccessPageProps) {
       <>
         <div className="tr-result-card">
           <img src={asset('assets/icons/cancel.svg')} alt="" className="tr-result-icon" />
-          <h2>ทำรายการไม่สำเร็จ</h2>
+          <h2>{t.failedHeading}</h2>
           <p>
             {t.anErrorHasOccurred} {state.error?.message ?? ''}
           </p>
@@ -71,7 +71,7 @@ export function SuccessPage(p: SuccessPageProps) {
         <div className="tr-result-card">
           <img src={asset('assets/icons/cancel.svg')} alt="" className="tr-result-icon" />
           <h2>{t.requestFail}</h2>
-          <p>มีรายการคำขอซ้ำกับรายการที่มีอยู่</p>
+          <p>{t.duplicateRequest}</p>
         </div>
         {button(true)}
       </>
@@ -103,7 +103,7 @@ export function SuccessPage(p: SuccessPageProps) {
   }
   return (
     <IonPage className="tr-page">
-      <TimelineAppBar lang={lang} back={false} />
+      <TimelineAppBar back={false} />
       <IonContent>
         <div className="tr-result">{body}</div>
       </IonContent>

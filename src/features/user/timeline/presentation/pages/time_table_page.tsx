@@ -55,9 +55,10 @@ export function TableOfState({
   scroller: HTMLElement | null | undefined;
   onOpenDay: (index: number, day: TimeLineEntity) => void;
 }) {
+  const t = useTexts(timelineTexts);
   switch (tableView(state.status, profileLoading)) {
     case 'loadingText':
-      return <p className="tl-loading-text">กำลังโหลดข้อมูล...</p>;
+      return <p className="tl-loading-text">{t.loadingData}</p>;
     case 'placeholder':
       return <ShimmerComponent width="100%" height={100} />;
     case 'days':

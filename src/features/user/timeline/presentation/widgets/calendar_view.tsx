@@ -7,7 +7,7 @@ import { monthRange } from '../bloc/timeline_range';
 import { calendarBounds, legendRows, markersOf } from '../calendar/calendar_markers';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { dateText } from '@core/shared/formats';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { timelineTexts } from '../../timeline_texts';
 
 interface Markers {
@@ -114,7 +114,7 @@ export function CalendarView({
           <DayPicker
             mode="single"
             required
-            locale={lang === 'en' ? enUS : th}
+            locale={inLanguage(lang, th, enUS)}
             labels={dayLabels}
             weekStartsOn={0}
             month={focused}

@@ -14,7 +14,7 @@ import { AssetIcon } from './chip_icon';
 import { ExpandableDetails } from '@components/shared/expandable_details';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { timelineTexts } from '../../timeline_texts';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { dateText, type DatePattern } from '@core/shared/formats';
 
 interface Span {
@@ -90,7 +90,7 @@ const reasonRow = (r: { reasonName?: string; reasonName_EN?: string }, lang: Lan
   <DetailRow
     key="reason"
     label={timelineTexts[lang].reasonColon}
-    value={(lang === 'th' ? r.reasonName : r.reasonName_EN) ?? ''}
+    value={inLanguage(lang, r.reasonName, r.reasonName_EN) ?? ''}
   />
 );
 
@@ -105,7 +105,7 @@ const statusRow = (word: string, lang: Lang): ReactNode => (
 export function LeaveRequestDetail({ record }: { record: LeaveCardRecord }) {
   const lang = useLanguage().code;
   const t = useTexts(timelineTexts);
-  const name = (lang === 'th' ? record.name : record.name_EN) ?? '';
+  const name = inLanguage(lang, record.name, record.name_EN) ?? '';
   return (
     <RequestCardFrame icon="assets/icons/break.svg" title={name}>
       {statusRow(statusText(leaveStatus(record), lang), lang)}

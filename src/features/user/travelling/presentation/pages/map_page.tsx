@@ -58,7 +58,7 @@ export function MapPage() {
           <Loading />
         </div>
         <Gap height={15} />
-        <span>กำลังดึงข้อมูลแผนที่...</span>
+        <span>{t.loadingMap}</span>
       </div>
     );
   }

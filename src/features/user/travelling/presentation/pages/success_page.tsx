@@ -21,7 +21,7 @@ export function SuccessPage({ isCheckIn, moment, location }: RouteArgs['travelli
         <div className="pelko-success-body travel-success-body">
           <div className="pelko-success-card travel-success-card">
             <img src={asset('assets/icons/success.svg')} alt="" width={100} />
-            <h2>{isCheckIn ? 'บันทึกเดินทางเข้า' : 'บันทึกการเดินทางออก'}</h2>
+            <h2>{isCheckIn ? t.savedIn : t.savedOut}</h2>
             <DetailSuccess label={t.travelLocation} value={location} />
             <DetailSuccess label={t.travelDateWithBlank} value={dateText(moment, 'dd/MM/yy')} />
             <DetailSuccess label={t.travelTime} value={clockText(moment)} isLast />

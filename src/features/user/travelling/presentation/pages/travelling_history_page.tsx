@@ -22,6 +22,7 @@ import type { RouteArgs } from '@platform/navigation/route_map';
 import { PageMain } from '@components/shared/page_main';
 
 function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
+  const t = useTexts(travellingTexts);
   return (
     <div className="travel-record-card" data-testid="travel-record">
       <TravelHistoryCard
@@ -40,7 +41,7 @@ function TravelRecordItem({ record }: { record: TravellingTimeLineEntity }) {
         </>
       )}
       {hasNoEnd(record) ? (
-        <p className="travel-record-no-end">ไม่มีข้อมูลจุดสิ้นสุด</p>
+        <p className="travel-record-no-end">{t.noEndPoint}</p>
       ) : (
         <TravelHistoryCard
           place={record.locationNameOut ?? ''}

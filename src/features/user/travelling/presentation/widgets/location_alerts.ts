@@ -1,17 +1,19 @@
 import { showAlert } from '@components/alerts/app_alert';
 import { locationService } from '@platform/location/location_adapter';
 import { palette } from '../../../../../theme/palette';
+import { appLanguage } from '@l10n/app_language';
+import { travellingTexts } from '../../travelling_texts';
 
-const cannotAccessTitle = 'ไม่สามารถเข้าถึงตำแหน่งได้';
+const texts = () => travellingTexts[appLanguage()];
 const deniedText = 'Location permissions are denied.';
 
 /** Permission refused for good: the button opens the app's settings page. */
 export function showAlertLocationDenied(): void {
   const alert = showAlert({
     type: 'error',
-    title: cannotAccessTitle,
+    title: texts().locationUnavailable,
     text: deniedText,
-    confirmText: 'ย้อนกลับ',
+    confirmText: texts().back,
     confirmColor: palette.grey,
     onConfirm: () => {
       void locationService.get().openAppSettings();
@@ -24,9 +26,9 @@ export function showAlertLocationDenied(): void {
 export function showAlertCannotAccessLocation(error: unknown): void {
   showAlert({
     type: 'error',
-    title: cannotAccessTitle,
+    title: texts().locationUnavailable,
     text: error instanceof Error ? error.message : String(error),
-    confirmText: 'ตกลง',
+    confirmText: texts().ok,
     confirmColor: palette.red,
   });
 }

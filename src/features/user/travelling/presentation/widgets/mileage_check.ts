@@ -1,10 +1,12 @@
+import { appLanguage } from '@l10n/app_language';
+import { travellingTexts } from '../../travelling_texts';
+
 export const mileageLength = 6;
-export const MileageEmptyText = 'กรุณากรอกรเลขไมล์';
-export const MileageIncompleteText = 'กรุณากรอกเลขไมล์ให้ครบ';
 
 /** The odometer reading's check: six characters pass, whatever they are. */
 export function validateMileage(value: string | undefined): string | undefined {
-  if (value === undefined || value === '') return MileageEmptyText;
-  if (value.length !== mileageLength) return MileageIncompleteText;
+  const t = travellingTexts[appLanguage()];
+  if (value === undefined || value === '') return t.mileageEmpty;
+  if (value.length !== mileageLength) return t.mileageIncomplete;
   return undefined;
 }

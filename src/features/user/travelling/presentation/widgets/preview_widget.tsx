@@ -38,7 +38,7 @@ export function PreviewWidget({ bloc, latitude, longitude }: PreviewWidgetProps)
               <Loading color={palette.loadingPurple} />
             </div>
             <div style={{ width: 10, flexShrink: 0 }} />
-            <span>กำลังดึงข้อมูล</span>
+            <span>{t.loadingData}</span>
           </div>
         ) : state.status === FetchStatus.failed && state.error?.message ? (
           // The query ended without a flag: say why rather than leave the panel blank.

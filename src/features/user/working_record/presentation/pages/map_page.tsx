@@ -15,6 +15,8 @@ import { WorkRecordAppBar } from '../widgets/app_bar';
 import { showPermissionAlert, showPositionAlert } from '../widgets/location_alerts';
 import '../working_record.css';
 import type { RouteArgs } from '@platform/navigation/route_map';
+import { useTexts } from '@l10n/texts';
+import { workingRecordTexts } from '../../working_record_texts';
 
 interface Fix {
   readonly latitude: number;
@@ -23,6 +25,7 @@ interface Fix {
 
 /** Takes one position fix, shows it on the map and, once geocoded, its address to confirm. */
 export function MapPage({ isCheck }: RouteArgs['workRecordMap']) {
+  const t = useTexts(workingRecordTexts);
   const bloc = useOwnBloc(() => sl.get(WorkRecordBloc));
   const state = useBlocState(bloc);
   const [fix, setFix] = useState<Fix>();
@@ -66,7 +69,7 @@ export function MapPage({ isCheck }: RouteArgs['workRecordMap']) {
                 <div style={{ width: 40, height: 40 }}>
                   <Loading />
                 </div>
-                <span>กำลังดึงข้อมูลแผนที่...</span>
+                <span>{t.loadingMap}</span>
               </div>
             )}
           </div>

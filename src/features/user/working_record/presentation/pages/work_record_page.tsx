@@ -15,9 +15,12 @@ import { WorkRecordAppBar } from '../widgets/app_bar';
 import { WorkRecordBody } from '../widgets/work_record_body';
 import { WorkRecordHeader } from '../widgets/work_time_header';
 import '../working_record.css';
+import { useTexts } from '@l10n/texts';
+import { workingRecordTexts } from '../../working_record_texts';
 
 /** The field-work entry page: the server says whether the next mark is a start or an end. */
 export function WorkRecordPage() {
+  const t = useTexts(workingRecordTexts);
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const bloc = useOwnBloc(() => sl.get(WorkRecordBloc));
@@ -33,7 +36,7 @@ export function WorkRecordPage() {
   let content;
   switch (state.status) {
     case FetchStatus.init:
-      content = <p className="work-record-init">กำลังดึงข้อมูล</p>;
+      content = <p className="work-record-init">{t.loadingData}</p>;
       break;
     case FetchStatus.fetching:
       content = <div className="pelko-shimmer-box work-record-shimmer" data-testid="shimmer-box" />;

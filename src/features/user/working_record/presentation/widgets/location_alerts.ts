@@ -1,15 +1,17 @@
 import { showAlert } from '@components/alerts/app_alert';
 import { locationService } from '@platform/location/location_adapter';
 import { palette } from '../../../../../theme/palette';
+import { appLanguage } from '@l10n/app_language';
+import { workingRecordTexts } from '../../working_record_texts';
 
-const title = 'ไม่สามารถเข้าถึงตำแหน่งได้';
+const texts = () => workingRecordTexts[appLanguage()];
 
 export function showPermissionAlert(): void {
   const alert = showAlert({
     type: 'error',
-    title,
+    title: texts().locationUnavailable,
     text: 'Location permissions are denied.',
-    confirmText: 'ย้อนกลับ',
+    confirmText: texts().back,
     confirmColor: palette.grey,
     onConfirm: () => {
       void locationService.get().openAppSettings();
@@ -21,9 +23,9 @@ export function showPermissionAlert(): void {
 export function showPositionAlert(error: unknown): void {
   showAlert({
     type: 'error',
-    title,
+    title: texts().locationUnavailable,
     text: error instanceof Error ? error.message : String(error),
-    confirmText: 'ตกลง',
+    confirmText: texts().ok,
     confirmColor: palette.red,
   });
 }

@@ -1,7 +1,8 @@
 import { Button } from '@components/shared/button';
 import { exitOutline } from 'ionicons/icons';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
-import { useTexts } from '@l10n/texts';
+import { useAppLanguage } from '@l10n/app_language';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { workingRecordTexts } from '../../working_record_texts';
 import { useBlocState } from '@platform/bloc/use_bloc';
 import { useNavigator } from '@platform/navigation/navigator';
@@ -10,8 +11,6 @@ import type { WorkRecordBloc } from '../bloc/work_record_bloc';
 import { GetIsCheckIn } from '../bloc/work_record_event';
 import { palette } from '../../../../../theme/palette';
 import { Icon } from '@components/shared/icon';
-
-const unnamed = 'ไม่ระบุ';
 
 interface RecordButtonProps {
   readonly bloc: WorkRecordBloc;
@@ -49,10 +48,10 @@ export function WorkRecordBody({ bloc }: { bloc: WorkRecordBloc }) {
   const state = useBlocState(bloc);
   const { profile } = useProvider(ProfileProvider);
   const greeting = t.workRecordHello;
-  const name =
-    greeting === 'Hello'
-      ? `${profile.firstnameEn ?? unnamed} ${profile.lastnameEn ?? unnamed}`
-      : `${profile.firstnameTh ?? unnamed} ${profile.lastnameTh ?? unnamed}`;
+  const language = useAppLanguage();
+  const first = inLanguage(language, profile.firstnameTh, profile.firstnameEn);
+  const last = inLanguage(language, profile.lastnameTh, profile.lastnameEn);
+  const name = `${first ?? t.unnamed} ${last ?? t.unnamed}`;
   const flag = state.isCheckInData;
   return (
     <div className="work-record-body">

@@ -155,7 +155,7 @@ export function PayLineChart({
     <ChartCard
       className={`ov-line-chart ${className}`}
       height={220}
-      title={<h3 className="ov-chart-title">{title}</h3>}
+      title={<h2 className="ov-chart-title">{title}</h2>}
     >
       <LineChart
         points={points}
@@ -223,7 +223,7 @@ export function OtPieChart({
     <ChartCard
       className="ov-pie-chart"
       height={230}
-      title={<h3 className="ov-chart-title ov-chart-title-start">{t.otByType}</h3>}
+      title={<h2 className="ov-chart-title ov-chart-title-start">{t.otByType}</h2>}
       overlay={
         <div className="ov-pie-disc">
           <span className="ov-pie-total">{total}</span>

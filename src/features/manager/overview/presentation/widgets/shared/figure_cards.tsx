@@ -124,7 +124,7 @@ export function ExpenseBoxCard({
   );
 }
 
-/** A count card in one of the Parts' colours, white text. */
+/** A count card in one of the dashboards' colours, white text. */
 export function ColouredCountCard({
   title,
   figure,

@@ -1,4 +1,4 @@
-import { IonBadge } from '@ionic/react';
+import { IonBadge } from '@components/ionic/ion_plain';
 import { Icon } from '@components/shared/icon';
 import { person } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
@@ -34,7 +34,7 @@ export function RankedList({
 }) {
   return (
     <section className={`ov-ranked ${className}`} aria-label={title}>
-      <h3 className="ov-ranked-title">{title}</h3>
+      <h2 className="ov-ranked-title">{title}</h2>
       {entries.length === 0 ? (
         <p className="ov-ranked-empty">{emptyText}</p>
       ) : (

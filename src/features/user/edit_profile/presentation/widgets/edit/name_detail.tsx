@@ -7,8 +7,8 @@ import { editPageName } from '../profile_texts';
 /** The edit pages' photo and name, without a loading placeholder. */
 export function NameDetail() {
   const { profile } = useProvider(ProfileProvider);
-  const english = useLanguage().isEnglish;
-  const name = editPageName(profile, english);
+  const language = useLanguage().code;
+  const name = editPageName(profile, language);
   // Outside the title bar and the form: a region named by the name, so that it stands in a landmark.
   return (
     <section className="ep-name-detail" aria-label={name}>

@@ -13,7 +13,7 @@ import { ProfileProvider } from '@core/features/profile/presentation/provider/pr
 import { NavIndex } from '@core/provider/bottom_navbar/nav_index';
 import { sentDateText } from '@core/shared/formats';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 import { useOwnBloc } from '@platform/bloc/use_bloc';
 import { sl } from '@platform/locator/app_locator';
 import { useNavigator } from '@platform/navigation/navigator';
@@ -26,7 +26,7 @@ import { Reuse3LinesBox } from './reuse_3_lines_box';
 /** The personal-information tab: the employee's card, the emergency contact, the ids, sign-out. */
 export function UserInformation() {
   const t = useTexts(editProfileTexts);
-  const english = useLanguage().isEnglish;
+  const language = useLanguage().code;
   const provider = useProvider(ProfileProvider);
   const navIndex = useReadProvider(NavIndex);
   const nav = useNavigator();
@@ -69,10 +69,10 @@ export function UserInformation() {
         <>
           <section className="ep-card" aria-label={t.tabInformation}>
             <p className="ep-card-position">
-              {orPlaceholder(english ? p.positionNameEn : p.positionName, none)}
+              {orPlaceholder(inLanguage(language, p.positionName, p.positionNameEn), none)}
             </p>
             <p className="ep-card-company">
-              {orPlaceholder(english ? p.companyNameEn : p.companyName, none)}
+              {orPlaceholder(inLanguage(language, p.companyName, p.companyNameEn), none)}
             </p>
             <p className="ep-card-hiring">{`${t.hiringDate} ${hiring}`}</p>
           </section>

@@ -53,6 +53,7 @@ export function chooseView(
 const alertRed = palette.alertRed;
 
 function MapBox({ state, bloc }: { state: GpsState; bloc: GpsBloc }) {
+  const t = useTexts(gpsTexts);
   let content;
   switch (state.status) {
     case FetchStatus.selected: {
@@ -72,7 +73,7 @@ function MapBox({ state, bloc }: { state: GpsState; bloc: GpsBloc }) {
       content = (
         <div className="gps-map-searching">
           <IonSpinner name="circular" />
-          <p>กำลังค้นหาตำแหน่ง</p>
+          <p>{t.searchingLocation}</p>
         </div>
       );
   }
@@ -84,13 +85,14 @@ function MapBox({ state, bloc }: { state: GpsState; bloc: GpsBloc }) {
 }
 
 function NoWorkAreaCard({ onBack }: { onBack: () => void }) {
+  const t = useTexts(gpsTexts);
   return (
     <div className="gps-no-work-area" data-testid="no-work-area">
       <img src={asset('assets/icons/cancel.svg')} alt="" height={90} />
-      <h2>ไม่พบกรอบพื้นที่ทำงาน</h2>
-      <p>ไม่พบกรอบพื้นที่ทำงาน กรุณาติดต่อแอดมิน</p>
+      <h2>{t.noWorkArea}</h2>
+      <p>{t.noWorkAreaText}</p>
       <Button look="plain" className="gps-no-work-area-back" onClick={onBack}>
-        ย้อนกลับ
+        {t.back}
       </Button>
     </div>
   );
@@ -120,7 +122,7 @@ export function DisplayGoogleMap({
         type: 'error',
         title,
         text: message,
-        confirmText: 'ตกลง',
+        confirmText: t.ok,
         confirmColor: alertRed,
         onConfirm: () => {
           handle.close();

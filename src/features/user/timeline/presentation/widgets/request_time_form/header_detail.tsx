@@ -3,7 +3,7 @@ import type { Lang } from '../../../domain/request_checks/verify_request';
 import { Icon } from '@components/shared/icon';
 import { dayText } from '@core/shared/formats';
 import { timelineTexts } from '../../../timeline_texts';
-import { useTexts } from '@l10n/texts';
+import { inLanguage, useTexts } from '@l10n/texts';
 
 export interface HeaderDetailProps {
   readonly date?: Date;
@@ -34,7 +34,7 @@ export function HeaderDetail(p: HeaderDetailProps) {
         <div className="tr-header-line tr-header-holiday">
           <Icon icon={calendarOutline} />
           <span className="tr-header-holiday-name">
-            {p.lang === 'en' ? p.holidayName_EN : p.holidayName}
+            {inLanguage(p.lang, p.holidayName, p.holidayName_EN)}
           </span>
         </div>
       )}

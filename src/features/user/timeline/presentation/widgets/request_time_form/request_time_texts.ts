@@ -2,8 +2,8 @@ import type { Lang } from '../../../domain/request_checks/verify_request';
 import type { RequestReason, RequestType } from '../../../domain/entities/time_request_params';
 import type { PatternEntity, TimeLineEntity } from '../../../domain/entities/timeline_entity';
 import { timelineTexts, type TimelineTexts } from '../../../timeline_texts';
-import { dateText, oneDecimalText } from '@core/shared/formats';
-import { minutesToHoursText } from '@core/shared/hours_text';
+import { dateText, minutesToHoursText, oneDecimalText } from '@core/shared/formats';
+import { inLanguage } from '@l10n/texts';
 
 const typeLabels = {
   1: 'workingTimeRequest',
@@ -40,7 +40,7 @@ export function reasonItems(
   const item = (r: RequestReason): ReasonItem => ({
     kind: 'reason',
     value: String(r.idRequestReason ?? ''),
-    text: lang === 'en' ? (r.name_EN ?? r.name ?? '') : (r.name ?? ''),
+    text: inLanguage(lang, r.name, r.name_EN ?? r.name) ?? '',
   });
   const header = (text: string): ReasonItem => ({ kind: 'header', text });
   const noShiftValue = timelineTexts[lang].noShiftValue;

@@ -1,0 +1,62 @@
+import {
+  date,
+  decimal,
+  defineRecord,
+  int,
+  json,
+  recordEntity,
+  text,
+  type RecordInput,
+} from '@core/shared/json/record';
+
+export const employeesLeaveRecord = defineRecord(
+  {
+    idLeave: int('idLeave'),
+    idLeaveType: int('idLeaveType'),
+    description: text('description'),
+    filename: json('filename'),
+    start: date('start'),
+    end: date('end'),
+    idEmployees: int('idEmployees'),
+    used: decimal('used'),
+    quota: decimal('quota'),
+    balance: decimal('balance'),
+    remaining: decimal('remaining'),
+    carry: json('carry'),
+    idManager: int('idManager'),
+    approveDate: date('approveDate'),
+    isApprove: int('isApprove'),
+    isFullDay: int('isFullDay'),
+    workingStart: json('workingStart'),
+    workingEnd: json('workingEnd'),
+    isActive: int('isActive'),
+    fillInApprove: json('fillInApprove'),
+    createDate: date('createDate'),
+    isWithdraw: json('isWithdraw'),
+    commentManager: json('commentManager'),
+    idHoliday: json('idHoliday'),
+    ccEmail: json('cc_email'),
+    name: text('name'),
+    titleTh: text('title_TH'),
+    firstnameTh: text('firstname_TH'),
+    lastnameTh: text('lastname_TH'),
+    positionName: text('positionName'),
+    departmentName: text('departmentName'),
+    imageName: text('imageName'),
+    holidayName: json('holidayName'),
+    startText: text('startText'),
+    endText: text('endText'),
+    approveDateText: text('approveDateText'),
+    createDateText: text('createDateText'),
+    imageURL: text('imageURL'),
+    fileURL: json('fileURL'),
+    firstnameEn: text('firstname_EN'),
+    lastnameEn: text('lastname_EN'),
+  },
+  { compare: 'anyOfRecord' },
+);
+
+export type EmployeesLeaveFields = RecordInput<typeof employeesLeaveRecord>;
+
+/** One leave of one of the manager's employees that covers the asked day. */
+export class EmployeesLeaveEntity extends recordEntity(employeesLeaveRecord) {}
