@@ -84,7 +84,7 @@ export const allowedContrasts: readonly {
   ...['#ffd953', '#ffb8e3', '#6adfbb', '#ffa25f', '#85ccff', '#ce90ff', '#ff5f5f'].map((bg) => ({
     fg: '#ffffff',
     bg,
-    inside: '.tl-card-band, .tm-card-strip',
+    inside: '.tl-card-band, .tm-card-strip, .wt-card-band',
     where: "the white weekday names on their weekday's colour",
   })),
   {

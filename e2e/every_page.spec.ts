@@ -17,9 +17,11 @@ import { payslipTexts } from '../src/features/user/payslip/payslip_texts';
 import { workingTimeTexts } from '../src/features/manager/working_time/working_time_texts';
 import { employeesListTexts } from '../src/features/manager/employees_list/employees_list_texts';
 import { managerHomeTexts } from '../src/features/manager/home/home_texts';
+import { homeTexts } from '../src/features/user/home/home_texts';
 import {
   changeProfile,
   checkScreen,
+  closePopUp,
   expect,
   openToLogin,
   pressBackKey,
@@ -87,6 +89,7 @@ for (const lang of languages) {
   const wt = workingTimeTexts[lang];
   const el = employeesListTexts[lang];
   const mh = managerHomeTexts[lang];
+  const home = homeTexts[lang];
   const back = (page: Page) => page.getByRole('button', { name: t.back }).last().click();
   const heading = (page: Page, name: string) =>
     expect(page.getByRole('heading', { name, level: 1 }).last()).toBeVisible({ timeout: 15_000 });
@@ -160,12 +163,12 @@ for (const lang of languages) {
       await expect(page.getByRole('heading', { name: t.notification })).toBeVisible();
       await look(page, lang, '20-notifications');
       await page.getByRole('button', { name: t.back }).last().click();
-      await fromHome(t.travelTitle, t.travelTitle, '21-travelling');
-      await fromHome(t.workRecordTitle, t.workRecordTitle, '22-work-record');
-      await fromHome(t.tmTitle, t.tmTitle, '23-time-management');
-      await fromHome(t.otTitle, t.otTitle, '24-shift-and-ot');
+      await fromHome(home.travelling, t.travelTitle, '21-travelling');
+      await fromHome(home.workRecord, t.workRecordTitle, '22-work-record');
+      await fromHome(home.timeManagement, t.tmTitle, '23-time-management');
+      await fromHome(home.summaryOt, t.otTitle, '24-shift-and-ot');
       await fromHome(
-        say(lang, 'สถานะรายการ', 'Request List'),
+        home.requestList,
         say(lang, 'สถานะรายการ', 'Request List'),
         '25-request-status',
       );
@@ -218,9 +221,7 @@ for (const lang of languages) {
       await look(page, lang, '34-schedule-day');
     });
 
-    test('the pages of a journey, a field work and the announcements', async ({
-      page,
-    }, testInfo) => {
+    test('the pages of a journey and a field work', async ({ page }, testInfo) => {
       await signInIn(page, lang, uniqueUser('somchai', testInfo));
       await page.getByRole('button', { name: t.travelTitle }).first().click();
       await expect(page.getByTestId('travel-preview')).toContainText('สยามสแควร์', {
@@ -249,33 +250,40 @@ for (const lang of languages) {
       await look(page, lang, '43-work-record-place');
       await back(page);
       await back(page);
+    });
 
-      await page.getByRole('button', { name: t.announcement, exact: true }).click();
-      await expect(page.getByRole('button', { name: t.policy })).toBeVisible();
-      await look(page, lang, '50-communication');
-      const cards = page.locator('.commu-card');
-      await page.getByRole('button', { name: t.announcement, exact: true }).click();
-      await expect(cards.first()).toBeVisible({ timeout: 15_000 });
-      await look(page, lang, '51-announcements');
-      await cards.first().click();
-      await expect(page.getByRole('heading', { name: t.descriptions })).toBeVisible();
-      await look(page, lang, '52-announcement');
-      await back(page);
-      await back(page);
-      await page.getByRole('button', { name: t.policy }).click();
-      await expect(cards.first()).toBeVisible({ timeout: 15_000 });
-      await look(page, lang, '53-policies');
-      await cards.first().click();
-      await expect(page.locator('.commu-policy-item').first()).toBeVisible();
-      await look(page, lang, '54-policy');
-      await back(page);
-      await back(page);
-      await back(page);
-      await page.getByRole('button', { name: t.popUp }).click();
-      await expect(
-        page.getByRole('dialog').getByRole('heading', { name: t.announcement }),
-      ).toBeVisible({ timeout: 15_000 });
-      await look(page, lang, '55-announcement-pop-up');
+    test.describe('with the announcement pop-up', () => {
+      // The hub's tile and the pop-up go by one flag.
+      test.use({ popUp: true });
+      test('the pop-up, the announcements and the policies', async ({ page }, testInfo) => {
+        await signInIn(page, lang, uniqueUser('somchai', testInfo));
+        await expect(
+          page.getByRole('dialog').getByRole('heading', { name: t.announcement }),
+        ).toBeVisible({ timeout: 15_000 });
+        await look(page, lang, '55-announcement-pop-up');
+        await closePopUp(page);
+        await page.getByRole('button', { name: t.announcement, exact: true }).click();
+        await expect(page.getByRole('button', { name: t.policy })).toBeVisible();
+        await look(page, lang, '50-communication');
+        const cards = page.locator('.commu-card');
+        await page.getByRole('button', { name: t.announcement, exact: true }).click();
+        await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+        await look(page, lang, '51-announcements');
+        await cards.first().click();
+        await expect(page.getByRole('heading', { name: t.descriptions })).toBeVisible();
+        await look(page, lang, '52-announcement');
+        await back(page);
+        await back(page);
+        await page.getByRole('button', { name: t.policy }).click();
+        await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+        await look(page, lang, '53-policies');
+        await cards.first().click();
+        await expect(page.locator('.commu-policy-item').first()).toBeVisible();
+        await look(page, lang, '54-policy');
+        await back(page);
+        await back(page);
+        await back(page);
+      });
     });
 
     test("the profile's and the payslip's pages", async ({ page }, testInfo) => {
@@ -355,7 +363,11 @@ for (const lang of languages) {
         page.locator('.el-tabs').last().getByRole('button', { name: el.terminateTab }),
       ).toHaveAttribute('aria-pressed', 'true');
       await look(page, lang, '68a-resigned-employees');
-      await page.locator('.el-tabs').last().getByRole('button', { name: el.normalTab }).click();
+      await page
+        .locator('.el-tabs')
+        .last()
+        .getByRole('button', { name: el.normalTab, exact: true })
+        .click();
       await cards.first().click();
       await expect(page.locator('.el-summary')).toBeVisible({ timeout: 15_000 });
       await look(page, lang, '69-employee-record');

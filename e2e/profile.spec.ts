@@ -312,6 +312,8 @@ test.describe('the profile tab', () => {
   test('the password change: the rules, a wrong current password, success and the new sign-in', async ({
     page,
   }, info) => {
+    // A long walk: each of its screens is checked on the way.
+    test.setTimeout(60_000);
     const user = uniqueUser('somchai', info);
     await signIn(page, user);
     await openProfileTab(page);

@@ -1,21 +1,23 @@
-import { fillLogin, openToLogin, signIn, standinSwitch, uniqueUser, expect, test } from './support';
-
-/** How long the splash stands before the sign-in page. */
-const splashWaitMs = 2000;
+import { expect as rawExpect } from '@playwright/test';
+import {
+  checkScreen,
+  fillLogin,
+  openToLogin,
+  signIn,
+  standinSwitch,
+  uniqueUser,
+  expect,
+  test,
+} from './support';
 
 test.describe('first start', () => {
   test('shows the splash page, then the sign-in page', async ({ page }) => {
-    // The page's clock stands still on the splash, however long the check of the screen takes,
-    // until the walk moves it past the splash's wait.
-    const start = new Date('2024-03-15T10:00:00+07:00');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
     await page.goto('/');
-    await expect(page.getByAltText('Pelko')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeHidden();
-    await page.clock.runFor(splashWaitMs);
-    await page.clock.resume();
-    await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toBeVisible({ timeout: 5000 });
+    // Both read before the check of the screen, which may outlast the splash's two seconds.
+    await rawExpect(page.getByAltText('Pelko')).toBeVisible();
+    await rawExpect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeHidden();
+    await checkScreen(page);
+    await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toBeVisible({ timeout: 15_000 });
   });
 
   test('the update prompt blocks the app on the splash page', async ({ page }) => {

@@ -67,6 +67,15 @@ export function IonModal({
           return;
         }
         created.addEventListener('ionModalDidDismiss', onClosed, { once: true });
+        // The dialog inside has taken the name by now; left on the host too, it would read as
+        // content outside the dialog, outside any landmark.
+        created.addEventListener(
+          'ionModalWillPresent',
+          () => created.removeAttribute('aria-label'),
+          {
+            once: true,
+          },
+        );
         setHolder(content);
         void created.present();
       });

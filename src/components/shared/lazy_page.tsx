@@ -1,9 +1,23 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Loading } from './loading';
+import { PageMain } from './page_main';
 
-/** A page whose code loads on first use shows the loading animation until it has arrived. */
+/**
+ * A page whose code loads on first use shows the loading animation until it has arrived, as the
+ * main part of the screen in the page's place.
+ */
 export function LazyPage({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Loading />}>{children}</Suspense>;
+  return (
+    <Suspense
+      fallback={
+        <PageMain>
+          <Loading />
+        </PageMain>
+      }
+    >
+      {children}
+    </Suspense>
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { IonModal } from '@components/ionic/ion_modal';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useDialogBackKey } from './dialog';
 import { classes } from './field_frame';
 import './picker_dialog.css';
@@ -14,17 +14,9 @@ export interface PickerDialogProps {
   readonly children: ReactNode;
 }
 
-function unnameHost(event: Event): void {
-  if (event.target instanceof HTMLElement) event.target.removeAttribute('aria-label');
-}
-
-/**
- * The props that name one of Ionic's modals: the name goes to its dialog alone. A name left on
- * the modal's host reads as content outside the dialog, outside any landmark.
- */
-export function useModalName(label: string) {
-  const htmlAttributes = useMemo(() => ({ 'aria-label': label }), [label]);
-  return { htmlAttributes, onWillPresent: unnameHost, onDidPresent: unnameHost };
+/** The props that name one of Ionic's modals (the modal gives the name to its dialog alone). */
+export function useModalName(label: string): { readonly 'aria-label': string } {
+  return { 'aria-label': label };
 }
 
 /**

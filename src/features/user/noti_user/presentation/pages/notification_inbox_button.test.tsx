@@ -62,6 +62,7 @@ describe('the bell of the home pages', () => {
     showHome();
     await settle();
     expect(screen.getByTestId('inbox-unread-badge')).toHaveTextContent('2');
+    expect(screen.getByRole('button', { name: 'การแจ้งเตือน 2' })).toBeInTheDocument();
     await store.writeStringList('notificationReadStatus', ['false', 'false', 'false']);
     await act(async () => vi.advanceTimersByTimeAsync(5900));
     expect(screen.getByTestId('inbox-unread-badge')).toHaveTextContent('2');
@@ -81,7 +82,7 @@ describe('the bell of the home pages', () => {
     vi.useFakeTimers();
     const nav = showHome();
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'การแจ้งเตือน' }));
+    fireEvent.click(screen.getByRole('button', { name: /^การแจ้งเตือน/ }));
     await settle();
     expect(nav.stack).toHaveLength(2);
     expect(store.map.has('notificationCount')).toBe(false);
@@ -93,7 +94,7 @@ describe('the bell of the home pages', () => {
     const nav = showHome(false);
     await settle();
     expect(screen.queryByTestId('inbox-unread-badge')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'การแจ้งเตือน' }));
+    fireEvent.click(screen.getByRole('button', { name: /^การแจ้งเตือน/ }));
     await settle();
     expect(nav.stack).toHaveLength(1);
     expect(store.map.has('notificationCount')).toBe(true);

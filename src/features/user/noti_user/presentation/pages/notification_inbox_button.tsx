@@ -28,7 +28,8 @@ export function NotificationInboxButton({ count, enabled }: { count: number; ena
       look="plain"
       className="inbox-open-button"
       data-testid="inbox-button"
-      aria-label={t.notification}
+      // The name holds the count the badge shows, as a voice command would say it.
+      aria-label={badge === undefined ? t.notification : `${t.notification} ${badge}`}
       aria-disabled={!enabled}
       onClick={() => {
         if (!enabled) return;
