@@ -25,8 +25,9 @@ import type { TeamCase } from './team_page/main';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 /**
- * A file stem: after each case's runs, BENCH_PROFILE_RUNS more (3) are sampled, each from its
- * reset view to its painted cards, to `<stem>-<case>-<run>.cpuprofile` for Chrome's profiler; the page is built unminified then, so its
+ * A file stem: after each case's runs, one more is traced to `<stem>-<case>.json` and then
+ * BENCH_PROFILE_RUNS more (3) are sampled, each from its reset view to its painted cards, to
+ * `<stem>-<case>-<run>.cpuprofile`, both for Chrome's profiler; the page is built unminified then, so its
  * figures are not the ones to read.
  */
 const profile = process.env.BENCH_PROFILE;
@@ -171,6 +172,18 @@ async function main(): Promise<void> {
         bare.push(await bareRun(browser, run.cards));
       }
       if (profile) {
+        await browser.startTracing(page, {
+          path: `${profile}-${c.kind}.json`,
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'disabled-by-default-devtools.timeline.frame',
+            'blink.user_timing',
+            'v8.execute',
+          ],
+        });
+        await appRun(page, c.kind, c.json);
+        await browser.stopTracing();
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         for (let r = 0; r < profileRuns; r++) {

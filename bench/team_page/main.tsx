@@ -142,6 +142,7 @@ window.benchTeam = async (kind, json) => {
     await painted();
     const list = employeesListModelFromJson(json);
     const start = performance.now();
+    performance.mark('bench:start');
     machine.show(
       machine.state.copyWith(FetchStatus.success, {
         employeesData: list,
@@ -158,6 +159,7 @@ window.benchTeam = async (kind, json) => {
       : { kind, records: employeesAttendanceFromJson(json) };
   await painted();
   const t0 = performance.now();
+  performance.mark('bench:start');
   setView(next);
   return finish(kind, t0);
 };
@@ -167,6 +169,7 @@ async function finish(kind: TeamCase, t0: number) {
   while (document.querySelector(selector[kind]) === null);
   await thisFramePainted();
   const t1 = performance.now();
+  performance.mark('bench:painted');
   const cards = [...document.querySelectorAll<HTMLElement>(selector[kind])].map((c) => ({
     text: c.innerText,
     height: c.getBoundingClientRect().height,
