@@ -1,5 +1,5 @@
 import { bluetooth, locate, person } from 'ionicons/icons';
-import { DrawnSvg } from '@components/shared/drawn_svg';
+import { DrawnSvg, ioniconDrawing } from '@components/shared/drawn_svg';
 import { FirstScreenList, itemsFilling } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { inLanguage, useTexts } from '@l10n/texts';
@@ -19,10 +19,11 @@ const pictures: ReadonlyMap<string, string> = new Map(
     }),
   ).map(([file, svg]) => [`assets/icons/${file.slice(file.lastIndexOf('/') + 1)}`, svg]),
 );
-/** An ionicon's drawing, out of the data address the icon set gives. */
-const drawingOf = (address: string) => address.slice(address.indexOf(',') + 1);
-const personDrawing = drawingOf(person);
-const symbolDrawings = { bluetooth: drawingOf(bluetooth), gps: drawingOf(locate) } as const;
+const personDrawing = ioniconDrawing(person);
+const symbolDrawings = {
+  bluetooth: ioniconDrawing(bluetooth),
+  gps: ioniconDrawing(locate),
+} as const;
 
 const firstScreen = (rows: readonly unknown[], height: number) =>
   itemsFilling(rows, height, () => rowHeight);
