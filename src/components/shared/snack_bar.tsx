@@ -1,6 +1,8 @@
-import { IonToast } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type CSSProperties } from 'react';
 import { readableOn } from '../../theme/contrast';
+
+// Ionic's toast loads with the first snack bar, not with the sign-in page.
+const IonToast = lazy(() => import('../ionic/ion_toast').then((m) => ({ default: m.IonToast })));
 
 export interface SnackBarOptions {
   readonly text: string;
@@ -52,10 +54,11 @@ export function snackBarToastProps(options: SnackBarOptions) {
     style:
       options.backgroundColor === undefined
         ? undefined
-        : {
+        : // Custom properties, which React sets as they stand.
+          ({
             '--background': options.backgroundColor,
             '--color': readableOn(options.backgroundColor),
-          },
+          } as CSSProperties),
   };
 }
 
@@ -71,13 +74,15 @@ export function SnackBarHost() {
   if (!shown) return null;
   const id = shown.id;
   return (
-    <IonToast
-      key={id}
-      isOpen
-      {...snackBarToastProps(shown.options)}
-      onDidDismiss={() => {
-        if (current?.id === id) hideCurrentSnackBar();
-      }}
-    />
+    <Suspense fallback={null}>
+      <IonToast
+        key={id}
+        isOpen
+        {...snackBarToastProps(shown.options)}
+        onIonToastDidDismiss={() => {
+          if (current?.id === id) hideCurrentSnackBar();
+        }}
+      />
+    </Suspense>
   );
 }
