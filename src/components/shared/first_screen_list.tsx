@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { afterPaint } from './after_paint';
 
 export interface FirstScreenListProps<T> {
   readonly data: readonly T[];
@@ -16,18 +17,6 @@ export interface FirstScreenListProps<T> {
   /** An item's height, gap included, until it has been measured. */
   readonly defaultItemHeight: number;
   readonly increaseViewportBy?: number | { top: number; bottom: number };
-}
-
-/** Runs `run` once the frame being prepared has been painted; gives what cancels it. */
-export function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /**
