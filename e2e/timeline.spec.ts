@@ -233,7 +233,8 @@ test.describe('the month picker', () => {
   async function pick(page: Page, month: string): Promise<void> {
     await page.getByRole('button', { name: 'เลือกเดือน' }).click();
     const picker = page.locator('ion-modal.tl-month-picker ion-datetime');
-    await expect(picker).toBeVisible();
+    // A value set before the wheels are ready is not the one "OK" confirms.
+    await expect(picker).toHaveClass(/datetime-ready/);
     await picker.evaluate((el: HTMLElement & { value?: string }, v) => {
       el.value = v;
     }, month);

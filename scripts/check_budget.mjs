@@ -2,7 +2,7 @@
 // Reads an existing build (E2E_DIST or dist).
 import { initialJs } from './initial_js.mjs';
 
-const budgetKb = 240;
+const budgetKb = 190;
 const outDir = process.argv[2] ?? process.env.E2E_DIST ?? 'dist';
 let measured;
 try {

@@ -29,8 +29,7 @@ vi.mock('@components/ionic/ion_datetime', () => ({
 }));
 
 // Ionic's sheet animates in and out of the document's end, which jsdom does not finish.
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
+vi.mock('@components/ionic/ion_modal', () => ({
   IonModal: ({ isOpen, children }: { isOpen?: boolean; children?: ReactNode }) =>
     isOpen ? <div role="dialog">{children}</div> : null,
 }));

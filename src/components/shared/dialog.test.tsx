@@ -8,8 +8,7 @@ import { PickerDialog } from './picker_dialog';
 import { TitleBar } from './title_bar';
 
 // Ionic's modal presents after a test has ended in jsdom: the picker's frame is drawn as it says.
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
+vi.mock('@components/ionic/ion_modal', () => ({
   IonModal: ({ isOpen, children }: { isOpen?: boolean; children?: ReactNode }) =>
     isOpen ? <div data-testid="picker-modal">{children}</div> : null,
 }));

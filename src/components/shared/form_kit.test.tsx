@@ -35,8 +35,7 @@ vi.mock('../ionic/ion_datetime', () => ({
   ),
 }));
 
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
+vi.mock('@components/ionic/ion_modal', () => ({
   IonModal: ({
     isOpen,
     className,

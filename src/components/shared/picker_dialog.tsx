@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@components/ionic/ion_modal';
 import type { ReactNode } from 'react';
 import { useDialogBackKey } from './dialog';
 import { classes } from './field_frame';

@@ -1,5 +1,5 @@
 import { Button } from '@components/shared/button';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@components/ionic/ion_modal';
 import { attachOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import binDrawing from '../../../../../../assets/icons/bin.svg?raw';

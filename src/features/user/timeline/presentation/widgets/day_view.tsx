@@ -1,5 +1,5 @@
 import { Button } from '@components/shared/button';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@components/ionic/ion_modal';
 import { useState } from 'react';
 import { chipColors } from '../day_view/card_chips';
 import {
