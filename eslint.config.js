@@ -28,6 +28,7 @@ const ionicOnItsPage = [
       'IonSelect',
       'IonSelectOption',
       'IonTextarea',
+      'IonToast',
       'IonToolbar',
       'useIonModal',
     ],

@@ -2,12 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import { ionicPureWrappers } from './build/ionic_pure.js';
+import { ioniconsPerIcon } from './build/ionicons_per_icon.js';
 import { releaseSettings } from './build/release_settings.js';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), releaseSettings(), ionicPureWrappers()],
+  plugins: [react(), releaseSettings(), ionicPureWrappers(), ioniconsPerIcon()],
   publicDir: 'assets',
   // The same aliases as tsconfig.json's paths.
   resolve: {

@@ -36,7 +36,8 @@ async function pickDate(
   await page.getByRole('button', { name: 'วันที่ค้นหา' }).click();
   const picker = page.locator('ion-datetime');
   const title = picker.locator('.calendar-month-year-toggle');
-  await expect(title).toBeVisible();
+  // The calendar takes its keys once it is ready.
+  await expect(picker).toHaveClass(/datetime-ready/);
   // The calendar's keys: Shift+PageUp goes a year back, PageUp a month.
   await picker.locator('.calendar-day-active').focus();
   for (let i = 0; i < 240 && (await title.innerText()).trim() !== monthTitle; i++) {

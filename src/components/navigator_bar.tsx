@@ -26,6 +26,9 @@ export function usePageChanges(navIndex: NavIndex): void {
   );
 }
 
+/** The home's code, fetched ahead while the loading page waits. */
+export const preloadFirstPage = () => UserHomeTab.preload();
+
 /** The employee shell: home, timetable, check-in, leave and profile. */
 export default function NavigatorBar() {
   const t = useTexts(shellTexts);

@@ -10,6 +10,9 @@ import { usePageChanges } from './navigator_bar';
 import { LazyPage } from './shared/lazy_page';
 import { WorkingTimePage } from '@features/manager/working_time/working_time_routes';
 
+/** The home's code, fetched ahead while the loading page waits. */
+export const preloadFirstPage = () => ManagerHomeTab.preload();
+
 /** The manager shell: home and the employees' working time; pending approvals open over it. */
 export default function NavigatorBarManager() {
   const t = useTexts(shellTexts);

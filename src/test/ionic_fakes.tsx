@@ -263,3 +263,18 @@ export function FakeIonTextarea({
     </div>
   );
 }
+
+interface ToastProps {
+  readonly isOpen?: boolean;
+  readonly message?: string;
+  readonly className?: string;
+}
+
+/** The toast: its message in a box of its classes while open (Ionic draws it in its shadow DOM). */
+export function FakeIonToast({ isOpen, message, className }: ToastProps) {
+  return isOpen ? (
+    <div role="status" className={className}>
+      {message}
+    </div>
+  ) : null;
+}

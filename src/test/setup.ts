@@ -17,3 +17,7 @@ vi.mock('@components/ionic/ion_textarea', async () => {
   const fakes = await import('./ionic_fakes');
   return { IonTextarea: fakes.FakeIonTextarea };
 });
+vi.mock('@components/ionic/ion_toast', async () => {
+  const fakes = await import('./ionic_fakes');
+  return { IonToast: fakes.FakeIonToast };
+});

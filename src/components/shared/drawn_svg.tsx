@@ -23,6 +23,11 @@ export function prepareDrawing(svg: string): void {
   parsedDrawing(svg);
 }
 
+/** An icon set's drawing, out of the data address it gives for the icon. */
+export function ioniconDrawing(address: string): string {
+  return address.slice(address.indexOf(',') + 1);
+}
+
 /**
  * One of our own SVG files drawn in the page itself: an <img> of an SVG costs a document and a
  * decode each. Another drawing wants another element (give it another `key`): the drawing is put

@@ -130,18 +130,51 @@ describe('a list filled after it was mounted empty', () => {
 });
 
 describe('a list that scrolls by itself', () => {
-  it('is the virtual list from the start', () => {
-    render(
+  function OwnList({ data }: { data: readonly string[] }) {
+    return (
       <VirtuosoMockContext.Provider value={{ viewportHeight: 10000, itemHeight: 50 }}>
         <FirstScreenList
-          data={words}
+          className="own"
+          data={data}
           firstScreen={threeFill}
           defaultItemHeight={50}
           itemContent={(_, word) => <span className="word">{word}</span>}
         />
-      </VirtuosoMockContext.Provider>,
+      </VirtuosoMockContext.Provider>
     );
+  }
+  const own = () => document.querySelector<HTMLElement>('.own');
+
+  it('draws its first screen in a scroller of its own, then the virtual list takes over', () => {
+    render(<OwnList data={words} />);
+    expect(virtual()).toBe(false);
+    expect(shown()).toEqual(['word 0', 'word 1', 'word 2']);
+    expect(own()?.style.overflowY).toBe('auto');
+    expect(own()?.firstElementChild).toHaveStyle({ height: `${words.length * 50}px` });
+    paintFrame();
     expect(virtual()).toBe(true);
+    expect(own()?.hasAttribute('data-virtuoso-scroller')).toBe(true);
     expect(shown()).toHaveLength(30);
+  });
+
+  it('keeps where it had been scrolled to across the hand-over', () => {
+    render(<OwnList data={words} />);
+    const before = own();
+    if (!before) throw new Error('no list');
+    before.scrollTop = 120;
+    paintFrame();
+    expect(virtual()).toBe(true);
+    expect(own()).not.toBe(before);
+    expect(own()?.scrollTop).toBe(120);
+  });
+
+  it('emptied and filled again, draws its first screen on its own again', () => {
+    const view = render(<OwnList data={words} />);
+    paintFrame();
+    view.rerender(<OwnList data={[]} />);
+    expect(virtual()).toBe(false);
+    view.rerender(<OwnList data={words.slice(5)} />);
+    expect(virtual()).toBe(false);
+    expect(shown()).toEqual(['word 5', 'word 6', 'word 7']);
   });
 });

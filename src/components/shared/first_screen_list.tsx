@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { afterPaint } from './after_paint';
 
 export interface FirstScreenListProps<T> {
   readonly data: readonly T[];
-  /** The page's scrolling element; without it the list scrolls by itself and is virtual at once. */
+  /** The page's scrolling element; without it the list scrolls within an element of its own. */
   readonly customScrollParent?: HTMLElement;
   /**
    * How many items fill a screen of the given height: one too many costs a little, one too few
@@ -46,6 +46,8 @@ export function viewportOf(scroller: HTMLElement | undefined): number {
 }
 
 const itemStyle = { overflowAnchor: 'none' } as const;
+/** The virtual list's own scroller, as it styles it. */
+const ownScrollerStyle = { height: '100%', overflowY: 'auto', position: 'relative' } as const;
 const byIndex = (index: number): Key => index;
 /** Scrollers' heights as last measured while their list was empty. */
 const measured = new WeakMap<HTMLElement, number>();
@@ -53,10 +55,10 @@ const heightOf = (scroller: HTMLElement | undefined) =>
   (scroller && measured.get(scroller)) || viewportOf(scroller);
 
 /**
- * A virtual list whose first screen of items, within the page's scroller, is drawn on its own
- * item by item as the virtual list lays them: setting the virtual list up costs about as much again
- * as the items, so it takes over only once they have been painted. A list emptied goes back to
- * drawing its first screen on its own when filled again.
+ * A virtual list whose first screen of items, within the page's scroller or its own, is drawn on
+ * its own item by item as the virtual list lays them: setting the virtual list up costs about as
+ * much again as the items, so it takes over only once they have been painted. A list emptied goes
+ * back to drawing its first screen on its own when filled again.
  */
 export function FirstScreenList<T>({
   data,
@@ -69,9 +71,12 @@ export function FirstScreenList<T>({
   increaseViewportBy,
 }: FirstScreenListProps<T>) {
   const [handedOver, setHandedOver] = useState(false);
+  // Where a list scrolling by itself had been scrolled to when the virtual list took over.
+  const [startAt, setStartAt] = useState(0);
+  const ownScroller = useRef<HTMLDivElement>(null);
   const empty = data.length === 0;
   if (handedOver && empty) setHandedOver(false);
-  const plain = customScrollParent !== undefined && !(handedOver && !empty);
+  const plain = !(handedOver && !empty);
   // Measured while the list waits empty: read when it fills, it would lay the page out then.
   useEffect(() => {
     if (empty && customScrollParent)
@@ -84,19 +89,41 @@ export function FirstScreenList<T>({
     [empty, customScrollParent],
   );
   useEffect(
-    () => (plain && !empty ? afterPaint(() => setHandedOver(true)) : undefined),
+    () =>
+      plain && !empty
+        ? afterPaint(() => {
+            setStartAt(ownScroller.current?.scrollTop ?? 0);
+            setHandedOver(true);
+          })
+        : undefined,
     [plain, empty],
+  );
+  // The virtual list's scroller is another element: it starts where the plain one was.
+  const keepPlace = useCallback(
+    (el: HTMLElement | Window | null) => {
+      if (el instanceof HTMLElement && startAt > 0) el.scrollTop = startAt;
+    },
+    [startAt],
   );
   const key = computeItemKey ?? byIndex;
 
   if (plain) {
-    return (
-      <div className={className} style={{ height: data.length * defaultItemHeight }}>
+    const items = (
+      <div
+        className={customScrollParent ? className : undefined}
+        style={{ height: data.length * defaultItemHeight }}
+      >
         {data.slice(0, shownFirst).map((item, index) => (
           <div key={key(index, item)} data-index={index} style={itemStyle}>
             {itemContent(index, item)}
           </div>
         ))}
+      </div>
+    );
+    if (customScrollParent) return items;
+    return (
+      <div ref={ownScroller} className={className} style={ownScrollerStyle}>
+        {items}
       </div>
     );
   }
@@ -110,6 +137,7 @@ export function FirstScreenList<T>({
       defaultItemHeight={defaultItemHeight}
       // Given only when set: the list reads a prop given as undefined as a value.
       {...(increaseViewportBy === undefined ? {} : { increaseViewportBy })}
+      {...(customScrollParent ? {} : { scrollerRef: keepPlace })}
       computeItemKey={key}
       itemContent={itemContent}
     />

@@ -5,9 +5,9 @@ import { ShimmerComponent } from './shimmer_component';
 import { TabBarMenu } from './tab_bar_menu';
 import { showSnackBar, SnackBarHost, snackBarToastProps } from './snack_bar';
 
-/** The messages of the toasts on screen (Ionic draws their text in its shadow DOM). */
+/** The messages of the snack bars on screen. */
 function shownToastMessages(): string[] {
-  return [...document.querySelectorAll('ion-toast')].map((t) => String(t.message));
+  return [...document.querySelectorAll('.pelko-snackbar')].map((t) => t.textContent ?? '');
 }
 
 afterEach(cleanup);
@@ -124,11 +124,14 @@ describe('the snack bar on the toast', () => {
     });
   });
 
-  it('one snack bar at a time: a newer one takes the place of the one shown, and goes after its time', () => {
+  it('one snack bar at a time: a newer one takes the place of the one shown, and goes after its time', async () => {
     vi.useFakeTimers();
     try {
       render(<SnackBarHost />);
-      act(() => showSnackBar({ text: 'first', durationMs: 1000 }));
+      // The toast's code loads with the first snack bar.
+      await import('../ionic/ion_toast');
+      await act(async () => showSnackBar({ text: 'first', durationMs: 1000 }));
+      expect(shownToastMessages()).toEqual(['first']);
       act(() => showSnackBar({ text: 'second', durationMs: 3000 }));
       expect(shownToastMessages()).toEqual(['second']);
       act(() => {

@@ -1,5 +1,7 @@
-import { IonToast } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type CSSProperties } from 'react';
+
+// Ionic's toast loads with the first snack bar, not with the sign-in page.
+const IonToast = lazy(() => import('../ionic/ion_toast').then((m) => ({ default: m.IonToast })));
 
 export interface SnackBarOptions {
   readonly text: string;
@@ -51,7 +53,8 @@ export function snackBarToastProps(options: SnackBarOptions) {
     style:
       options.backgroundColor === undefined
         ? undefined
-        : { '--background': options.backgroundColor },
+        : // A custom property, which React sets as it stands.
+          ({ '--background': options.backgroundColor } as CSSProperties),
   };
 }
 
@@ -67,13 +70,15 @@ export function SnackBarHost() {
   if (!shown) return null;
   const id = shown.id;
   return (
-    <IonToast
-      key={id}
-      isOpen
-      {...snackBarToastProps(shown.options)}
-      onDidDismiss={() => {
-        if (current?.id === id) hideCurrentSnackBar();
-      }}
-    />
+    <Suspense fallback={null}>
+      <IonToast
+        key={id}
+        isOpen
+        {...snackBarToastProps(shown.options)}
+        onIonToastDidDismiss={() => {
+          if (current?.id === id) hideCurrentSnackBar();
+        }}
+      />
+    </Suspense>
   );
 }

@@ -5,9 +5,9 @@ import { Navigator, NavigatorController } from '@platform/navigation/navigator';
 import { showSnackBar, SnackBarHost } from './snack_bar';
 import { TitleBar, titleBarBackground, type TitleBarProps } from './title_bar';
 
-/** The messages of the toasts on screen (Ionic draws their text in its shadow DOM). */
+/** The messages of the snack bars on screen. */
 function shownToastMessages(): string[] {
-  return [...document.querySelectorAll('ion-toast')].map((t) => String(t.message));
+  return [...document.querySelectorAll('.pelko-snackbar')].map((t) => t.textContent ?? '');
 }
 
 function openBar(props: TitleBarProps) {
@@ -29,9 +29,12 @@ describe('the back arrow and the back key', () => {
   it.each([
     ['the arrow', () => fireEvent.click(screen.getByRole('button', { name: 'ย้อนกลับ' }))],
     ['the back key', () => act(() => pressBackKey())],
-  ])('%s removes the snack bar, then closes the page', (_, press) => {
+  ])('%s removes the snack bar, then closes the page', async (_, press) => {
     const { nav } = openBar({});
-    act(() => showSnackBar({ text: 'saved' }));
+    // The toast's code loads with the first snack bar.
+    await import('../ionic/ion_toast');
+    await act(async () => showSnackBar({ text: 'saved' }));
+    expect(shownToastMessages()).toEqual(['saved']);
     press();
     expect(shownToastMessages()).toEqual([]);
     expect(nav.stack).toHaveLength(1);

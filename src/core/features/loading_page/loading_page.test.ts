@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { useStandin } from '../../../test/standin_server';
 import { FetchHttpClient } from '@platform/http/http_client';
@@ -119,6 +119,35 @@ describe('routing after the mobile-access check', () => {
     await settle();
     expect(await LoginStorage.readToken()).toBeUndefined();
     expect((top() as { type?: unknown }).type).toBe(LoginPage);
+  });
+
+  it.each([
+    ['somchai', NavigatorBar, NavigatorBarManager],
+    ['wichai', NavigatorBarManager, NavigatorBar],
+  ])("fetches %s's shell while it waits", async (username, shell, other) => {
+    await new LoginApiImpl(new FetchHttpClient()).login({
+      username,
+      password: 'pelko1234',
+      deviceId: 'b',
+      mobileToken: 't',
+      language: 'th',
+    });
+    const fetched = vi.spyOn(shell, 'preload');
+    const notFetched = vi.spyOn(other, 'preload');
+    const nav = new NavigatorController(
+      createElement(LoadingPage, { hasSession: true }),
+      sessionRoutes,
+    );
+    const key = nav.stack[0]?.key ?? 0;
+    let duringWait = 0;
+    await startLoading(true, nav, { isCurrent: () => nav.isTop(key) }, provider(), async () => {
+      await settle();
+      duringWait = fetched.mock.calls.length;
+    });
+    expect(duringWait).toBe(1);
+    expect(notFetched).not.toHaveBeenCalled();
+    fetched.mockRestore();
+    notFetched.mockRestore();
   });
 
   it('clears the session and stays when an update is due', async () => {

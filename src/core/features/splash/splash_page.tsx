@@ -6,6 +6,7 @@ import { updateCheck } from '@platform/update/update_adapter';
 import { asset } from '@components/shared/asset';
 import { UpdateFrame } from '@components/update/update_frame';
 import { LoginStorage } from '@core/storage/login_storage';
+import { preloadFonts } from '../../../theme/fonts';
 
 export const splashDelayMs = 2000;
 
@@ -13,6 +14,7 @@ export const splashDelayMs = 2000;
 export function SplashPage() {
   const nav = useNavigator();
   useEffect(() => {
+    preloadFonts();
     let started = true;
     void (async () => {
       const update = isUpdateAvailable(await updateCheck.get().versions());

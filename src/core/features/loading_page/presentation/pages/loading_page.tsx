@@ -14,6 +14,7 @@ import { usePageOpened } from '@platform/hooks/use_page_opened';
 import { isUpdateAvailable } from '@platform/update/update_check';
 import { updateCheck } from '@platform/update/update_adapter';
 import { LoginStorage } from '@core/storage/login_storage';
+import { preloadShellOf } from '@core/routes/shell_views';
 import { endSession } from '@core/session/end_session';
 import { alertButtonColor, MobileServiceProvider } from '../provider/mobile_service_provider';
 import type { RouteArgs } from '@platform/navigation/route_map';
@@ -35,6 +36,13 @@ export async function startLoading(
   wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
 ): Promise<void> {
   const update = isUpdateAvailable(await updateCheck.get().versions());
+  // The stored role's shell and home are fetched during the wait; a failed fetch is tried again
+  // when the shell opens.
+  if (hasSession && !update) {
+    void LoginStorage.readIdRoles()
+      .then(preloadShellOf)
+      .catch(() => undefined);
+  }
   await wait(loadingDelayMs);
   if (update) {
     await endSession(nav);

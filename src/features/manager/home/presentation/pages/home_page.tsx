@@ -40,12 +40,17 @@ export async function loadManagerHome(
   menu.setIsLoading(false);
 }
 
+/** The bell follows the menu flags: only it redraws when they change. */
+function ManagerBell() {
+  const flags = useProvider(ManagerStandardMenuProvider).standardMenu.managerMenu;
+  return <HomeControls notifications={flags.notifications === true} />;
+}
+
 /** The manager's home: the greeting, the bell and the menu grid. */
 export default function HomePage() {
   const nav = useNavigator();
   const profile = useReadProvider(ProfileProvider);
   const menuHolder = useReadProvider(ManagerStandardMenuProvider);
-  const flags = useProvider(ManagerStandardMenuProvider).standardMenu.managerMenu;
   const [popUp, setPopUp] = useState(false);
   usePageOpened(() => {
     void loadManagerHome(nav, profile, menuHolder);
@@ -69,7 +74,7 @@ export default function HomePage() {
         </IonRefresher>
         <header className="mh-header" style={{ backgroundImage: homeHeaderBackground() }}>
           <FirstPageView />
-          <HomeControls notifications={flags.notifications === true} />
+          <ManagerBell />
         </header>
         <main className="mh-body">
           <MenuCircle />

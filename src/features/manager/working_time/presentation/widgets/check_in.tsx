@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { bluetooth, locate, person } from 'ionicons/icons';
-import { asset } from '@components/shared/asset';
+import { DrawnSvg, ioniconDrawing } from '@components/shared/drawn_svg';
 import { FirstScreenList, itemsFilling } from '@components/shared/first_screen_list';
 import { useLanguage } from '@core/provider/bottom_navbar/use_language';
 import { inLanguage, useTexts } from '@l10n/texts';
@@ -8,6 +7,24 @@ import { workingTimeTexts } from '../../working_time_texts';
 import type { EmployeesAttendanceEntity } from '../../domain/entities/employees_attendance_entity';
 
 const rowHeight = 72;
+
+// Every row's icons are drawn in the page itself: an <img> of an SVG costs a document and a
+// decode each, an icon element a component of its own; a screen of rows holds dozens.
+const pictures: ReadonlyMap<string, string> = new Map(
+  Object.entries(
+    import.meta.glob<string>('../../../../../../assets/icons/{green,red}_*.svg', {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    }),
+  ).map(([file, svg]) => [`assets/icons/${file.slice(file.lastIndexOf('/') + 1)}`, svg]),
+);
+const personDrawing = ioniconDrawing(person);
+const symbolDrawings = {
+  bluetooth: ioniconDrawing(bluetooth),
+  gps: ioniconDrawing(locate),
+} as const;
+
 const firstScreen = (rows: readonly unknown[], height: number) =>
   itemsFilling(rows, height, () => rowHeight);
 
@@ -46,19 +63,30 @@ export function CheckInStatus({
         data-tone={isCheckInList ? 'in' : 'out'}
         data-filled={record.isCheckIn === 1 ? 'in' : 'out'}
       >
-        {'picture' in icon ? (
-          <img src={asset(icon.picture)} alt="" width={14} height={14} />
-        ) : (
-          <IonIcon
-            icon={icon.symbol}
-            aria-hidden="true"
-            data-symbol={icon.symbol === bluetooth ? 'bluetooth' : 'gps'}
-          />
-        )}
+        <ChipPicture icon={icon} />
         <span>{record.time ?? ''}</span>
       </span>
       <span className="wt-place">{placeText(record)}</span>
     </div>
+  );
+}
+
+function ChipPicture({ icon }: { icon: ReturnType<typeof attendanceTypeIcon> }) {
+  if ('picture' in icon) {
+    return (
+      <DrawnSvg
+        key={icon.picture}
+        svg={pictures.get(icon.picture) ?? ''}
+        className="wt-chip-picture"
+        icon={icon.picture}
+      />
+    );
+  }
+  const symbol = icon.symbol === bluetooth ? 'bluetooth' : 'gps';
+  return (
+    <span className="wt-chip-symbol" data-symbol={symbol}>
+      <DrawnSvg key={symbol} svg={symbolDrawings[symbol]} className="wt-drawn-icon" />
+    </span>
   );
 }
 
@@ -89,7 +117,7 @@ export function PersonRow({
   return (
     <div className="wt-row" role="listitem">
       <span className="wt-avatar" aria-hidden="true">
-        <IonIcon icon={person} />
+        <DrawnSvg svg={personDrawing} className="wt-drawn-icon" />
       </span>
       <span className="wt-row-texts">
         <span className="wt-row-title">{title}</span>

@@ -36,6 +36,8 @@ import { MenuCircle, MenuUserManagerCircle } from '../widgets/menu_circle';
 import { WaitingStatus } from '../widgets/waiting_status';
 import '../home.css';
 
+export { preloadCharts } from '../widgets/home_charts';
+
 const AnnouncementPopUpDialog = lazy(() =>
   import('@core/features/announcement/presentation/widgets/announcement_pop_up_dialog').then(
     (m) => ({ default: m.AnnouncementPopUpDialog }),
@@ -150,6 +152,34 @@ function HeaderCards() {
   );
 }
 
+/** The bell follows the menu flags: only it redraws when they change. */
+function HomeBell() {
+  const flags = useProvider(StandardMenuProvider).standardMenu.userMenu;
+  return <HomeControls notifications={flags.notifications === true} />;
+}
+
+/** The menu rows, the management row for a profile of role 2: only they redraw with the profile. */
+function HomeMenus() {
+  const t = useTexts(homeTexts);
+  const role = useProvider(ProfileProvider).profile.idRole;
+  return (
+    <>
+      {role === 2 && <TextHeader text={t.shortcutMenu} />}
+      <div className="home-menu-scroller">
+        <MenuCircle />
+      </div>
+      {role === 2 && (
+        <>
+          <TextHeader text={t.management} />
+          <div className="home-menu-scroller">
+            <MenuUserManagerCircle />
+          </div>
+        </>
+      )}
+    </>
+  );
+}
+
 /** The employee's home: the day at a glance, the menus, the charts and the pending requests. */
 export default function HomePage() {
   const t = useTexts(homeTexts);
@@ -162,8 +192,6 @@ export default function HomePage() {
   const [popUp, setPopUp] = useState(false);
   const [headerHidden, setHeaderHidden] = useState(false);
   const lastTop = useRef(0);
-  const profile = useProvider(ProfileProvider);
-  const menu = useProvider(StandardMenuProvider);
   const holders: Holders = {
     profile: useReadProvider(ProfileProvider),
     payslip: useReadProvider(GetPayslipProvider),
@@ -185,8 +213,6 @@ export default function HomePage() {
     })();
   });
 
-  const role = profile.profile.idRole;
-  const flags = menu.standardMenu.userMenu;
   return (
     <IonPage>
       <IonContent
@@ -214,20 +240,9 @@ export default function HomePage() {
           >
             <HeaderCards />
           </header>
-          <HomeControls notifications={flags.notifications === true} />
+          <HomeBell />
           <main className="home-body">
-            {role === 2 && <TextHeader text={t.shortcutMenu} />}
-            <div className="home-menu-scroller">
-              <MenuCircle />
-            </div>
-            {role === 2 && (
-              <>
-                <TextHeader text={t.management} />
-                <div className="home-menu-scroller">
-                  <MenuUserManagerCircle />
-                </div>
-              </>
-            )}
+            <HomeMenus />
             <div className="home-charts">
               <ChartVacation />
               <ChartDeduction />

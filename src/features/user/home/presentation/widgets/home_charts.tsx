@@ -1,4 +1,5 @@
-import { createContext, lazy, Suspense, useContext, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useState, type ReactNode } from 'react';
+import { preloadable } from '@components/shared/lazy_page';
 import type { ChartSlice } from '@components/charts/doughnut_chart';
 import { FetchStatus } from '@features/user/leave/presentaion/bloc/fetch_status';
 import type { LeaveBloc } from '@features/user/leave/presentaion/bloc/leave_bloc';
@@ -16,9 +17,17 @@ import { palette } from '../../../../../theme/palette';
 import { homeTexts } from '../../home_texts';
 import { deductionAmounts, vacationFigures } from './home_logic';
 
-// The chart library comes after the home's first paint, in its own chunk.
-const RingChart = lazy(() => import('@components/charts/ring_chart'));
-const DoughnutChart = lazy(() => import('@components/charts/doughnut_chart'));
+// The chart library stays out of the home's chunk: it is fetched beside it, and drawn when the
+// figures arrive.
+const RingChart = preloadable(() => import('@components/charts/ring_chart').then((m) => m.default));
+const DoughnutChart = preloadable(() =>
+  import('@components/charts/doughnut_chart').then((m) => m.default),
+);
+
+/** Fetches the charts' code ahead of their figures. */
+export function preloadCharts(): Promise<unknown> {
+  return Promise.all([RingChart.preload(), DoughnutChart.preload()]);
+}
 
 /** The home's two state machines, given to the charts below it. */
 export const HomeBlocs = createContext<{ leave: LeaveBloc; shiftOt: ShiftOtBloc } | undefined>(

@@ -42,11 +42,12 @@ describe('the month of cards', () => {
     march = await standinDays('somchai~table', '2024-03-01', '2024-04-01');
   });
 
-  it('lists 1 to 31 March in order, a divider after each Sunday', () => {
+  it('lists 1 to 31 March in order, a divider after each Sunday', async () => {
     const shown = Array.from({ length: 31 }, (_, i) => dayOf(march, i + 1));
     renderTable(shown);
+    // The whole month once the virtual list has taken over from the first screen.
+    await waitFor(() => expect(items()).toHaveLength(31));
     const list = items();
-    expect(list).toHaveLength(31);
     expect(list[0]).toBe('01/03/2024');
     expect(list[30]).toBe('31/03/2024|');
     expect(list.filter((t) => t.endsWith('|'))).toEqual([
