@@ -254,7 +254,6 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
           'blink',
           'loading',
           'netlog',
-          'disabled-by-default-v8.cpu_profiler',
         ],
       });
     }
@@ -320,12 +319,7 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
 
 async function main(): Promise<void> {
   await withServedApp(
-    {
-      name: 'leave',
-      standinPort,
-      appPort,
-      minify: process.env.BENCH_PROFILE === undefined && process.env.BENCH_TRACE === undefined,
-    },
+    { name: 'leave', standinPort, appPort, minify: process.env.BENCH_PROFILE === undefined },
     async (browser) => {
       // Interleaved, so that a change in the machine's load falls on both ways alike.
       const heldPhases: Phases[] = [];

@@ -161,7 +161,7 @@ async function pendingCard(page: Page, kind: RegExp, name: string, text: string)
 
 async function decide(page: Page, card: Locator, approve: boolean, reason?: string) {
   // The card's main row, a kit button: its host holds the text.
-  await card.locator('.pelko-button').first().click();
+  await card.locator('ion-button').first().click();
   if (approve) {
     await page.getByRole('button', { name: 'อนุมัติ 1 รายการ', exact: true }).click();
   } else {

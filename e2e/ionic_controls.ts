@@ -37,13 +37,9 @@ export async function chooseOption(page: Page, label: string, option: string): P
 }
 
 /**
- * The kit's button of that name as the page draws it: on Ionic's, Ionic names its inner native
- * button, while the text, the data attributes and the face are the host's; a plain one is a
- * native button itself.
+ * The kit's button of that name as the page draws it: Ionic names its inner native button, while
+ * the text, the data attributes and the face are the host's.
  */
 export function buttonHost(page: Page, name: string | RegExp) {
-  return page
-    .locator('ion-button')
-    .filter({ has: page.getByRole('button', { name }) })
-    .or(page.locator('button.pelko-button').and(page.getByRole('button', { name })));
+  return page.locator('ion-button').filter({ has: page.getByRole('button', { name }) });
 }

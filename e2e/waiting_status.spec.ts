@@ -131,9 +131,9 @@ test.describe('the pending approvals', () => {
     await openApprovals(page, user);
     await kind(page, /ขอเปลี่ยนกะ/).click();
     const holiday = card(page, 'Naree Kaewsai');
-    await expect(holiday.locator('.pelko-button').first()).toContainText('วันหยุดนักขัตฤกษ์');
+    await expect(holiday.locator('ion-button').first()).toContainText('วันหยุดนักขัตฤกษ์');
     await expect(holiday.getByText('วันหยุดนักขัตฤกษ์ : วันจักรี')).toBeVisible();
-    await holiday.locator('.pelko-button').first().click();
+    await holiday.locator('ion-button').first().click();
     await page.getByRole('button', { name: 'อนุมัติ 1 รายการ', exact: true }).click();
     await page.getByRole('button', { name: 'ปิด' }).click();
     const [change] = (await bodyOf(user, '/api/employees/change-time/approve')) as Array<
@@ -167,7 +167,7 @@ test.describe('the pending approvals', () => {
   }, testInfo) => {
     const user = uniqueUser('wichai', testInfo);
     await openApprovals(page, user);
-    await card(page, 'สมชาย ใจดี').locator('.pelko-button').first().click();
+    await card(page, 'สมชาย ใจดี').locator('ion-button').first().click();
     await expect(page.getByRole('button', { name: 'อนุมัติ 1 รายการ', exact: true })).toBeVisible();
     await page.getByRole('textbox', { name: 'วันที่' }).click();
     await page.getByRole('button', { name: 'ตกลง' }).click();
@@ -184,7 +184,7 @@ test.describe('the pending approvals', () => {
     ]);
 
     // A decision reloads with the range the field still shows.
-    await card(page, 'กัญญา บุญมา').locator('.pelko-button').first().click();
+    await card(page, 'กัญญา บุญมา').locator('ion-button').first().click();
     await page.getByRole('button', { name: 'อนุมัติ 1 รายการ', exact: true }).click();
     await page.getByRole('button', { name: 'ปิด' }).click();
     await expect(header(page, 1)).toBeVisible();
@@ -200,7 +200,7 @@ test.describe('the pending approvals', () => {
       kind: 'status',
       status: 500,
     });
-    await card(page, 'สมชาย ใจดี').locator('.pelko-button').first().click();
+    await card(page, 'สมชาย ใจดี').locator('ion-button').first().click();
     await page.getByRole('button', { name: 'อนุมัติ 1 รายการ', exact: true }).click();
     const alert = page.getByRole('alertdialog', { name: 'เกิดข้อผิดพลาด' });
     await expect(alert).toContainText('ไม่สามารถส่งข้อมูลอนุมัติคำขอได้ กรุณาติดต่อแอดมิน');

@@ -53,31 +53,6 @@ export function Button({
   const unavailable = sending || ariaDisabled === true;
   const colourStyle =
     colour === undefined ? style : ({ ...style, '--pelko-button-colour': colour } as CSSProperties);
-  if (look === 'plain') {
-    return (
-      <button
-        {...attributes}
-        key={unavailable ? 'unavailable' : 'available'}
-        type={type}
-        disabled={disabled}
-        aria-disabled={unavailable ? 'true' : undefined}
-        aria-pressed={ariaText(ariaPressed)}
-        aria-expanded={ariaText(ariaExpanded)}
-        className={classes(
-          'pelko-button',
-          'pelko-button-plain',
-          sending && 'pelko-button-sending',
-          unavailable && 'pelko-button-unavailable',
-          disabled && 'pelko-button-disabled',
-          className,
-        )}
-        style={colourStyle}
-        onClick={sending || disabled ? undefined : onClick}
-      >
-        <span className="pelko-button-content">{children}</span>
-      </button>
-    );
-  }
   return (
     <IonButton
       {...attributes}
