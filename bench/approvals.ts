@@ -58,7 +58,11 @@ async function oneRun(browser: Browser, run: number): Promise<Measures> {
     await page.getByLabel('ชื่อผู้ใช้').fill(`wichai~pending${leaves}-bench-${run}-${Date.now()}`);
     await page.getByLabel('รหัสผ่าน').fill('pelko1234');
     await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-    const centre = page.getByTestId('manager-shell').getByRole('button', { name: 'รออนุมัติ' });
+    // The bar's centre button; the menu has a tile of the same name.
+    const centre = page
+      .getByTestId('manager-shell')
+      .getByRole('navigation')
+      .getByRole('button', { name: 'รออนุมัติ' });
     await centre.waitFor({ timeout: 30_000 });
     // The page's own chunk is fetched once beforehand, so that its download is not measured.
     await page.evaluate(

@@ -254,6 +254,7 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
           'blink',
           'loading',
           'netlog',
+          'disabled-by-default-v8.cpu_profiler',
         ],
       });
     }
@@ -319,7 +320,12 @@ async function oneRun(browser: Browser, run: number, held: boolean): Promise<Pha
 
 async function main(): Promise<void> {
   await withServedApp(
-    { name: 'leave', standinPort, appPort, minify: process.env.BENCH_PROFILE === undefined },
+    {
+      name: 'leave',
+      standinPort,
+      appPort,
+      minify: process.env.BENCH_PROFILE === undefined && process.env.BENCH_TRACE === undefined,
+    },
     async (browser) => {
       // Interleaved, so that a change in the machine's load falls on both ways alike.
       const heldPhases: Phases[] = [];

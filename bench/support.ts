@@ -19,14 +19,27 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context the size of a phone, in Thai and Bangkok's time; a phone's scrollbars float over the page. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+/**
+ * A fresh context the size of a phone, in Thai and Bangkok's time; a phone's scrollbars float over
+ * the page. The location is granted and the announcement pop-up's flag is off, as for a company
+ * without one: the homes ask for the location at start-up, and a refusal's alert or the pop-up
+ * would stand over them.
+ */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
     locale: 'th-TH',
     timezoneId: 'Asia/Bangkok',
     viewport: { width: 412, height: 915 },
     isMobile: true,
+    permissions: ['geolocation'],
   });
+  await context.route('**/api/mobile/standard-menu', async (route) => {
+    const response = await route.fetch();
+    const menu = (await response.json()) as Record<string, Record<string, boolean>>;
+    for (const side of Object.values(menu)) side.announcement = false;
+    await route.fulfill({ status: 200, json: menu });
+  });
+  return context;
 }
 
 /** The stand-in's payslip server stands on the port after the main one. */

@@ -1,7 +1,9 @@
 // From a success state holding the days to the painted timetable: a month and a year of cards.
 // The figure ends when the frame that brings the cards has been painted; the frame after it is
-// shown beside it, as is any run in which the painted cards moved or changed later.
-// Not a test: run it with `npm run bench:timeline` and read the figures.
+// shown beside it, as is any run in which the painted cards moved or changed later. In turn with
+// each run, a bare page paints the same first screen of cards, as the app painted them, with the
+// timetable's style sheet and a few lines of script (bench/bare_timetable.ts); the goal is the
+// app within 1.3× of it. Not a test: run it with `npm run bench:timeline` and read the figures.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +19,7 @@ import {
   startStandin,
   waitForStandin,
 } from './support';
+import { openBareTimetable, paintedCards } from './bare_timetable';
 import { reportRows } from './table';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
@@ -113,8 +116,19 @@ async function main(): Promise<void> {
       // Warm-up: code compiled, the fonts' Thai faces and the icons loaded.
       for (let w = 0; w < 3; w++) await measure(page, json, c.start, c.end);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const shown = await paintedCards(page, (await measure(page, json, c.start, c.end)).cards);
+      const bare = await openBareTimetable(browser);
+      const bareTimes: number[] = [];
       const times: Timing[] = [];
-      for (let r = 0; r < runs; r++) times.push(await measure(page, json, c.start, c.end));
+      try {
+        for (let w = 0; w < 3; w++) await bare.run(shown);
+        for (let r = 0; r < runs; r++) {
+          times.push(await measure(page, json, c.start, c.end));
+          bareTimes.push(await bare.run(shown));
+        }
+      } finally {
+        await bare.close();
+      }
       const painted = times.map((t) => t.painted);
       const next = times.map((t) => t.next);
       const framed = times.map((t) => t.framed);
@@ -139,23 +153,28 @@ async function main(): Promise<void> {
         const { profile: taken } = await cdp.send('Profiler.stop');
         writeFileSync(`${profile}-${i}.cpuprofile`, JSON.stringify(taken));
       }
-      // No bare page paints these cards yet: the table shows the app's figure alone.
       reportRows([
         {
           measure: `timetable, ${c.name}, success to painted`,
           unit: 'ms',
           app: median(painted),
+          bare: median(bareTimes),
           goal: 1.3,
         },
       ]);
-      const shown = times.at(-1)?.cards ?? 0;
+      const cards = times.at(-1)?.cards ?? 0;
       const moved = times.filter((t) => t.moved).length;
       console.log(
-        `  ${c.name}: ${median(painted).toFixed(1)} ms (${painted.map((t) => t.toFixed(1)).join(', ')}; ${shown} cards painted)` +
+        `  ${c.name}: ${median(painted).toFixed(1)} ms (${painted.map((t) => t.toFixed(1)).join(', ')}; ${cards} cards painted)` +
           `; that frame began at ${median(framed).toFixed(1)} ms, the frame after it was painted at ${median(next).toFixed(1)} ms` +
           (moved > 0
             ? `; WARNING: in ${moved} runs the painted cards moved or changed afterwards`
             : ''),
+      );
+      const ratio = median(painted) / median(bareTimes);
+      console.log(
+        `    a bare page, the same ${shown.cards.length} cards: ${median(bareTimes).toFixed(1)} ms (${bareTimes.map((t) => t.toFixed(1)).join(', ')})` +
+          `; ratio ${ratio.toFixed(2)}× (goal at most 1.3×)${ratio > 1.3 ? ' — over the goal' : ''}`,
       );
     }
   } finally {

@@ -14,7 +14,8 @@ import {
 } from 'chart.js';
 import 'chartjs-adapter-date-fns';
 import { dateLocale, dateText } from '@core/shared/formats';
-import { useMemo } from 'react';
+import { afterPaint } from '@components/shared/after_paint';
+import { useEffect, useMemo, useState } from 'react';
 import { Line, Pie } from 'react-chartjs-2';
 import './chart_kit.css';
 import { reducedMotion } from './motion';
@@ -64,6 +65,16 @@ const pointsOnHolder: Plugin = {
 };
 
 const ownPlugins = [pointsOnHolder];
+
+/**
+ * The drawing as of the last painted frame: a chart is drawn, or drawn again, only once the page's
+ * other new content has been painted, so that its drawing never holds the figures beside it back.
+ */
+function usePaintedDrawing<T>(drawing: T): T | undefined {
+  const [painted, setPainted] = useState<{ readonly drawing: T } | undefined>(undefined);
+  useEffect(() => afterPaint(() => setPainted({ drawing })), [drawing]);
+  return painted?.drawing;
+}
 
 /** Our own tooltip: a header line (when given) over the lines of the point under the finger. */
 function htmlTooltip(linesOf: (index: number) => { header?: string; lines: readonly string[] }) {
@@ -120,8 +131,8 @@ export function LineChart({
   height,
 }: LineChartProps) {
   const monthLabel = (d: Date) => dateText(d, 'MMM', language);
-  const options = useMemo<ChartOptions<'line'>>(
-    () => ({
+  const drawing = useMemo(() => {
+    const options: ChartOptions<'line'> = {
       responsive: true,
       maintainAspectRatio: false,
       animation: reducedMotion() ? false : undefined,
@@ -148,11 +159,24 @@ export function LineChart({
           }),
         },
       },
-    }),
+    };
+    const data = {
+      datasets: [
+        {
+          data: points.map((p) => ({ x: p.x.getTime(), y: p.y })),
+          borderColor: color,
+          backgroundColor: color,
+          borderWidth: 2,
+          pointRadius: 3,
+          pointHoverRadius: 5,
+        },
+      ],
+    };
+    return { options, data };
     // The month label follows the locale.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [points, language, tooltipHeader, axisColor],
-  );
+  }, [points, color, language, tooltipHeader, axisColor]);
+  const painted = usePaintedDrawing(drawing);
   return (
     <div
       className="pelko-chart"
@@ -163,24 +187,15 @@ export function LineChart({
         [color],
       )}
     >
-      <Line
-        role="img"
-        aria-label={ariaLabel}
-        options={options}
-        plugins={ownPlugins}
-        data={{
-          datasets: [
-            {
-              data: points.map((p) => ({ x: p.x.getTime(), y: p.y })),
-              borderColor: color,
-              backgroundColor: color,
-              borderWidth: 2,
-              pointRadius: 3,
-              pointHoverRadius: 5,
-            },
-          ],
-        }}
-      />
+      {painted && (
+        <Line
+          role="img"
+          aria-label={ariaLabel}
+          options={painted.options}
+          plugins={ownPlugins}
+          data={painted.data}
+        />
+      )}
       <div className="pelko-chart-tooltip" hidden />
     </div>
   );
@@ -202,8 +217,8 @@ export interface PieChartProps {
 
 /** A full pie from the default start angle, no slice set apart, a tap tooltip; no legend. */
 export function PieChart({ slices, radius, ariaLabel, height }: PieChartProps) {
-  const options = useMemo<ChartOptions<'pie'>>(
-    () => ({
+  const drawing = useMemo(() => {
+    const options: ChartOptions<'pie'> = {
       responsive: true,
       maintainAspectRatio: false,
       animation: reducedMotion() ? false : undefined,
@@ -218,9 +233,21 @@ export function PieChart({ slices, radius, ariaLabel, height }: PieChartProps) {
           }),
         },
       },
-    }),
-    [slices, radius],
-  );
+    };
+    const data = {
+      labels: slices.map((s) => s.label),
+      datasets: [
+        {
+          data: slices.map((s) => s.amount),
+          backgroundColor: slices.map((s) => s.color),
+          borderWidth: 0,
+          offset: 0,
+        },
+      ],
+    };
+    return { options, data };
+  }, [slices, radius]);
+  const painted = usePaintedDrawing(drawing);
   return (
     <div
       className="pelko-chart"
@@ -231,23 +258,15 @@ export function PieChart({ slices, radius, ariaLabel, height }: PieChartProps) {
         slices.map((s) => s.color),
       )}
     >
-      <Pie
-        role="img"
-        aria-label={ariaLabel}
-        options={options}
-        plugins={ownPlugins}
-        data={{
-          labels: slices.map((s) => s.label),
-          datasets: [
-            {
-              data: slices.map((s) => s.amount),
-              backgroundColor: slices.map((s) => s.color),
-              borderWidth: 0,
-              offset: 0,
-            },
-          ],
-        }}
-      />
+      {painted && (
+        <Pie
+          role="img"
+          aria-label={ariaLabel}
+          options={painted.options}
+          plugins={ownPlugins}
+          data={painted.data}
+        />
+      )}
       <div className="pelko-chart-tooltip" hidden />
     </div>
   );

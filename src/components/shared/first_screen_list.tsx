@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Virtuoso, type ListProps } from 'react-virtuoso';
+import { afterPaint } from './after_paint';
 
 export interface FirstScreenListProps<T> {
   readonly data: readonly T[];
@@ -30,18 +31,6 @@ export interface FirstScreenListProps<T> {
    * which the keyboard reaches, may not stand between a list and its entries).
    */
   readonly asList?: boolean;
-}
-
-/** Runs `run` once the frame being prepared has been painted; gives what cancels it. */
-export function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /**

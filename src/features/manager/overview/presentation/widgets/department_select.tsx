@@ -1,9 +1,9 @@
 import { Button } from '@components/shared/button';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { SelectField } from '@components/shared/select_field';
 import { ProfileProvider } from '@core/features/profile/presentation/provider/profile_provider';
 import { useTexts } from '@l10n/texts';
-import { useBlocState } from '@platform/bloc/use_bloc';
+import { useBlocFields } from '@platform/bloc/use_bloc';
 import { useReadProvider } from '@platform/provider/provider_tree';
 import { palette } from '../../../../../theme/palette';
 import { overviewTexts } from '../../overview_texts';
@@ -61,11 +61,21 @@ function useCompany(): string {
   return company;
 }
 
-/** The filter panel: it slides open and shut with the page's filter flag. */
-export function DepartmentSelect({ open }: { open: boolean }) {
+/**
+ * The filter panel: it slides open and shut with the page's filter flag. It follows only the
+ * tree's names and choices: a month's figures arriving leave its selectors as they are.
+ */
+export const DepartmentSelect = memo(function DepartmentSelect({ open }: { open: boolean }) {
   const t = useTexts(overviewTexts);
   const bloc = useOverviewBloc();
-  const state = useBlocState(bloc);
+  const state = useBlocFields(bloc, (s) => ({
+    divisionName: s.divisionName,
+    selectedDivisionName: s.selectedDivisionName,
+    departmentName: s.departmentName,
+    selectedDepartmentName: s.selectedDepartmentName,
+    sectionName: s.sectionName,
+    selectedSectionName: s.selectedSectionName,
+  }));
   const company = useCompany();
   const [chosenCompany, setChosenCompany] = useState(company);
   return (
@@ -118,4 +128,4 @@ export function DepartmentSelect({ open }: { open: boolean }) {
       </div>
     </section>
   );
-}
+});
