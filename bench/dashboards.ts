@@ -17,7 +17,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { kanitFaces } from './bare_support';
-import { cpuSlowdown, median, phoneContext, root, withServedApp } from './support';
+import { cpuSlowdown, median, phoneContext, root, standinToken, withServedApp } from './support';
 import { reportRows } from './table';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -30,15 +30,7 @@ const quietMs = 500;
 /** A file: the second run's CPU, from its cost answer to its painted frame, for Chrome's profiler. */
 const profile = process.env.BENCH_PROFILE;
 
-async function tokenOf(user: string): Promise<string> {
-  const signin = await fetch(`${standinUrl}/api/auth/signin?isMobileDevice=true`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: user, password: 'pelko1234' }),
-  });
-  const { accessToken } = (await signin.json()) as { accessToken: string };
-  return accessToken;
-}
+const tokenOf = (user: string) => standinToken(standinPort, user);
 
 /** Where the cost answer's end falls, in milliseconds after the tap and before the painted frame. */
 interface Timing {

@@ -74,22 +74,44 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
+/** A sign-in at the stand-in, as the app makes it: the session's token. */
+export async function standinToken(standinPort: number, username: string): Promise<string> {
+  const signin = await fetch(
+    `http://127.0.0.1:${standinPort}/api/auth/signin?isMobileDevice=true`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, password: 'pelko1234' }),
+    },
+  );
+  if (!signin.ok) throw new Error(`The stand-in refused the sign-in of ${username}`);
+  return ((await signin.json()) as { accessToken: string }).accessToken;
+}
+
 /**
- * Builds the app against the stand-in, serves it on `appPort` with the stand-in running, and
- * hands a browser to `measure`; everything is taken down afterwards.
+ * Builds the app against the stand-in (or, with `pageRoot`, a bench page of the app's own pieces
+ * with the app's assets), serves it on `appPort` with the stand-in running, and hands a browser to
+ * `measure`; everything is taken down afterwards.
  */
 export async function withServedApp(
-  options: { name: string; standinPort: number; appPort: number; minify: boolean },
+  options: {
+    name: string;
+    standinPort: number;
+    appPort: number;
+    minify: boolean;
+    pageRoot?: string;
+  },
   measure: (browser: Browser) => Promise<void>,
 ): Promise<void> {
-  const { name, standinPort, appPort, minify } = options;
+  const { name, standinPort, appPort, minify, pageRoot = root } = options;
   const work = mkdtempSync(join(tmpdir(), `pelko-bench-${name}-`));
   process.env.VITE_API_URL = `http://127.0.0.1:${standinPort}`;
   process.env.VITE_PAYSLIP_API_URL = `http://127.0.0.1:${payslipPortOf(standinPort)}`;
   // Names kept for the profiler when not minified.
   await build({
     configFile,
-    root,
+    root: pageRoot,
+    ...(pageRoot === root ? {} : { publicDir: join(root, 'assets') }),
     mode: 'e2e',
     logLevel: 'warn',
     build: { outDir: work, emptyOutDir: true, minify },
@@ -101,7 +123,7 @@ export async function withServedApp(
     await waitForStandin(standinPort);
     server = await preview({
       configFile,
-      root,
+      root: pageRoot,
       mode: 'e2e',
       logLevel: 'warn',
       build: { outDir: work },

@@ -4,23 +4,12 @@
 // as plain boxes of the app's font, from the texts in hand to the painted frame; the goal is the
 // app at most 1.3 times the bare page, the two taken in turn so that the machine's speed of the
 // moment weighs on both. Not a test: run it with `npm run bench:team` and read the figures.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { kanitFaces, openBarePage } from './bare_support';
 import { reportRows, type Row } from './table';
-import {
-  configFile,
-  cpuSlowdown,
-  launchBrowser,
-  median,
-  phoneContext,
-  root,
-  startStandin,
-  waitForStandin,
-} from './support';
+import { cpuSlowdown, median, phoneContext, root, standinToken, withServedApp } from './support';
 import type { TeamCase } from './team_page/main';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -37,15 +26,6 @@ const pagePort = Number(process.env.BENCH_APP_PORT ?? 4172);
 const pageRoot = join(root, 'bench/team_page');
 const standinUrl = `http://127.0.0.1:${standinPort}`;
 const goal = 1.3;
-
-async function tokenOf(username: string): Promise<string> {
-  const signin = await fetch(`${standinUrl}/api/auth/signin?isMobileDevice=true`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password: 'pelko1234' }),
-  });
-  return ((await signin.json()) as { accessToken: string }).accessToken;
-}
 
 async function answer(path: string, token: string): Promise<unknown[]> {
   const r = await fetch(`${standinUrl}${path}`, { headers: { 'x-access-token': token } });
@@ -109,112 +89,88 @@ async function appRun(page: Page, kind: TeamCase, json: string, before?: () => P
 }
 
 async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'pelko-bench-team-'));
-  const standin = startStandin(standinPort);
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    await build({
-      configFile,
-      mode: 'e2e',
-      root: pageRoot,
-      publicDir: join(root, 'assets'),
-      logLevel: 'warn',
-      // Names kept for the profiler when profiling.
-      build: { outDir: work, emptyOutDir: true, minify: !profile },
-    });
-    await waitForStandin(standinPort);
-    const token = await tokenOf('wichai~bench-team');
-    const year = JSON.stringify(
-      await answer('/api/attendance/1007?start=2024-01-01&end=2024-12-31', token),
-    );
-    const clocks = await answer('/api/attendance-once?date=2024-05-15&mode=manager', token);
-    const board = many(
-      clocks.filter((c) => (c as { isCheckIn?: number }).isCheckIn === 1),
-      500,
-      'idAttendance',
-    );
-    const grid = many(await answer('/api/employees?filter=manager', token), 500, 'idEmployees');
-    const cases: Array<{ name: string; kind: TeamCase; json: string }> = [
-      { name: 'a year of timetable cards (366 days)', kind: 'year', json: year },
-      { name: 'a board of 500 clock records', kind: 'board', json: board },
-      { name: 'a grid of 500 employee cards', kind: 'grid', json: grid },
-    ];
-    server = await preview({
-      configFile,
-      root: pageRoot,
-      logLevel: 'warn',
-      build: { outDir: work },
-      preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
-    });
-    browser = await launchBrowser();
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${pagePort}/`);
-    await page.waitForFunction(() => window.benchTeam !== undefined);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-
-    console.log(`CPU slowed ${cpuSlowdown}×, loaded state to painted cards, median of ${runs}:`);
-    let allMet = true;
-    const rows: Row[] = [];
-    const only = process.env.BENCH_CASES?.split(',');
-    for (const c of cases.filter((x) => !only || only.includes(x.kind))) {
-      for (let w = 0; w < 3; w++) await appRun(page, c.kind, c.json);
-      const app: number[] = [];
-      const bare: number[] = [];
-      let painted = 0;
-      for (let r = 0; r < runs; r++) {
-        const run = await appRun(page, c.kind, c.json);
-        app.push(run.painted);
-        painted = run.cards.length;
-        bare.push(await bareRun(browser, run.cards));
-      }
-      if (profile) {
-        await browser.startTracing(page, {
-          path: `${profile}-${c.kind}.json`,
-          categories: [
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            'disabled-by-default-devtools.timeline.frame',
-            'blink.user_timing',
-            'v8.execute',
-          ],
-        });
-        await appRun(page, c.kind, c.json);
-        await browser.stopTracing();
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-        for (let r = 0; r < profileRuns; r++) {
-          await appRun(page, c.kind, c.json, async () => void (await cdp.send('Profiler.start')));
-          const { profile: taken } = await cdp.send('Profiler.stop');
-          writeFileSync(`${profile}-${c.kind}-${r}.cpuprofile`, JSON.stringify(taken));
-        }
-      }
-      const ratio = median(app) / median(bare);
-      allMet &&= ratio <= goal;
-      rows.push({
-        measure: `team: ${c.name}`,
-        unit: 'ms',
-        app: median(app),
-        bare: median(bare),
-        goal,
-      });
-      console.log(
-        `  ${c.name}: app ${median(app).toFixed(1)} ms, bare page ${median(bare).toFixed(1)} ms` +
-          ` (${painted} cards painted): ${ratio.toFixed(2)}× (goal ≤ ${goal}×)` +
-          `; app ${app.map((t) => t.toFixed(1)).join(', ')}; bare ${bare.map((t) => t.toFixed(1)).join(', ')}`,
+  await withServedApp(
+    { name: 'team', standinPort, appPort: pagePort, minify: !profile, pageRoot },
+    async (browser) => {
+      const token = await standinToken(standinPort, 'wichai~bench-team');
+      const year = JSON.stringify(
+        await answer('/api/attendance/1007?start=2024-01-01&end=2024-12-31', token),
       );
-    }
-    console.log(allMet ? 'Every case meets its goal.' : 'A case misses its goal.');
-    reportRows(rows);
-  } finally {
-    await browser?.close();
-    await server?.close();
-    standin.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+      const clocks = await answer('/api/attendance-once?date=2024-05-15&mode=manager', token);
+      const board = many(
+        clocks.filter((c) => (c as { isCheckIn?: number }).isCheckIn === 1),
+        500,
+        'idAttendance',
+      );
+      const grid = many(await answer('/api/employees?filter=manager', token), 500, 'idEmployees');
+      const cases: Array<{ name: string; kind: TeamCase; json: string }> = [
+        { name: 'a year of timetable cards (366 days)', kind: 'year', json: year },
+        { name: 'a board of 500 clock records', kind: 'board', json: board },
+        { name: 'a grid of 500 employee cards', kind: 'grid', json: grid },
+      ];
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${pagePort}/`);
+      await page.waitForFunction(() => window.benchTeam !== undefined);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+      console.log(`CPU slowed ${cpuSlowdown}×, loaded state to painted cards, median of ${runs}:`);
+      let allMet = true;
+      const rows: Row[] = [];
+      const only = process.env.BENCH_CASES?.split(',');
+      for (const c of cases.filter((x) => !only || only.includes(x.kind))) {
+        for (let w = 0; w < 3; w++) await appRun(page, c.kind, c.json);
+        const app: number[] = [];
+        const bare: number[] = [];
+        let painted = 0;
+        for (let r = 0; r < runs; r++) {
+          const run = await appRun(page, c.kind, c.json);
+          app.push(run.painted);
+          painted = run.cards.length;
+          bare.push(await bareRun(browser, run.cards));
+        }
+        if (profile) {
+          await browser.startTracing(page, {
+            path: `${profile}-${c.kind}.json`,
+            categories: [
+              'devtools.timeline',
+              'disabled-by-default-devtools.timeline',
+              'disabled-by-default-devtools.timeline.frame',
+              'blink.user_timing',
+              'v8.execute',
+            ],
+          });
+          await appRun(page, c.kind, c.json);
+          await browser.stopTracing();
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          for (let r = 0; r < profileRuns; r++) {
+            await appRun(page, c.kind, c.json, async () => void (await cdp.send('Profiler.start')));
+            const { profile: taken } = await cdp.send('Profiler.stop');
+            writeFileSync(`${profile}-${c.kind}-${r}.cpuprofile`, JSON.stringify(taken));
+          }
+        }
+        const ratio = median(app) / median(bare);
+        allMet &&= ratio <= goal;
+        rows.push({
+          measure: `team: ${c.name}`,
+          unit: 'ms',
+          app: median(app),
+          bare: median(bare),
+          goal,
+        });
+        console.log(
+          `  ${c.name}: app ${median(app).toFixed(1)} ms, bare page ${median(bare).toFixed(1)} ms` +
+            ` (${painted} cards painted): ${ratio.toFixed(2)}× (goal ≤ ${goal}×)` +
+            `; app ${app.map((t) => t.toFixed(1)).join(', ')}; bare ${bare.map((t) => t.toFixed(1)).join(', ')}`,
+        );
+      }
+      console.log(allMet ? 'Every case meets its goal.' : 'A case misses its goal.');
+      reportRows(rows);
+    },
+  );
 }
 
 await main();

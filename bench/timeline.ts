@@ -4,21 +4,10 @@
 // each run, a bare page paints the same first screen of cards, as the app painted them, with the
 // timetable's style sheet and a few lines of script (bench/bare_timetable.ts); the goal is the
 // app within 1.3× of it. Not a test: run it with `npm run bench:timeline` and read the figures.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import {
-  configFile,
-  cpuSlowdown,
-  launchBrowser,
-  median,
-  phoneContext,
-  root,
-  startStandin,
-  waitForStandin,
-} from './support';
+import type { Page } from 'playwright-core';
+import { cpuSlowdown, median, phoneContext, root, standinToken, withServedApp } from './support';
 import { openBareTimetable, paintedCards } from './bare_timetable';
 import { reportRows } from './table';
 
@@ -43,12 +32,7 @@ const cases = [
 
 /** The stand-in's answer for the range, as the app receives it. */
 async function answerOf(start: string, end: string): Promise<string> {
-  const signin = await fetch(`${standinUrl}/api/auth/signin?isMobileDevice=true`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'somchai~bench', password: 'pelko1234' }),
-  });
-  const { accessToken } = (await signin.json()) as { accessToken: string };
+  const accessToken = await standinToken(standinPort, 'somchai~bench');
   const answer = await fetch(`${standinUrl}/api/attendance?start=${start}&end=${end}`, {
     headers: { 'x-access-token': accessToken },
   });
@@ -77,112 +61,88 @@ async function measure(page: Page, json: string, start: string, end: string): Pr
 }
 
 async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'pelko-bench-timeline-'));
-  const standin = startStandin(standinPort);
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    await build({
-      configFile,
-      mode: 'e2e',
-      root: pageRoot,
-      publicDir: join(root, 'assets'),
-      logLevel: 'warn',
-      // Names kept for the profiler when profiling.
-      build: { outDir: work, emptyOutDir: true, minify: !profile },
-    });
-    await waitForStandin(standinPort);
-    const answers = await Promise.all(cases.map((c) => answerOf(c.start, c.end)));
-    server = await preview({
-      configFile,
-      root: pageRoot,
-      logLevel: 'warn',
-      build: { outDir: work },
-      preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
-    });
-    browser = await launchBrowser();
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${pagePort}/`);
-    await page.waitForFunction(() => window.benchTimetable !== undefined);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await withServedApp(
+    { name: 'timeline', standinPort, appPort: pagePort, minify: !profile, pageRoot },
+    async (browser) => {
+      const answers = await Promise.all(cases.map((c) => answerOf(c.start, c.end)));
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${pagePort}/`);
+      await page.waitForFunction(() => window.benchTimetable !== undefined);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    console.log(
-      `CPU slowed ${cpuSlowdown}×, success state to painted timetable, median of ${runs}:`,
-    );
-    for (const [i, c] of cases.entries()) {
-      const json = answers[i] ?? '';
-      // Warm-up: code compiled, the fonts' Thai faces and the icons loaded.
-      for (let w = 0; w < 3; w++) await measure(page, json, c.start, c.end);
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      const shown = await paintedCards(page, (await measure(page, json, c.start, c.end)).cards);
-      const bare = await openBareTimetable(browser);
-      const bareTimes: number[] = [];
-      const times: Timing[] = [];
-      try {
-        for (let w = 0; w < 3; w++) await bare.run(shown);
-        for (let r = 0; r < runs; r++) {
-          times.push(await measure(page, json, c.start, c.end));
-          bareTimes.push(await bare.run(shown));
+      console.log(
+        `CPU slowed ${cpuSlowdown}×, success state to painted timetable, median of ${runs}:`,
+      );
+      for (const [i, c] of cases.entries()) {
+        const json = answers[i] ?? '';
+        // Warm-up: code compiled, the fonts' Thai faces and the icons loaded.
+        for (let w = 0; w < 3; w++) await measure(page, json, c.start, c.end);
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        const shown = await paintedCards(page, (await measure(page, json, c.start, c.end)).cards);
+        const bare = await openBareTimetable(browser);
+        const bareTimes: number[] = [];
+        const times: Timing[] = [];
+        try {
+          for (let w = 0; w < 3; w++) await bare.run(shown);
+          for (let r = 0; r < runs; r++) {
+            times.push(await measure(page, json, c.start, c.end));
+            bareTimes.push(await bare.run(shown));
+          }
+        } finally {
+          await bare.close();
         }
-      } finally {
-        await bare.close();
+        const painted = times.map((t) => t.painted);
+        const next = times.map((t) => t.next);
+        const framed = times.map((t) => t.framed);
+        if (profile) {
+          await browser.startTracing(page, {
+            path: `${profile}-${i}.json`,
+            categories: [
+              'devtools.timeline',
+              'disabled-by-default-devtools.timeline',
+              'disabled-by-default-devtools.timeline.frame',
+              'disabled-by-default-v8.cpu_profiler',
+              'blink.user_timing',
+              'v8.execute',
+            ],
+          });
+          await measure(page, json, c.start, c.end);
+          await browser.stopTracing();
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          await cdp.send('Profiler.start');
+          for (let r = 0; r < profileRuns; r++) await measure(page, json, c.start, c.end);
+          const { profile: taken } = await cdp.send('Profiler.stop');
+          writeFileSync(`${profile}-${i}.cpuprofile`, JSON.stringify(taken));
+        }
+        reportRows([
+          {
+            measure: `timetable, ${c.name}, success to painted`,
+            unit: 'ms',
+            app: median(painted),
+            bare: median(bareTimes),
+            goal: 1.3,
+          },
+        ]);
+        const cards = times.at(-1)?.cards ?? 0;
+        const moved = times.filter((t) => t.moved).length;
+        console.log(
+          `  ${c.name}: ${median(painted).toFixed(1)} ms (${painted.map((t) => t.toFixed(1)).join(', ')}; ${cards} cards painted)` +
+            `; that frame began at ${median(framed).toFixed(1)} ms, the frame after it was painted at ${median(next).toFixed(1)} ms` +
+            (moved > 0
+              ? `; WARNING: in ${moved} runs the painted cards moved or changed afterwards`
+              : ''),
+        );
+        const ratio = median(painted) / median(bareTimes);
+        console.log(
+          `    a bare page, the same ${shown.cards.length} cards: ${median(bareTimes).toFixed(1)} ms (${bareTimes.map((t) => t.toFixed(1)).join(', ')})` +
+            `; ratio ${ratio.toFixed(2)}× (goal at most 1.3×)${ratio > 1.3 ? ' — over the goal' : ''}`,
+        );
       }
-      const painted = times.map((t) => t.painted);
-      const next = times.map((t) => t.next);
-      const framed = times.map((t) => t.framed);
-      if (profile) {
-        await browser.startTracing(page, {
-          path: `${profile}-${i}.json`,
-          categories: [
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            'disabled-by-default-devtools.timeline.frame',
-            'disabled-by-default-v8.cpu_profiler',
-            'blink.user_timing',
-            'v8.execute',
-          ],
-        });
-        await measure(page, json, c.start, c.end);
-        await browser.stopTracing();
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-        await cdp.send('Profiler.start');
-        for (let r = 0; r < profileRuns; r++) await measure(page, json, c.start, c.end);
-        const { profile: taken } = await cdp.send('Profiler.stop');
-        writeFileSync(`${profile}-${i}.cpuprofile`, JSON.stringify(taken));
-      }
-      reportRows([
-        {
-          measure: `timetable, ${c.name}, success to painted`,
-          unit: 'ms',
-          app: median(painted),
-          bare: median(bareTimes),
-          goal: 1.3,
-        },
-      ]);
-      const cards = times.at(-1)?.cards ?? 0;
-      const moved = times.filter((t) => t.moved).length;
-      console.log(
-        `  ${c.name}: ${median(painted).toFixed(1)} ms (${painted.map((t) => t.toFixed(1)).join(', ')}; ${cards} cards painted)` +
-          `; that frame began at ${median(framed).toFixed(1)} ms, the frame after it was painted at ${median(next).toFixed(1)} ms` +
-          (moved > 0
-            ? `; WARNING: in ${moved} runs the painted cards moved or changed afterwards`
-            : ''),
-      );
-      const ratio = median(painted) / median(bareTimes);
-      console.log(
-        `    a bare page, the same ${shown.cards.length} cards: ${median(bareTimes).toFixed(1)} ms (${bareTimes.map((t) => t.toFixed(1)).join(', ')})` +
-          `; ratio ${ratio.toFixed(2)}× (goal at most 1.3×)${ratio > 1.3 ? ' — over the goal' : ''}`,
-      );
-    }
-  } finally {
-    await browser?.close();
-    await server?.close();
-    standin.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+    },
+  );
 }
 
 await main();
