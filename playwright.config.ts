@@ -7,6 +7,8 @@ const appPort = process.env.E2E_APP_PORT ?? '4173';
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  // Axe checks every screen a walk opens: long walks pass 30 s on a busy machine.
+  timeout: 60_000,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
